@@ -1,0 +1,13 @@
+import type { Fixtures } from './fixtures.ts';
+import type { SimState } from './sim-state.ts';
+
+/** Handed to every route module. */
+export interface GatewayContext {
+  state: SimState;
+  fixtures: Fixtures;
+}
+
+export const TLX_PROXY = '/tlx-proxy';
+
+/** Base path of one back-end service, as the app builds it. */
+export const servicePath = (serviceKey: string) => `${TLX_PROXY}/${serviceKey}`;

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { GatewayContext } from '../context.ts';
+
+/** Test-only control API: reset, scenario, next-failure injection, request log. */
+export function registerSimControl(app: FastifyInstance, { state }: GatewayContext) {
+  app.post('/__sim/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post<{ Body: { name?: string } }>('/__sim/scenario', async (request, reply) => {
+    const name = request.body?.name;
+    if (!name) return reply.code(400).send({ error: 'name is required' });
+    state.scenario = name;
+    return { ok: true, scenario: name };
+  });
+
+  app.post<{
+    Body: {
+      path?: string;
+      method?: string;
+      status?: number;
+      code?: string;
+      message?: string;
+      delayMs?: number;
+      times?: number;
+    };
+  }>('/__sim/fail', async (request, reply) => {
+    const { path, times = 1, ...rest } = request.body ?? {};
+    if (!path) return reply.code(400).send({ error: 'path is required' });
+    state.failures.push({ path, times, ...rest });
+    return { ok: true };
+  });
+
+  app.get('/__sim/requests', async () => state.requests);
+
+  app.delete('/__sim/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+}

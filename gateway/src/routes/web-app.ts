@@ -1,0 +1,22 @@
+import { existsSync } from 'node:fs';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { fail } from '../api-response.ts';
+import { TLX_PROXY } from '../context.ts';
+
+/** Serves the exported web app; unknown page paths fall back to index.html so deep links open the app. */
+export async function registerWebApp(app: FastifyInstance, distDir: string) {
+  const hasApp = existsSync(`${distDir}/index.html`);
+  if (hasApp) await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith(TLX_PROXY) || path.startsWith('/__sim')) {
+      return reply.code(404).send(fail('SIM-404', `No simulated endpoint for ${request.method} ${path}`));
+    }
+    if (request.method === 'GET' && hasApp) return reply.sendFile('index.html');
+    return reply.code(404).send('Not found');
+  });
+}

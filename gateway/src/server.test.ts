@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { buildGateway } from './server.ts';
+
+const fixturesDir = join(import.meta.dirname, '..', 'fixtures');
+
+async function gateway() {
+  const distDir = mkdtempSync(join(tmpdir(), 'sim-dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
+  return (await buildGateway({ distDir, fixturesDir })).app;
+}
+
+describe('gateway simulator', () => {
+  it('answers the reachability probe and logs it without the token', async () => {
+    const app = await gateway();
+    const probe = await app.inject({ url: '/generate_204', headers: { authorization: 'Bearer secret-token' } });
+    assert.equal(probe.statusCode, 204);
+    const log = (await app.inject({ url: '/__sim/requests' })).json();
+    assert.equal(log[0].path, '/generate_204');
+    assert.equal(log[0].headers.authorization, '[present]');
+    assert.doesNotMatch(JSON.stringify(log), /secret-token/);
+  });
+
+  it('serves the app for deep-link paths but not for unknown service paths', async () => {
+    const app = await gateway();
+    const page = await app.inject({ url: '/burgola-app/kau/login-success?x=1' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /app/);
+    const api = await app.inject({ url: '/tlx-proxy/ehr/frontend/v1/nothing' });
+    assert.equal(api.statusCode, 404);
+    assert.equal(api.json().errors[0].code, 'SIM-404');
+  });
+
+  it('fails the next calls to a path as armed, then recovers', async () => {
+    const app = await gateway();
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/fail',
+      payload: { path: '/generate_204', status: 503, code: 'TLX-5000', times: 2 },
+    });
+    for (let i = 0; i < 2; i++) {
+      const failed = await app.inject({ url: '/generate_204' });
+      assert.equal(failed.statusCode, 503);
+      assert.deepEqual(failed.json().errors, [{ code: 'TLX-5000', message: 'Simulated failure' }]);
+    }
+    assert.equal((await app.inject({ url: '/generate_204' })).statusCode, 204);
+  });
+
+  it('reset clears failures, scenario and log', async () => {
+    const app = await gateway();
+    await app.inject({ method: 'POST', url: '/__sim/scenario', payload: { name: 'slow' } });
+    await app.inject({ method: 'POST', url: '/__sim/fail', payload: { path: '/generate_204', status: 500 } });
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    assert.equal((await app.inject({ url: '/generate_204' })).statusCode, 204);
+    assert.equal((await app.inject({ url: '/__sim/requests' })).json().length, 1);
+  });
+});

@@ -1,0 +1,58 @@
+/** What tests can steer: the scenario, injected failures and the request log. */
+export interface InjectedFailure {
+  path: string;
+  method?: string;
+  status?: number;
+  code?: string;
+  message?: string;
+  delayMs?: number;
+  times: number;
+}
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+}
+
+// Headers a test may want to check; the token itself is never kept.
+const LOGGED_HEADERS = ['x-utid', 'x-lang', 'x-rep-u', 'content-type'];
+const LOG_LIMIT = 2000;
+
+export class SimState {
+  scenario = 'default';
+  failures: InjectedFailure[] = [];
+  requests: LoggedRequest[] = [];
+
+  reset() {
+    this.scenario = 'default';
+    this.failures = [];
+    this.requests = [];
+  }
+
+  log(method: string, url: string, headers: Record<string, string | string[] | undefined>) {
+    const [path, query = ''] = url.split('?');
+    const kept: Record<string, string> = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = headers[name];
+      if (typeof value === 'string') kept[name] = value;
+    }
+    if (headers.authorization) kept.authorization = '[present]';
+    this.requests.push({ time: new Date().toISOString(), method, path, query, headers: kept });
+    if (this.requests.length > LOG_LIMIT) this.requests.shift();
+  }
+
+  /** Takes one use of the first failure armed for this call, if any. */
+  takeFailure(method: string, path: string): InjectedFailure | undefined {
+    const index = this.failures.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const failure = this.failures[index];
+    failure.times -= 1;
+    if (failure.times <= 0) this.failures.splice(index, 1);
+    return failure;
+  }
+}

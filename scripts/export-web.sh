@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the web app into dist/ when it is missing or older than its sources.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/expo-env.sh
+stamp=dist/index.html
+if [ -f "$stamp" ] && [ -z "$(find index.ts app.json package-lock.json src lumo-ui assets public -newer "$stamp" -print -quit 2>/dev/null)" ]; then
+  exit 0
+fi
+echo "Exporting the web app..."
+rm -rf dist
+npx expo export --platform web --output-dir dist

@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Every check of the project; runs them all and fails when any of them fails.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh || exit 1
+source scripts/expo-env.sh
+
+failed=()
+step() {
+  local name=$1
+  shift
+  echo
+  echo "=== $name"
+  "$@" || failed+=("$name")
+}
+
+# The Android bundle only has to build; it runs beside the other checks.
+android_log=$(mktemp)
+(npx expo export --platform android --output-dir "$(mktemp -d)" >"$android_log" 2>&1) &
+android_pid=$!
+
+step typecheck npm run --silent typecheck
+step lint npm run --silent lint
+step jest npx jest --ci
+step gateway bash -c 'node --import tsx --test $(find gateway/src -name "*.test.ts" | sort)'
+step web-export bash scripts/export-web.sh
+step e2e bash e2e/run.sh
+
+echo
+echo "=== android-export"
+if wait "$android_pid"; then tail -n 3 "$android_log"; else cat "$android_log"; failed+=(android-export); fi
+
+echo
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "FAILED: ${failed[*]}"
+  exit 1
+fi
+echo "All checks passed."

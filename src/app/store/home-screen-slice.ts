@@ -1,0 +1,23 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { MenuStructure } from '../../home/menu-structure';
+import type { RootState } from './root-state';
+
+export interface HomeScreenState {
+  menuStructure?: MenuStructure;
+}
+
+export const homeScreenSlice = createSlice({
+  name: 'homeScreen',
+  initialState: {} as HomeScreenState,
+  reducers: {
+    setMenuStructure(state, action: PayloadAction<MenuStructure>) {
+      state.menuStructure = action.payload;
+    },
+    reset: () => ({}),
+  },
+});
+
+export const { setMenuStructure } = homeScreenSlice.actions;
+
+export const getMenuStructure = (state: RootState) => state.homeScreen.menuStructure;

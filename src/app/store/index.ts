@@ -1,0 +1,10 @@
+export * from './auth-slice';
+export * from './home-screen-slice';
+export * from './local-data-slice';
+export * from './prescription-dispense-slice';
+export * from './session-slice';
+export * from './settings-slice';
+export * from './userinfo';
+export type { RootState } from './root-state';
+export { store, persistor, beginRestore, type AppDispatch } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,0 +1,3 @@
+import type { rootReducer } from './root-reducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
