@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAsync } from './use-async';
+import { useTimeout } from './use-timeout';
+
+describe('useTimeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('calls the latest callback once, after the delay, without restarting on a new callback', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = await renderHook(({ cb }: { cb: () => void }) => useTimeout(cb, 2000), {
+      initialProps: { cb: first },
+    });
+    await act(async () => jest.advanceTimersByTime(1500));
+    await rerender({ cb: second });
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('reset restarts, clear cancels, unmount cleans up', async () => {
+    const cb = jest.fn();
+    const { result, unmount } = await renderHook(() => useTimeout(cb, 1000));
+    await act(async () => jest.advanceTimersByTime(900));
+    await act(async () => result.current.reset());
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(cb).not.toHaveBeenCalled();
+    await act(async () => result.current.clear());
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(cb).not.toHaveBeenCalled();
+    await act(async () => result.current.reset());
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('useAsync', () => {
+  it('runs at once and reports success', async () => {
+    const fn = jest.fn(async () => 'device-1');
+    const { result } = await renderHook(() => useAsync(fn));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ status: 'success', value: 'device-1' });
+  });
+
+  it('stays idle until executed without the immediate flag, and never rejects', async () => {
+    const failure = new Error('no');
+    const fn = async () => {
+      throw failure;
+    };
+    const { result } = await renderHook(() => useAsync(fn, false));
+    expect(result.current.status).toBe('idle');
+    await act(() => result.current.execute());
+    expect(result.current).toMatchObject({ status: 'error', error: failure });
+    expect(result.current.value).toBeUndefined();
+  });
+});

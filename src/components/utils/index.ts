@@ -1,0 +1,6 @@
+export * from './base64';
+export * from './formatters';
+export * from './list-helpers';
+export * from './observable';
+export * from './text-helpers';
+export * from './time';
