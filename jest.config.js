@@ -21,6 +21,7 @@ const transformed = [
   'redux-persist',
   'lottie-react-native',
   '@lottiefiles',
+  'otpauth',
 ];
 
 module.exports = {

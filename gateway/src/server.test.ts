@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildGateway } from './server.ts';
+import { testGateway } from './test/gateway.ts';
 
-const fixturesDir = join(import.meta.dirname, '..', 'fixtures');
-
-async function gateway() {
-  const distDir = mkdtempSync(join(tmpdir(), 'sim-dist-'));
-  writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
-  return (await buildGateway({ distDir, fixturesDir })).app;
-}
+const gateway = async () => (await testGateway()).app;
 
 describe('gateway simulator', () => {
   it('answers the reachability probe and logs it without the token', async () => {
@@ -30,7 +21,7 @@ describe('gateway simulator', () => {
     const page = await app.inject({ url: '/burgola-app/kau/login-success?x=1' });
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /app/);
-    const api = await app.inject({ url: '/tlx-proxy/ehr/frontend/v1/nothing' });
+    const api = await app.inject({ url: '/tlx-proxy/ehr/public/frontend/v1/nothing' });
     assert.equal(api.statusCode, 404);
     assert.equal(api.json().errors[0].code, 'SIM-404');
   });

@@ -1,10 +1,14 @@
 import Fastify from 'fastify';
 
 import { fail } from './api-response.ts';
+import { authGuard } from './auth-guard.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
+import { registerKauLogin } from './routes/kau-login.ts';
 import { registerReachability } from './routes/reachability.ts';
 import { registerSimControl } from './routes/sim-control.ts';
+import { registerTajConfirmation } from './routes/taj-confirmation.ts';
+import { registerToken } from './routes/token.ts';
 import { registerWebApp } from './routes/web-app.ts';
 import { SimState } from './sim-state.ts';
 
@@ -33,8 +37,14 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
     }
   });
 
+  // Runs after failure injection, so an injected failure wins over a missing token.
+  app.addHook('onRequest', authGuard(context));
+
   registerSimControl(app, context);
   registerReachability(app);
+  registerKauLogin(app, context);
+  registerTajConfirmation(app, context);
+  registerToken(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }

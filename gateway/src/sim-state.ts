@@ -1,3 +1,5 @@
+import { Sessions } from './sessions.ts';
+
 /** What tests can steer: the scenario, injected failures and the request log. */
 export interface InjectedFailure {
   path: string;
@@ -25,11 +27,16 @@ export class SimState {
   scenario = 'default';
   failures: InjectedFailure[] = [];
   requests: LoggedRequest[] = [];
+  sessions = new Sessions();
+  /** "type|id" of represented citizens whose mandate a test revoked. */
+  revokedMandates = new Set<string>();
 
   reset() {
     this.scenario = 'default';
     this.failures = [];
     this.requests = [];
+    this.sessions.reset();
+    this.revokedMandates.clear();
   }
 
   log(method: string, url: string, headers: Record<string, string | string[] | undefined>) {

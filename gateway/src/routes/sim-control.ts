@@ -33,6 +33,13 @@ export function registerSimControl(app: FastifyInstance, { state }: GatewayConte
     return { ok: true };
   });
 
+  app.post<{ Body: { subject?: string } }>('/__sim/revoke-mandate', async (request, reply) => {
+    const subject = request.body?.subject;
+    if (!subject) return reply.code(400).send({ error: 'subject is required' });
+    state.revokedMandates.add(subject);
+    return { ok: true };
+  });
+
   app.get('/__sim/requests', async () => state.requests);
 
   app.delete('/__sim/requests', async () => {
