@@ -10,9 +10,25 @@ const env = {
   TST: process.env.EXPO_PUBLIC_GATEWAY_TST,
   TST2: process.env.EXPO_PUBLIC_GATEWAY_TST2,
   PROD: process.env.EXPO_PUBLIC_GATEWAY_PROD,
+  INFO_EMAIL: process.env.EXPO_PUBLIC_INFO_EMAIL,
+  INFO_PHONE: process.env.EXPO_PUBLIC_INFO_PHONE,
+  PULSARA_URL: process.env.EXPO_PUBLIC_PULSARA_URL,
+  OTP_PIN: process.env.EXPO_PUBLIC_OTP_PIN,
 };
 
-const origin = (value: string | undefined) => (value ? value.replace(/\/+$/, '') : LOCAL_GATEWAY_ORIGIN);
+const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
+
+const origin = (value: string | undefined) => (value ? withoutTrailingSlash(value) : LOCAL_GATEWAY_ORIGIN);
+
+/** A malformed setting stops the app at once; the message names the setting, never its value. */
+function digits(name: string, value: string | undefined, fallback: string, length?: number): number {
+  const text = value || fallback;
+  const pattern = length ? new RegExp(`^\\d{${length}}$`) : /^\d+$/;
+  if (!pattern.test(text) || text.startsWith('0')) {
+    throw new Error(`Build setting EXPO_PUBLIC_${name} must be ${length ? `${length} digits` : 'a number'}`);
+  }
+  return Number(text);
+}
 
 export const BASE_URLS = {
   DEV: origin(env.DEV),
@@ -21,3 +37,18 @@ export const BASE_URLS = {
   TST2: origin(env.TST2),
   PROD: origin(env.PROD),
 } as const;
+
+/** The support e-mail address. */
+export const INFO_EMAIL = env.INFO_EMAIL || 'ugyfelszolgalat@sanovia.example';
+
+/** The support phone line, a short number. */
+export const INFO_PHONE = digits('INFO_PHONE', env.INFO_PHONE, '1812');
+
+/** Origin of the health phone-line web site, no trailing slash. */
+export const PULSARA_URL = withoutTrailingSlash(env.PULSARA_URL || 'https://pulsara.sanovia.example');
+
+/**
+ * Mixed into every one-time password; agreed with the back end, so the default is the
+ * gateway simulator's value. Never log or show it.
+ */
+export const OTP_PIN = digits('OTP_PIN', env.OTP_PIN, '428613', 6);

@@ -1,0 +1,62 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { ApiResponse } from '../api-response';
+import { httpClient } from '../http-client';
+import { buildRequest } from './build-request';
+import type { Configuration } from './configuration';
+import { hasParameters, type Operation, type OperationSpec } from './operation';
+import type { RequestOptions } from './request-options';
+
+/** The common base of every controller client. */
+export class BaseAPI {
+  protected readonly basePath: string;
+
+  constructor(
+    protected readonly configuration?: Configuration,
+    basePath = '',
+    protected readonly axios: AxiosInstance = httpClient,
+  ) {
+    this.basePath = configuration?.basePath || basePath;
+  }
+
+  protected async send(spec: OperationSpec, params: Record<string, unknown> | undefined, options?: RequestOptions) {
+    const config = await buildRequest(spec, params, options, this.configuration, this.basePath);
+    return this.axios.request(config);
+  }
+}
+
+type Answer<R> = Promise<AxiosResponse<ApiResponse<R>>>;
+
+type AllOptional<P> = Partial<P> extends P ? true : false;
+
+type Method<O> =
+  O extends Operation<infer P, infer R>
+    ? [P] extends [void]
+      ? (options?: RequestOptions) => Answer<R>
+      : AllOptional<P> extends true
+        ? (params?: P, options?: RequestOptions) => Answer<R>
+        : (params: P, options?: RequestOptions) => Answer<R>
+    : never;
+
+export type ClientOf<T> = BaseAPI & { [K in keyof T]: Method<T[K]> };
+
+export type ClientClass<T> = new (
+  configuration?: Configuration,
+  basePath?: string,
+  axios?: AxiosInstance,
+) => ClientOf<T>;
+
+/** A controller client whose methods are the rows of its operation table. */
+export function createClient<T extends Record<string, Operation<any, any>>>(operations: T): ClientClass<T> {
+  class Client extends BaseAPI {}
+  for (const [name, spec] of Object.entries(operations)) {
+    const takesParams = hasParameters(spec);
+    Object.defineProperty(Client.prototype, name, {
+      value(this: Client, ...args: unknown[]) {
+        const [params, options] = takesParams ? args : [undefined, args[0]];
+        return this.send(spec, params as Record<string, unknown> | undefined, options as RequestOptions | undefined);
+      },
+    });
+  }
+  return Client as unknown as ClientClass<T>;
+}

@@ -1,0 +1,18 @@
+import type { RawAxiosRequestConfig } from 'axios';
+
+/** Per-call options every wrapper passes last: the service's base URL and, for someone else, "X-REP-U". */
+export interface RequestOptions extends Omit<RawAxiosRequestConfig, 'headers'> {
+  baseURL?: string;
+  headers?: Record<string, string | undefined>;
+}
+
+/** The failure of a call that lacks a required parameter; nothing was sent. */
+export class RequiredError extends Error {
+  constructor(
+    readonly field: string,
+    message = `Required parameter ${field} was null or undefined.`,
+  ) {
+    super(message);
+    this.name = 'RequiredError';
+  }
+}

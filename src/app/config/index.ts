@@ -1,0 +1,5 @@
+export * from './build-settings';
+export * from './constants';
+export * from './device-id';
+export * from './get-base-url';
+export * from './service-keys';
