@@ -39,10 +39,10 @@ export const BASE_URLS = {
 } as const;
 
 /** The support e-mail address. */
-export const INFO_EMAIL = env.INFO_EMAIL || 'ugyfelszolgalat@sanovia.example';
+export const INFO_EMAIL = env.INFO_EMAIL || 'info@sanovia.example';
 
 /** The support phone line, a short number. */
-export const INFO_PHONE = digits('INFO_PHONE', env.INFO_PHONE, '1812');
+export const INFO_PHONE = digits('INFO_PHONE', env.INFO_PHONE, '1866');
 
 /** Origin of the health phone-line web site, no trailing slash. */
 export const PULSARA_URL = withoutTrailingSlash(env.PULSARA_URL || 'https://pulsara.sanovia.example');
