@@ -18,7 +18,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'lumo-ui/**/*.test.ts', 'lumo-ui/**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
     // Tests load fresh module instances with require() to simulate a restart.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -22,6 +22,7 @@ const transformed = [
   'lottie-react-native',
   '@lottiefiles',
   'otpauth',
+  'remixicon',
 ];
 
 module.exports = {

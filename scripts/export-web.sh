@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/expo-env.sh
+bash scripts/copy-web-assets.sh
 stamp=dist/index.html
 if [ -f "$stamp" ] && [ -z "$(find index.ts app.json package-lock.json src lumo-ui assets public -newer "$stamp" -print -quit 2>/dev/null)" ]; then
   exit 0

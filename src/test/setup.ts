@@ -18,3 +18,20 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Animations run on the UI thread in the app; in tests they jump to their end values.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The mock lacks the scope that suppresses entering and exiting animations.
+  return { ...mock, LayoutAnimationConfig: ({ children }: { children: unknown }) => children };
+});
+
+// The vector-animation player is a native view; tests see its props on a host element.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => createElement('LottieAnimationView', props),
+  };
+});

@@ -1,0 +1,107 @@
+import { useMemo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
+
+import { useTheme } from '../../theme';
+import { Spinner } from '../spinner/spinner';
+import type { ButtonType, ButtonVariant } from './button-colors';
+import { ButtonIcon, type ButtonIconRender } from './button-icon';
+import { baseStyle, type ButtonSize, getStyles } from './button-styles';
+
+type Labelling =
+  | { children: string; accessibilityLabel?: string }
+  // An icon-only button has nothing else for the screen reader to announce.
+  | { children?: undefined; accessibilityLabel: string };
+
+export type ButtonProps = Labelling & {
+  type: ButtonType;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  quiet?: boolean;
+  icon?: string | ButtonIconRender;
+  iconPos?: 'leading' | 'trailing';
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Name of the user action for the monitoring agent; defaults to the label. */
+  actionName?: string;
+  accessibilityHint?: string;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  accessibilityElementsHidden?: boolean;
+};
+
+const contentEntering = FadeIn.duration(150).delay(100);
+const contentExiting = FadeOut.duration(50);
+
+export function Button({
+  type,
+  variant,
+  size,
+  quiet,
+  children,
+  icon,
+  iconPos = 'leading',
+  loading = false,
+  disabled,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  importantForAccessibility = 'auto',
+  accessibilityElementsHidden = false,
+}: ButtonProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const labelled = children !== undefined && children !== '';
+  const styles = useMemo(
+    () => getStyles(theme, { type, size, variant, children, quiet }),
+    [theme, type, size, variant, children, quiet],
+  );
+  // A caller that passes disabled={false} keeps a loading button pressable.
+  const blocked = disabled ?? loading;
+  const isDisabled = disabled === true;
+  const { colors } = styles;
+  // Later entries win: default, then pressed while held, then disabled.
+  const layered = (part: 'box' | 'label') => [
+    colors.default[part],
+    pressed && colors.pressed[part],
+    isDisabled && colors.disabled[part],
+  ];
+  const state = isDisabled ? colors.disabled : pressed ? colors.pressed : colors.default;
+  const glyph = <ButtonIcon icon={icon} size={styles.glyphSize} color={state.icon} />;
+
+  return (
+    <LayoutAnimationConfig skipEntering skipExiting>
+      <Pressable
+        style={[baseStyle.box, styles.box, ...layered('box')]}
+        hitSlop={styles.hitSlop}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? children}
+        accessibilityHint={accessibilityHint}
+        // A button that ignores presses is announced as disabled, and as busy while it loads
+        // (the web reads busy only from the aria prop).
+        accessibilityState={{ disabled: blocked }}
+        aria-busy={loading}
+        importantForAccessibility={importantForAccessibility}
+        accessibilityElementsHidden={accessibilityElementsHidden}
+      >
+        {loading ? (
+          <Spinner size={400} color={styles.spinnerColor} />
+        ) : (
+          <Animated.View
+            entering={contentEntering}
+            exiting={contentExiting}
+            style={[baseStyle.content, styles.content]}
+          >
+            {iconPos === 'leading' && glyph}
+            {labelled && <Text style={[baseStyle.label, styles.label, ...layered('label')]}>{children}</Text>}
+            {iconPos === 'trailing' && glyph}
+          </Animated.View>
+        )}
+      </Pressable>
+    </LayoutAnimationConfig>
+  );
+}

@@ -1,0 +1,60 @@
+import { useMemo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { getStyles, type LinkSize, type LinkVariant } from './link-styles';
+
+export type LinkProps = {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  size?: LinkSize;
+  variant?: LinkVariant;
+  noUnderline?: boolean;
+  bold?: boolean;
+  inline?: boolean;
+};
+
+export function Link({
+  children,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  size = 'medium',
+  variant = 'brand',
+  noUnderline = false,
+  bold = false,
+  inline = true,
+}: LinkProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const styles = useMemo(
+    () => getStyles(theme, { size, variant, noUnderline, bold }),
+    [theme, size, variant, noUnderline, bold],
+  );
+  const style = [styles.base, styles.size, styles.default, pressed && styles.pressed, disabled && styles.disabled];
+  // Handlers are withheld while disabled: not every platform's text honours `disabled` for presses.
+  const press = {
+    onPress: disabled ? undefined : onPress,
+    disabled,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+    accessibilityRole: 'link',
+    accessibilityLabel,
+    accessibilityState: { disabled },
+  } as const;
+
+  if (inline) {
+    return (
+      <Text style={style} {...press}>
+        {children}
+      </Text>
+    );
+  }
+  return (
+    <Pressable {...press}>
+      <Text style={style}>{children}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
+import { Text, View } from 'react-native';
+
+import { AnimationPlayer } from '../../primitives/animation-player/animation-player';
+import { useTheme } from '../../theme';
+import type { SpacingKey } from '../../tokens';
+import animation from './spinner-animation.json';
+import { getStyles, type SpinnerColor } from './spinner-styles';
+
+export type SpinnerProps = {
+  size: SpacingKey;
+  color: SpinnerColor;
+  autoplay?: boolean;
+  children?: string;
+};
+
+/** Carries no role of its own: callers that announce loading wrap it in a "progressbar" element. */
+export function Spinner({ size, color, autoplay = true, children }: SpinnerProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => getStyles(theme, { color, size }), [theme, color, size]);
+  return (
+    <View style={styles.wrapper}>
+      <AnimationPlayer
+        source={animation as unknown as AnimationObject}
+        width={styles.animation.width}
+        height={styles.animation.height}
+        autoPlay={autoplay}
+        colorFilters={styles.colorFilters}
+      />
+      {children ? <Text style={styles.label}>{children}</Text> : null}
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+/* The kit's public surface: the app imports the kit from here only. */
+
+// Foundation
+export {
+  type BodySize,
+  type BodyTextOptions,
+  type HeadingSize,
+  type HeadingTextOptions,
+  LumoUiContext,
+  type LumoUiContextValue,
+  type ThemeKey,
+  type TranslateFunction,
+  useBodyText,
+  useColor,
+  useHeadingText,
+  useTheme,
+} from './theme';
+export {
+  BORDER_WIDTH,
+  BOTTOM_TAB,
+  COLOR_COMPONENT,
+  COLOR_SEMANTIC,
+  COLOR_THEME,
+  type ColorPair,
+  RADIUS,
+  SPACING,
+  type SpacingKey,
+  TYPOGRAPHY_FOUNDATION,
+  TYPOGRAPHY_THEME,
+} from './tokens';
+
+// Actions and status
+export { Button, type ButtonProps } from './components/button/button';
+export type { ButtonType, ButtonVariant } from './components/button/button-colors';
+export type { ButtonSize } from './components/button/button-styles';
+export { Link, type LinkProps } from './components/link/link';
+export type { LinkSize, LinkVariant } from './components/link/link-styles';
+export { Spinner, type SpinnerProps } from './components/spinner/spinner';
+export type { SpinnerColor } from './components/spinner/spinner-styles';
+export { Icon, type IconProps, type IconType } from './primitives/icon/icon';

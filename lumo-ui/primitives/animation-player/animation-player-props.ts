@@ -1,0 +1,13 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+/** Recolours every shape below the layer named by the dot-separated key path. */
+export type ColorFilter = { keypath: string; color: string };
+
+export type AnimationPlayerProps = {
+  source: AnimationObject;
+  width: number;
+  height: number;
+  autoPlay: boolean;
+  loop?: boolean;
+  colorFilters: ColorFilter[];
+};

@@ -1,0 +1,29 @@
+import { lazy, Suspense, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationPlayerProps } from './animation-player-props';
+import { applyColorFilters } from './color-filters';
+
+// The player's wasm is served from our own origin (copied into public/ at install), never from a CDN.
+const WASM_URL = '/dotlottie-player.wasm';
+
+// Loaded on first use, so the first screen's bundle does not carry the player.
+const LottieView = lazy(async () => {
+  const [{ setWasmUrl }, lottie] = await Promise.all([
+    import('@lottiefiles/dotlottie-react'),
+    import('lottie-react-native'),
+  ]);
+  setWasmUrl(WASM_URL);
+  return { default: lottie.default };
+});
+
+/** The web player ignores colour filters, so they are applied to the animation data instead. */
+export function AnimationPlayer({ source, width, height, autoPlay, loop = true, colorFilters }: AnimationPlayerProps) {
+  const data = useMemo(() => applyColorFilters(source, colorFilters), [source, colorFilters]);
+  const box = { width, height };
+  return (
+    <Suspense fallback={<View style={box} />}>
+      <LottieView source={data} webStyle={box} autoPlay={autoPlay} loop={loop} />
+    </Suspense>
+  );
+}

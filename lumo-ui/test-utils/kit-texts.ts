@@ -1,0 +1,17 @@
+/** The kit's own texts in both languages, as the app's tables hold them. */
+export const KIT_TEXTS: Record<'hu' | 'en', Record<string, string>> = {
+  hu: {
+    'lumo-ui.accordion.expanded': 'Nyitva',
+    'lumo-ui.accordion.collapsed': 'Csukva',
+    'lumo-ui.general.input.checkbox': 'Jelölőnégyzet',
+    'lumo-ui.general.input.validation.optional': '(Opcionális)',
+    'lumo-ui.general.input.validation.required': 'Kötelező mező',
+  },
+  en: {
+    'lumo-ui.accordion.expanded': 'Expanded',
+    'lumo-ui.accordion.collapsed': 'Collapsed',
+    'lumo-ui.general.input.checkbox': 'Checkbox',
+    'lumo-ui.general.input.validation.optional': '(Optional)',
+    'lumo-ui.general.input.validation.required': 'Required',
+  },
+};

@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { LumoUiContext, type LumoUiContextValue, type ThemeKey } from '../theme';
+import { KIT_TEXTS } from './kit-texts';
+
+export type KitOptions = { theme?: ThemeKey; lang?: 'hu' | 'en' };
+
+/** A translation function over a fixed table: a missing key shows as the key, as in the app. */
+export function tableTranslator(table: Record<string, string>) {
+  return (key: string) => table[key] ?? key;
+}
+
+export function kitContext({ theme = 'light', lang = 'hu' }: KitOptions = {}): LumoUiContextValue {
+  return { theme, lang, t: tableTranslator(KIT_TEXTS[lang]) };
+}
+
+export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
+  const value = kitContext(options);
+  // A wrapper, not a wrapped element, so that rerender keeps the same tree.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LumoUiContext.Provider value={value}>{children}</LumoUiContext.Provider>
+  );
+  return render(ui, { wrapper });
+}
+
+export const THEMES: ThemeKey[] = ['light', 'dark'];
+
+/** Host elements of a native view type, e.g. the animation player. */
+export function hostsOfType(
+  result: { container: { queryAll: (p: (i: HostNode) => boolean) => HostNode[] } },
+  type: string,
+) {
+  return result.container.queryAll((node) => node.type === type);
+}
+
+type HostNode = { type: string; props: Record<string, any> };

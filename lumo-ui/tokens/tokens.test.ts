@@ -1,0 +1,119 @@
+import {
+  bodyLineHeight,
+  COLOR_COMPONENT,
+  COLOR_SEMANTIC,
+  COLOR_THEME,
+  headingLineHeight,
+  SPACING,
+  TYPOGRAPHY_THEME,
+} from '.';
+import type { ColorPair } from '.';
+
+type Tree = { [key: string]: Tree | ColorPair | string };
+
+function leaves(tree: Tree, prefix = ''): [string, ColorPair][] {
+  return Object.entries(tree).flatMap(([key, value]) => {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (typeof value === 'object' && 'light' in value && 'dark' in value) return [[path, value as ColorPair]];
+    return leaves(value as Tree, path);
+  });
+}
+
+function at(tree: object, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree);
+}
+
+describe('colour tokens', () => {
+  it.each([
+    ['border.neutral.divider', '#00000017', '#FFFFFF4D'],
+    ['background.neutral.stronger', '#D1D7DF', '#000000'],
+    ['background.brand.baseInverted', '#4258ED', '#4258ED'],
+    ['background.negative.strongInverted', '#790000', '#F84227'],
+    ['icon.warning.subtle', '#F98900', '#F98900'],
+    ['text.neutral.disabled', '#707A8A', '#707A8A'],
+    ['text.neutral.placeholder', '#A3ABBA', '#404753'],
+    ['transparent.white.medium', '#FFFFFF33', '#00000033'],
+    ['transparent.white.subtle', '#FFFFFF0D', '#0000000D'],
+    ['transparent.white.mediumStatic', '#FFFFFF33', '#FFFFFF33'],
+    ['transparent.white.strongStatic', '#FFFFFF', '#FFFFFF'],
+    ['transparent.black.base', '#00000017', '#FFFFFF17'],
+  ])('COLOR_SEMANTIC.%s is %s light and %s dark', (path, light, dark) => {
+    expect(at(COLOR_SEMANTIC, path)).toEqual({ light, dark });
+  });
+
+  it.each([
+    ['buttonPrimary.background.pressed', '#2B2695', '#2B2695'],
+    ['banner.background.warning', '#FFB156', '#FFA034'],
+    ['banner.text.warning', '#1C1F26', '#1C1F26'],
+    ['field.background.readOnly', '#F5F7FA', '#20242C'],
+  ])('COLOR_COMPONENT.%s is %s light and %s dark', (path, light, dark) => {
+    expect(at(COLOR_COMPONENT, path)).toEqual({ light, dark });
+  });
+
+  it('holds only six- or eight-digit colour texts in every pair', () => {
+    const all = [...leaves(COLOR_SEMANTIC as unknown as Tree), ...leaves(COLOR_COMPONENT as unknown as Tree)];
+    // 80 semantic and 20 component pairs: a lost or an extra token shows here.
+    expect(all).toHaveLength(100);
+    for (const [path, { light, dark }] of all) {
+      expect([path, light]).toEqual([path, expect.stringMatching(/^#([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/)]);
+      expect([path, dark]).toEqual([path, expect.stringMatching(/^#([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/)]);
+    }
+  });
+
+  it('uses the fixed alpha digits for every translucent step', () => {
+    const alpha: Record<string, string> = { 5: '0D', 10: '17', 20: '33', 30: '4D', 80: 'CC' };
+    for (const role of ['white', 'black', 'brandAlpha', 'neutralAlpha', 'negativeAlpha', 'whiteAlpha'] as const) {
+      const steps = COLOR_THEME[role] as Record<string, string>;
+      expect(steps[100]).toMatch(/^#[0-9A-F]{6}$/);
+      for (const [step, value] of Object.entries(steps)) {
+        if (step !== '100') expect(`${role} ${step} ${value}`).toBe(`${role} ${step} ${steps[100]}${alpha[step]}`);
+      }
+    }
+  });
+
+  it.each(['brand', 'informative', 'negative', 'neutral', 'positive', 'warning'] as const)(
+    'gives the %s background the regular steps of its role',
+    (intent) => {
+      const role = COLOR_THEME[intent] as Record<number, string>;
+      const background = COLOR_SEMANTIC.background[intent] as Record<string, ColorPair>;
+      expect(background.subtle).toEqual({ light: '#FFFFFF', dark: role[1700] });
+      expect(background.base).toEqual({ light: role[100], dark: role[1800] });
+      expect(background.medium).toEqual({ light: role[200], dark: role[1900] });
+      if (intent !== 'neutral') expect(background.strong).toEqual({ light: role[300], dark: role[2000] });
+    },
+  );
+
+  it.each(['text.brand.base', 'border.informative.strong', 'background.informative.baseInverted'])(
+    'has no %s',
+    (path) => {
+      expect(at(COLOR_SEMANTIC, path)).toBeUndefined();
+    },
+  );
+});
+
+describe('size tokens', () => {
+  it('has exactly the thirteen spacing keys, each N / 25', () => {
+    const keys = Object.keys(SPACING).map(Number);
+    expect(keys).toEqual([0, 100, 200, 300, 400, 500, 600, 700, 800, 1000, 1200, 2000, 2400]);
+    for (const key of keys) expect(SPACING[key as keyof typeof SPACING]).toBe(key / 25);
+    expect(SPACING[2000]).toBe(80);
+  });
+
+  it('sets heading 3 at 20, four below heading 2', () => {
+    expect(TYPOGRAPHY_THEME.size.heading[3]).toBe(20);
+    expect(TYPOGRAPHY_THEME.size.heading[2] - TYPOGRAPHY_THEME.size.heading[3]).toBe(4);
+    expect(Object.values(TYPOGRAPHY_THEME.size.heading)).not.toContain(22);
+  });
+
+  it.each([
+    [12, 18],
+    [14, 21],
+    [16, 24],
+  ])('gives body text of %i a line height of %i', (size, lineHeight) => {
+    expect(bodyLineHeight(size)).toBe(lineHeight);
+  });
+
+  it('gives a 28 heading a line height of 35', () => {
+    expect(headingLineHeight(TYPOGRAPHY_THEME.size.heading[1])).toBe(35);
+  });
+});
