@@ -47,3 +47,12 @@ export function authGuard({ fixtures, state }: GatewayContext) {
     };
   };
 }
+
+/** The caller of a signed-in endpoint; the guard has set it before any such handler runs. */
+export function callerOf(request: FastifyRequest): Caller {
+  if (!request.caller) throw new Error('signed-in endpoint reached without a caller');
+  return request.caller;
+}
+
+/** The patient id of a "type|id" subject. */
+export const patientIdOf = (subject: string) => subject.slice(subject.indexOf('|') + 1);

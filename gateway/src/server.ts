@@ -1,10 +1,13 @@
 import Fastify from 'fastify';
 
+import { ApiFailure } from './api-failure.ts';
 import { fail } from './api-response.ts';
 import { authGuard } from './auth-guard.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
+import { registerEhr } from './routes/ehr.ts';
 import { registerKauLogin } from './routes/kau-login.ts';
+import { registerMessages } from './routes/msg.ts';
 import { registerReachability } from './routes/reachability.ts';
 import { registerSimControl } from './routes/sim-control.ts';
 import { registerTajConfirmation } from './routes/taj-confirmation.ts';
@@ -40,11 +43,21 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   // Runs after failure injection, so an injected failure wins over a missing token.
   app.addHook('onRequest', authGuard(context));
 
+  // Every error leaves as an `ApiResponse`, as the real gateway answers.
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    if (error instanceof ApiFailure) return reply.code(error.status).send(fail(error.code, error.message));
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send(fail('TLX-1000', error.message));
+    return reply.code(500).send(fail('TLX-5000', 'Váratlan hiba történt'));
+  });
+
   registerSimControl(app, context);
   registerReachability(app);
   registerKauLogin(app, context);
   registerTajConfirmation(app, context);
   registerToken(app, context);
+  registerMessages(app, context);
+  registerEhr(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }

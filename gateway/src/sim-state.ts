@@ -30,6 +30,19 @@ export class SimState {
   sessions = new Sessions();
   /** "type|id" of represented citizens whose mandate a test revoked. */
   revokedMandates = new Set<string>();
+  /** How far a test moved the back end's clock ahead (temporary bookings lapse by it). */
+  clockOffsetMs = 0;
+  private resetHooks: (() => void)[] = [];
+
+  /** The back end's present moment. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** Registers the forgetting of a route module's own state (bookings, read flags, ...). */
+  onReset(hook: () => void) {
+    this.resetHooks.push(hook);
+  }
 
   reset() {
     this.scenario = 'default';
@@ -37,6 +50,8 @@ export class SimState {
     this.requests = [];
     this.sessions.reset();
     this.revokedMandates.clear();
+    this.clockOffsetMs = 0;
+    for (const hook of this.resetHooks) hook();
   }
 
   log(method: string, url: string, headers: Record<string, string | string[] | undefined>) {

@@ -40,6 +40,15 @@ export function registerSimControl(app: FastifyInstance, { state }: GatewayConte
     return { ok: true };
   });
 
+  app.post<{ Body: { advanceMs?: number } }>('/__sim/clock', async (request, reply) => {
+    const advanceMs = request.body?.advanceMs;
+    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
+      return reply.code(400).send({ error: 'advanceMs must be a number' });
+    }
+    state.clockOffsetMs += advanceMs;
+    return { ok: true, now: state.now().toISOString() };
+  });
+
   app.get('/__sim/requests', async () => state.requests);
 
   app.delete('/__sim/requests', async () => {
