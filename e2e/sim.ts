@@ -1,8 +1,18 @@
 import type { APIRequestContext } from '@playwright/test';
 
+export interface ArmedFailure {
+  path: string;
+  method?: string;
+  status?: number;
+  code?: string;
+  delayMs?: number;
+  times?: number;
+}
+
 /** The simulator's control API, for seeding and inspecting scenarios. */
 export const sim = {
   reset: (request: APIRequestContext) => request.post('/__sim/reset'),
+  fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
   requests: async (request: APIRequestContext): Promise<{ method: string; path: string }[]> =>
     (await request.get('/__sim/requests')).json(),
 };

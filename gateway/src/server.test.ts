@@ -16,6 +16,13 @@ describe('gateway simulator', () => {
     assert.doesNotMatch(JSON.stringify(log), /secret-token/);
   });
 
+  it('answers both connectivity probes to HEAD as the monitor sends them', async () => {
+    const app = await gateway();
+    for (const url of ['/generate_204', '/internet-probe/generate_204']) {
+      assert.equal((await app.inject({ method: 'HEAD', url })).statusCode, 204, url);
+    }
+  });
+
   it('serves the app for deep-link paths but not for unknown service paths', async () => {
     const app = await gateway();
     const page = await app.inject({ url: '/burgola-app/kau/login-success?x=1' });

@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { migrateKeyValueStore } from '../platform/key-value-store';
-import { BASE_URLS } from './config/build-settings';
+import { useNetInfo } from './connectivity/use-net-info';
+import { useNetInfoConfiguration } from './connectivity/use-net-info-configuration';
+import './localization/i18n';
+import { useLocale } from './localization/use-locale';
 import { beginRestore, persistor, store } from './store';
 
 let restoreStarted = false;
@@ -19,13 +23,14 @@ function startRestore() {
 }
 
 function Root() {
-  useEffect(() => {
-    const environment = store.getState().settings.environment;
-    fetch(`${BASE_URLS[environment]}/generate_204`).catch(() => undefined);
-  }, []);
+  useLocale();
+  useNetInfoConfiguration();
+  const { error } = useNetInfo();
+  const { t } = useTranslation();
   return (
-    <View style={styles.root} accessibilityRole="header">
-      <Text>Sanovia</Text>
+    <View style={styles.root}>
+      <Text accessibilityRole="header">Sanovia</Text>
+      {error ? <Text accessibilityRole="alert">{t(error)}</Text> : null}
     </View>
   );
 }
@@ -35,7 +40,9 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <Root />
+        <Suspense fallback={null}>
+          <Root />
+        </Suspense>
       </PersistGate>
     </Provider>
   );

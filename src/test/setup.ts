@@ -35,3 +35,5 @@ jest.mock('lottie-react-native', () => {
     default: (props: Record<string, unknown>) => createElement('LottieAnimationView', props),
   };
 });
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -14,6 +14,7 @@ const env = {
   INFO_PHONE: process.env.EXPO_PUBLIC_INFO_PHONE,
   PULSARA_URL: process.env.EXPO_PUBLIC_PULSARA_URL,
   OTP_PIN: process.env.EXPO_PUBLIC_OTP_PIN,
+  INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -37,6 +38,12 @@ export const BASE_URLS = {
   TST2: origin(env.TST2),
   PROD: origin(env.PROD),
 } as const;
+
+/**
+ * Address of the connectivity monitor's internet probe (it must answer 204). Against the
+ * simulator it is the simulator's stand-in, so nothing depends on the open internet.
+ */
+export const INTERNET_PROBE_URL = env.INTERNET_PROBE_URL || `${LOCAL_GATEWAY_ORIGIN}/internet-probe/generate_204`;
 
 /** The support e-mail address. */
 export const INFO_EMAIL = env.INFO_EMAIL || 'info@sanovia.example';

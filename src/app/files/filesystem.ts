@@ -1,0 +1,53 @@
+import { randomUUID } from 'expo-crypto';
+
+import { fileSystem } from '../../platform/file-system';
+import { userinfoToStrOrUndefined, type Userinfo } from '../store/userinfo';
+import type { AppFile } from './app-file';
+import { EHR_DIRECTORY, TMP_DIRECTORY } from './document-folders';
+
+export const DOWNLOAD_FILE_ERROR = 'download file error';
+
+/** Creates the document folder when missing; stored documents stay. */
+export async function initFilesystem(): Promise<void> {
+  await fileSystem.makeDirectory(EHR_DIRECTORY);
+}
+
+/** Deletes the document folder with every file in it and creates it again, empty. */
+export async function clear(): Promise<void> {
+  await fileSystem.delete(EHR_DIRECTORY);
+  await fileSystem.makeDirectory(EHR_DIRECTORY);
+}
+
+const withoutQuery = (url: string) => url.split('?')[0];
+
+/**
+ * Downloads into a scratch file and moves it into place only after a 200, so an error page
+ * never counts as the document and an existing offline copy survives a failed download.
+ */
+export async function downloadAndStoreFile(
+  url: string,
+  file: AppFile,
+  token: string,
+  representedCitizen?: Userinfo,
+): Promise<AppFile> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}`, 'X-UTID': randomUUID() };
+  const representing = userinfoToStrOrUndefined(representedCitizen);
+  if (representing) headers['X-REP-U'] = representing;
+  const scratch = `${TMP_DIRECTORY}download-${randomUUID()}`;
+  try {
+    const { status } = await fileSystem.download(url, scratch, headers);
+    if (status !== 200) throw new Error(`HTTP status ${status}`);
+    await fileSystem.move(scratch, file.uri);
+    return file;
+  } catch (error) {
+    console.error(DOWNLOAD_FILE_ERROR, { url: withoutQuery(url), message: (error as Error)?.message });
+    await fileSystem.delete(scratch).catch(() => undefined);
+    throw new Error(DOWNLOAD_FILE_ERROR);
+  }
+}
+
+/** A stored PDF as a data URL; other kinds give nothing. */
+export async function loadFileAsBase64(file: AppFile, kind = 'pdf'): Promise<string | undefined> {
+  if (kind !== 'pdf') return undefined;
+  return `data:application/pdf;base64,${await fileSystem.readAsBase64(file.uri)}`;
+}

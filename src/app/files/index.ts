@@ -1,0 +1,3 @@
+export * from './app-file';
+export * from './document-folders';
+export * from './filesystem';

@@ -1,0 +1,49 @@
+import { createInstance, type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { store } from '../store';
+import { getDefaultLocale } from './get-default-locale';
+import { loadTranslationTable } from './translation-tables';
+
+/** The stored language, else the device's; never cached, so the store always decides. */
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  detect(callback) {
+    try {
+      const language = store.getState().settings.language;
+      if (language) return callback(language);
+    } catch (error) {
+      console.warn('Stored language could not be read', (error as Error)?.name);
+    }
+    callback(getDefaultLocale());
+  },
+};
+
+export const tableLoader: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, callback) {
+    loadTranslationTable(language).then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error as Error, false),
+    );
+  },
+};
+
+/** The app's one translation engine. */
+export const i18n = createInstance();
+
+void i18n
+  .use(languageDetector)
+  .use(tableLoader)
+  .use(initReactI18next)
+  .init({
+    fallbackLng: false,
+    // Keys hold ":" and "/" (identifier systems such as "urn:ietf:rfc:3986"): only "." splits them.
+    nsSeparator: false,
+    keySeparator: '.',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: true },
+  });
