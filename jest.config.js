@@ -25,8 +25,20 @@ const transformed = [
   'remixicon',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+// The preset's babel step, plus lazy `import()` for the screens and tables that load apart.
+const transform = Object.fromEntries(
+  Object.entries(preset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./src/test/babel-dynamic-import.js')] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testTimeout: 30000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [

@@ -24,7 +24,7 @@ type Modules = {
   store: typeof import('../store');
   i18n: typeof import('./i18n');
   useLocale: typeof import('./use-locale');
-  calendar: typeof import('./calendar-locale');
+  calendar: typeof import('react-native-calendars');
   field: typeof import('./get-localized-entity-name-field');
 };
 
@@ -49,7 +49,7 @@ function start(deviceLanguage: string, stored?: 'hu' | 'en'): Modules {
     store,
     i18n: require('./i18n'),
     useLocale: require('./use-locale'),
-    calendar: require('./calendar-locale'),
+    calendar: require('react-native-calendars'),
     field: require('./get-localized-entity-name-field'),
   };
 }
@@ -119,11 +119,11 @@ describe('a change of language', () => {
   it('switches texts, date formats and the calendar locale together', async () => {
     const modules = start('hu');
     await renderApp(modules);
-    const { act, screen } = modules.rtl;
+    const { act, screen, waitFor } = modules.rtl;
     const { format } = modules.dates;
     const day = new Date(2026, 2, 15);
     expect(format(day, 'PPP')).toMatch(/március/);
-    expect(modules.calendar.getCalendarLocale()).toBe('hu');
+    await waitFor(() => expect(modules.calendar.LocaleConfig.defaultLocale).toBe('hu'));
     expect(modules.field.getLocalizedEntityNameField()).toBe('nameHu,ignorecase');
 
     await act(async () => {
@@ -131,7 +131,7 @@ describe('a change of language', () => {
     });
     await screen.findByText('OK');
     expect(format(day, 'PPP')).toMatch(/March/);
-    expect(modules.calendar.getCalendarLocale()).toBe('en');
+    await waitFor(() => expect(modules.calendar.LocaleConfig.defaultLocale).toBe('en'));
     expect(modules.field.getLocalizedEntityNameField()).toBe('nameEn,ignorecase');
   });
 });

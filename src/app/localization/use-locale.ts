@@ -3,14 +3,19 @@ import { enUS, hu } from 'date-fns/locale';
 import { useEffect } from 'react';
 
 import { getLanguage, useAppSelector } from '../store';
-import { setCalendarLocale } from './calendar-locale';
 import { i18n } from './i18n';
+
+// The calendar view is heavy; loading it apart keeps it out of the first screen's bundle.
+const loadCalendarLocale = () => import('../../appointment/calendar-locale');
 
 /** Keeps the calendar view, the translation engine and date formatting on the language setting. */
 export function useLocale() {
   const language = useAppSelector(getLanguage);
   useEffect(() => {
-    setCalendarLocale(language);
+    loadCalendarLocale().then(
+      ({ setCalendarLocale }) => setCalendarLocale(language),
+      (error: unknown) => console.warn('Calendar locale could not be set', (error as Error)?.name),
+    );
     void i18n.changeLanguage(language);
     setDefaultOptions({ locale: language === 'hu' ? hu : enUS });
   }, [language]);
