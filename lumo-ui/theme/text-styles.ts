@@ -11,14 +11,34 @@ import {
   type SpacingKey,
   TYPOGRAPHY_THEME,
 } from '../tokens';
+import { ownEntry } from '../utils/own-entry';
 import { useTheme } from './theme-hooks';
 
 export type HeadingSize = 'small' | 'medium' | 'large' | 'xLarge';
 export type BodySize = 'xSmall' | 'small' | 'medium' | 'large';
 
-const HEADING_STEPS = { small: 4, medium: 3, large: 2, xLarge: 1 } as const;
-const HEADING_PADDING_TOP = { small: 24, medium: 28, large: 40, xLarge: 48 } as const;
-const HEADING_PADDING_BOTTOM = { small: 8, medium: 12, large: 20, xLarge: 20 } as const;
+type HeadingConfig = { fontSize: number; paddingTop: number; paddingBottom: number };
+
+const { heading, body } = TYPOGRAPHY_THEME.size;
+
+const HEADING_CONFIG: Record<HeadingSize, HeadingConfig> = {
+  small: { fontSize: heading[4], paddingTop: SPACING[600], paddingBottom: SPACING[200] },
+  medium: { fontSize: heading[3], paddingTop: SPACING[700], paddingBottom: SPACING[300] },
+  large: { fontSize: heading[2], paddingTop: SPACING[1000], paddingBottom: SPACING[500] },
+  xLarge: { fontSize: heading[1], paddingTop: SPACING[1200], paddingBottom: SPACING[500] },
+};
+
+// A size outside the vocabulary takes the medium look rather than drawing text without a size.
+export function getHeadingConfigBySize(size: HeadingSize): HeadingConfig {
+  return ownEntry(HEADING_CONFIG, size) ?? HEADING_CONFIG.medium;
+}
+
+export function getBodyFontSize(size: BodySize): number {
+  return ownEntry(body, size) ?? body.medium;
+}
+
+// A padding outside the spacing scale gives no horizontal spacing.
+const horizontalSpacing = (padding: SpacingKey) => ownEntry<number>(SPACING, String(padding));
 
 export type HeadingTextOptions = {
   size: HeadingSize;
@@ -37,15 +57,15 @@ export function useHeadingText({
 }: HeadingTextOptions): TextStyle {
   const theme = useTheme();
   return useMemo(() => {
-    const fontSize = TYPOGRAPHY_THEME.size.heading[HEADING_STEPS[size]];
+    const config = getHeadingConfigBySize(size);
     return {
       fontFamily: FONT_FAMILY.bold,
-      fontSize,
-      lineHeight: headingLineHeight(fontSize),
+      paddingTop: paddingTop ? config.paddingTop : 0,
+      paddingBottom: paddingBottom ? config.paddingBottom : 0,
+      paddingHorizontal: horizontalSpacing(padding),
+      fontSize: config.fontSize,
+      lineHeight: headingLineHeight(config.fontSize),
       color: color[theme],
-      paddingHorizontal: SPACING[padding],
-      ...(paddingTop ? { paddingTop: HEADING_PADDING_TOP[size] } : null),
-      ...(paddingBottom ? { paddingBottom: HEADING_PADDING_BOTTOM[size] } : null),
     };
   }, [theme, size, color, padding, paddingTop, paddingBottom]);
 }
@@ -63,13 +83,13 @@ export function useBodyText({
 }: BodyTextOptions): TextStyle {
   const theme = useTheme();
   return useMemo(() => {
-    const fontSize = TYPOGRAPHY_THEME.size.body[size];
+    const fontSize = getBodyFontSize(size);
     return {
       fontFamily: FONT_FAMILY.medium,
+      paddingHorizontal: horizontalSpacing(padding),
       fontSize,
       lineHeight: bodyLineHeight(fontSize),
       color: color[theme],
-      padding: SPACING[padding],
     };
   }, [theme, size, color, padding]);
 }

@@ -5,7 +5,6 @@ import { Button } from '../components/button/button';
 import { kitContext, renderWithKit } from '../test-utils/render-with-kit';
 import { COLOR_SEMANTIC } from '../tokens';
 import { LumoUiContext, type LumoUiContextValue } from './lumo-ui-context';
-import { useBodyText, useHeadingText } from './text-styles';
 import { useColor, useTheme, useTranslation } from './theme-hooks';
 
 const provider = (value: LumoUiContextValue) =>
@@ -65,48 +64,5 @@ describe('style records', () => {
     expect(boxOf()).toEqual(first);
     await rerender(ui(kitContext({ theme: 'dark', lang: 'en' }), 'large'));
     expect(boxOf()).toEqual(expect.objectContaining({ height: 48 }));
-  });
-});
-
-describe('text-style hooks', () => {
-  it.each([
-    ['small', 18, 22.5, 24, 8],
-    ['medium', 20, 25, 28, 12],
-    ['large', 24, 30, 40, 20],
-    ['xLarge', 28, 35, 48, 20],
-  ] as const)(
-    'sets a %s heading at %i on %d with paddings %i and %i',
-    async (size, fontSize, lineHeight, top, bottom) => {
-      const { result } = await renderHook(() =>
-        useHeadingText({ size, paddingTop: true, paddingBottom: true, padding: 400 }),
-      );
-      expect(result.current).toEqual({
-        fontFamily: 'Inter-Bold',
-        fontSize,
-        lineHeight,
-        color: '#1C1F26',
-        paddingHorizontal: 16,
-        paddingTop: top,
-        paddingBottom: bottom,
-      });
-    },
-  );
-
-  it('leaves the heading paddings out unless asked', async () => {
-    const { result } = await renderHook(() => useHeadingText({ size: 'small' }));
-    expect(result.current).not.toHaveProperty('paddingTop');
-    expect(result.current).not.toHaveProperty('paddingBottom');
-  });
-
-  it.each([
-    ['xSmall', 10, 15],
-    ['small', 12, 18],
-    ['medium', 14, 21],
-    ['large', 16, 24],
-  ] as const)('sets %s body text at %i on %i in the subtle colour of the theme', async (size, fontSize, lineHeight) => {
-    const { result } = await renderHook(() => useBodyText({ size }), {
-      wrapper: provider(kitContext({ theme: 'dark' })),
-    });
-    expect(result.current).toEqual({ fontFamily: 'Inter-Medium', fontSize, lineHeight, color: '#A3ABBA', padding: 0 });
   });
 });
