@@ -38,3 +38,7 @@ export type { LinkSize, LinkVariant } from './components/link/link-styles';
 export { Spinner, type SpinnerProps } from './components/spinner/spinner';
 export type { SpinnerColor } from './components/spinner/spinner-styles';
 export { Icon, type IconProps, type IconType } from './primitives/icon/icon';
+
+// Choice rows
+export { MenuItem, type MenuItemProps } from './components/menu-item/menu-item';
+export type { MenuItemVariant } from './components/menu-item/menu-item-styles';

@@ -22,6 +22,10 @@ const KIT_GLYPHS = [
   'list-check',
   'star-fill',
   'star-line',
+  'check-line',
+  'arrow-right-s-line',
+  'external-link-line',
+  'file-copy-line',
   ...['home-5-', 'star-s-', 'mail-'].flatMap((stem) => [`${stem}fill`, `${stem}line`]),
 ];
 

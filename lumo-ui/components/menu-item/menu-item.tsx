@@ -1,0 +1,61 @@
+import { type ReactElement, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Icon } from '../../primitives/icon/icon';
+import { useTheme } from '../../theme';
+import { baseStyle, getStyles, type MenuItemVariant } from './menu-item-styles';
+
+export type MenuItemProps = {
+  label: string;
+  onPress?: () => void;
+  /** A glyph name, or a function that draws its own element at its own size and colour. */
+  icon?: string | (() => ReactElement | null);
+  /** Without a position the glyph is not drawn. */
+  iconPos?: 'leading' | 'trailing';
+  /** A check-mark column, so that the labels of a list line up. */
+  insets?: boolean;
+  /** Given (true or false), the row is a choice; absent, a command. */
+  selected?: boolean;
+  disabled?: boolean;
+  variant?: MenuItemVariant;
+};
+
+export function MenuItem({
+  label,
+  onPress,
+  icon,
+  iconPos,
+  insets = false,
+  selected,
+  disabled = false,
+  variant = 'default',
+}: MenuItemProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const styles = useMemo(() => getStyles(theme, { disabled, variant }), [theme, disabled, variant]);
+  const choice = selected !== undefined;
+  const glyph = typeof icon === 'function' ? icon() : icon ? <Icon name={icon} {...styles.iconProps} /> : null;
+
+  return (
+    <Pressable
+      style={[baseStyle.wrapper, pressed && !disabled && styles.wrapperPressed]}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      disabled={disabled}
+      accessibilityRole={choice ? 'none' : 'button'}
+      accessibilityLabel={label}
+      // The aria prop reaches the web too; a native view merges it into its state.
+      aria-selected={choice ? selected : undefined}
+    >
+      {insets && (
+        <View style={baseStyle.insetWrapper}>
+          {selected === true && <Icon name="check-line" {...styles.iconProps} />}
+        </View>
+      )}
+      {iconPos === 'leading' && glyph}
+      <Text style={[baseStyle.text, styles.text]}>{label}</Text>
+      {iconPos === 'trailing' && glyph}
+    </Pressable>
+  );
+}
