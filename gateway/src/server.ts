@@ -6,6 +6,7 @@ import { authGuard } from './auth-guard.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
 import { registerEhr } from './routes/ehr.ts';
+import { registerAppointments } from './routes/ifo.ts';
 import { registerKauLogin } from './routes/kau-login.ts';
 import { registerMessages } from './routes/msg.ts';
 import { registerReachability } from './routes/reachability.ts';
@@ -58,6 +59,7 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerToken(app, context);
   registerMessages(app, context);
   registerEhr(app, context);
+  registerAppointments(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }
