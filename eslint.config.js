@@ -15,6 +15,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The compiler refuses real redeclarations; a const and a type of one name is how enums of the
+      // back end's records are written (a value table and the union of its values).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

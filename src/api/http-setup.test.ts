@@ -1,7 +1,9 @@
 import { inspect } from 'node:util';
 
-import { changeLanguage, store, successKauAuth, successTajValidation, updateJwt } from '../app/store';
+import { changeLanguage, store } from '../app/store';
 import { fakeTransport, type FakeAnswer } from '../test/fake-transport';
+import { failureOf } from '../test/requests';
+import { signInForTest as signIn, TEST_TOKEN as TOKEN } from '../test/session';
 import { ApiError } from './api-error';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
@@ -16,23 +18,6 @@ const Client = createClient(ops);
 const publicClient = new Client(tlxProxyPublicApiConfiguration);
 const signedInClient = new Client(tlxProxyApiConfiguration);
 const options = { baseURL: 'https://gw.example/tlx-proxy/device' };
-
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjk5OTk5OTk5OTl9.c2lnbmF0dXJl';
-
-function signIn() {
-  store.dispatch(successKauAuth({ name: 'Kovács Anna', patientId: '123456788', patientIdType: '1' }));
-  store.dispatch(successTajValidation({ secret: 'OTPSECRET' }));
-  store.dispatch(updateJwt(TOKEN));
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
 
 let transport: ReturnType<typeof fakeTransport>;
 beforeEach(() => {
