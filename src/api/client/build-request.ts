@@ -76,7 +76,8 @@ export async function buildRequest(
   const hasBody = spec.body !== undefined && params?.[spec.body] !== undefined;
   const headers = {
     ...(authorization ? { Authorization: authorization } : {}),
-    ...(hasBody ? { 'Content-Type': 'application/json' } : {}),
+    // Without a body nothing may claim a type: false keeps the HTTP client's form default off a bare POST.
+    'Content-Type': hasBody ? 'application/json' : false,
     ...definedHeaders(base.headers as Record<string, unknown>),
     ...definedHeaders(options?.headers),
   };
