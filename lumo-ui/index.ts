@@ -42,3 +42,8 @@ export { Icon, type IconProps, type IconType } from './primitives/icon/icon';
 // Choice rows
 export { MenuItem, type MenuItemProps } from './components/menu-item/menu-item';
 export type { MenuItemVariant } from './components/menu-item/menu-item-styles';
+
+// Data and inputs
+export { DataRow, type DataRowProps } from './components/data-row/data-row';
+export type { DataRowType, DataRowValue } from './components/data-row/data-value';
+export { EMAIL_REGEX } from './utils/email-address';

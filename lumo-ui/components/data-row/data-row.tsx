@@ -1,0 +1,34 @@
+import { type ReactNode, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { baseStyle, getStyles } from './data-row-styles';
+import { type DataRowType, type DataRowValue, DataValue, linkTarget } from './data-value';
+
+export type DataRowProps = {
+  label?: string;
+  value?: DataRowValue;
+  type?: DataRowType;
+  valuePrefix?: ReactNode;
+  rowPostfix?: ReactNode;
+};
+
+export function DataRow({ label, value, type, valuePrefix, rowPostfix }: DataRowProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  const valueStyle = useMemo(() => ({ ...styles.valueText, ...styles.valueTextColor }), [styles]);
+  // Label and value read as one, unless the value is a link: grouped, the link would lose its role and its press.
+  const linked = typeof value === 'string' && linkTarget(value, type) !== undefined;
+  return (
+    <View style={baseStyle.wrapper}>
+      <View style={baseStyle.dataWrapper} accessible={!linked}>
+        <Text style={styles.labelText}>{label}</Text>
+        <View style={baseStyle.valueWrapper}>
+          {valuePrefix}
+          <DataValue value={value} type={type} style={valueStyle} />
+        </View>
+      </View>
+      {rowPostfix}
+    </View>
+  );
+}

@@ -1,0 +1,128 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, renderHook } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import type { ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { I18nextProvider } from 'react-i18next';
+import type { ValidationError } from 'yup';
+
+import { createTestI18n } from '../../test/i18n';
+import { schemaWithLocale as yup } from './schema-with-locale';
+import { tajValidation } from './taj-validation';
+import { type FieldErrorLike, useErrorHandler } from './use-error-handler';
+
+async function renderErrorHandler(i18n: I18n) {
+  const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+  return renderHook(() => useErrorHandler(), { wrapper });
+}
+
+/** The first error a schema reports for a value, as the form library hands it on. */
+async function errorOf(schema: { validate: (value: unknown) => Promise<unknown> }, value: unknown) {
+  try {
+    await schema.validate(value);
+  } catch (error) {
+    const { type, message } = error as ValidationError;
+    return { type, message } as FieldErrorLike;
+  }
+  throw new Error(`${JSON.stringify(value)} passed`);
+}
+
+const tajSchema = () =>
+  yup
+    .string()
+    .length(9)
+    .label('TAJ-szám')
+    .required()
+    .test('taj', 'screen.tajValidation.invalidFormat', (value) => tajValidation(value));
+
+describe('schema messages', () => {
+  let en: I18n;
+  let hu: I18n;
+  beforeAll(async () => {
+    [en, hu] = await Promise.all([createTestI18n('en'), createTestI18n('hu')]);
+  });
+
+  it.each([
+    ['an exact length, with the field label', tajSchema, '20471935', 'TAJ-szám must be exactly 9 characters'],
+    ['required', () => yup.string().required(), '', 'Required'],
+    ['required of a number', () => yup.number().required(), undefined, 'Required'],
+    ['a minimum length', () => yup.string().min(3), 'ab', 'Field must be at least 3 characters!'],
+    ['a maximum length', () => yup.string().max(255), 'a'.repeat(256), 'Field must be at most 255 characters!'],
+    ['a whole number', () => yup.number().integer(), 2.5, 'Invalid field!'],
+    ['a value of the wrong type', () => yup.number(), 'sok', 'Invalid field!'],
+    ['a custom test without a message', () => yup.string().test('x', (value) => value === 'x'), 'y', 'Invalid field!'],
+    ['a message of the schema itself', tajSchema, '204719358', 'Invalid format. Please check your SSN (TAJ) number'],
+  ])('translate %s', async (_name, schema, value, text) => {
+    const { result } = await renderErrorHandler(en);
+    expect(result.current.getFieldValidationProps(await errorOf(schema(), value))).toEqual({
+      status: 'error',
+      feedbackMessage: text,
+    });
+  });
+
+  it('fill the Hungarian length message with the Hungarian label', async () => {
+    const { result } = await renderErrorHandler(hu);
+    expect(result.current.getFieldValidationProps(await errorOf(tajSchema(), '2047193570')).feedbackMessage).toBe(
+      'A TAJ-szám mezőnek pontosan 9 karakterből kell állnia',
+    );
+  });
+
+  it('pass a valid number', async () => {
+    await expect(tajSchema().validate('204719357')).resolves.toBe('204719357');
+  });
+
+  it('reach the field through the form resolver with their values', async () => {
+    const schema = yup.object({ taj: tajSchema() });
+    const form = await renderHook(() => {
+      const { trigger, formState } = useForm({ resolver: yupResolver(schema), defaultValues: { taj: '12345' } });
+      return { trigger, error: formState.errors.taj };
+    });
+    await act(async () => {
+      await form.result.current.trigger('taj');
+    });
+    const { result } = await renderErrorHandler(en);
+    expect(result.current.getFieldValidationProps(form.result.current.error)).toEqual({
+      status: 'error',
+      feedbackMessage: 'TAJ-szám must be exactly 9 characters',
+    });
+  });
+});
+
+describe('getFieldValidationProps', () => {
+  it.each([
+    ['no error', undefined, { status: undefined, feedbackMessage: undefined }],
+    ['a null error', null, { status: undefined, feedbackMessage: undefined }],
+    ['a key', { type: 'required', message: 'general.input.validation.required' }, 'Kötelező mező'],
+    [
+      'an empty message, by its type',
+      { type: 'general.input.validation.invalidField', message: '' },
+      'Nem megfelelő adat!',
+    ],
+    ['a text translated already', { type: 'manual', message: 'Hibás kód' }, 'Hibás kód'],
+    [
+      'a key with values',
+      { type: 'max', message: { key: 'general.input.validation.fieldTooLong', values: { max: 9 } } },
+      'A mező maximum 9 karakter lehet!',
+    ],
+    ['neither message nor type', {}, { status: 'error', feedbackMessage: undefined }],
+  ])('turns %s into field properties', async (_name, error, expected) => {
+    const { result } = await renderErrorHandler(await createTestI18n('hu'));
+    const props = result.current.getFieldValidationProps(error as FieldErrorLike);
+    expect(props).toEqual(typeof expected === 'string' ? { status: 'error', feedbackMessage: expected } : expected);
+  });
+
+  it('keeps its identity until the language changes, and then shows the error in the new language', async () => {
+    const i18n = await createTestI18n('hu');
+    const { result, rerender } = await renderErrorHandler(i18n);
+    const first = result.current.getFieldValidationProps;
+    await rerender({});
+    expect(result.current.getFieldValidationProps).toBe(first);
+    const error = { type: 'required', message: 'general.input.validation.required' };
+    expect(first(error).feedbackMessage).toBe('Kötelező mező');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(result.current.getFieldValidationProps).not.toBe(first);
+    expect(result.current.getFieldValidationProps(error).feedbackMessage).toBe('Required');
+  });
+});
