@@ -1,5 +1,6 @@
 import type { PageContent } from './api-response';
 import { createClient } from './client/base-api';
+import type { EnumValue } from './client/enum-value';
 import { operation, type QueryParameter } from './client/operation';
 
 export const BookedAppointmentDTOAppointmentTypeEnum = {
@@ -7,8 +8,7 @@ export const BookedAppointmentDTOAppointmentTypeEnum = {
   Agazat: 'AGAZAT',
   Intezmeny: 'INTEZMENY',
 } as const;
-export type BookedAppointmentDTOAppointmentTypeEnum =
-  (typeof BookedAppointmentDTOAppointmentTypeEnum)[keyof typeof BookedAppointmentDTOAppointmentTypeEnum];
+export type BookedAppointmentDTOAppointmentTypeEnum = EnumValue<typeof BookedAppointmentDTOAppointmentTypeEnum>;
 
 /** Consultation-hour ids and durations are passed on as the slot records give them. */
 type Passed = string | number;

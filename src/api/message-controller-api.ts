@@ -1,4 +1,5 @@
 import { createClient } from './client/base-api';
+import type { EnumValue } from './client/enum-value';
 import { operation } from './client/operation';
 
 export const ParticipantDTOTypeEnum = {
@@ -7,15 +8,14 @@ export const ParticipantDTOTypeEnum = {
   OrganizationUnit: 'ORGANIZATION_UNIT',
   HealthcareProfessional: 'HEALTHCARE_PROFESSIONAL',
 } as const;
-export type ParticipantDTOTypeEnum = (typeof ParticipantDTOTypeEnum)[keyof typeof ParticipantDTOTypeEnum];
+export type ParticipantDTOTypeEnum = EnumValue<typeof ParticipantDTOTypeEnum>;
 
 export const ParticipantResponseDTOTypeEnum = ParticipantDTOTypeEnum;
 export type ParticipantResponseDTOTypeEnum = ParticipantDTOTypeEnum;
 
 /** The one conversation type a new message can have: with the family-doctor practice. */
 export const SendNewMessageRequestDTOTypeEnum = { TajHo: 'TAJ_HO' } as const;
-export type SendNewMessageRequestDTOTypeEnum =
-  (typeof SendNewMessageRequestDTOTypeEnum)[keyof typeof SendNewMessageRequestDTOTypeEnum];
+export type SendNewMessageRequestDTOTypeEnum = EnumValue<typeof SendNewMessageRequestDTOTypeEnum>;
 
 export interface ParticipantResponseDTO {
   id?: string;

@@ -6,7 +6,7 @@ import { fetchReferralInstitutionChangeable } from './api';
 
 const client = new AppointmentControllerApi(tlxProxyApiConfiguration);
 
-const transport = signedInBackEnd();
+const backEnd = signedInBackEnd();
 
 describe('appointment client sends', () => {
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
@@ -143,7 +143,7 @@ describe('appointment client sends', () => {
     ],
   ])('%s', async (_, call, expected) => {
     await call();
-    expect(transport.sent.map(summaryOf)).toEqual([expected]);
+    expect(backEnd.sent.map(summaryOf)).toEqual([expected]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -169,13 +169,13 @@ describe('appointment client sends', () => {
       'size',
     ],
   ])('refuses %s before sending anything', async (_, call, field) => {
-    await expectRequiredError(call, field, transport.sent);
+    await expectRequiredError(call, field, backEnd.sent);
   });
 });
 
 describe('fetchReferralInstitutionChangeable', () => {
   it.each([true, false])('gives %s as the answer, not as a failure', async (flag) => {
-    transport.answer(() => ({ status: 200, body: { content: flag, errors: [] } }));
+    backEnd.answer(() => ({ status: 200, body: { content: flag, errors: [] } }));
     const result = await fetchReferralInstitutionChangeable({
       queryKey: ['ifo-getReferralInstitutionChangeable', { serviceTypeCode: 'SZ-12' }],
     });

@@ -9,7 +9,7 @@ import { checkNewVersions } from './api';
 
 const client = new EhrControllerApi(tlxProxyApiConfiguration);
 
-const transport = signedInBackEnd();
+const backEnd = signedInBackEnd();
 
 describe('EHR client sends', () => {
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
@@ -82,7 +82,7 @@ describe('EHR client sends', () => {
     ],
   ])('%s', async (_, call, expected) => {
     await call();
-    expect(transport.sent.map(summaryOf)).toEqual([expected]);
+    expect(backEnd.sent.map(summaryOf)).toEqual([expected]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -91,7 +91,7 @@ describe('EHR client sends', () => {
     ['a structured document without an id', () => client.getFhirR5ById({} as never), 'id'],
     ['a new-version check without a body', () => client.checkNewVersions({} as never), 'checkNewVersionRequestDTO'],
   ])('refuses %s before sending anything', async (_, call, field) => {
-    await expectRequiredError(call, field, transport.sent);
+    await expectRequiredError(call, field, backEnd.sent);
   });
 });
 
@@ -106,7 +106,7 @@ describe('checkNewVersions', () => {
   it('sends more than 32 documents as parallel chunks and joins the answers in chunk order', async () => {
     let inFlight = 0;
     let mostInFlight = 0;
-    transport.answer(async (request) => {
+    backEnd.answer(async (request) => {
       inFlight += 1;
       mostInFlight = Math.max(mostInFlight, inFlight);
       const ids = idsOf(request);
@@ -118,16 +118,16 @@ describe('checkNewVersions', () => {
 
     const result = await check(70, BENCE);
 
-    expect(transport.sent.map((r) => idsOf(r).length)).toEqual([32, 32, 6]);
-    expect(transport.sent.flatMap(idsOf)).toEqual(documents(70).map((d) => d.id.id));
+    expect(backEnd.sent.map((r) => idsOf(r).length)).toEqual([32, 32, 6]);
+    expect(backEnd.sent.flatMap(idsOf)).toEqual(documents(70).map((d) => d.id.id));
     expect(mostInFlight).toBe(3);
     expect(result).toEqual({ content: [{ id: 'd-0' }, { id: 'd-32' }, { id: 'd-64' }] });
-    expect(transport.sent.every((r) => r.headers['x-rep-u'] === '1|234567898')).toBe(true);
+    expect(backEnd.sent.every((r) => r.headers['x-rep-u'] === '1|234567898')).toBe(true);
   });
 
   it('sends each document id and version as held on the device', async () => {
     await check(2);
-    expect(transport.sent[0].body).toEqual({
+    expect(backEnd.sent[0].body).toEqual({
       documentIds: [
         { _id: 'd-0', version: 0 },
         { _id: 'd-1', version: 1 },
@@ -136,7 +136,7 @@ describe('checkNewVersions', () => {
   });
 
   it('fails as a whole when one chunk fails', async () => {
-    transport.answer((request) =>
+    backEnd.answer((request) =>
       idsOf(request)[0] === 'd-32'
         ? { status: 400, body: { errors: [{ code: 'EHR-400', message: 'bad' }] } }
         : { status: 200, body: { content: [], errors: [] } },
@@ -148,6 +148,6 @@ describe('checkNewVersions', () => {
 
   it('asks nothing when nothing is downloaded', async () => {
     await expect(check(0)).resolves.toEqual({ content: [] });
-    expect(transport.sent).toHaveLength(0);
+    expect(backEnd.sent).toHaveLength(0);
   });
 });

@@ -21,7 +21,7 @@ import {
 const key = <P extends object>(params: P) => ['msg-test', params] as const;
 const ENVELOPE = 'PE1lc3NhZ2VFbnZlbG9wZS8+';
 
-const transport = signedInBackEnd();
+const backEnd = signedInBackEnd();
 
 describe('message wrappers send', () => {
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
@@ -133,7 +133,7 @@ describe('message wrappers send', () => {
     ],
   ])('%s', async (_, call, expected) => {
     await call();
-    expect(transport.sent.map(summaryOf)).toEqual([expected]);
+    expect(backEnd.sent.map(summaryOf)).toEqual([expected]);
   });
 
   it.each<[string, (requestBy?: typeof BENCE) => Promise<unknown>]>([
@@ -144,13 +144,13 @@ describe('message wrappers send', () => {
   ])('%s carries "X-REP-U" only when acting for someone', async (_, call) => {
     await call(BENCE);
     await call(undefined);
-    expect(transport.sent.map((r) => r.headers['x-rep-u'])).toEqual(['1|234567898', undefined]);
-    expect(transport.sent.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
+    expect(backEnd.sent.map((r) => r.headers['x-rep-u'])).toEqual(['1|234567898', undefined]);
+    expect(backEnd.sent.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
   });
 });
 
 describe('message wrappers answer', () => {
-  const answering = (body: unknown) => transport.answer(() => ({ status: 200, body }) satisfies FakeAnswer);
+  const answering = (body: unknown) => backEnd.answer(() => ({ status: 200, body }) satisfies FakeAnswer);
 
   it('an unread count of 0 is a result; a missing count is a failure', async () => {
     answering({ content: 0, errors: [] });
@@ -190,6 +190,6 @@ describe('message client', () => {
     ['a message without its id', () => client.getMessage({} as never), 'id'],
     ['a reply without its body', () => client.sendReplyMessage({} as never), 'sendReplyMessageRequestDTO'],
   ])('refuses %s before sending anything', async (_, call, field) => {
-    await expectRequiredError(call, field, transport.sent);
+    await expectRequiredError(call, field, backEnd.sent);
   });
 });
