@@ -47,3 +47,11 @@ export type { MenuItemVariant } from './components/menu-item/menu-item-styles';
 export { DataRow, type DataRowProps } from './components/data-row/data-row';
 export type { DataRowType, DataRowValue } from './components/data-row/data-value';
 export { EMAIL_REGEX } from './utils/email-address';
+
+// Overlays
+export { Dialog, type DialogProps } from './components/dialog/dialog';
+export { DialogContent, type DialogContentProps } from './components/dialog/dialog-content';
+export { DialogFooter, type DialogFooterProps } from './components/dialog/dialog-footer';
+export { DialogHeader, type DialogHeaderProps } from './components/dialog/dialog-header';
+export type { DialogSize } from './components/dialog/dialog-styles';
+export { DialogTitle, type DialogTitleProps } from './components/dialog/dialog-title';

@@ -3,6 +3,7 @@ export const KIT_TEXTS: Record<'hu' | 'en', Record<string, string>> = {
   hu: {
     'lumo-ui.accordion.expanded': 'Nyitva',
     'lumo-ui.accordion.collapsed': 'Csukva',
+    'lumo-ui.dialog.header.close.accessibilityLabel': 'Bezár',
     'lumo-ui.general.input.checkbox': 'Jelölőnégyzet',
     'lumo-ui.general.input.validation.optional': '(Opcionális)',
     'lumo-ui.general.input.validation.required': 'Kötelező mező',
@@ -10,6 +11,7 @@ export const KIT_TEXTS: Record<'hu' | 'en', Record<string, string>> = {
   en: {
     'lumo-ui.accordion.expanded': 'Expanded',
     'lumo-ui.accordion.collapsed': 'Collapsed',
+    'lumo-ui.dialog.header.close.accessibilityLabel': 'Close',
     'lumo-ui.general.input.checkbox': 'Checkbox',
     'lumo-ui.general.input.validation.optional': '(Optional)',
     'lumo-ui.general.input.validation.required': 'Required',

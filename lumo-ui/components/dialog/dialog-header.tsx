@@ -1,0 +1,36 @@
+import { type ReactNode, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useTheme, useTranslation } from '../../theme';
+import { Button } from '../button/button';
+import { baseStyle, getStyles } from './dialog-header-styles';
+import { DialogTitle } from './dialog-title';
+
+export type DialogHeaderProps = {
+  title?: string;
+  description?: string;
+  noCloseButton?: boolean;
+  /** Replaces the whole standard header, close button included. */
+  header?: ReactNode;
+  onClose?: () => void;
+};
+
+export function DialogHeader({ title, description = '', noCloseButton = false, header, onClose }: DialogHeaderProps) {
+  const theme = useTheme();
+  const t = useTranslation();
+  const styles = useMemo(() => getStyles(theme), [theme]);
+  if (header !== undefined && header !== null) return <>{header}</>;
+  return (
+    <View style={[baseStyle.header, styles.header]}>
+      <DialogTitle title={title} description={description} />
+      {!noCloseButton && (
+        <Button
+          type="subtle"
+          icon="close-line"
+          onPress={onClose}
+          accessibilityLabel={t('lumo-ui.dialog.header.close.accessibilityLabel')}
+        />
+      )}
+    </View>
+  );
+}

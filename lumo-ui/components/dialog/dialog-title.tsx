@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBodyText, useHeadingText } from '../../theme';
+import { baseStyle } from './dialog-header-styles';
+
+export type DialogTitleProps = { title?: string; description?: string };
+
+export function DialogTitle({ title, description = '' }: DialogTitleProps) {
+  const heading = useHeadingText({ size: 'medium' });
+  const body = useBodyText({ size: 'medium' });
+  const titleStyle = useMemo(
+    () => ({ ...heading, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0, paddingHorizontal: 0 }),
+    [heading],
+  );
+  // The column keeps its width without a title, so the close button stays at the right.
+  return (
+    <View style={baseStyle.title}>
+      {title ? (
+        <Text style={titleStyle} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {description !== '' && <Text style={body}>{description}</Text>}
+    </View>
+  );
+}
