@@ -107,3 +107,13 @@ export function resolveFixtureDates<T>(value: T, now: Date): T {
   }
   return value;
 }
+
+/** ISO 8601 week number of a "yyyy-MM-dd" day. */
+export function isoWeek(day: string): number {
+  const [y, m, d] = day.split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  // The week belongs to the year of its Thursday.
+  date.setUTCDate(date.getUTCDate() + 4 - weekdayOf(day));
+  const yearStart = Date.UTC(date.getUTCFullYear(), 0, 1);
+  return Math.ceil(((date.getTime() - yearStart) / 86400000 + 1) / 7);
+}

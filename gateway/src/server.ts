@@ -5,10 +5,14 @@ import { fail } from './api-response.ts';
 import { authGuard } from './auth-guard.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
+import { registerDor } from './routes/dor.ts';
 import { registerEhr } from './routes/ehr.ts';
 import { registerAppointments } from './routes/ifo.ts';
 import { registerKauLogin } from './routes/kau-login.ts';
 import { registerMessages } from './routes/msg.ts';
+import { registerPharmacies } from './routes/pharm.ts';
+import { registerPrimaryHealthCares } from './routes/phc.ts';
+import { registerQuestionnaires } from './routes/qna.ts';
 import { registerReachability } from './routes/reachability.ts';
 import { registerSimControl } from './routes/sim-control.ts';
 import { registerTajConfirmation } from './routes/taj-confirmation.ts';
@@ -60,6 +64,10 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerMessages(app, context);
   registerEhr(app, context);
   registerAppointments(app, context);
+  registerDor(app, context);
+  registerPharmacies(app, context);
+  registerPrimaryHealthCares(app, context);
+  registerQuestionnaires(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }
