@@ -1,0 +1,97 @@
+import type { Userinfo } from '../app/store/userinfo';
+import { failureOf } from '../test/requests';
+import { BENCE } from '../test/session';
+import { startSimulator, useRealNetwork, type RunningSimulator } from '../test/simulator';
+
+// The whole chain against the gateway simulator: wrapper, base URL of the environment,
+// interceptors, bearer token and the simulator's answers in the clients' record shapes.
+
+const GABOR: Userinfo = { name: 'Tóth Gábor', patientId: '456789128', patientIdType: '1' };
+
+let sim: RunningSimulator;
+let app: {
+  messages: typeof import('../messages/api');
+  ehr: typeof import('./ehr-controller-api') & typeof import('../ehr/api');
+  appointment: typeof import('./appointment-controller-api') & typeof import('../appointment/api');
+  configurations: typeof import('./configurations');
+  serviceOptions: typeof import('./service-options').serviceOptions;
+  signIn: typeof import('../test/session').signInForTest;
+};
+const savedGateway = process.env.EXPO_PUBLIC_GATEWAY_PROD;
+let undoNetwork: () => void;
+
+beforeAll(async () => {
+  sim = await startSimulator();
+  process.env.EXPO_PUBLIC_GATEWAY_PROD = sim.origin;
+  jest.resetModules();
+  undoNetwork = useRealNetwork(require('./http-client').httpClient);
+  app = {
+    messages: require('../messages/api'),
+    ehr: { ...require('./ehr-controller-api'), ...require('../ehr/api') },
+    appointment: { ...require('./appointment-controller-api'), ...require('../appointment/api') },
+    configurations: require('./configurations'),
+    serviceOptions: require('./service-options').serviceOptions,
+    signIn: require('../test/session').signInForTest,
+  };
+  app.signIn({ token: await sim.signIn() });
+});
+
+afterAll(() => {
+  undoNetwork?.();
+  sim?.stop();
+  process.env.EXPO_PUBLIC_GATEWAY_PROD = savedGateway;
+});
+
+describe('against the simulator', () => {
+  it('messages: the unread count and a conversation page', async () => {
+    const count = await app.messages.fetchUnreadMessageCount({ queryKey: ['msg-unread-message-count', {}] });
+    expect(typeof count).toBe('number');
+    const page = await app.messages.fetchConversations({ queryKey: ['msg-conversations', { archived: false }] });
+    expect(page.paging).toEqual(expect.objectContaining({ hasMore: expect.any(Boolean) }));
+    expect(page.conversations?.length).toBeGreaterThan(0);
+    expect(page.conversations?.[0]).toEqual(
+      expect.objectContaining({ id: expect.any(Number), subject: expect.any(String) }),
+    );
+  });
+
+  it('messages: on behalf of a mandator, and refused for a citizen who gave no mandate', async () => {
+    const countFor = (requestBy: Userinfo) =>
+      app.messages.fetchUnreadMessageCount({ queryKey: ['msg-unread-message-count', { requestBy }] });
+    expect(typeof (await countFor(BENCE))).toBe('number');
+    const refusal = await failureOf(countFor(GABOR));
+    expect((refusal as { messages?: { code?: string }[] }).messages?.[0].code).toBe('TLXP-2003');
+  });
+
+  it('health records: a list page, one document by id and the new-version check', async () => {
+    const client = new app.ehr.EhrControllerApi(app.configurations.tlxProxyApiConfiguration);
+    const page = await client.listDocumentsInfinite({ limit: 10 }, app.serviceOptions('ehr'));
+    const [first] = page.data.content ?? [];
+    expect(first).toEqual(
+      expect.objectContaining({
+        id: expect.objectContaining({ id: expect.any(String) }),
+        treatmentStart: expect.any(String),
+      }),
+    );
+    const metadata = await client.getMetadataById({ id: first.id.id }, app.serviceOptions('ehr'));
+    expect(metadata.data.content?.id).toEqual(first.id);
+
+    const stale = { id: { id: first.id.id, version: '0-stale' } };
+    const checked = await app.ehr.checkNewVersions({
+      queryKey: ['ehr-checkNewVersions', { downloadedDocuments: [stale] }],
+    });
+    expect(checked.content.map((entry) => entry.id)).toEqual([first.id.id]);
+  });
+
+  it('appointments: the booked list and the referral-institution flag', async () => {
+    const client = new app.appointment.AppointmentControllerApi(app.configurations.tlxProxyApiConfiguration);
+    const booked = await client.listBookedAppointments(app.serviceOptions('ifo'));
+    expect(Array.isArray(booked.data.content)).toBe(true);
+    booked.data.content?.forEach((appointment) =>
+      expect(appointment).toEqual(expect.objectContaining({ id: { id: expect.any(String) } })),
+    );
+    const flag = await app.appointment.fetchReferralInstitutionChangeable({
+      queryKey: ['ifo-getReferralInstitutionChangeable', { serviceTypeCode: 'SZ-12' }],
+    });
+    expect(typeof flag).toBe('boolean');
+  });
+});

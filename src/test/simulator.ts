@@ -1,0 +1,100 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Userinfo } from '../app/store/userinfo';
+import { generateOtp } from '../auth/one-time-password';
+import { ANNA } from './session';
+
+// Under jest the global fetch is a stand-in, so real calls go through the HTTP client's Node adapter.
+const nodeAxios = require('axios/dist/node/axios.cjs');
+
+const ROOT = resolve(__dirname, '..', '..');
+const KAU = '/tlx-proxy/device/public/frontend/v1/auth/kau';
+const TOKEN = '/tlx-proxy/device/public/frontend/v1/auth/token/generate-jwt-by-otp';
+const START_TIMEOUT_MS = 20_000;
+
+export interface RunningSimulator {
+  /** The gateway origin, for the environment settings. */
+  origin: string;
+  /** Signs in through the identity-service stand-in and gives an access token for `user`. */
+  signIn(user?: Userinfo): Promise<string>;
+  stop(): void;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** Starts the gateway simulator as its own process on a free port, over its real fixtures. */
+export async function startSimulator(): Promise<RunningSimulator> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const distDir = mkdtempSync(join(tmpdir(), 'sim-dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), SIM_DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  await new Promise<void>((started, failed) => {
+    const timer = setTimeout(() => failed(new Error(`simulator did not start:\n${output}`)), START_TIMEOUT_MS);
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('is running at')) {
+        clearTimeout(timer);
+        started();
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      failed(new Error(`simulator exited with ${code}:\n${output}`));
+    });
+  });
+
+  const http = nodeAxios.create({ baseURL: origin });
+  async function signIn(user: Userinfo = ANNA): Promise<string> {
+    const deviceId = `jest-${port}-${user.patientId}`;
+    const created = await http.post(`${KAU}/create-login-rq-id`, { deviceId });
+    const rqId: string = created.data.content.requestId;
+    const form = new URLSearchParams({
+      loginRqId: rqId,
+      redirectUrlPrefix: origin,
+      outcome: 'success',
+      subject: `${user.patientIdType}|${user.patientId}`,
+    });
+    await http.post(`${KAU}/login/complete`, form.toString(), {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      maxRedirects: 0,
+      validateStatus: (status: number) => status === 302,
+    });
+    const confirmed = await http.get(`${KAU}/taj-confirmation`, { params: { deviceId, rqId, deviceName: 'jest' } });
+    const { OTP_PIN } = require('../app/config/build-settings');
+    const otp = generateOtp(OTP_PIN, confirmed.data.content.otpDefinition.secret);
+    const token = await http.post(TOKEN, { ...user, deviceId, otp, applicationVersion: '1.0.0' });
+    return token.data.content;
+  }
+
+  return { origin, signIn, stop: () => child.kill() };
+}
+
+/** Points the app's HTTP client at the real network; gives the undo. */
+export function useRealNetwork(httpClient: { defaults: { adapter?: unknown } }): () => void {
+  const previous = httpClient.defaults.adapter;
+  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  return () => {
+    httpClient.defaults.adapter = previous;
+  };
+}
