@@ -47,6 +47,8 @@ export type { MenuItemVariant } from './components/menu-item/menu-item-styles';
 export { DataRow, type DataRowProps } from './components/data-row/data-row';
 export type { DataRowType, DataRowValue } from './components/data-row/data-value';
 export { EMAIL_REGEX } from './utils/email-address';
+export { type FocusHandle, Input, type InputProps, type InputSlot } from './components/input/input';
+export type { FieldSize, InputStyles } from './components/input/input-styles';
 
 // Overlays
 export { Dialog, type DialogProps } from './components/dialog/dialog';

@@ -1,0 +1,1 @@
+export { firstNonEmptyLabel as inputAccessibilityLabel } from './input-label-source';

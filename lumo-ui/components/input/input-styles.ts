@@ -1,0 +1,67 @@
+import { type Insets, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ThemeKey } from '../../theme';
+import { COLOR_COMPONENT, COLOR_SEMANTIC, FONT_FAMILY, RADIUS, SPACING, TYPOGRAPHY_FOUNDATION } from '../../tokens';
+
+/** "large", or the small look for any other value. */
+export type FieldSize = 'small' | 'large';
+
+/** The style record the input hands to its slots, so that their content matches the box and the text. */
+export type InputStyles = { wrapper: ViewStyle; input: TextStyle; placeholderColor: string };
+
+export type InputStyleProps = {
+  size?: string;
+  status?: string;
+  disabled?: boolean;
+  readonly?: boolean;
+  multiline?: boolean;
+};
+
+export const baseStyle = StyleSheet.create({
+  wrapper: { borderWidth: 1, borderRadius: RADIUS.base, flexDirection: 'row', alignItems: 'center' },
+  input: { fontFamily: FONT_FAMILY.medium, paddingHorizontal: SPACING[100], flexGrow: 1, flexShrink: 1 },
+});
+
+const MULTILINE_MIN_HEIGHT = 160;
+const TOUCH_EXTENSION: Insets = { top: SPACING[100], bottom: SPACING[100] };
+
+export function getStyles(
+  theme: ThemeKey,
+  { size, status, disabled = false, readonly = false, multiline = false }: InputStyleProps,
+): InputStyles & { hitSlop: Insets | undefined } {
+  const large = size === 'large';
+  // Later rules win: size, then status, then disabled, then read-only, then multiline.
+  let border = COLOR_SEMANTIC.border.neutral.base;
+  let background = COLOR_COMPONENT.field.background.default;
+  let text = COLOR_SEMANTIC.text.neutral.base;
+  if (status === 'error') border = COLOR_SEMANTIC.border.negative.base;
+  if (status === 'success') border = COLOR_SEMANTIC.border.positive.base;
+  if (disabled) {
+    border = background = COLOR_COMPONENT.field.background.disabled;
+    text = COLOR_SEMANTIC.text.neutral.disabled;
+  }
+  if (readonly) {
+    border = background = COLOR_COMPONENT.field.background.readOnly;
+    text = COLOR_SEMANTIC.text.neutral.subtle;
+  }
+  return {
+    wrapper: {
+      ...baseStyle.wrapper,
+      paddingHorizontal: large ? SPACING[300] : SPACING[200],
+      gap: SPACING[200],
+      borderColor: border[theme],
+      backgroundColor: background[theme],
+      ...(multiline && { paddingVertical: SPACING[200] }),
+    },
+    // The height sits on the text, not the box: the box grows with its tallest child.
+    input: {
+      ...baseStyle.input,
+      height: large ? SPACING[1200] : SPACING[1000],
+      fontSize: large ? TYPOGRAPHY_FOUNDATION.size.lg : TYPOGRAPHY_FOUNDATION.size.base,
+      color: text[theme],
+      ...(multiline && { minHeight: MULTILINE_MIN_HEIGHT, paddingTop: 0, textAlignVertical: 'top' }),
+    },
+    placeholderColor: COLOR_SEMANTIC.text.neutral.placeholder[theme],
+    hitSlop: large ? undefined : TOUCH_EXTENSION,
+  };
+}
