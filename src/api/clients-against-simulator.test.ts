@@ -13,12 +13,16 @@ let app: {
   messages: typeof import('../messages/api');
   ehr: typeof import('./ehr-controller-api') & typeof import('../ehr/api');
   appointment: typeof import('./appointment-controller-api') & typeof import('../appointment/api');
+  auth: typeof import('../auth/api');
+  finders: typeof import('./pharmacy-controller-api') & typeof import('./primary-health-care-controller-api');
+  qna: typeof import('./qna-controller-api');
   configurations: typeof import('./configurations');
   serviceOptions: typeof import('./service-options').serviceOptions;
   signIn: typeof import('../test/session').signInForTest;
 };
 const savedGateway = process.env.EXPO_PUBLIC_GATEWAY_PROD;
 let undoNetwork: () => void;
+let token: string;
 
 beforeAll(async () => {
   sim = await startSimulator();
@@ -29,11 +33,15 @@ beforeAll(async () => {
     messages: require('../messages/api'),
     ehr: { ...require('./ehr-controller-api'), ...require('../ehr/api') },
     appointment: { ...require('./appointment-controller-api'), ...require('../appointment/api') },
+    auth: require('../auth/api'),
+    finders: { ...require('./pharmacy-controller-api'), ...require('./primary-health-care-controller-api') },
+    qna: require('./qna-controller-api'),
     configurations: require('./configurations'),
     serviceOptions: require('./service-options').serviceOptions,
     signIn: require('../test/session').signInForTest,
   };
-  app.signIn({ token: await sim.signIn() });
+  token = await sim.signIn();
+  app.signIn({ token });
 });
 
 afterAll(() => {
@@ -93,5 +101,56 @@ describe('against the simulator', () => {
       queryKey: ['ifo-getReferralInstitutionChangeable', { serviceTypeCode: 'SZ-12' }],
     });
     expect(typeof flag).toBe('boolean');
+  });
+
+  it("mandates: the user's own list, also while a mandator is represented", async () => {
+    app.signIn({ token, representing: BENCE });
+    try {
+      const mandates = await app.auth.fetchMandates();
+      expect(mandates.content?.map((mandate) => mandate.mandatorId).sort()).toEqual(['234567898', '345678915']);
+      expect(mandates.content?.[0]).toEqual(
+        expect.objectContaining({ mandatorIdType: '1', mandatorName: expect.any(String) }),
+      );
+    } finally {
+      app.signIn({ token });
+    }
+  });
+
+  it('finders: a pharmacy and a duty service under their literal placeholder paths', async () => {
+    const { tlxProxyApiConfiguration } = app.configurations;
+    const pharmacies = new app.finders.PharmacyControllerApi(tlxProxyApiConfiguration);
+    const list = await pharmacies.listPharmacies(
+      { city: 'Budapest XI. kerület', page: 0, size: 10 },
+      app.serviceOptions('pharm'),
+    );
+    expect(list.data.content?.map((pharmacy) => pharmacy.id)).toContain(4711);
+    expect(typeof list.data.hasMoreElement).toBe('boolean');
+    const pharmacy = await pharmacies.getPharmacyById({ id: 4711 }, app.serviceOptions('pharm'));
+    expect(pharmacy.data.content).toEqual(
+      expect.objectContaining({ name: expect.any(String), openingHours: expect.any(Array) }),
+    );
+
+    const dutyServices = new app.finders.PrimaryHealthCareControllerApi(tlxProxyApiConfiguration);
+    const details = await dutyServices.getPrimaryHealthCareByEuSzolgOrgUnit(
+      { euSzolgId: '209871', organizationUnitId: '209871-90', type: 'CLINIC_HOURS' },
+      app.serviceOptions('phc'),
+    );
+    expect(details.data.content).toEqual(
+      expect.objectContaining({
+        healthcareProviderName: expect.any(String),
+        childAdult: expect.stringMatching(/^(CHILD|ADULT)$/),
+      }),
+    );
+  });
+
+  it('questionnaires: one by a request id that holds a bar', async () => {
+    const client = new app.qna.QnaControllerApi(app.configurations.tlxProxyApiConfiguration);
+    const answer = await client.getQuestionnaire({ erqId: '12|7699512' }, app.serviceOptions('qna'));
+    expect(answer.data.content).toEqual(
+      expect.objectContaining({
+        alreadyFilled: false,
+        questionnaire: expect.objectContaining({ id: 12, questions: expect.any(Array) }),
+      }),
+    );
   });
 });
