@@ -88,11 +88,11 @@ export function readDateTime(text: string): WallClock | undefined {
  * 10:15 Budapest time three days ago, "+2d" the day after tomorrow as a date ("yyyy-MM-dd"), "-90m"
  * ninety minutes ago; any other text is returned unchanged.
  */
-export function resolveFixtureDate(spec: string, now: Date): string {
-  const minutes = /^([+-]\d+)m$/.exec(spec);
+export function resolveFixtureDate(text: string, now: Date): string {
+  const minutes = /^([+-]\d+)m$/.exec(text);
   if (minutes) return new Date(now.getTime() + Number(minutes[1]) * 60000).toISOString();
-  const match = /^([+-]\d+)d(?: (\d{2}):(\d{2}))?$/.exec(spec);
-  if (!match) return spec;
+  const match = /^([+-]\d+)d(?: (\d{2}):(\d{2}))?$/.exec(text);
+  if (!match) return text;
   const day = addDays(wallClock(now).day, Number(match[1]));
   if (match[2] === undefined) return day;
   return fromWallClock(day, Number(match[2]), Number(match[3])).toISOString();

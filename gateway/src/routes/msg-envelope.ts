@@ -20,7 +20,7 @@ export function messageEnvelope(markdown: string): string {
   return Buffer.from(xml, 'utf8').toString('base64');
 }
 
-/** Whether a sent message body is a base64 envelope with its content specification. */
+/** Whether a sent message body is a base64 envelope with its `contentSpec`. */
 export function isMessageEnvelope(value: unknown): boolean {
   if (typeof value !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return false;
   const xml = Buffer.from(value, 'base64').toString('utf8');

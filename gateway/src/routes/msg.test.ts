@@ -19,7 +19,7 @@ async function asCitizen(subject: string, representing?: string) {
 const readEnvelope = (base64: string) => {
   const doc = new DOMParser().parseFromString(Buffer.from(base64, 'base64').toString('utf8'), 'text/xml');
   return {
-    spec: doc.getElementsByTagName('contentSpec')[0]?.textContent,
+    contentSpec: doc.getElementsByTagName('contentSpec')[0]?.textContent,
     text: doc.getElementsByTagName('content')[0]?.textContent,
   };
 };
@@ -86,7 +86,7 @@ describe('reading messages', () => {
     const { get } = await asCitizen(ANNA);
     const body = (await get(`${MSG}/messages/510071`)).content;
     const envelope = readEnvelope(body.content);
-    assert.equal(envelope.spec, 'MSG.TEXT_MD.1_0_0');
+    assert.equal(envelope.contentSpec, 'MSG.TEXT_MD.1_0_0');
     assert.match(envelope.text ?? '', /^Tisztelt Doktornő!\n\nKérem, írja fel ismét a \*\*Lisinopril 10 mg\*\*/);
     const tricky = 'a < b && c > d';
     assert.equal(readEnvelope(messageEnvelope(tricky)).text, tricky);
