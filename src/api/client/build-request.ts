@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import type { Configuration } from './configuration';
 import { pathParameters, type OperationSpec, type QueryParameter } from './operation';
-import { RequiredError, type RequestOptions } from './request-options';
+import { InvalidPathParameterError, RequiredError, type RequestOptions } from './request-options';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -32,8 +32,17 @@ function queryPairs(spec: OperationSpec, params: Params): [string, string][] {
   return pairs;
 }
 
+/** A dot segment stays a dot segment even when encoded, and the URL would leave the operation's path. */
+const DOT_OR_EMPTY = /^(|\.|\.\.)$/;
+
+function segment(name: string, value: unknown): string {
+  const text = String(value);
+  if (DOT_OR_EMPTY.test(text)) throw new InvalidPathParameterError(name);
+  return encodeURIComponent(text);
+}
+
 function relativeAddress(spec: OperationSpec, params: Params): string {
-  const path = spec.path.replace(/\{([^}]+)\}/g, (_, name: string) => encodeURIComponent(String(params?.[name])));
+  const path = spec.path.replace(/\{([^}]+)\}/g, (_, name: string) => segment(name, params?.[name]));
   const query = queryPairs(spec, params)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
@@ -60,8 +69,8 @@ const definedHeaders = (headers: Record<string, unknown> | undefined) =>
   Object.fromEntries(Object.entries(headers ?? {}).filter(([, value]) => value !== undefined));
 
 /**
- * Builds one request: required parameters are checked before a token is asked for,
- * so a call that cannot be made sends nothing.
+ * Builds one request: required parameters and path values are checked before a token
+ * is asked for, so a call that cannot be made sends nothing.
  */
 export async function buildRequest(
   spec: OperationSpec,
@@ -71,6 +80,7 @@ export async function buildRequest(
   basePath: string,
 ): Promise<AxiosRequestConfig> {
   checkRequired(spec, params);
+  const url = basePath + relativeAddress(spec, params);
   const authorization = await bearer(configuration);
   const base = configuration?.baseOptions ?? {};
   const hasBody = spec.body !== undefined && params?.[spec.body] !== undefined;
@@ -86,7 +96,7 @@ export async function buildRequest(
     ...base,
     ...options,
     headers,
-    url: basePath + relativeAddress(spec, params),
+    url,
     ...(hasBody ? { data: JSON.stringify(params?.[spec.body!]) } : {}),
   };
 }

@@ -16,3 +16,11 @@ export class RequiredError extends Error {
     this.name = 'RequiredError';
   }
 }
+
+/** A path value that would not stay one segment of its path (empty, "." or ".."); nothing was sent. */
+export class InvalidPathParameterError extends Error {
+  constructor(readonly field: string) {
+    super(`Path parameter ${field} must name one path segment.`);
+    this.name = 'InvalidPathParameterError';
+  }
+}
