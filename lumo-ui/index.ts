@@ -37,9 +37,31 @@ export { Link, type LinkProps } from './components/link/link';
 export type { LinkSize, LinkVariant } from './components/link/link-styles';
 export { Spinner, type SpinnerProps } from './components/spinner/spinner';
 export type { SpinnerColor } from './components/spinner/spinner-styles';
+export { Badge, type BadgeProps } from './components/badge/badge';
+export type { BadgeColor, BadgeSize } from './components/badge/badge-styles';
 export { Icon, type IconProps, type IconType } from './primitives/icon/icon';
 
-// Choice rows
+// Notices and content
+export { Accordion, type AccordionProps, type AccordionSection } from './components/accordion/accordion';
+export { Banner, type BannerProps } from './components/banner/banner';
+export { Callout, type CalloutProps } from './components/callout/callout';
+export type { CalloutShade } from './components/callout/callout-styles';
+export { Card, type CardHeaderSpec, type CardLayout, type CardProps, type CardSize } from './components/card/card';
+export { Divider, type DividerOrientation } from './components/divider/divider';
+export type { NoticeVariant } from './components/notice/notice-parts';
+
+// Fields
+export { Checkbox, type CheckboxProps } from './components/checkbox/checkbox';
+export { FeedbackMessage, type FeedbackMessageProps } from './components/feedback-message/feedback-message';
+export type { FeedbackType, FieldStatus } from './components/feedback-message/feedback-message-styles';
+export { Label, type LabelProps } from './components/label/label';
+
+// Navigation and lists
+export {
+  BottomTabNavigator,
+  type BottomTabNavigatorProps,
+  Tab,
+} from './components/bottom-tab-navigator/bottom-tab-navigator';
 export { MenuItem, type MenuItemProps } from './components/menu-item/menu-item';
 export type { MenuItemVariant } from './components/menu-item/menu-item-styles';
 

@@ -35,3 +35,8 @@ export function hostsOfType(
 }
 
 type HostNode = { type: string; props: Record<string, any> };
+
+/** The text a host element draws, nested runs included. */
+export function textContent(node: { children: unknown[] }): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textContent(child as never))).join('');
+}
