@@ -15,12 +15,11 @@ async function restartWith(copy?: unknown, secure: Record<string, string> = {}) 
   return { ...mod, kv, sec, persisted: () => JSON.parse(kv.data.get('persist:root') ?? 'null') };
 }
 
+/** Persistence writes are asynchronous and slower on a loaded machine: wait for the effect, not a fixed time. */
 async function waitFor(test: () => boolean) {
-  for (let i = 0; i < 100 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 400 && !test(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(test()).toBe(true);
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 20));
 
 describe('persisted state', () => {
   let warn: jest.SpyInstance;
@@ -44,7 +43,7 @@ describe('persisted state', () => {
     first.store.dispatch(successTajValidation({ secret: 'S3CRET', period: 60 }));
     first.store.dispatch(updateJwt('header.payload.sig'));
     first.store.dispatch(setLocalLogin(true));
-    await flush();
+    await waitFor(() => first.sec.data.size === 2 && (first.kv.data.get('persist:root') ?? '').includes('period'));
     const raw = first.kv.data.get('persist:root') ?? '';
     expect(raw).not.toContain('S3CRET');
     expect(raw).not.toContain('header.payload.sig');
@@ -64,11 +63,9 @@ describe('persisted state', () => {
     const { authSlice, successTajValidation, updateJwt } = require('./auth-slice');
     store.dispatch(successTajValidation({ secret: 'S3CRET' }));
     store.dispatch(updateJwt('tok'));
-    await flush();
-    expect(sec.data.size).toBe(2);
+    await waitFor(() => sec.data.size === 2);
     store.dispatch(authSlice.actions.logout());
-    await flush();
-    expect(sec.data.size).toBe(0);
+    await waitFor(() => sec.data.size === 0);
   });
 
   it('moves secrets from an old plain copy into secure storage', async () => {
@@ -81,7 +78,7 @@ describe('persisted state', () => {
       },
       _persist: { version: 7, rehydrated: true },
     });
-    await flush();
+    await waitFor(() => !/old-token|OLD/.test(JSON.stringify(persisted())));
     expect(store.getState().auth.jwt).toBe('old-token');
     expect([...sec.data.values()].sort()).toEqual(['OLD', 'old-token']);
     expect(JSON.stringify(persisted())).not.toMatch(/old-token|OLD/);
