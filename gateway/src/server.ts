@@ -13,10 +13,13 @@ import { registerMessages } from './routes/msg.ts';
 import { registerPharmacies } from './routes/pharm.ts';
 import { registerPrimaryHealthCares } from './routes/phc.ts';
 import { registerQuestionnaires } from './routes/qna.ts';
+import { registerPush } from './routes/push.ts';
 import { registerReachability } from './routes/reachability.ts';
 import { registerSimControl } from './routes/sim-control.ts';
+import { registerSimToken } from './routes/sim-token.ts';
 import { registerTajConfirmation } from './routes/taj-confirmation.ts';
 import { registerToken } from './routes/token.ts';
+import { registerTor } from './routes/tor.ts';
 import { registerWebApp } from './routes/web-app.ts';
 import { SimState } from './sim-state.ts';
 
@@ -57,10 +60,13 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   });
 
   registerSimControl(app, context);
+  registerSimToken(app, context);
   registerReachability(app);
   registerKauLogin(app, context);
   registerTajConfirmation(app, context);
   registerToken(app, context);
+  registerTor(app, context);
+  registerPush(app, context);
   registerMessages(app, context);
   registerEhr(app, context);
   registerAppointments(app, context);

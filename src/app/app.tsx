@@ -1,9 +1,13 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { persistOptions } from '../api/persister';
+import { queryClient } from '../api/query-client';
+import { AlertHost } from '../platform/alert';
 import { migrateKeyValueStore } from '../platform/key-value-store';
 import { useNetInfo } from './connectivity/use-net-info';
 import { useNetInfoConfiguration } from './connectivity/use-net-info-configuration';
@@ -40,9 +44,12 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <Suspense fallback={null}>
-          <Root />
-        </Suspense>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <Suspense fallback={null}>
+            <Root />
+          </Suspense>
+          <AlertHost />
+        </PersistQueryClientProvider>
       </PersistGate>
     </Provider>
   );

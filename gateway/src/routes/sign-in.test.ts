@@ -55,6 +55,20 @@ describe('sign-in simulator', () => {
     assert.equal(refused.json().errors[0].code, 'OTP-2016');
   });
 
+  it("confirms a typed TAJ number only when it is the citizen's own", async () => {
+    const { app, requestId } = await loginAs('success');
+    const typed = (taj: string) =>
+      app.inject({
+        method: 'POST',
+        url: `${KAU}/taj-confirmation`,
+        payload: { deviceId: DEVICE, rqId: requestId, taj },
+      });
+    const wrong = (await typed('234567898')).json().content;
+    assert.equal(wrong.patientId, '123456788');
+    assert.equal(wrong.otpDefinition, undefined);
+    assert.ok((await typed('123456788')).json().content.otpDefinition.secret);
+  });
+
   it('ends a failed login on the failure link with its codes', async () => {
     const { location } = await loginAs('Several errors');
     assert.equal(location, `${ORIGIN}/burgola-app/kau/login-failure?errorCodes=KAU-012%2CKAU-015`);

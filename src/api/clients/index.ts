@@ -1,0 +1,4 @@
+export * from './kau-controller-api';
+export * from './os-type';
+export * from './push-controller-api';
+export * from './tor-controller-api';

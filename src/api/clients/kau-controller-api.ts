@@ -1,0 +1,100 @@
+import type { Userinfo } from '../../app/store/userinfo';
+import { createClient } from '../client/base-api';
+import { operation } from '../client/operation';
+import type { OsType } from './os-type';
+
+/** Government sign-in (service "device"); public, so never sends a bearer token. */
+export interface CreateLoginRqIdRequestDTO {
+  deviceId: string;
+}
+
+export interface CreateLogoutSamlRequestDTO {
+  deviceId: string;
+  loginRqId: string;
+}
+
+export interface TajConfirmationRequestDTO {
+  deviceId: string;
+  rqId: string;
+  deviceName: string;
+  taj: string;
+  osType?: OsType;
+  applicationName?: string;
+  applicationVersion?: string;
+}
+
+export interface TajConfirmationCheckRequestDTO {
+  deviceId?: string;
+  rqId?: string;
+  deviceName?: string;
+  osType?: OsType;
+  applicationName?: string;
+  applicationVersion?: string;
+}
+
+/** Both confirmation answers; `otpDefinition` only when the citizen is confirmed. */
+export interface TajConfirmationResult extends Userinfo {
+  name: string;
+  otpDefinition?: { secret?: string; [field: string]: unknown };
+}
+
+const PREFIX = '/public/frontend/v1/auth/kau';
+
+export const kauControllerOperations = {
+  createLoginRqId: operation<{ createLoginRqIdRequestDTO: CreateLoginRqIdRequestDTO }, { requestId: string }>({
+    method: 'POST',
+    path: `${PREFIX}/create-login-rq-id`,
+    body: 'createLoginRqIdRequestDTO',
+    bodyRequired: true,
+  }),
+  createLogoutSamlRequest: operation<{ createLogoutSamlRequestDTO: CreateLogoutSamlRequestDTO }, { authN: string }>({
+    method: 'POST',
+    path: `${PREFIX}/create-logout-saml-request`,
+    body: 'createLogoutSamlRequestDTO',
+    bodyRequired: true,
+  }),
+  processKauResponse: operation<{ paramMap: Record<string, string> }, unknown>({
+    method: 'POST',
+    path: `${PREFIX}/process-kau-response`,
+    query: [{ name: 'paramMap', required: true, record: true }],
+  }),
+  tajConfirmationGet: operation<
+    {
+      deviceId: string;
+      rqId: string;
+      deviceName: string;
+      osType?: string;
+      applicationName?: string;
+      applicationVersion?: string;
+    },
+    TajConfirmationResult
+  >({
+    method: 'GET',
+    path: `${PREFIX}/taj-confirmation`,
+    query: [
+      { name: 'deviceId', required: true },
+      { name: 'rqId', required: true },
+      { name: 'deviceName', required: true },
+      { name: 'osType' },
+      { name: 'applicationName' },
+      { name: 'applicationVersion' },
+    ],
+  }),
+  tajConfirmationPost: operation<{ tajConfirmationRequestDTO: TajConfirmationRequestDTO }, TajConfirmationResult>({
+    method: 'POST',
+    path: `${PREFIX}/taj-confirmation`,
+    body: 'tajConfirmationRequestDTO',
+    bodyRequired: true,
+  }),
+  tajConfirmationValidation: operation<
+    { tajConfirmationCheckRequestDTO: TajConfirmationCheckRequestDTO },
+    TajConfirmationResult
+  >({
+    method: 'POST',
+    path: `${PREFIX}/taj-confirmation-validation`,
+    body: 'tajConfirmationCheckRequestDTO',
+    bodyRequired: true,
+  }),
+};
+
+export class KauControllerApi extends createClient(kauControllerOperations) {}

@@ -1,0 +1,21 @@
+import { createClient } from '../client/base-api';
+import { operation } from '../client/operation';
+import type { OsType } from './os-type';
+
+/** Push-token registration (service "device"); signed in. A body with `deviceId` alone carries no token. */
+export interface RegisterPushTokenRequestDTO {
+  deviceId: string;
+  osType?: OsType;
+  pushToken?: string;
+}
+
+export const pushControllerOperations = {
+  registerPushToken: operation<{ registerPushTokenRequestDTO: RegisterPushTokenRequestDTO }, null>({
+    method: 'POST',
+    path: '/frontend/v1/push/register-token',
+    body: 'registerPushTokenRequestDTO',
+    bodyRequired: true,
+  }),
+};
+
+export class PushControllerApi extends createClient(pushControllerOperations) {}

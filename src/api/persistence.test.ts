@@ -1,0 +1,110 @@
+import type { createMemoryStore } from '../test/memory-store';
+
+type Query = typeof import('@tanstack/react-query');
+type Persist = typeof import('@tanstack/react-query-persist-client');
+type Persister = typeof import('./persister');
+
+// Each case gets fresh modules: the persister's write throttle must not carry a pending
+// write (and its timer) over from the case before.
+let rq: Query;
+let persist: Persist;
+let persister: Persister;
+let storage: ReturnType<typeof createMemoryStore>;
+let clients: InstanceType<Query['QueryClient']>[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetModules();
+  rq = require('@tanstack/react-query');
+  persist = require('@tanstack/react-query-persist-client');
+  persister = require('./persister');
+  storage = require('../platform/key-value-store').keyValueStore;
+});
+
+afterEach(() => {
+  clients.forEach((c) => c.clear());
+  clients = [];
+  jest.useRealTimers();
+});
+
+const client = () => {
+  const created = new rq.QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  clients.push(created);
+  return created;
+};
+const stored = () => JSON.parse(storage.data.get(persister.QUERY_CACHE_STORAGE_KEY) ?? 'null');
+const storedKeys = () => (stored()?.clientState.queries ?? []).map((q: { queryKey: unknown[] }) => q.queryKey[0]);
+
+describe('persisted query cache', () => {
+  it('is written at most once every 10 s, the latest content winning', async () => {
+    const queryClient = client();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });
+    for (let i = 0; i < 5; i++) {
+      queryClient.setQueryData([`item-${i}`], i);
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(setItem).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(storedKeys()).toEqual(['item-0', 'item-1', 'item-2', 'item-3', 'item-4']);
+    stop();
+    setItem.mockRestore();
+  });
+
+  it('keeps answers that carry secrets out of the stored copy', async () => {
+    const queryClient = client();
+    const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });
+    queryClient.setQueryData(['taj-validation', { requestId: 'r1' }], { otpDefinition: { secret: 'S3CRET' } });
+    await queryClient.prefetchQuery({ queryKey: ['other-secret'], queryFn: () => 'x', meta: persister.NOT_PERSISTED });
+    queryClient.setQueryData(['tor-county'], [{ id: '01', name: 'Budapest' }]);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(storedKeys()).toEqual(['tor-county']);
+    expect(storage.data.get(persister.QUERY_CACHE_STORAGE_KEY)).not.toContain('S3CRET');
+    stop();
+  });
+
+  it('is restored however old, and a fresh entry is not fetched again', async () => {
+    const first = client();
+    first.setQueryData(['tor-county'], [{ id: '01', name: 'Budapest' }]);
+    first.setQueryData(['stale-list'], ['old']);
+    const written = persister.persistOptions.persister.persistClient({
+      timestamp: Date.now() - 365 * 86_400_000,
+      buster: '',
+      clientState: rq.dehydrate(first),
+    });
+    await jest.advanceTimersByTimeAsync(10_000);
+    await written;
+
+    const restarted = client();
+    await persist.persistQueryClientRestore({ queryClient: restarted, ...persister.persistOptions });
+    const fetchCounty = jest.fn(async () => []);
+    const fetchStale = jest.fn(async () => ['new']);
+    const county = new rq.QueryObserver(restarted, {
+      queryKey: ['tor-county'],
+      queryFn: fetchCounty,
+      staleTime: Infinity,
+    });
+    const stale = new rq.QueryObserver(restarted, { queryKey: ['stale-list'], queryFn: fetchStale });
+    const stops = [county.subscribe(() => undefined), stale.subscribe(() => undefined)];
+    await jest.advanceTimersByTimeAsync(10);
+    expect(county.getCurrentResult().data).toEqual([{ id: '01', name: 'Budapest' }]);
+    expect(fetchCounty).not.toHaveBeenCalled();
+    expect(fetchStale).toHaveBeenCalledTimes(1);
+    stops.forEach((stop) => stop());
+  });
+
+  it('is removed at once after a clearing', async () => {
+    const queryClient = client();
+    const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });
+    queryClient.setQueryData(['device-userinfo', {}], { fullName: 'Kovács Anna' });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(storedKeys()).toEqual(['device-userinfo']);
+    queryClient.clear();
+    await persister.removePersistedQueryCache();
+    expect(storage.data.has(persister.QUERY_CACHE_STORAGE_KEY)).toBe(false);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(storage.data.get(persister.QUERY_CACHE_STORAGE_KEY) ?? '').not.toContain('Kovács');
+    stop();
+  });
+});

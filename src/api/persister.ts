@@ -1,0 +1,39 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { Query } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
+
+import { keyValueStore } from '../platform/key-value-store';
+
+export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+export const PERSIST_THROTTLE_MS = 10_000;
+
+/** Queries whose answers carry secrets (the TAJ confirmation hands out the OTP secret). */
+const SECRET_BEARING_QUERIES = new Set(['taj-validation']);
+
+/** Set `meta: NOT_PERSISTED` on any other query whose data must never reach the device's store. */
+export const NOT_PERSISTED = { persist: false } as const;
+
+export function shouldPersistQuery(query: Query): boolean {
+  if (query.meta?.persist === false) return false;
+  if (SECRET_BEARING_QUERIES.has(String(query.queryKey[0]))) return false;
+  return defaultShouldDehydrateQuery(query);
+}
+
+/** Written at most every 10 s: a burst of answers costs one write. */
+export const asyncStoragePersister = createAsyncStoragePersister({
+  storage: keyValueStore,
+  key: QUERY_CACHE_STORAGE_KEY,
+  throttleTime: PERSIST_THROTTLE_MS,
+});
+
+/** Restored however old: offline, a list loaded weeks ago is still shown. */
+export const persistOptions = {
+  persister: asyncStoragePersister,
+  maxAge: Infinity,
+  dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+};
+
+/** After a local clearing the stored copy goes at once, not at the next throttled write. */
+export async function removePersistedQueryCache(): Promise<void> {
+  await asyncStoragePersister.removeClient();
+}

@@ -1,0 +1,37 @@
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+
+import { getConnectivityState, subscribeConnectivity } from '../app/connectivity/connectivity-monitor';
+import { retryDelay, shouldRetry } from './retry-policy';
+
+/** The app's one query cache. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      // Nothing expires by age: only logout and explicit removals empty the cache.
+      gcTime: Infinity,
+      retry: shouldRetry,
+      retryDelay: (failureCount, error) => retryDelay(failureCount, error),
+      refetchOnReconnect: false,
+    },
+    mutations: { retry: false },
+  },
+});
+
+// Online means a network link the monitor has reported; reachability only drives the banner.
+const isOnline = () => getConnectivityState().isConnected === true;
+
+onlineManager.setEventListener((setOnline) => {
+  setOnline(isOnline());
+  return subscribeConnectivity(() => setOnline(isOnline()));
+});
+
+/** Focused exactly while the app is in the foreground. */
+export function setQueryFocus(appState: string) {
+  focusManager.setFocused(appState === 'active');
+}
+
+focusManager.setEventListener(() => {
+  const subscription = AppState.addEventListener('change', setQueryFocus);
+  return () => subscription.remove();
+});

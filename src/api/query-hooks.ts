@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+/** Calls `refetch` whenever the screen regains focus, but not when it first shows. */
+export function useRefreshOnFocus(refetch: () => unknown) {
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      refetch();
+    }, [refetch]),
+  );
+}
+
+/** Pull to refresh of a paged list: keep only the first page, then fetch it anew. */
+export function useRefetchToFirstPage() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      refetch: (queryKey: QueryKey) => {
+        queryClient.setQueryData<InfiniteData<unknown>>(queryKey, (data) =>
+          data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+        );
+        return queryClient.refetchQueries({ queryKey });
+      },
+    }),
+    [queryClient],
+  );
+}
+
+/** Drops a paged list's pages when its screen ends, so the next visit starts at the first page. */
+export function useResetToFirstPageOnUnmount(queryKey: QueryKey) {
+  const queryClient = useQueryClient();
+  const keyText = JSON.stringify(queryKey);
+  useEffect(
+    () => () => {
+      void queryClient.resetQueries({ queryKey: JSON.parse(keyText), exact: true });
+    },
+    [queryClient, keyText],
+  );
+}
