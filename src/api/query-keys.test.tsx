@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setRepresentedCitizen, store, type Userinfo } from '../app/store';
+import { BENCE } from '../test/session';
 import { getQueryKey, qk, splitQueryKey, useQueryKey, useQueryKeyWithRepresentedCitizen } from './query-keys';
-import { requestOptions } from './request-options';
+import { serviceOptions } from './service-options';
 
-const BENCE: Userinfo = { name: 'Kovács Bence', patientId: '234567898', patientIdType: '1' };
 const ERZSEBET: Userinfo = { name: 'Szabó Erzsébet', patientId: '345678915', patientIdType: '1' };
 
 describe('getQueryKey', () => {
@@ -59,8 +59,8 @@ describe('cache separation', () => {
 
   it('sends the key\'s requestBy as "X-REP-U" and nothing for the user himself', () => {
     const { requestBy } = splitQueryKey(qk(['erq-list', { page: 0 }], BENCE));
-    expect(requestOptions('erq', requestBy).headers).toEqual({ 'X-REP-U': '1|234567898' });
-    expect(requestOptions('erq', splitQueryKey(qk(['erq-list'])).requestBy)).not.toHaveProperty('headers');
+    expect(serviceOptions('erq', requestBy).headers).toEqual({ 'X-REP-U': '1|234567898' });
+    expect(serviceOptions('erq', splitQueryKey(qk(['erq-list'])).requestBy)).not.toHaveProperty('headers');
   });
 });
 

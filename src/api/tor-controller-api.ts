@@ -1,6 +1,6 @@
-import { createClient } from '../client/base-api';
-import { operation } from '../client/operation';
-import type { PageContent } from '../api-response';
+import { createClient } from './client/base-api';
+import { operation } from './client/operation';
+import type { PageContent } from './api-response';
 
 /** Registry data (service "application"); every operation is a GET. */
 export interface TorCounty {
@@ -87,4 +87,5 @@ export const torControllerOperations = {
   }),
 };
 
-export class TorControllerApi extends createClient(torControllerOperations) {}
+export const TorControllerApi = createClient(torControllerOperations);
+export type TorControllerApi = InstanceType<typeof TorControllerApi>;

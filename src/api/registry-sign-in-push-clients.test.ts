@@ -1,24 +1,19 @@
-import { changeLanguage, store, successKauAuth, successTajValidation, updateJwt } from '../../app/store';
-import { fakeTransport } from '../../test/fake-transport';
-import { createClient } from '../client/base-api';
-import { Configuration } from '../client/configuration';
-import { operation } from '../client/operation';
-import { RequiredError } from '../client/request-options';
-import { tlxProxyApiConfiguration, tlxProxyPublicApiConfiguration } from '../configurations';
-import { requestOptions } from '../request-options';
+import { fakeTransport } from '../test/fake-transport';
+import { signInForTest, TEST_TOKEN as TOKEN } from '../test/session';
+import { createClient } from './client/base-api';
+import { Configuration } from './client/configuration';
+import { operation } from './client/operation';
+import { RequiredError } from './client/request-options';
+import { tlxProxyApiConfiguration, tlxProxyPublicApiConfiguration } from './configurations';
+import { serviceOptions } from './service-options';
 import { KauControllerApi } from './kau-controller-api';
 import { PushControllerApi } from './push-controller-api';
 import { TorControllerApi } from './tor-controller-api';
 
-const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjk5OTk5OTk5OTl9.c2ln';
-
 let transport: ReturnType<typeof fakeTransport>;
 beforeEach(() => {
   transport = fakeTransport();
-  store.dispatch(successKauAuth({ name: 'Kovács Anna', patientId: '123456788', patientIdType: '1' }));
-  store.dispatch(successTajValidation({ secret: 'S' }));
-  store.dispatch(updateJwt(TOKEN));
-  store.dispatch(changeLanguage('hu'));
+  signInForTest();
 });
 afterEach(() => transport.restore());
 
@@ -31,7 +26,7 @@ describe('request building', () => {
   it('refuses a missing required parameter before asking for a token or sending', async () => {
     const accessToken = jest.fn(async () => TOKEN);
     const client = new TorControllerApi(new Configuration({ accessToken }));
-    const failure = client.listZipCodes({} as never, requestOptions('application'));
+    const failure = client.listZipCodes({} as never, serviceOptions('application'));
     await expect(failure).rejects.toBeInstanceOf(RequiredError);
     await expect(failure).rejects.toMatchObject({ name: 'RequiredError', field: 'countyCode' });
     expect(accessToken).not.toHaveBeenCalled();
@@ -39,10 +34,10 @@ describe('request building', () => {
   });
 
   it.each([
-    ['no parameter record sends no query', () => tor.findInstitution(undefined, requestOptions('application')), ''],
+    ['no parameter record sends no query', () => tor.findInstitution(undefined, serviceOptions('application')), ''],
     [
       'an optional text is sent only when given',
-      () => tor.listZipCodes({ countyCode: '02' }, requestOptions('application')),
+      () => tor.listZipCodes({ countyCode: '02' }, serviceOptions('application')),
       'countyCode=02',
     ],
     [
@@ -50,18 +45,18 @@ describe('request building', () => {
       () =>
         tor.ifoServiceTreeV2(
           { page: 0, sort: ['referralRequired', 'nameHu,ignorecase'] },
-          requestOptions('application'),
+          serviceOptions('application'),
         ),
       'page=0&sort=referralRequired&sort=nameHu%2Cignorecase',
     ],
-    ['an empty list writes nothing', () => tor.findInstitution({ sort: [] }, requestOptions('application')), ''],
+    ['an empty list writes nothing', () => tor.findInstitution({ sort: [] }, serviceOptions('application')), ''],
   ])('%s', async (_, call, query) => {
     await call();
     expect(last().url.split('?')[1] ?? '').toBe(query);
   });
 
   it('sends the operation to the base URL of its service key', async () => {
-    await tor.listCounties(requestOptions('application'));
+    await tor.listCounties(serviceOptions('application'));
     expect(last()).toMatchObject({ method: 'GET' });
     expect(last().path).toMatch(/\/tlx-proxy\/application\/frontend\/v1\/tor\/counties$/);
   });
@@ -102,13 +97,13 @@ describe('values in paths and queries', () => {
 
 describe('the three clients', () => {
   it('sign-in calls carry no "Authorization"; registry and push calls carry the bearer token', async () => {
-    await kau.createLoginRqId({ createLoginRqIdRequestDTO: { deviceId: 'd1' } }, requestOptions('device'));
+    await kau.createLoginRqId({ createLoginRqIdRequestDTO: { deviceId: 'd1' } }, serviceOptions('device'));
     const signIn = last();
-    await tor.listCounties(requestOptions('application'));
+    await tor.listCounties(serviceOptions('application'));
     const registry = last();
     await push.registerPushToken(
       { registerPushTokenRequestDTO: { deviceId: 'd1', osType: 'ANDROID', pushToken: 'p' } },
-      requestOptions('device'),
+      serviceOptions('device'),
     );
     const registration = last();
     expect(signIn.headers.authorization).toBeUndefined();
@@ -123,7 +118,7 @@ describe('the three clients', () => {
 
   it("lets a per-call header win over the configuration's", async () => {
     const client = new TorControllerApi(new Configuration({ baseOptions: { headers: { 'X-Trace': 'config' } } }));
-    await client.listCounties({ ...requestOptions('application'), headers: { 'X-Trace': 'call' } });
+    await client.listCounties({ ...serviceOptions('application'), headers: { 'X-Trace': 'call' } });
     expect(last().headers['x-trace']).toBe('call');
   });
 });

@@ -1,7 +1,14 @@
-import type { Userinfo } from '../../app/store/userinfo';
-import { createClient } from '../client/base-api';
-import { operation } from '../client/operation';
-import type { OsType } from './os-type';
+import type { Userinfo } from '../app/store/userinfo';
+import { createClient } from './client/base-api';
+import { operation } from './client/operation';
+import type { EnumValue } from './client/enum-value';
+
+/** The operating systems the back end registers devices and push tokens for. */
+export const TajConfirmationRequestDTOOsTypeEnum = { Ios: 'IOS', Android: 'ANDROID', Harmony: 'HARMONY' } as const;
+export type TajConfirmationRequestDTOOsTypeEnum = EnumValue<typeof TajConfirmationRequestDTOOsTypeEnum>;
+
+export const TajConfirmationCheckRequestDTOOsTypeEnum = TajConfirmationRequestDTOOsTypeEnum;
+export type TajConfirmationCheckRequestDTOOsTypeEnum = TajConfirmationRequestDTOOsTypeEnum;
 
 /** Government sign-in (service "device"); public, so never sends a bearer token. */
 export interface CreateLoginRqIdRequestDTO {
@@ -18,7 +25,7 @@ export interface TajConfirmationRequestDTO {
   rqId: string;
   deviceName: string;
   taj: string;
-  osType?: OsType;
+  osType?: TajConfirmationRequestDTOOsTypeEnum;
   applicationName?: string;
   applicationVersion?: string;
 }
@@ -27,7 +34,7 @@ export interface TajConfirmationCheckRequestDTO {
   deviceId?: string;
   rqId?: string;
   deviceName?: string;
-  osType?: OsType;
+  osType?: TajConfirmationCheckRequestDTOOsTypeEnum;
   applicationName?: string;
   applicationVersion?: string;
 }
@@ -97,4 +104,5 @@ export const kauControllerOperations = {
   }),
 };
 
-export class KauControllerApi extends createClient(kauControllerOperations) {}
+export const KauControllerApi = createClient(kauControllerOperations);
+export type KauControllerApi = InstanceType<typeof KauControllerApi>;

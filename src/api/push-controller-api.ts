@@ -1,11 +1,11 @@
-import { createClient } from '../client/base-api';
-import { operation } from '../client/operation';
-import type { OsType } from './os-type';
+import { createClient } from './client/base-api';
+import { operation } from './client/operation';
+import type { TajConfirmationRequestDTOOsTypeEnum } from './kau-controller-api';
 
 /** Push-token registration (service "device"); signed in. A body with `deviceId` alone carries no token. */
 export interface RegisterPushTokenRequestDTO {
   deviceId: string;
-  osType?: OsType;
+  osType?: TajConfirmationRequestDTOOsTypeEnum;
   pushToken?: string;
 }
 
@@ -18,4 +18,5 @@ export const pushControllerOperations = {
   }),
 };
 
-export class PushControllerApi extends createClient(pushControllerOperations) {}
+export const PushControllerApi = createClient(pushControllerOperations);
+export type PushControllerApi = InstanceType<typeof PushControllerApi>;

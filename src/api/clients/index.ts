@@ -1,4 +1,0 @@
-export * from './kau-controller-api';
-export * from './os-type';
-export * from './push-controller-api';
-export * from './tor-controller-api';
