@@ -55,6 +55,8 @@ export { Checkbox, type CheckboxProps } from './components/checkbox/checkbox';
 export { FeedbackMessage, type FeedbackMessageProps } from './components/feedback-message/feedback-message';
 export type { FeedbackType, FieldStatus } from './components/feedback-message/feedback-message-styles';
 export { Label, type LabelProps } from './components/label/label';
+export { Radio, type RadioKey, type RadioOption, type RadioProps } from './components/radio/radio';
+export { RadioButton, type RadioButtonProps } from './components/radio-button/radio-button';
 
 // Navigation and lists
 export {
@@ -64,6 +66,17 @@ export {
 } from './components/bottom-tab-navigator/bottom-tab-navigator';
 export { MenuItem, type MenuItemProps } from './components/menu-item/menu-item';
 export type { MenuItemVariant } from './components/menu-item/menu-item-styles';
+export { ListItem, type ListItemProps } from './components/list-item/list-item';
+export type { ListItemDescriptionValue } from './components/list-item/list-item-content';
+export type { ListItemIconRender } from './components/list-item/list-item-left';
+export type {
+  ListItemAlign,
+  ListItemBackground,
+  ListItemIconColor,
+  ListItemPadding,
+  ListItemVariant,
+} from './components/list-item/list-item-styles';
+export { ListItemGroup, type ListItemGroupProps } from './components/list-item-group/list-item-group';
 
 // Data and inputs
 export { DataRow, type DataRowProps } from './components/data-row/data-row';

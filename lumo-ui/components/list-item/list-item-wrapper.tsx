@@ -1,0 +1,51 @@
+import { type ReactNode, useState } from 'react';
+import { type AccessibilityRole, Pressable, View } from 'react-native';
+
+import { Icon } from '../../primitives/icon/icon';
+import { SPACING } from '../../tokens';
+import type { ListItemStyles } from './list-item-styles';
+
+export type ListItemWrapperProps = {
+  onPress?: () => void;
+  linkIndicator?: boolean;
+  linkIndicatorIcon?: string;
+  style: ListItemStyles;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: { checked?: boolean };
+};
+
+export function ListItemWrapper({
+  onPress,
+  linkIndicator,
+  linkIndicatorIcon = 'arrow-right-s-line',
+  style,
+  children,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
+}: ListItemWrapperProps) {
+  const [pressed, setPressed] = useState(false);
+  // A row that cannot be pressed is no control: the screen reader reads its texts.
+  if (!onPress) return <View style={style.wrapper}>{children}</View>;
+  return (
+    <Pressable
+      style={style.wrapper}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      // The aria prop reaches the web too; a native view merges it into its state.
+      aria-checked={accessibilityState?.checked}
+    >
+      {children}
+      {linkIndicator !== false && (
+        <View style={[style.linkIndicatorWrapper, pressed && style.linkIndicatorPressed]}>
+          <Icon name={linkIndicatorIcon} size={SPACING[600]} color={style.linkIndicatorColor} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
