@@ -84,6 +84,7 @@ export type { DataRowType, DataRowValue } from './components/data-row/data-value
 export { EMAIL_REGEX } from './utils/email-address';
 export { type FocusHandle, Input, type InputProps, type InputSlot } from './components/input/input';
 export type { FieldSize, InputStyles } from './components/input/input-styles';
+export { TextField, type TextFieldProps } from './components/text-field/text-field';
 
 // Overlays
 export { Dialog, type DialogProps } from './components/dialog/dialog';

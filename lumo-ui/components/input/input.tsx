@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, us
 import { TextInput, type TextInputProps, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import type { FieldStatus } from '../feedback-message/feedback-message-styles';
 import { Spinner } from '../spinner/spinner';
 import { AndroidFocusHack } from './android-focus-hack';
 import { inputAccessibilityLabel } from './input-accessibility-label';
@@ -9,8 +10,6 @@ import { type FieldSize, getStyles, type InputStyleProps, type InputStyles } fro
 
 /** What a field's owner can do with its input: pressing the label moves the focus in. */
 export type FocusHandle = { focus: () => void };
-
-export type InputStatus = 'error' | 'success';
 
 /** Draws slot content from the input's properties and its current styles. */
 export type InputSlot = (props: InputProps, styles: InputStyles) => ReactNode;
@@ -38,7 +37,7 @@ export type InputProps = PassedThrough & {
   loading?: boolean;
   multiline?: boolean;
   size?: FieldSize;
-  status?: InputStatus;
+  status?: FieldStatus;
   accessibilityLabel?: string;
   inputLeft?: InputSlot;
   inputRight?: InputSlot;

@@ -1,11 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import type { ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { I18nextProvider } from 'react-i18next';
-import type { ValidationError } from 'yup';
+import type { StringSchema, ValidationError } from 'yup';
 
+import { Button, TextField } from '../../../lumo-ui';
+import glyphMap from '../../../lumo-ui/primitives/icon/remix-glyph-map.json';
 import { createTestI18n } from '../../test/i18n';
 import { schemaWithLocale as yup } from './schema-with-locale';
 import { tajValidation } from './taj-validation';
@@ -124,5 +126,68 @@ describe('getFieldValidationProps', () => {
     });
     expect(result.current.getFieldValidationProps).not.toBe(first);
     expect(result.current.getFieldValidationProps(error).feedbackMessage).toBe('Required');
+  });
+});
+
+describe('a kit field bound to a form', () => {
+  type FormProps = { schema?: StringSchema<string>; onValid?: (values: { taj: string }) => void };
+
+  function TajForm({ schema = tajSchema(), onValid = () => {} }: FormProps) {
+    const { control, handleSubmit } = useForm({
+      resolver: yupResolver(yup.object({ taj: schema })),
+      defaultValues: { taj: '' },
+    });
+    const { getFieldValidationProps } = useErrorHandler();
+    return (
+      <>
+        <Controller
+          control={control}
+          name="taj"
+          render={({ field, fieldState }) => (
+            <TextField
+              label="SSN"
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              {...getFieldValidationProps(fieldState.error)}
+            />
+          )}
+        />
+        <Button type="primary" onPress={handleSubmit(onValid)}>
+          Next
+        </Button>
+      </>
+    );
+  }
+
+  async function renderForm(form: React.ReactElement) {
+    await render(<I18nextProvider i18n={await createTestI18n('en')}>{form}</I18nextProvider>);
+  }
+
+  it('shows "Required" with the error glyph for an empty required field', async () => {
+    await renderForm(<TajForm schema={yup.string().required()} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
+    const message = await screen.findByText('Required');
+    expect(message.parent?.children[0]).toHaveTextContent(String.fromCodePoint(glyphMap['error-warning-fill']));
+  });
+
+  it('shows the translated error under the field until the number is right', async () => {
+    const onValid = jest.fn();
+    await renderForm(<TajForm onValid={onValid} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('TAJ-szám must be exactly 9 characters')).toBeTruthy();
+
+    await user.type(screen.getByDisplayValue(''), '204719358');
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Invalid format. Please check your SSN (TAJ) number')).toBeTruthy();
+    expect(onValid).not.toHaveBeenCalled();
+
+    await user.clear(screen.getByDisplayValue('204719358'));
+    await user.type(screen.getByDisplayValue(''), '204719357');
+    await user.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
+    expect(onValid.mock.calls[0][0]).toEqual({ taj: '204719357' });
+    expect(screen.queryByText(/Invalid format|must be exactly/)).toBeNull();
   });
 });
