@@ -93,3 +93,9 @@ export { DialogFooter, type DialogFooterProps } from './components/dialog/dialog
 export { DialogHeader, type DialogHeaderProps } from './components/dialog/dialog-header';
 export type { DialogSize } from './components/dialog/dialog-styles';
 export { DialogTitle, type DialogTitleProps } from './components/dialog/dialog-title';
+export { Tray } from './components/tray/tray';
+export { ScrollViewContent, ViewContent } from './components/tray/tray-content';
+export { TrayFooter, type TrayFooterProps } from './components/tray/tray-footer';
+export type { TrayContentProps, TrayProps } from './components/tray/tray-props';
+export { TrayProvider } from './components/tray/tray-provider';
+export type { TrayStyles } from './components/tray/tray-styles';

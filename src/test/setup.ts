@@ -37,3 +37,7 @@ jest.mock('lottie-react-native', () => {
 });
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Gestures and bottom sheets are native; their mocks draw the content and ignore gestures.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

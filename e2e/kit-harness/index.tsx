@@ -1,0 +1,65 @@
+/*
+ * A page of kit overlays for the end-to-end checks on the web build. It is exported on its own (see
+ * scripts/export-kit-harness.sh) and never ships with the app.
+ */
+import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import hu from '../../assets/locales/hu';
+import { Button, Dialog, LumoUiContext, type LumoUiContextValue, Tray } from '../../lumo-ui';
+
+function translate(key: string): string {
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], hu);
+  return typeof found === 'string' ? found : key;
+}
+
+const kit: LumoUiContextValue = { theme: 'light', lang: 'hu', t: translate };
+
+function useOverlay() {
+  const [open, setOpen] = useState(false);
+  const [closings, setClosings] = useState(0);
+  const onClose = () => {
+    setClosings((count) => count + 1);
+    setOpen(false);
+  };
+  return { open, closings, show: () => setOpen(true), onClose };
+}
+
+function Harness() {
+  const tray = useOverlay();
+  const dialog = useOverlay();
+  return (
+    <View style={styles.page}>
+      <Button type="primary" onPress={tray.show}>
+        Tálca megnyitása
+      </Button>
+      <Button type="primary" onPress={dialog.show}>
+        Párbeszéd megnyitása
+      </Button>
+      <Text>{`Tálca bezárásai: ${tray.closings}`}</Text>
+      <Text>{`Párbeszéd bezárásai: ${dialog.closings}`}</Text>
+      <Tray open={tray.open} onClose={tray.onClose} title="Rendezés" description="Válassza ki a sorrendet">
+        A legújabb elöl
+      </Tray>
+      <Dialog open={dialog.open} onClose={dialog.onClose} title="Adatkezelés" noFooter>
+        Az adatait bizalmasan kezeljük.
+      </Dialog>
+    </View>
+  );
+}
+
+function Root() {
+  return (
+    <SafeAreaProvider>
+      <LumoUiContext.Provider value={kit}>
+        <Harness />
+      </LumoUiContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, padding: 24, gap: 16, alignItems: 'flex-start' } });
+
+registerRootComponent(Root);
