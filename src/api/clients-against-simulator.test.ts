@@ -16,6 +16,7 @@ let app: {
   auth: typeof import('../auth/api');
   finders: typeof import('./pharmacy-controller-api') & typeof import('./primary-health-care-controller-api');
   qna: typeof import('./qna-controller-api');
+  registry: typeof import('./registry');
   configurations: typeof import('./configurations');
   serviceOptions: typeof import('./service-options').serviceOptions;
   signIn: typeof import('../test/session').signInForTest;
@@ -36,6 +37,7 @@ beforeAll(async () => {
     auth: require('../auth/api'),
     finders: { ...require('./pharmacy-controller-api'), ...require('./primary-health-care-controller-api') },
     qna: require('./qna-controller-api'),
+    registry: require('./registry'),
     configurations: require('./configurations'),
     serviceOptions: require('./service-options').serviceOptions,
     signIn: require('../test/session').signInForTest,
@@ -152,5 +154,25 @@ describe('against the simulator', () => {
         questionnaire: expect.objectContaining({ id: 12, questions: expect.any(Array) }),
       }),
     );
+  });
+
+  it("registry: Budapest's districts once each, in numeral order, and the service types by filter", async () => {
+    const areas = await app.registry.fetchZipCodes({ queryKey: ['tor-zipCodes', { countyCode: '01' }] });
+    expect(areas.map((area) => area.name.split(' ')[1])).toEqual([
+      'I.',
+      'II.',
+      'IV.',
+      'IX.',
+      'XI.',
+      'XII.',
+      'XIV.',
+      'XX.',
+    ]);
+    const page = await app.registry.getServiceTypeTree({
+      queryKey: ['tor-serviceType', { filter: 'kardiológia', language: 'hu' }],
+    });
+    expect(page).toEqual(expect.objectContaining({ number: 0, last: expect.any(Boolean) }));
+    expect(page.content.length).toBeGreaterThan(0);
+    page.content.forEach((node) => expect(node).toEqual(expect.objectContaining({ code: expect.any(String) })));
   });
 });

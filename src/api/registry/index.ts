@@ -1,0 +1,3 @@
+export * from './area-order';
+export * from './registry-calls';
+export * from './registry-queries';
