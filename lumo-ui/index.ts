@@ -99,3 +99,9 @@ export { TrayFooter, type TrayFooterProps } from './components/tray/tray-footer'
 export type { TrayContentProps, TrayProps } from './components/tray/tray-props';
 export { TrayProvider } from './components/tray/tray-provider';
 export type { TrayStyles } from './components/tray/tray-styles';
+
+// Switches
+export { ContentSwitcher, type ContentSwitcherProps } from './components/content-switcher/content-switcher';
+export type { ContentSwitcherOption } from './components/content-switcher/content-switcher-option';
+export type { ContentSwitcherBackground } from './components/content-switcher/content-switcher-styles';
+export { Switch, type SwitchProps } from './components/switch/switch';
