@@ -5,6 +5,7 @@ import { fail } from './api-response.ts';
 import { authGuard } from './auth-guard.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
+import { registerAppConfig } from './routes/app-config.ts';
 import { registerDor } from './routes/dor.ts';
 import { registerEhr } from './routes/ehr.ts';
 import { registerAppointments } from './routes/ifo.ts';
@@ -66,6 +67,7 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerTajConfirmation(app, context);
   registerToken(app, context);
   registerTor(app, context);
+  registerAppConfig(app, context);
   registerPush(app, context);
   registerMessages(app, context);
   registerEhr(app, context);

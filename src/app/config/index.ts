@@ -1,3 +1,4 @@
+export * from './app-version';
 export * from './build-settings';
 export * from './constants';
 export * from './device-id';

@@ -1,0 +1,39 @@
+import { useIsRestoring } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+
+import { getSettings, useAppSelector } from '../store';
+import { isPrivacyPolicyAcceptRequired } from './conditions-rule';
+import { useAppConfig } from './use-app-config';
+
+export type Conditions =
+  | { isLoading: true; accepted?: undefined; hasNewPrivacyPolicy?: undefined; latestConditionsOfUseDate?: undefined }
+  | { isLoading: false; accepted: boolean; hasNewPrivacyPolicy: boolean; latestConditionsOfUseDate?: string };
+
+/**
+ * Whether the conditions of use need (another) acceptance. Only the first fetch of this run
+ * reports loading, so the navigation waits for it once; later fetches (freshness over, another
+ * environment) keep the screens on display. The cache restore counts as part of that first wait:
+ * the query does not start before it ends.
+ */
+export function useConditions(): Conditions {
+  const { data, error, isFetching } = useAppConfig();
+  const isRestoring = useIsRestoring();
+  const { privacyPolicyAccepted: accepted, privacyPolicyLastAcceptDate } = useAppSelector(getSettings);
+  // Worked out once per answer and acceptance: an unreadable date is logged once, not per render.
+  const hasNewPrivacyPolicy = useMemo(
+    () => (data ? isPrivacyPolicyAcceptRequired(data, privacyPolicyLastAcceptDate) : false),
+    [data, privacyPolicyLastAcceptDate],
+  );
+  const [seenSettled, setSeenSettled] = useState(false);
+
+  const settled = !isRestoring && !isFetching && (data !== undefined || error !== null);
+  if (settled && !seenSettled) setSeenSettled(true);
+  if (!seenSettled && !settled && (isRestoring || isFetching)) return { isLoading: true };
+
+  return {
+    isLoading: false,
+    accepted,
+    hasNewPrivacyPolicy,
+    latestConditionsOfUseDate: data?.latestConditionsOfUseDate,
+  };
+}
