@@ -22,13 +22,22 @@ export type FakeAnswer = { status: number; body?: unknown } | 'network-error';
 
 export type FakeHandler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+/** JSON bodies as data; anything else (a form) as sent. */
+function parseBody(data: string): unknown {
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 function recordOf(config: InternalAxiosRequestConfig): SentRequest {
   const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
   const [path, query = ''] = url.split('?');
   const headers = Object.fromEntries(
     Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
   );
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+  const body = typeof config.data === 'string' ? parseBody(config.data) : config.data;
   return {
     method: (config.method ?? 'get').toUpperCase(),
     url,
@@ -59,7 +68,8 @@ export function fakeTransport(handler: FakeHandler = () => ({ status: 200, body:
       config,
       request: {},
     };
-    if (answer.status >= 200 && answer.status < 300) return response;
+    const accepts = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (accepts(answer.status)) return response;
     throw new AxiosError(`Request failed with status code ${answer.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
   };
   const previous = httpClient.defaults.adapter;

@@ -41,3 +41,14 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Gestures and bottom sheets are native; their mocks draw the content and ignore gestures.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Deep links need the app's scheme from the manifest, which jest has none of.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = {
+    ...actual.default,
+    expoConfig: { name: 'Sanovia', slug: 'sanovia', scheme: 'sanovia', version: '1.0.0' },
+    linkingUri: 'sanovia://',
+  };
+  return { __esModule: true, ...actual, default: constants };
+});

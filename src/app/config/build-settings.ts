@@ -14,6 +14,7 @@ const env = {
   INFO_PHONE: process.env.EXPO_PUBLIC_INFO_PHONE,
   PULSARA_URL: process.env.EXPO_PUBLIC_PULSARA_URL,
   OTP_PIN: process.env.EXPO_PUBLIC_OTP_PIN,
+  SLO_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_SLO_ALLOWED_HOSTS,
   INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
 };
 
@@ -59,3 +60,12 @@ export const PULSARA_URL = withoutTrailingSlash(env.PULSARA_URL || 'https://puls
  * gateway simulator's value. Never log or show it.
  */
 export const OTP_PIN = digits('OTP_PIN', env.OTP_PIN, '428613', 6);
+
+/**
+ * Hosts of the identity service that may receive the single-logout form (https only); the local
+ * simulator is always allowed. Comma-separated.
+ */
+export const SLO_ALLOWED_HOSTS: readonly string[] = (env.SLO_ALLOWED_HOSTS ?? '')
+  .split(',')
+  .map((host: string) => host.trim())
+  .filter(Boolean);

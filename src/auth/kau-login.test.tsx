@@ -1,0 +1,136 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { base64Encode } from '../components/utils/base64';
+import { fakeTransport } from '../test/fake-transport';
+import { ANNA, signInForTest } from '../test/session';
+
+import { i18n } from '../app/localization/i18n';
+import { store } from '../app/store';
+import { showAlert } from '../platform/alert';
+import { openBrowser } from './kau-browser';
+import { kauLoginUrl, kauLogout, useKauLogin } from './kau-login';
+import { isLoginLinkAllowed } from './login-links';
+
+const mockNetwork = { error: undefined as string | undefined };
+jest.mock('../app/connectivity/use-net-info', () => ({
+  useNetInfo: () => ({ error: mockNetwork.error, isLoading: false }),
+}));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./kau-browser', () => ({
+  openBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+  warmUpPreferredBrowser: jest.fn(async () => undefined),
+  coolDownPreferredBrowser: jest.fn(async () => undefined),
+}));
+
+const KAU = '/tlx-proxy/device/public/frontend/v1/auth/kau';
+const logoutRequest = (destination: string) =>
+  base64Encode(
+    `<saml2p:LogoutRequest xmlns:saml2p="urn:oasis:names:tc:SAML:2.0:protocol" Destination="${destination}"/>`,
+  );
+
+function wrapper({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+describe('government login', () => {
+  let transport: ReturnType<typeof fakeTransport>;
+  beforeAll(async () => {
+    await i18n.changeLanguage('en');
+  });
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockNetwork.error = undefined;
+    transport = fakeTransport((request) =>
+      request.path.endsWith('/create-login-rq-id')
+        ? { status: 200, body: { content: { requestId: 'rq-42' }, errors: [] } }
+        : { status: 200, body: { content: {}, errors: [] } },
+    );
+  });
+  afterEach(() => transport.restore());
+
+  it('offline, shows only the network alert and clears nothing', async () => {
+    signInForTest();
+    mockNetwork.error = 'general.message.network.no-network-connection';
+    const { result } = await renderHook(() => useKauLogin(), { wrapper });
+    await act(() => result.current.mutateAsync());
+    expect(showAlert).toHaveBeenCalledWith('No network connection');
+    expect(store.getState().auth.userinfo).toEqual(ANNA);
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  it('clears the previous citizen, stores the new request id and opens the login page', async () => {
+    signInForTest();
+    const { result } = await renderHook(() => useKauLogin(), { wrapper });
+    await act(() => result.current.mutateAsync());
+    const auth = store.getState().auth;
+    expect(auth).toMatchObject({ authenticated: false, requestId: 'rq-42' });
+    expect(auth.userinfo).toBeUndefined();
+    const url = new URL((openBrowser as jest.Mock).mock.calls[0][0]);
+    expect(url.pathname).toBe(`${KAU}/login`);
+    expect([...url.searchParams.keys()]).toEqual(['deviceId', 'loginRqId', 'redirectUrlPrefix']);
+    expect(url.searchParams.get('loginRqId')).toBe('rq-42');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a refused request id shows the unexpected-error alert', async () => {
+    transport.answer(() => ({ status: 500, body: { errors: [{ code: 'KAU-001', message: 'no' }] } }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = await renderHook(() => useKauLogin(), { wrapper });
+    await act(() => result.current.mutateAsync());
+    expect(showAlert).toHaveBeenCalledWith('Unexpected error!', 'Please try again later!');
+    expect(store.getState().auth.requestId).toBeUndefined();
+  });
+
+  it('builds the login page address with the three parameters in order', () => {
+    const url = kauLoginUrl('dev-1', 'rq-1');
+    expect(url).toMatch(new RegExp(`${KAU}/login\\?deviceId=dev-1&loginRqId=rq-1&redirectUrlPrefix=`));
+  });
+
+  describe('single logout', () => {
+    it('posts SAMLRequest to the destination and counts 302 as success', async () => {
+      const destination = 'http://10.0.2.2:8080/idp/saml/logout';
+      const authN = logoutRequest(destination);
+      transport.answer((request) =>
+        request.path.endsWith('/create-logout-saml-request')
+          ? { status: 200, body: { content: { authN }, errors: [] } }
+          : { status: 302 },
+      );
+      await kauLogout();
+      const post = transport.sent[1];
+      expect(post.url).toBe(destination);
+      expect(post.headers['content-type']).toBe('application/x-www-form-urlencoded');
+      expect(new URLSearchParams(post.body as string).get('SAMLRequest')).toBe(authN);
+    });
+
+    it.each([
+      ['400', 'http://10.0.2.2:8080/idp/saml/logout', 400],
+      ['a destination outside the allow-list', 'https://elsewhere.example/slo', 302],
+    ])('fails for %s', async (_name, destination, status) => {
+      const authN = logoutRequest(destination);
+      transport.answer((request) =>
+        request.path.endsWith('/create-logout-saml-request')
+          ? { status: 200, body: { content: { authN }, errors: [] } }
+          : { status },
+      );
+      await expect(kauLogout()).rejects.toBeTruthy();
+    });
+  });
+
+  it.each([
+    ['a login result while no login is under way', 'sanovia://burgola-app/kau/login-success', undefined, false],
+    ['a login result during a login', 'sanovia://burgola-app/kau/login-failure?errorCodes=KAU-008', 'rq-1', true],
+    ['any other link', 'sanovia://burgola-app/other', undefined, true],
+  ])('the deep-link guard: %s', (_name, url, requestId, allowed) => {
+    expect(isLoginLinkAllowed(url, { authenticated: false, authenticationProcessFinished: false, requestId })).toBe(
+      allowed,
+    );
+  });
+});

@@ -1,0 +1,113 @@
+import 'fake-indexeddb/auto';
+
+import { QueryClient } from '@tanstack/react-query';
+
+import { EHR_DIRECTORY } from '../app/files';
+import { fileSystem } from '../platform/file-system';
+import {
+  acceptPrivacyPolicy,
+  addToFavourites,
+  changeEnvironment,
+  changeTheme,
+  setLocalAuth,
+  setLocalLogin,
+  setMenuStructure,
+  setPrescriptionDispense,
+  store,
+  successKauAuth,
+  successTajValidation,
+  updatePrivacySettings,
+} from '../app/store';
+import { setAppBadge } from '../platform/app-badge';
+import { clearingStateReset } from './clearing-state';
+import { localLogoutHandler } from './local-logout-handler';
+
+// The web file store over an in-memory IndexedDB stands in for the device's folders.
+jest.mock('../platform/file-system', () => jest.requireActual('../platform/file-system.web'));
+jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
+
+function signedInWithData() {
+  store.dispatch(changeEnvironment('UAT'));
+  store.dispatch(changeTheme('dark'));
+  store.dispatch(acceptPrivacyPolicy('2026-01-01T00:00:00Z'));
+  store.dispatch(updatePrivacySettings({ necessary: true, functional: true, statistical: false }));
+  store.dispatch(successKauAuth({ name: 'Kovács Anna', patientId: '123456788', patientIdType: '1' }));
+  store.dispatch(successTajValidation({ secret: 's' }));
+  store.dispatch(setLocalAuth(true));
+  store.dispatch(setLocalLogin(true));
+  store.dispatch(addToFavourites({ module: 'EHR', id: '1' }));
+  store.dispatch(setMenuStructure({ featured: [], other: ['taj'], hidden: [] }));
+  store.dispatch(
+    setPrescriptionDispense({
+      '1|123456788': { patient: { patientId: '123456788', patientIdType: '1' }, prescription: [] },
+    }),
+  );
+}
+
+const newClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+describe('local clearing', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('wipes the citizen and keeps language, theme and environment', async () => {
+    signedInWithData();
+    await fileSystem.makeDirectory(EHR_DIRECTORY);
+    await fileSystem.writeText(`${EHR_DIRECTORY}ehr-document--1--1.pdf`, '%PDF-1.7');
+    const client = newClient();
+    client.setQueryData(['ehr-list-page', {}], { content: [] });
+    const language = store.getState().settings.language;
+    await localLogoutHandler(store.dispatch, client);
+    const state = store.getState();
+    expect(state.auth).toEqual({ authenticated: false, authenticationProcessFinished: false });
+    expect(state.session.isLocalLoggedIn).toBe(false);
+    expect(state.localData).toEqual({});
+    expect(state.homeScreen).toEqual({});
+    expect(state.prescriptionDispense).toEqual({});
+    expect(state.settings).toMatchObject({ privacyPolicyAccepted: false, language, theme: 'dark', environment: 'UAT' });
+    expect(state.settings).not.toHaveProperty('privacySettings');
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(setAppBadge).toHaveBeenCalledWith(0);
+    expect(await fileSystem.exists(EHR_DIRECTORY)).toBe(true);
+    expect(fileSystem.listDirectory(EHR_DIRECTORY)).toEqual([]);
+  });
+
+  it('keeps the privacy choices when told to keep the settings', async () => {
+    signedInWithData();
+    await localLogoutHandler(store.dispatch, newClient(), false);
+    expect(store.getState().settings).toMatchObject({
+      privacyPolicyAccepted: true,
+      privacySettings: { functional: true },
+    });
+    expect(store.getState().auth.authenticated).toBe(false);
+  });
+
+  it('runs every step even when cancelling the queries fails', async () => {
+    signedInWithData();
+    const client = newClient();
+    client.setQueryData(['erq-list', {}], []);
+    await fileSystem.writeText(`${EHR_DIRECTORY}ehr-document--2--1.pdf`, '%PDF-1.7');
+    jest.spyOn(client, 'cancelQueries').mockRejectedValue(new Error('stuck'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await localLogoutHandler(store.dispatch, client);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    expect(fileSystem.listDirectory(EHR_DIRECTORY)).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('Local clearing: cancelling queries failed', expect.any(Error));
+    errors.mockRestore();
+  });
+
+  it('lets a new login wait for the state resets of a clearing under way', async () => {
+    signedInWithData();
+    const client = newClient();
+    let release!: () => void;
+    jest.spyOn(client, 'cancelQueries').mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    const clearing = localLogoutHandler(store.dispatch, client, false);
+    const order: string[] = [];
+    const login = clearingStateReset().then(() =>
+      order.push(`login sees authenticated=${store.getState().auth.authenticated}`),
+    );
+    release();
+    await Promise.all([clearing, login]);
+    expect(order).toEqual(['login sees authenticated=false']);
+  });
+});

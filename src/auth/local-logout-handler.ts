@@ -1,0 +1,54 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { removePersistedQueryCache } from '../api/persister';
+import { clear } from '../app/files';
+import {
+  authSlice,
+  clearLocalData,
+  homeScreenSlice,
+  prescriptionDispenseSlice,
+  setLocalLogin,
+  settingsSlice,
+  type AppDispatch,
+} from '../app/store';
+import { setAppBadge } from '../platform/app-badge';
+import { beginClearing } from './clearing-state';
+
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`Local clearing: ${name} failed`, error);
+  }
+}
+
+/**
+ * Wipes everything kept about the signed-in citizen. Every step runs even when an earlier one
+ * fails, so a stuck query can never leave the documents or the sign-in state behind.
+ */
+export async function localLogoutHandler(
+  dispatch: AppDispatch,
+  queryClient: QueryClient,
+  resetSettings = true,
+): Promise<void> {
+  const stateResetDone = beginClearing();
+  try {
+    await step('cancelling queries', () => queryClient.cancelQueries());
+    await step('removing queries', () => queryClient.removeQueries());
+    // The throttled writer would keep the old copy for up to ten seconds; it goes now.
+    await step('removing the stored query cache', () => removePersistedQueryCache());
+    await step('resetting the state', () => {
+      dispatch(setLocalLogin(false));
+      dispatch(authSlice.actions.logout());
+      if (resetSettings) dispatch(settingsSlice.actions.logout());
+      dispatch(clearLocalData());
+      dispatch(prescriptionDispenseSlice.actions.reset());
+      dispatch(homeScreenSlice.actions.reset());
+    });
+  } finally {
+    stateResetDone();
+  }
+  void setAppBadge(0).catch((error: unknown) => console.error('Local clearing: badge reset failed', error));
+  await step('invalidating queries', () => queryClient.invalidateQueries());
+  await step('clearing the document folder', () => clear());
+}

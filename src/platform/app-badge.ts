@@ -1,0 +1,5 @@
+import * as Notifications from 'expo-notifications';
+
+export async function setAppBadge(count: number): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
+}
