@@ -1,7 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { ApiError } from '../api/api-error';
-import { queryClient } from '../api/query-client';
 import { getAppVersion } from '../app/config/app-version';
 import { OTP_PIN } from '../app/config/build-settings';
 import { getDeviceId } from '../app/config/device-id';
@@ -60,6 +59,8 @@ export async function handleJwtRequestError(error: unknown): Promise<void> {
   console.error('jwt request error', error);
   if (error instanceof ApiError && getFirst(error.messages)?.code === 'TLX-2003') {
     try {
+      // Loaded here: every client configuration imports this module, the cache need not come with it.
+      const { queryClient } = await import('../api/query-client');
       await localLogoutHandler(store.dispatch, queryClient, true);
     } catch (clearingError) {
       console.error('Local clearing after a refused token failed', clearingError);
