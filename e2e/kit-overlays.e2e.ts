@@ -38,8 +38,11 @@ test('a tray closes by a tap on its backdrop', async ({ page }) => {
   await page.goto(harness.url);
   await page.getByRole('button', { name: 'Tálca megnyitása' }).click();
   await expect(page.getByText('A legújabb elöl')).toBeVisible();
-  await page.mouse.click(180, 60);
-  await expect(page.getByText('A legújabb elöl')).toBeHidden();
+  // The backdrop takes taps only once the sheet has risen; tap again until it does.
+  await expect(async () => {
+    await page.mouse.click(180, 60);
+    await expect(page.getByText('A legújabb elöl')).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
 });
