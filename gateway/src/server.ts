@@ -10,6 +10,7 @@ import { registerDor } from './routes/dor.ts';
 import { registerEhr } from './routes/ehr.ts';
 import { registerAppointments } from './routes/ifo.ts';
 import { registerKauLogin } from './routes/kau-login.ts';
+import { registerLogout } from './routes/logout.ts';
 import { registerMessages } from './routes/msg.ts';
 import { registerPharmacies } from './routes/pharm.ts';
 import { registerPrimaryHealthCares } from './routes/phc.ts';
@@ -64,6 +65,7 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerSimToken(app, context);
   registerReachability(app);
   registerKauLogin(app, context);
+  registerLogout(app, context);
   registerTajConfirmation(app, context);
   registerToken(app, context);
   registerTor(app, context);

@@ -139,3 +139,28 @@ describe('signed-in paths', () => {
     assert.equal((await call('1|234567898')).json().errors[0].code, 'TLXP-2003');
   });
 });
+
+describe('back-end logout', () => {
+  it('ends the device registration, so the next renewal is refused', async () => {
+    const { app, requestId } = await loginAs('success');
+    const confirmed = await app.inject({
+      url: `${KAU}/taj-confirmation?deviceId=${DEVICE}&rqId=${requestId}&deviceName=x`,
+    });
+    const { secret } = confirmed.json().content.otpDefinition;
+    const { issueToken } = await import('../jwt.ts');
+    const logout = await app.inject({
+      method: 'POST',
+      url: '/tlx-proxy/device/frontend/v1/auth/logout',
+      headers: { authorization: `Bearer ${issueToken(ANNA, DEVICE)}` },
+      payload: { deviceId: DEVICE },
+    });
+    assert.equal(logout.statusCode, 200);
+    assert.deepEqual(logout.json().errors, []);
+    const renewal = await app.inject({
+      method: 'POST',
+      url: TOKEN_PATH,
+      payload: { deviceId: DEVICE, patientId: '123456788', patientIdType: '1', otp: generateOtp(OTP_PIN, secret) },
+    });
+    assert.equal(renewal.json().errors[0].code, 'TLX-2003');
+  });
+});
