@@ -1,0 +1,53 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { useSafeInsets } from '../../utils/use-safe-insets';
+import { Button } from '../button/button';
+import { baseStyle, getStyles, type HeaderButtonVariant, type HeaderType } from './header-styles';
+import { drawsStatusStrip } from './status-strip';
+
+export type HeaderProps = {
+  type: HeaderType;
+  title?: string;
+  /** Given, the back button is shown and calls it. */
+  goBack?: () => void;
+  /** Fills the right slot; gets the button variant that suits the bar's colours. */
+  headerRight?: (props: { variant: HeaderButtonVariant }) => ReactNode;
+  presentation?: 'modal';
+};
+
+export function Header({ type, title, goBack, headerRight, presentation }: HeaderProps) {
+  const theme = useTheme();
+  const { top } = useSafeInsets();
+  const styles = useMemo(() => getStyles(theme, { type }), [theme, type]);
+  const background = { backgroundColor: styles.backgroundColor };
+
+  return (
+    <View>
+      <StatusBar style={styles.statusbarStyle} />
+      {drawsStatusStrip(presentation) && <View style={[{ height: top }, background]} />}
+      <View style={[baseStyle.bar, background]}>
+        <View style={baseStyle.slot}>
+          {goBack && (
+            // The bar gives its back button no words of its own; the medium button overhangs the slot by 4 a side.
+            <Button
+              type="subtle"
+              variant={styles.buttonVariant}
+              icon="arrow-left-line"
+              onPress={goBack}
+              accessibilityLabel=""
+            />
+          )}
+        </View>
+        <View style={baseStyle.titleArea}>
+          <Text style={[baseStyle.title, { color: styles.tintColor }]} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <View style={baseStyle.slot}>{headerRight?.({ variant: styles.buttonVariant })}</View>
+      </View>
+    </View>
+  );
+}
