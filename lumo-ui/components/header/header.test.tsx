@@ -4,16 +4,18 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import glyphMap from '../../primitives/icon/remix-glyph-map.json';
-import { hostsOfType, renderWithKit, THEMES } from '../../test-utils/render-with-kit';
+import { hostsOfType, renderWithKit } from '../../test-utils/render-with-kit';
 import { Header, type HeaderProps } from './header';
 import { drawsStatusStrip as iosStrip } from './status-strip';
-import { drawsStatusStrip as androidStrip } from './status-strip.android';
 
 // The status bar is a platform facility; tests read the style it is given from a host element.
 jest.mock('expo-status-bar', () => {
   const { createElement } = require('react');
   return { StatusBar: (props: Record<string, unknown>) => createElement('StatusBar', props) };
 });
+
+// The variant the bundler picks on Android.
+const androidStrip: typeof iosStrip = jest.requireActual('./status-strip.android').drawsStatusStrip;
 
 const INSETS = { top: 24, right: 0, bottom: 0, left: 0 };
 const BACK_GLYPH = String.fromCodePoint(glyphMap['arrow-left-line']);

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { Button } from '../button/button';
+import type { FieldSize } from '../input/input-styles';
+import { baseStyle } from './star-input-styles';
+
+export type StarRating = number | undefined;
+
+export type StarInputProps = {
+  starCount: number;
+  /** 1 to `starCount`; 0 or none is no rating. */
+  value?: number | null;
+  onChange?: (rating: StarRating) => void;
+  onBlur?: () => void;
+  /** A required rating is not cleared by pressing its star again. */
+  required?: boolean;
+  disabled?: boolean;
+  size?: FieldSize;
+  accessibilityLabel?: string;
+};
+
+/** The rating after a press on star `star`: pressing the chosen star of an optional field clears it. */
+export function nextRating(current: number | null | undefined, star: number, required: boolean): StarRating {
+  return required || star !== current ? star : undefined;
+}
+
+// The word is the same in both interface languages.
+const starLabel = (star: number) => `${star} csillag`;
+
+export function StarInput({
+  starCount,
+  value,
+  onChange,
+  onBlur,
+  required = false,
+  disabled = false,
+  size,
+  accessibilityLabel,
+}: StarInputProps) {
+  const rating = value ?? 0;
+  const buttonSize = size === 'large' ? 'large' : 'small';
+  const stars = Array.from({ length: Math.max(0, Math.floor(starCount)) }, (_, index) => index + 1);
+
+  const press = (star: number) => {
+    onChange?.(nextRating(value, star, required));
+    onBlur?.();
+  };
+
+  return (
+    <View style={baseStyle.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+      {stars.map((star) => (
+        <Button
+          key={star}
+          type="subtle"
+          variant="brand"
+          quiet
+          size={buttonSize}
+          disabled={disabled}
+          icon={rating > 0 && star <= rating ? 'star-fill' : 'star-line'}
+          onPress={() => press(star)}
+          accessibilityLabel={starLabel(star)}
+        />
+      ))}
+    </View>
+  );
+}
