@@ -23,6 +23,7 @@ const transformed = [
   '@lottiefiles',
   'otpauth',
   'remixicon',
+  'svg-country-flags',
 ];
 
 const preset = require('jest-expo/jest-preset');

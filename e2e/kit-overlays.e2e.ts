@@ -1,23 +1,14 @@
 import { expect, test } from '@playwright/test';
-import type { Server } from 'node:http';
 
-import { serveKitHarness } from './kit-harness/serve';
+import { kitPage } from './kit-page';
 
 // The kit's overlays on the web build, on a page of their own that is not part of the app.
-let harness: { url: string; server: Server };
-
-test.beforeAll(async () => {
-  harness = await serveKitHarness();
-});
-
-test.afterAll(() => {
-  harness.server.close();
-});
+const harnessUrl = kitPage();
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 test('a tray opens with its content and closes by its close button, reporting one closing', async ({ page }) => {
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.getByRole('button', { name: 'Tálca megnyitása' }).click();
   await expect(page.getByText('Rendezés')).toBeVisible();
   await expect(page.getByText('Válassza ki a sorrendet')).toBeVisible();
@@ -35,7 +26,7 @@ test('a tray opens with its content and closes by its close button, reporting on
 });
 
 test('a tray closes by a tap on its backdrop', async ({ page }) => {
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.getByRole('button', { name: 'Tálca megnyitása' }).click();
   await expect(page.getByText('A legújabb elöl')).toBeVisible();
   // The backdrop takes taps only once the sheet has risen; tap again until it does.
@@ -48,7 +39,7 @@ test('a tray closes by a tap on its backdrop', async ({ page }) => {
 });
 
 test('a dialog is 328 wide in a 360 window and closes once by Escape', async ({ page }) => {
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.getByRole('button', { name: 'Párbeszéd megnyitása' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Az adatait bizalmasan kezeljük.')).toBeVisible();

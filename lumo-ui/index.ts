@@ -57,8 +57,14 @@ export type { FeedbackType, FieldStatus } from './components/feedback-message/fe
 export { Label, type LabelProps } from './components/label/label';
 export { Radio, type RadioKey, type RadioOption, type RadioProps } from './components/radio/radio';
 export { RadioButton, type RadioButtonProps } from './components/radio-button/radio-button';
+export { StarInputField, type StarInputFieldProps } from './components/star-input-field/star-input-field';
+export type { StarRating } from './components/star-input-field/star-input';
+export { TelInputField, type TelInputFieldProps } from './components/tel-input-field/tel-input-field';
+export type { TelValue } from './components/tel-input-field/tel-value';
 
 // Navigation and lists
+export { Header, type HeaderProps } from './components/header/header';
+export type { HeaderButtonVariant, HeaderType } from './components/header/header-styles';
 export {
   BottomTabNavigator,
   type BottomTabNavigatorProps,
@@ -105,3 +111,6 @@ export { ContentSwitcher, type ContentSwitcherProps } from './components/content
 export type { ContentSwitcherOption } from './components/content-switcher/content-switcher-option';
 export type { ContentSwitcherBackground } from './components/content-switcher/content-switcher-styles';
 export { Switch, type SwitchProps } from './components/switch/switch';
+
+// Country data
+export { COUNTRIES, COUNTRY_NAMES, type CountryNameTable, type RegionCode, REGIONS } from './countries';

@@ -1,5 +1,5 @@
 /*
- * A page of kit overlays for the end-to-end checks on the web build. It is exported on its own (see
+ * A page of kit overlays and fields for the end-to-end checks on the web build. It is exported on its own (see
  * scripts/export-kit-harness.sh) and never ships with the app.
  */
 import { registerRootComponent } from 'expo';
@@ -8,7 +8,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import hu from '../../assets/locales/hu';
-import { Button, Dialog, LumoUiContext, type LumoUiContextValue, Tray } from '../../lumo-ui';
+import {
+  Button,
+  Dialog,
+  LumoUiContext,
+  type LumoUiContextValue,
+  StarInputField,
+  TelInputField,
+  type TelValue,
+  Tray,
+} from '../../lumo-ui';
 
 function translate(key: string): string {
   const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], hu);
@@ -27,6 +36,19 @@ function useOverlay() {
   return { open, closings, show: () => setOpen(true), onClose };
 }
 
+function Fields() {
+  const [phone, setPhone] = useState<TelValue>();
+  const [rating, setRating] = useState<number>();
+  return (
+    <View style={styles.fields}>
+      <TelInputField label="Telefonszám" value={phone} onChange={setPhone} />
+      <Text>{`Telefon: ${phone ? `${phone.regionCode} ${phone.number}` : 'nincs'}`}</Text>
+      <StarInputField label="Értékelés" starCount={5} value={rating} onChange={setRating} />
+      <Text>{`Csillagok: ${rating ?? 'nincs'}`}</Text>
+    </View>
+  );
+}
+
 function Harness() {
   const tray = useOverlay();
   const dialog = useOverlay();
@@ -43,6 +65,7 @@ function Harness() {
       <Tray open={tray.open} onClose={tray.onClose} title="Rendezés" description="Válassza ki a sorrendet">
         A legújabb elöl
       </Tray>
+      <Fields />
       <Dialog open={dialog.open} onClose={dialog.onClose} title="Adatkezelés" noFooter>
         Az adatait bizalmasan kezeljük.
       </Dialog>
@@ -60,6 +83,9 @@ function Root() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 24, gap: 16, alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, gap: 16, alignItems: 'flex-start' },
+  fields: { alignSelf: 'stretch', gap: 8 },
+});
 
 registerRootComponent(Root);

@@ -5,29 +5,39 @@ import Animated, { FadeInDown, FadeOutUp, LayoutAnimationConfig } from 'react-na
 import { SPACING } from '../../tokens';
 import { FeedbackMessage } from '../feedback-message/feedback-message';
 import { feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
-import type { FieldSize } from '../input/input-styles';
+import { Label, type LabelProps } from '../label/label';
 
-export type FieldFeedbackProps = {
-  status?: FieldStatus;
-  feedbackMessage?: string;
-  size?: FieldSize;
-  subtle?: boolean;
+/** What a form field hands its label and its status line. */
+export type FieldFrameProps = Omit<LabelProps, 'onPress'> & { status?: FieldStatus; feedbackMessage?: string };
+
+type FieldColumnProps = FieldFrameProps & {
+  /** What a press on the label does: moving the focus into the field's input. */
+  onLabelPress?: () => void;
+  children: ReactNode;
 };
 
 const styles = StyleSheet.create({ field: { flexDirection: 'column', gap: SPACING[200] } });
 
-/** A field's label and input, 8 apart, with the status line under them while both status and message are set. */
-export function FieldColumn({
-  status,
-  feedbackMessage,
-  size,
-  subtle,
-  children,
-}: FieldFeedbackProps & { children: ReactNode }) {
+/** A form field's label, its input and, while both status and message are set, the status line, 8 apart. */
+export function FieldColumn({ onLabelPress, children, ...props }: FieldColumnProps) {
+  const { label, required, optional, optionalText, helperText, descriptionPlacement, disabled } = props;
+  const { size, subtle, status, feedbackMessage } = props;
   return (
     // The line fades as it comes and goes, but not when the whole field appears or leaves.
     <LayoutAnimationConfig skipEntering skipExiting>
       <View style={styles.field}>
+        <Label
+          label={label}
+          required={required}
+          optional={optional}
+          optionalText={optionalText}
+          helperText={helperText}
+          descriptionPlacement={descriptionPlacement}
+          disabled={disabled}
+          size={size}
+          subtle={subtle}
+          onPress={onLabelPress}
+        />
         {children}
         {status && feedbackMessage ? (
           <Animated.View entering={FadeInDown} exiting={FadeOutUp}>
