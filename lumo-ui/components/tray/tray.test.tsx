@@ -131,11 +131,17 @@ describe('Tray opening', () => {
 
   it('brings the sheet back when opened again while it goes down', async () => {
     const tray = await renderTray();
-    await tray.setOpen(false);
-    await afterInteractions();
-    await tray.setOpen(true);
-    await afterInteractions();
-    await sheetGoesDown();
+    // The sheet's way down is held on a fake clock, so a busy machine cannot end it before the reopening.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      await tray.setOpen(false);
+      await afterInteractions();
+      await tray.setOpen(true);
+      await afterInteractions();
+      await act(() => jest.advanceTimersByTime(CLOSING_MS * 3));
+    } finally {
+      jest.useRealTimers();
+    }
     expect(tray.isShown()).toBe(true);
     expect(tray.closes).not.toHaveBeenCalled();
   });
