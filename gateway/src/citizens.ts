@@ -3,9 +3,11 @@ import type { Fixtures } from './fixtures.ts';
 export interface Citizen {
   patientId: string;
   patientIdType: string;
+  /** Family name first, as Hungarian names are written. */
   name: string;
+  firstName: string;
   birthDate: string;
-  gender?: 'MALE' | 'FEMALE';
+  gender: 'MALE' | 'FEMALE';
   mandates: string[];
 }
 

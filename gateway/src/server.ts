@@ -22,6 +22,7 @@ import { registerSimToken } from './routes/sim-token.ts';
 import { registerTajConfirmation } from './routes/taj-confirmation.ts';
 import { registerToken } from './routes/token.ts';
 import { registerTor } from './routes/tor.ts';
+import { registerUserinfo } from './routes/userinfo.ts';
 import { registerWebApp } from './routes/web-app.ts';
 import { SimState } from './sim-state.ts';
 
@@ -71,6 +72,7 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerTor(app, context);
   registerAppConfig(app, context);
   registerPush(app, context);
+  registerUserinfo(app, context);
   registerMessages(app, context);
   registerEhr(app, context);
   registerAppointments(app, context);

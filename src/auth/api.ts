@@ -1,9 +1,16 @@
+import { AuthControllerApi } from '../api/auth-controller-api';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { DorControllerApi, type SetNotificationRequestDTO } from '../api/dor-controller-api';
+import type { QueryContext } from '../api/query-context';
 import { serviceOptions } from '../api/service-options';
 import { contentOf } from '../api/success-rule';
 
+const authApi = new AuthControllerApi(tlxProxyApiConfiguration);
 const dorApi = new DorControllerApi(tlxProxyApiConfiguration);
+
+/** The user's own information, or the represented citizen's ("X-REP-U") named by the key. */
+export const getUserinfo = async ({ queryKey: [, { requestBy }] }: QueryContext) =>
+  contentOf(await authApi.userinfo(serviceOptions('device', requestBy)));
 
 // Mandates and notification settings are always the signed-in user's own, also while he acts
 // for someone: these calls never send "X-REP-U".

@@ -1,0 +1,18 @@
+import { createClient } from './client/base-api';
+import { operation } from './client/operation';
+
+/** The user's own data, or a represented citizen's (service "device"); signed in. */
+export interface DeviceUserinfo {
+  fullName: string;
+  firstName: string;
+  /** An ISO date. */
+  birthDate: string;
+  gender: 'MALE' | 'FEMALE';
+}
+
+export const authControllerOperations = {
+  userinfo: operation<void, DeviceUserinfo>({ method: 'GET', path: '/frontend/v1/auth/userinfo' }),
+};
+
+export const AuthControllerApi = createClient(authControllerOperations);
+export type AuthControllerApi = InstanceType<typeof AuthControllerApi>;

@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { DeviceUserinfo } from '../api/auth-controller-api';
+import type { QueryKeyParams } from '../api/query-keys';
+import { useQueryKeyWithRepresentedCitizen } from '../api/query-keys';
+import { TOR_STALE_TIME } from '../app/config';
+import type { Userinfo } from '../app/store';
+import { getUserinfo } from './api';
+
+export const USERINFO_QUERY = 'device-userinfo';
+
+/** The information of the represented citizen, or the user's own without one; each person's entry apart. */
+export function useUserinfo(representedCitizen?: Userinfo) {
+  const queryKey = useQueryKeyWithRepresentedCitizen([USERINFO_QUERY], representedCitizen);
+  return useQuery<DeviceUserinfo, Error, DeviceUserinfo, readonly [string, QueryKeyParams]>({
+    queryKey,
+    queryFn: getUserinfo,
+    staleTime: TOR_STALE_TIME,
+    // Tried once even while the monitor reports no link; only the retries wait for one.
+    networkMode: 'offlineFirst',
+  });
+}
