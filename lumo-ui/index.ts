@@ -36,10 +36,14 @@ export type { ButtonSize } from './components/button/button-styles';
 export { Link, type LinkProps } from './components/link/link';
 export type { LinkSize, LinkVariant } from './components/link/link-styles';
 export { Spinner, type SpinnerProps } from './components/spinner/spinner';
-export type { SpinnerColor } from './components/spinner/spinner-styles';
+export { SPINNER_ANIMATION } from './components/spinner/spinner-animation';
+export { SPINNER_LAYER, type SpinnerColor } from './components/spinner/spinner-styles';
 export { Badge, type BadgeProps } from './components/badge/badge';
 export type { BadgeColor, BadgeSize } from './components/badge/badge-styles';
 export { Icon, type IconProps, type IconType } from './primitives/icon/icon';
+// The player serves the app's animations that are drawn before the kit context exists.
+export { AnimationPlayer } from './primitives/animation-player/animation-player';
+export type { AnimationPlayerProps, ColorFilter } from './primitives/animation-player/animation-player-props';
 
 // Notices and content
 export { Accordion, type AccordionProps, type AccordionSection } from './components/accordion/accordion';

@@ -52,3 +52,9 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Insets come from the provider's initial metrics (none unless a test gives some).
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Keyboard events and the avoiding container are native; tests reach the listeners through the mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

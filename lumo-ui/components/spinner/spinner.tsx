@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import type { AnimationObject } from 'lottie-react-native';
 import { Text, View } from 'react-native';
 
 import { AnimationPlayer } from '../../primitives/animation-player/animation-player';
 import { useTheme } from '../../theme';
 import type { SpacingKey } from '../../tokens';
-import animation from './spinner-animation.json';
+import { SPINNER_ANIMATION } from './spinner-animation';
 import { getStyles, type SpinnerColor } from './spinner-styles';
 
 export type SpinnerProps = {
@@ -22,7 +21,7 @@ export function Spinner({ size, color, autoplay = true, children }: SpinnerProps
   return (
     <View style={styles.wrapper}>
       <AnimationPlayer
-        source={animation as unknown as AnimationObject}
+        source={SPINNER_ANIMATION}
         width={styles.animation.width}
         height={styles.animation.height}
         autoPlay={autoplay}

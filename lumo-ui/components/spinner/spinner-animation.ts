@@ -1,0 +1,6 @@
+import type { AnimationObject } from 'lottie-react-native';
+
+import animation from './spinner-animation.json';
+
+/** The kit's looping spinner; its layer `SPINNER_LAYER` takes the colour. */
+export const SPINNER_ANIMATION = animation as unknown as AnimationObject;

@@ -1,0 +1,26 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AnimationPlayer, COLOR_SEMANTIC, SPACING, SPINNER_ANIMATION, SPINNER_LAYER } from '../../../lumo-ui';
+
+export type SpinnerWithoutLUMOContextProps = { color?: string; style?: StyleProp<ViewStyle> };
+
+const SIDE = SPACING[1000];
+
+/** For trees without the kit context (the splash): it reads no theme, so its colour is the light brand one. */
+export function SpinnerWithoutLUMOContext({ color, style }: SpinnerWithoutLUMOContextProps) {
+  const box = StyleSheet.flatten([{ width: SIDE, height: SIDE }, style]);
+  const colorFilters = [{ keypath: SPINNER_LAYER, color: String(color ?? COLOR_SEMANTIC.icon.brand.subtle.light) }];
+  return (
+    <View style={box}>
+      <AnimationPlayer
+        source={SPINNER_ANIMATION}
+        width={typeof box.width === 'number' ? box.width : SIDE}
+        height={typeof box.height === 'number' ? box.height : SIDE}
+        autoPlay
+        colorFilters={colorFilters}
+      />
+    </View>
+  );
+}
+
+export { SpinnerWithoutLUMOContext as Spinner };

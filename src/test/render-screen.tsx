@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { LumoUiContext, type ThemeKey } from '../../lumo-ui';
+import { store } from '../app/store';
+import { createTestI18n } from './i18n';
+
+export const PREVIOUS_SCREEN_TEXT = 'previous screen';
+
+export interface ScreenOptions {
+  lang?: 'hu' | 'en';
+  theme?: ThemeKey;
+  insets?: Partial<EdgeInsets>;
+  /** The route parameters of the screen under test. */
+  params?: object;
+  /** Opens the screen on top of another, so there is one to go back to. */
+  withPreviousScreen?: boolean;
+  queryClient?: QueryClient;
+}
+
+/** A query cache for one test; clear it afterwards. */
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws `ui` as a screen of a real stack navigator, inside the app's providers: the store, a query
+ * cache, the translation engine over the real tables, the kit context and safe-area insets.
+ */
+export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
+  const { lang = 'en', theme = 'light', insets, params, withPreviousScreen = false } = options;
+  const queryClient = options.queryClient ?? testQueryClient();
+  const i18n = await createTestI18n(lang);
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+  const routes = [...(withPreviousScreen ? [{ name: 'Previous' }] : []), { name: 'Screen', params }];
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <I18nextProvider i18n={i18n}>
+          <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
+            <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+          </LumoUiContext.Provider>
+        </I18nextProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const result = await render(
+    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator>
+        <Stack.Screen name="Previous">{() => <Text>{PREVIOUS_SCREEN_TEXT}</Text>}</Stack.Screen>
+        <Stack.Screen name="Screen" options={{ headerShown: false }}>
+          {() => ui}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: Wrapper },
+  );
+  return { ...result, queryClient, i18n };
+}
