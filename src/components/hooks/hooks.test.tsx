@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsync } from './use-async';
+import { useSwitch } from './use-switch';
 import { useTimeout } from './use-timeout';
 
 describe('useTimeout', () => {
@@ -55,5 +56,26 @@ describe('useAsync', () => {
     await act(() => result.current.execute());
     expect(result.current).toMatchObject({ status: 'error', error: failure });
     expect(result.current.value).toBeUndefined();
+  });
+});
+
+describe('useSwitch', () => {
+  it('starts off, is switched on, off and toggled by functions that keep their identity', async () => {
+    const { result } = await renderHook(() => useSwitch());
+    const [, on, off, toggle] = result.current;
+    expect(result.current[0]).toBe(false);
+    await act(async () => toggle());
+    expect(result.current[0]).toBe(true);
+    await act(async () => toggle());
+    expect(result.current[0]).toBe(false);
+    await act(async () => on());
+    expect(result.current[0]).toBe(true);
+    await act(async () => off());
+    expect(result.current.slice(0)).toEqual([false, on, off, toggle]);
+  });
+
+  it('starts from the given value', async () => {
+    const { result } = await renderHook(() => useSwitch(true));
+    expect(result.current[0]).toBe(true);
   });
 });
