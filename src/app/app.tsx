@@ -1,60 +1,50 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { Suspense, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { persistOptions } from '../api/persister';
-import { queryClient } from '../api/query-client';
-import { AlertHost } from '../platform/alert';
-import { migrateKeyValueStore } from '../platform/key-value-store';
-import { useNetInfo } from './connectivity/use-net-info';
-import { useNetInfoConfiguration } from './connectivity/use-net-info-configuration';
-import './localization/i18n';
-import { useLocale } from './localization/use-locale';
-import { beginRestore, persistor, store } from './store';
+import { InactiveAppScreen } from './splash/inactive-app-screen';
+import { SplashScreenOverlay } from './splash/splash-screen';
+import { prepareApplication } from './startup/prepare-application';
+import { useApplicationInitializer } from './startup/use-application-initializer';
+import { useBackgroundStatus } from './startup/use-background-status';
 
-let restoreStarted = false;
+// The screens and the services behind them load only after the start-up work, behind the splash.
+const InitializedApp = lazy(() => import('./providers/initialized-app'));
 
-/** The copy is read only after the one-time storage migration, whatever its outcome. */
-function startRestore() {
-  if (restoreStarted) return;
-  restoreStarted = true;
-  migrateKeyValueStore()
-    .catch((error: unknown) => console.warn('Key-value store migration failed', (error as Error)?.name))
-    .finally(beginRestore);
-}
+type StartupFlag = 'anim' | 'persistGate' | 'navigator';
 
-function Root() {
-  useLocale();
-  useNetInfoConfiguration();
-  const { error } = useNetInfo();
-  const { t } = useTranslation();
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Sanovia</Text>
-      {error ? <Text accessibilityRole="alert">{t(error)}</Text> : null}
-    </View>
-  );
-}
+const NOTHING_YET: Record<StartupFlag, boolean> = { anim: false, persistGate: false, navigator: false };
 
+/** The root: the background cover, the splash until start-up is over, then the app itself. */
 export function App() {
-  useEffect(startRestore, []);
+  const { appIsReady } = useApplicationInitializer();
+  const isBackground = useBackgroundStatus();
+  const [flags, setFlags] = useState(NOTHING_YET);
+  const { onFinished, onPersistGateLoaded, onNavigationLoaded } = useMemo(() => {
+    // A flag only ever turns true, so the splash, once gone, never comes back.
+    const raise = (flag: StartupFlag) => () =>
+      setFlags((current) => (current[flag] ? current : { ...current, [flag]: true }));
+    return {
+      onFinished: raise('anim'),
+      onPersistGateLoaded: raise('persistGate'),
+      onNavigationLoaded: raise('navigator'),
+    };
+  }, []);
+  const showSplash = !(appIsReady && flags.anim && flags.persistGate && flags.navigator);
+
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-          <Suspense fallback={null}>
-            <Root />
-          </Suspense>
-          <AlertHost />
-        </PersistQueryClientProvider>
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      {isBackground ? <InactiveAppScreen /> : null}
+      {showSplash ? <SplashScreenOverlay onFinished={onFinished} /> : null}
+      {appIsReady ? (
+        <Suspense fallback={null}>
+          <InitializedApp onPersistGateLoaded={onPersistGateLoaded} onNavigationLoaded={onNavigationLoaded} />
+        </Suspense>
+      ) : null}
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+prepareApplication();

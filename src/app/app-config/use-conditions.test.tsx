@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { IsRestoringProvider, onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -5,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeTransport, type FakeAnswer } from '../../test/fake-transport';
 import { getAppVersion } from '../config/app-version';
+import { configureConnectivity } from '../connectivity/connectivity-monitor';
 import { acceptPrivacyPolicy, changeEnvironment, settingsSlice, store } from '../store';
 import { useConditions } from './use-conditions';
 import { appConfigKey } from './use-app-config';
@@ -16,6 +18,21 @@ const answerWith = (latestConditionsOfUseDate = LATEST): FakeAnswer => ({
   body: { content: { latestConditionsOfUseDate, features: {} }, errors: [] },
 });
 
+let emitLink: (isConnected: boolean | null) => void;
+beforeAll(() => {
+  (NetInfo as jest.Mocked<typeof NetInfo>).addEventListener.mockImplementation((listener) => {
+    emitLink = (isConnected) => listener({ type: 'wifi', details: null, isConnected } as unknown as NetInfoState);
+    return jest.fn();
+  });
+  configureConnectivity({} as never);
+});
+
+/** The connectivity monitor's report and the cache's online signal, in the order the app links them. */
+function link(isConnected: boolean | null) {
+  onlineManager.setOnline(isConnected === true);
+  emitLink(isConnected);
+}
+
 let client: QueryClient;
 let transport: ReturnType<typeof fakeTransport>;
 let release: (answer: FakeAnswer) => void;
@@ -25,7 +42,7 @@ beforeEach(() => {
   transport = fakeTransport(() => new Promise<FakeAnswer>((done) => (release = done)));
   store.dispatch(settingsSlice.actions.logout());
   store.dispatch(changeEnvironment('PROD'));
-  onlineManager.setOnline(true);
+  link(true);
 });
 afterEach(() => {
   transport.restore();
@@ -100,11 +117,24 @@ describe('useConditions', () => {
   });
 
   it('does not wait while offline, and waits for the fetch that starts when the connection returns', async () => {
-    onlineManager.setOnline(false);
+    link(false);
     const { result } = await renderConditions();
     expect(result.current).toEqual({ isLoading: false, accepted: false, hasNewPrivacyPolicy: false });
     expect(transport.sent).toHaveLength(0);
-    await act(async () => onlineManager.setOnline(true));
+    await act(async () => link(true));
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => release(answerWith()));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+
+  it('waits for the first connectivity report before showing a stale copy, then for its refetch', async () => {
+    link(null);
+    cached(11 * 60_000);
+    const { result } = await renderConditions();
+    expect(result.current).toEqual({ isLoading: true });
+    expect(transport.sent).toHaveLength(0);
+    await act(async () => link(true));
+    expect(transport.sent).toHaveLength(1);
     expect(result.current.isLoading).toBe(true);
     await act(async () => release(answerWith()));
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -1,6 +1,7 @@
 import { useIsRestoring } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
+import { useNetInfo } from '../connectivity/use-net-info';
 import { getSettings, useAppSelector } from '../store';
 import { isPrivacyPolicyAcceptRequired } from './conditions-rule';
 import { useAppConfig } from './use-app-config';
@@ -13,11 +14,14 @@ export type Conditions =
  * Whether the conditions of use need (another) acceptance. Only the first fetch of this run
  * reports loading, so the navigation waits for it once; later fetches (freshness over, another
  * environment) keep the screens on display. The cache restore counts as part of that first wait:
- * the query does not start before it ends.
+ * the query does not start before it ends. So does a fetch the cache holds back before the
+ * connectivity monitor's first report: nothing is known to be offline yet, and a stale restored
+ * copy would otherwise be shown without its refetch being waited for.
  */
 export function useConditions(): Conditions {
-  const { data, error, isFetching } = useAppConfig();
+  const { data, error, isFetching, isPaused } = useAppConfig();
   const isRestoring = useIsRestoring();
+  const { isConnected } = useNetInfo();
   const { privacyPolicyAccepted: accepted, privacyPolicyLastAcceptDate } = useAppSelector(getSettings);
   // Worked out once per answer and acceptance: an unreadable date is logged once, not per render.
   const hasNewPrivacyPolicy = useMemo(
@@ -26,9 +30,11 @@ export function useConditions(): Conditions {
   );
   const [seenSettled, setSeenSettled] = useState(false);
 
-  const settled = !isRestoring && !isFetching && (data !== undefined || error !== null);
+  // A held-back fetch is no wait only while the monitor knows the device to be offline.
+  const busy = isRestoring || isFetching || (isPaused && isConnected !== false);
+  const settled = !busy && (data !== undefined || error !== null);
   if (settled && !seenSettled) setSeenSettled(true);
-  if (!seenSettled && !settled && (isRestoring || isFetching)) return { isLoading: true };
+  if (!seenSettled && busy) return { isLoading: true };
 
   return {
     isLoading: false,

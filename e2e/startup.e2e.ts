@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sim } from './sim';
+
+const CONFIG_PATH = '/tlx-proxy/application/public/frontend/v1/app/config';
+const QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+const splash = (page: Page) => page.getByTestId('splash-screen');
+const firstScreen = (page: Page) => page.getByRole('heading', { name: 'Sanovia' });
+const configRequests = async (request: Parameters<typeof sim.requests>[0]) =>
+  (await sim.requests(request)).filter((r) => r.path === CONFIG_PATH);
+
+/** Waits until the throttled writer has put the configuration into the stored query cache. */
+async function configStored(page: Page) {
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', QUERY_CACHE_KEY), { timeout: 15_000 })
+    .toContain('appConfig');
+}
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test('the splash covers the start and leaves for the first screen once the configuration is in', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(firstScreen(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+  expect(await configRequests(request)).toHaveLength(1);
+});
+
+test('a fresh stored configuration is used after a reload; a stale one is fetched while the splash waits', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  await configStored(page);
+
+  await request.delete('/__sim/requests');
+  await page.reload();
+  await expect(firstScreen(page)).toBeVisible();
+  expect(await configRequests(request)).toHaveLength(0);
+
+  // Eleven minutes older: past its ten minutes of freshness.
+  await page.evaluate((key) => {
+    const stored = JSON.parse(localStorage.getItem(key) as string);
+    for (const query of stored.clientState.queries) query.state.dataUpdatedAt -= 11 * 60_000;
+    localStorage.setItem(key, JSON.stringify(stored));
+  }, QUERY_CACHE_KEY);
+  await sim.fail(request, { path: CONFIG_PATH, delayMs: 2500 });
+  const fetched = page.waitForRequest((r) => r.url().endsWith(CONFIG_PATH));
+  await page.reload();
+  await fetched;
+  await expect(splash(page)).toBeVisible();
+  await expect(firstScreen(page)).toHaveCount(0);
+  await expect(firstScreen(page)).toBeVisible({ timeout: 10_000 });
+  await expect(splash(page)).toHaveCount(0);
+  expect(await configRequests(request)).toHaveLength(1);
+});
+
+test('the splash leaves even when its animation player cannot load', async ({ page }) => {
+  await page.route('**/*.wasm', (route) => route.abort());
+  await page.route(/unpkg\.com/, (route) => route.abort());
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0, { timeout: 5_000 });
+});
+
+test('the system background follows the device scheme at once', async ({ page }) => {
+  const background = () => page.evaluate(() => document.body.style.backgroundColor);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  await expect.poll(background).toBe('rgb(21, 24, 31)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(background).toBe('rgb(238, 242, 246)');
+});
+
+test('a logo cover hides the screen while the app is not in the foreground', async ({ page }) => {
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  const cover = page.getByTestId('inactive-app-screen');
+  await expect(cover).toHaveCount(0);
+  await setVisibility('hidden');
+  await expect(cover).toBeVisible();
+  await setVisibility('visible');
+  await expect(cover).toHaveCount(0);
+});

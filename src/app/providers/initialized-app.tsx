@@ -1,0 +1,47 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { TrayProvider } from '../../../lumo-ui';
+
+import { persistOptions } from '../../api/persister';
+import { queryClient } from '../../api/query-client';
+import { AlertHost } from '../../platform/alert';
+import '../localization/i18n';
+import { persistor, store } from '../store';
+import { ImageProviderSlot, ToastWrapperSlot } from './host-slots';
+import { LumoContextWrapper } from './lumo-context-wrapper';
+import { OviraApp } from './ovira-app';
+
+export interface InitializedAppProps {
+  onPersistGateLoaded: () => void;
+  onNavigationLoaded: () => void;
+}
+
+/** The provider tree every screen runs in; loaded once the start-up work is done. */
+export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded }: InitializedAppProps) {
+  return (
+    <KeyboardProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} onBeforeLift={onPersistGateLoaded}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <SafeAreaProvider>
+              <LumoContextWrapper>
+                <ImageProviderSlot>
+                  <TrayProvider>
+                    <ToastWrapperSlot>
+                      <OviraApp onNavigationLoaded={onNavigationLoaded} />
+                    </ToastWrapperSlot>
+                  </TrayProvider>
+                </ImageProviderSlot>
+                <AlertHost />
+              </LumoContextWrapper>
+            </SafeAreaProvider>
+          </PersistQueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </KeyboardProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
+import { usePushSync } from '../../messages/use-push-sync';
+import { presentNotificationsInForeground } from '../../platform/push-notifications';
+import { useNetInfoConfiguration } from '../connectivity/use-net-info-configuration';
+import { useLocale } from '../localization/use-locale';
+import { Navigation } from '../navigation/navigation';
+import { useSystemBackgroundColor } from './use-system-background-color';
+
+presentNotificationsInForeground();
+
+/** Starts the app-wide hooks, in this order, and draws the navigation. */
+export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => void }) {
+  usePushSync();
+  useLocale();
+  useLocalLoginStateListener();
+  // Slot: `useAnalytics` (analytics consent) runs here once the analytics facade exists.
+  useNetInfoConfiguration();
+  useSystemBackgroundColor();
+  return <Navigation onNavigationLoaded={onNavigationLoaded} />;
+}

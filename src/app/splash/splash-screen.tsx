@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { SPACING } from '../../../lumo-ui';
+
+import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
+import { SplashAnimation } from './splash-animation';
+import { SplashSpinner } from './splash-spinner';
+
+/**
+ * A player may never report its end (it stalls, or a hidden browser tab never draws a frame):
+ * after this long the animation counts as ended, so it can never hold the splash on screen.
+ */
+export const SPLASH_ANIMATION_TIMEOUT_MS = 3000;
+
+// The animation's own box is 16:9, capped in height.
+const ANIMATION_ASPECT = 1080 / 1920;
+const ANIMATION_MAX_HEIGHT = 100;
+
+export function SplashScreen({ onFinished }: { onFinished: () => void }) {
+  const { width } = useWindowDimensions();
+  const animationWidth = Math.max(width - 2 * SPACING[400], 0);
+  const animationHeight = Math.min(animationWidth * ANIMATION_ASPECT, ANIMATION_MAX_HEIGHT);
+
+  useEffect(() => {
+    const timer = setTimeout(onFinished, SPLASH_ANIMATION_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [onFinished]);
+
+  return (
+    <View style={coverStyles.content}>
+      <CoverStatusBar />
+      <BrandLogo />
+      <View style={styles.bottom}>
+        <SplashSpinner />
+        <SplashAnimation width={animationWidth} height={animationHeight} onFinished={onFinished} />
+      </View>
+    </View>
+  );
+}
+
+/** The splash's layer over the whole window, above the app's screens. */
+export function SplashScreenOverlay({ onFinished }: { onFinished: () => void }) {
+  return (
+    <View style={coverStyles.window} testID="splash-screen">
+      <SplashScreen onFinished={onFinished} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: {
+    position: 'absolute',
+    bottom: SPACING[1000],
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: SPACING[300],
+  },
+});

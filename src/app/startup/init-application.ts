@@ -1,0 +1,22 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { migrateKeyValueStore } from '../../platform/key-value-store';
+import { initFilesystem } from '../files/filesystem';
+import { beginRestore } from '../store';
+import { loadFonts } from './fonts';
+
+const setDefaultOrientation = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+
+/**
+ * The start-up work behind the splash. The state store reads its copy only once the storage
+ * migration has ended, whatever its outcome; a failed migration fails the whole work, so the
+ * other tasks are skipped. Their own failures are left in the settled outcomes.
+ */
+export async function initApplication() {
+  try {
+    await migrateKeyValueStore();
+  } finally {
+    beginRestore();
+  }
+  return Promise.allSettled([loadFonts(), initFilesystem(), setDefaultOrientation()]);
+}

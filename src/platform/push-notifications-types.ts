@@ -1,0 +1,12 @@
+/** The device's push token as the notification platform gives it: its platform name and the token text. */
+export interface DevicePushToken {
+  type: string;
+  data: string;
+}
+
+export interface PushPermission {
+  granted: boolean;
+  /** iOS may grant quiet delivery without asking. */
+  provisional: boolean;
+  canAskAgain: boolean;
+}

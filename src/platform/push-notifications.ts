@@ -1,0 +1,38 @@
+import * as Notifications from 'expo-notifications';
+
+import type { DevicePushToken, PushPermission } from './push-notifications-types';
+
+const permissionOf = (answer: Notifications.NotificationPermissionsStatus): PushPermission => ({
+  granted: answer.granted,
+  provisional: answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL,
+  canAskAgain: answer.canAskAgain,
+});
+
+export const getPushPermission = async () => permissionOf(await Notifications.getPermissionsAsync());
+
+export const askPushPermission = async () => permissionOf(await Notifications.requestPermissionsAsync());
+
+export async function getDevicePushToken(): Promise<DevicePushToken> {
+  const { type, data } = await Notifications.getDevicePushTokenAsync();
+  return { type, data: typeof data === 'string' ? data : JSON.stringify(data) };
+}
+
+/** Every new token the platform reports; gives the unsubscribe. */
+export function addPushTokenListener(listener: (token: DevicePushToken) => void): () => void {
+  const subscription = Notifications.addPushTokenListener(({ type, data }) =>
+    listener({ type, data: typeof data === 'string' ? data : JSON.stringify(data) }),
+  );
+  return () => subscription.remove();
+}
+
+/** A notification that arrives while the app is in front still shows, sounds and counts. */
+export function presentNotificationsInForeground(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    }),
+  });
+}
