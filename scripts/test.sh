@@ -21,6 +21,7 @@ android_pid=$!
 
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
+step barcode-tools bash scripts/ensure-barcode-tools.sh
 step jest npx jest --ci
 step gateway bash -c 'node --import tsx --test $(find gateway/src -name "*.test.ts" | sort)'
 step web-export bash scripts/export-web.sh
