@@ -10,8 +10,18 @@ export interface DeviceUserinfo {
   gender: 'MALE' | 'FEMALE';
 }
 
+export interface LogoutRequestDTO {
+  deviceId: string;
+}
+
 export const authControllerOperations = {
   userinfo: operation<void, DeviceUserinfo>({ method: 'GET', path: '/frontend/v1/auth/userinfo' }),
+  logout: operation<{ logoutRequestDTO: LogoutRequestDTO }, null>({
+    method: 'POST',
+    path: '/frontend/v1/auth/logout',
+    body: 'logoutRequestDTO',
+    bodyRequired: true,
+  }),
 };
 
 export const AuthControllerApi = createClient(authControllerOperations);

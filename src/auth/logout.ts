@@ -1,0 +1,46 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { AuthControllerApi } from '../api/auth-controller-api';
+import { tlxProxyApiConfiguration } from '../api/configurations';
+import { queryClient } from '../api/query-client';
+import { serviceOptions } from '../api/service-options';
+import { envelopeWithoutErrors } from '../api/success-rule';
+import { getDeviceId } from '../app/config/device-id';
+import { store, useAppDispatch } from '../app/store';
+import { localLogoutHandler } from './local-logout-handler';
+
+const authApi = new AuthControllerApi(tlxProxyApiConfiguration);
+
+/** Tells the back end that the user leaves; success needs no content, only no errors. */
+export async function logoutRequest(): Promise<void> {
+  const deviceId = await getDeviceId();
+  envelopeWithoutErrors(await authApi.logout({ logoutRequestDTO: { deviceId } }, serviceOptions('device')));
+}
+
+/**
+ * Logs out: the back end first when signed in, then, whatever it answered, the full local
+ * clearing, which is started and not awaited; the callback runs right after it starts.
+ */
+export function useLogout() {
+  const dispatch = useAppDispatch();
+  const mutation = useMutation({
+    // A logout offline still clears the device; the failed call is not shown.
+    networkMode: 'always',
+    mutationFn: logoutRequest,
+  });
+  const { mutateAsync } = mutation;
+
+  const logout = useCallback(
+    async (completion?: () => void) => {
+      if (store.getState().auth.authenticated) {
+        await mutateAsync().catch((error: unknown) => console.warn('Back-end logout failed', error));
+      }
+      void localLogoutHandler(dispatch, queryClient, true);
+      completion?.();
+    },
+    [dispatch, mutateAsync],
+  );
+
+  return { isLoading: mutation.isPending, isError: mutation.isError, logout };
+}
