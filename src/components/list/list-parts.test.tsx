@@ -15,7 +15,7 @@ jest.mock(
 
 afterEach(() => setConnectivity({}));
 
-const row = (entry: ListEntry<{ name: string }>, onCollapse?: jest.Mock) => (
+const row = (entry: ListEntry<any>, onCollapse?: jest.Mock) => (
   <View>
     {renderItem(
       { item: entry },
