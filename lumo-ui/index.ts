@@ -29,6 +29,9 @@ export {
   TYPOGRAPHY_THEME,
 } from './tokens';
 
+// Instrumentation
+export { setUserActionListener, type UserActionListener } from './utils/user-actions';
+
 // Actions and status
 export { Button, type ButtonProps } from './components/button/button';
 export type { ButtonType, ButtonVariant } from './components/button/button-colors';

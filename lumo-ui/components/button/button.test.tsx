@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostsOfType, renderWithKit, THEMES } from '../../test-utils/render-with-kit';
+import { setUserActionListener } from '../../utils/user-actions';
 import { Button, type ButtonProps } from './button';
 
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }));
@@ -235,5 +236,57 @@ describe('Button content and accessibility', () => {
     await renderButton({ type: 'primary', disabled: true, children: 'Mentés', onPress });
     await press('Mentés');
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Button user-action names', () => {
+  afterEach(() => setUserActionListener(undefined));
+
+  it.each([
+    [
+      'the caller’s action name',
+      { children: 'Tovább', actionName: 'Accept conditions' },
+      'Tovább',
+      'Accept conditions',
+    ],
+    ['its text without an action name', { children: 'Tovább' }, 'Tovább', 'Tovább'],
+    [
+      'an icon-only button’s action name',
+      { accessibilityLabel: 'Info', actionName: 'Open info modal' },
+      'Info',
+      'Open info modal',
+    ],
+    ['no name for an icon-only button without one', { accessibilityLabel: 'Info' }, 'Info', undefined],
+  ] as const)('records a tap under %s', async (_name, props, label, expected) => {
+    const listener = jest.fn();
+    const onPress = jest.fn();
+    setUserActionListener(listener);
+    await renderButton({ type: 'primary', icon: 'info-i', onPress, ...props } as ButtonProps);
+    await press(label);
+    expect(listener.mock.calls).toEqual([[expected]]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('records nothing for a disabled button, and a failing listener does not stop the press', async () => {
+    const onPress = jest.fn();
+    const listener = jest.fn(() => {
+      throw new Error('agent down');
+    });
+    setUserActionListener(listener);
+    await renderWithKit(
+      <>
+        <Button type="primary" disabled onPress={onPress}>
+          Mentés
+        </Button>
+        <Button type="secondary" onPress={onPress}>
+          Mégse
+        </Button>
+      </>,
+    );
+    await press('Mentés');
+    expect(onPress).not.toHaveBeenCalled();
+    await press('Mégse');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(listener.mock.calls).toEqual([['Mégse']]);
   });
 });

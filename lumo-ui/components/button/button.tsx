@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
+import { reportUserAction } from '../../utils/user-actions';
 import { Spinner } from '../spinner/spinner';
 import type { ButtonType, ButtonVariant } from './button-colors';
 import { ButtonIcon, type ButtonIconRender } from './button-icon';
@@ -44,6 +45,7 @@ export function Button({
   loading = false,
   disabled,
   onPress,
+  actionName,
   accessibilityLabel,
   accessibilityHint,
   importantForAccessibility = 'auto',
@@ -68,13 +70,19 @@ export function Button({
   ];
   const state = isDisabled ? colors.disabled : pressed ? colors.pressed : colors.default;
   const glyph = <ButtonIcon icon={icon} size={styles.glyphSize} color={state.icon} />;
+  const handlePress = () => {
+    // The agent records the tap under the caller's name, else the button's text; an icon-only button
+    // without a name is recorded without one.
+    reportUserAction(actionName ?? (labelled ? children : undefined));
+    onPress?.();
+  };
 
   return (
     <LayoutAnimationConfig skipEntering skipExiting>
       <Pressable
         style={[baseStyle.box, styles.box, ...layered('box')]}
         hitSlop={styles.hitSlop}
-        onPress={onPress}
+        onPress={handlePress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         disabled={blocked}
