@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useConditions } from '../app-config/use-conditions';
 import { PlaceholderScreen } from './placeholder-screen';
+import { useScreenViewTracking } from './use-screen-view-tracking';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,9 +13,18 @@ const Stack = createNativeStackNavigator();
  */
 export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => void }) {
   const { isLoading } = useConditions();
+  const navigation = useNavigationContainerRef();
+  const screenViews = useScreenViewTracking(navigation);
   if (isLoading) return null;
   return (
-    <NavigationContainer onReady={onNavigationLoaded}>
+    <NavigationContainer
+      ref={navigation}
+      onReady={() => {
+        screenViews.onReady();
+        onNavigationLoaded();
+      }}
+      onStateChange={screenViews.onStateChange}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
       </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
 import { usePushSync } from '../../messages/use-push-sync';
 import { presentNotificationsInForeground } from '../../platform/push-notifications';
+import { useAnalytics } from '../analytics/use-analytics';
 import { useNetInfoConfiguration } from '../connectivity/use-net-info-configuration';
 import { useLocale } from '../localization/use-locale';
 import { Navigation } from '../navigation/navigation';
@@ -13,7 +14,7 @@ export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => voi
   usePushSync();
   useLocale();
   useLocalLoginStateListener();
-  // Slot: `useAnalytics` (analytics consent) runs here once the analytics facade exists.
+  useAnalytics();
   useNetInfoConfiguration();
   useSystemBackgroundColor();
   return <Navigation onNavigationLoaded={onNavigationLoaded} />;
