@@ -121,3 +121,14 @@ export { Switch, type SwitchProps } from './components/switch/switch';
 
 // Country data
 export { COUNTRIES, COUNTRY_NAMES, type CountryNameTable, type RegionCode, REGIONS } from './countries';
+
+// Pickers and search
+export { SearchField, type SearchFieldProps } from './components/search-field/search-field';
+export { DatePickerField, type DatePickerFieldProps } from './components/date-picker/date-picker-field';
+export {
+  type DatePickerHandle,
+  DatePickerInput,
+  type DatePickerInputProps,
+} from './components/date-picker/date-picker-input';
+export type { DatePickerMode } from './components/date-picker/date-picker-format';
+export type { MinuteInterval } from './components/date-picker/date-time-picker-modal-props';

@@ -7,9 +7,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { format } from 'date-fns';
+
 import hu from '../../assets/locales/hu';
 import {
   Button,
+  DatePickerField,
   Dialog,
   LumoUiContext,
   type LumoUiContextValue,
@@ -39,12 +42,25 @@ function useOverlay() {
 function Fields() {
   const [phone, setPhone] = useState<TelValue>();
   const [rating, setRating] = useState<number>();
+  const [day, setDay] = useState<Date | null>(null);
   return (
     <View style={styles.fields}>
       <TelInputField label="Telefonszám" value={phone} onChange={setPhone} />
       <Text>{`Telefon: ${phone ? `${phone.regionCode} ${phone.number}` : 'nincs'}`}</Text>
       <StarInputField label="Értékelés" starCount={5} value={rating} onChange={setRating} />
       <Text>{`Csillagok: ${rating ?? 'nincs'}`}</Text>
+      <DatePickerField
+        mode="date"
+        label="Kezdete"
+        placeholder="Válasszon napot"
+        accessibilityLabel="Kezdő dátum"
+        clearable
+        value={day}
+        onChange={setDay}
+        confirmTextIOS="OK"
+        cancelTextIOS="Mégse"
+      />
+      <Text>{`Választott nap: ${day ? format(day, 'yyyy-MM-dd HH:mm:ss.SSS') : 'nincs'}`}</Text>
     </View>
   );
 }

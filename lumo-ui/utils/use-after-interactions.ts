@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
+import './interaction-deadline';
+
 /**
  * Runs `step` with each value `value` takes (the first one included) once pending interactions, animations and
  * screen transitions have finished. Steps run in the order of the changes; those still waiting when the owner goes

@@ -229,6 +229,9 @@ describe('Button content and accessibility', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(button.props.importantForAccessibility).toBe('no-hide-descendants');
     expect(button.props.accessibilityElementsHidden).toBe(true);
+    // The web's own words for the same: hidden and out of the Tab order.
+    expect(button.props['aria-hidden']).toBe(true);
+    expect(button.props.focusable).toBe(false);
   });
 
   it('blocks presses when disabled', async () => {

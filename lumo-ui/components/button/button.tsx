@@ -95,6 +95,9 @@ export function Button({
         aria-busy={loading}
         importantForAccessibility={importantForAccessibility}
         accessibilityElementsHidden={accessibilityElementsHidden}
+        // The web reads neither setting above: a hidden button is hidden there by its aria prop and skipped by Tab.
+        aria-hidden={accessibilityElementsHidden || undefined}
+        focusable={accessibilityElementsHidden ? false : undefined}
       >
         {loading ? (
           <Spinner size={400} color={styles.spinnerColor} />

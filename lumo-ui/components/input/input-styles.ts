@@ -1,7 +1,8 @@
 import { type Insets, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeKey } from '../../theme';
-import { COLOR_COMPONENT, COLOR_SEMANTIC, FONT_FAMILY, RADIUS, SPACING, TYPOGRAPHY_FOUNDATION } from '../../tokens';
+import { COLOR_SEMANTIC, FONT_FAMILY, RADIUS, SPACING, TYPOGRAPHY_FOUNDATION } from '../../tokens';
+import { fieldBoxColors } from '../field-box/field-box-styles';
 
 /** "large", or the small look for any other value. */
 export type FieldSize = 'small' | 'large';
@@ -30,20 +31,7 @@ export function getStyles(
   { size, status, disabled = false, readonly = false, multiline = false }: InputStyleProps,
 ): InputStyles & { hitSlop: Insets | undefined } {
   const large = size === 'large';
-  // Later rules win: size, then status, then disabled, then read-only, then multiline.
-  let border = COLOR_SEMANTIC.border.neutral.base;
-  let background = COLOR_COMPONENT.field.background.default;
-  let text = COLOR_SEMANTIC.text.neutral.base;
-  if (status === 'error') border = COLOR_SEMANTIC.border.negative.base;
-  if (status === 'success') border = COLOR_SEMANTIC.border.positive.base;
-  if (disabled) {
-    border = background = COLOR_COMPONENT.field.background.disabled;
-    text = COLOR_SEMANTIC.text.neutral.disabled;
-  }
-  if (readonly) {
-    border = background = COLOR_COMPONENT.field.background.readOnly;
-    text = COLOR_SEMANTIC.text.neutral.subtle;
-  }
+  const { border, background, text } = fieldBoxColors({ status, disabled, readonly });
   return {
     wrapper: {
       ...baseStyle.wrapper,

@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { kitPage } from './kit-page';
+
+// The kit's date field on the web build, where the browser's own date input stands in for the platform picker.
+const harnessUrl = kitPage();
+
+test.use({ viewport: { width: 360, height: 740 }, timezoneId: 'Europe/Budapest' });
+
+test('a date is picked by keyboard alone, as the start of that local day', async ({ page }) => {
+  await page.goto(harnessUrl());
+  const field = page.getByRole('button', { name: 'Kezdő dátum' });
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const input = page.getByRole('dialog').getByLabel('Kezdő dátum');
+  await expect(input).toBeFocused();
+  // Headless Chromium lays the date out as month, day, year; a full month or day moves on to the next part.
+  await page.keyboard.type('03312024');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByText('Választott nap: 2024-03-31 00:00:00.000')).toBeVisible();
+});
+
+test('Escape leaves the chosen day, a half-typed day is refused, and the clear button empties the field', async ({
+  page,
+}) => {
+  await page.goto(harnessUrl());
+  const field = page.getByRole('button', { name: 'Kezdő dátum' });
+  const dialog = page.getByRole('dialog');
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('12242025');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Választott nap: 2025-12-24 00:00:00.000')).toBeVisible();
+  await expect(field).toHaveText('12/24/2025');
+
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByLabel('Kezdő dátum')).toHaveValue('2025-12-24');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByLabel('Kezdő dátum')).toHaveAttribute('aria-invalid', 'true');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('Választott nap: 2025-12-24 00:00:00.000')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Törlés' }).press('Enter');
+  await expect(page.getByText('Választott nap: nincs')).toBeVisible();
+  await expect(field).toHaveText('Válasszon napot');
+});

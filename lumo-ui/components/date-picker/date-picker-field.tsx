@@ -1,0 +1,16 @@
+import { useRef } from 'react';
+
+import { FieldColumn, type FieldFrameProps } from '../field-column/field-column';
+import { type DatePickerHandle, DatePickerInput, type DatePickerInputProps } from './date-picker-input';
+
+export type DatePickerFieldProps = Omit<DatePickerInputProps, 'ref'> & FieldFrameProps;
+
+/** The date input in the kit's field pattern; pressing the label opens the picker. */
+export function DatePickerField(props: DatePickerFieldProps) {
+  const input = useRef<DatePickerHandle>(null);
+  return (
+    <FieldColumn {...props} onLabelPress={() => input.current?.open()}>
+      <DatePickerInput {...props} ref={input} />
+    </FieldColumn>
+  );
+}
