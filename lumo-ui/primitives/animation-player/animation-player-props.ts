@@ -10,4 +10,7 @@ export type AnimationPlayerProps = {
   autoPlay: boolean;
   loop?: boolean;
   colorFilters: ColorFilter[];
+  /** A still frame, from 0 to 1, for an animation that does not play. */
+  progress?: number;
+  resizeMode?: 'cover' | 'contain' | 'center';
 };

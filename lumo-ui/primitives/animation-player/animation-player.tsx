@@ -2,8 +2,25 @@ import LottieView from 'lottie-react-native';
 
 import type { AnimationPlayerProps } from './animation-player-props';
 
-export function AnimationPlayer({ source, width, height, autoPlay, loop = true, colorFilters }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  width,
+  height,
+  autoPlay,
+  loop = true,
+  colorFilters,
+  progress,
+  resizeMode,
+}: AnimationPlayerProps) {
   return (
-    <LottieView source={source} style={{ width, height }} autoPlay={autoPlay} loop={loop} colorFilters={colorFilters} />
+    <LottieView
+      source={source}
+      style={{ width, height }}
+      autoPlay={autoPlay}
+      loop={loop}
+      colorFilters={colorFilters}
+      progress={progress}
+      resizeMode={resizeMode}
+    />
   );
 }

@@ -18,12 +18,28 @@ const LottieView = lazy(async () => {
 });
 
 /** The web player ignores colour filters, so they are applied to the animation data instead. */
-export function AnimationPlayer({ source, width, height, autoPlay, loop = true, colorFilters }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  width,
+  height,
+  autoPlay,
+  loop = true,
+  colorFilters,
+  progress,
+  resizeMode,
+}: AnimationPlayerProps) {
   const data = useMemo(() => applyColorFilters(source, colorFilters), [source, colorFilters]);
   const box = { width, height };
   return (
     <Suspense fallback={<View style={box} />}>
-      <LottieView source={data} webStyle={box} autoPlay={autoPlay} loop={loop} />
+      <LottieView
+        source={data}
+        webStyle={box}
+        autoPlay={autoPlay}
+        loop={loop}
+        progress={progress}
+        resizeMode={resizeMode}
+      />
     </Suspense>
   );
 }
