@@ -1,0 +1,2 @@
+export { AccessibleHeaderTitle, type AccessibleHeaderTitleProps } from './accessible-header-title';
+export { type HeaderConfig, useHeaderConfig } from './use-header-config';
