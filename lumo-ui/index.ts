@@ -46,7 +46,11 @@ export type { BadgeColor, BadgeSize } from './components/badge/badge-styles';
 export { Icon, type IconProps, type IconType } from './primitives/icon/icon';
 // The player serves the app's animations that are drawn before the kit context exists.
 export { AnimationPlayer } from './primitives/animation-player/animation-player';
-export type { AnimationPlayerProps, ColorFilter } from './primitives/animation-player/animation-player-props';
+export type {
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+  ColorFilter,
+} from './primitives/animation-player/animation-player-props';
 
 // Notices and content
 export { Accordion, type AccordionProps, type AccordionSection } from './components/accordion/accordion';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,8 @@ export interface ScreenOptions {
   /** Opens the screen on top of another, so there is one to go back to. */
   withPreviousScreen?: boolean;
   queryClient?: QueryClient;
+  /** Hosts that lie around the navigation, as the app's toast and image hosts do. */
+  host?: ComponentType<{ children?: ReactNode }>;
 }
 
 /** A query cache for one test; clear it afterwards. */
@@ -31,12 +33,14 @@ export const testQueryClient = () =>
 
 const Stack = createNativeStackNavigator();
 
+const Passing = ({ children }: { children?: ReactNode }) => children;
+
 /**
  * Draws `ui` as a screen of a real stack navigator, inside the app's providers: the store, a query
  * cache, the translation engine over the real tables, the kit context and safe-area insets.
  */
 export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
-  const { lang = 'en', theme = 'light', insets, params, withPreviousScreen = false } = options;
+  const { lang = 'en', theme = 'light', insets, params, withPreviousScreen = false, host: Host = Passing } = options;
   const queryClient = options.queryClient ?? testQueryClient();
   const i18n = await createTestI18n(lang);
   const metrics = {
@@ -49,7 +53,9 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
       <QueryClientProvider client={queryClient}>
         <I18nextProvider i18n={i18n}>
           <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
-            <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={metrics}>
+              <Host>{children}</Host>
+            </SafeAreaProvider>
           </LumoUiContext.Provider>
         </I18nextProvider>
       </QueryClientProvider>

@@ -27,12 +27,17 @@ jest.mock('react-native-reanimated', () => {
   return { ...mock, LayoutAnimationConfig: ({ children }: { children: unknown }) => children };
 });
 
-// The vector-animation player is a native view; tests see its props on a host element.
+// The vector-animation player is a native view; tests see its props on a host element, and its plays counted on it.
 jest.mock('lottie-react-native', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle, useRef } = require('react');
   return {
     __esModule: true,
-    default: (props: Record<string, unknown>) => createElement('LottieAnimationView', props),
+    default: function LottieView({ ref, ...props }: Record<string, unknown>) {
+      // A counter the test reads, not state: a play asked from a timer draws nothing anew.
+      const played = useRef({ count: 0 }).current;
+      useImperativeHandle(ref, () => ({ play: () => (played.count += 1) }), [played]);
+      return createElement('LottieAnimationView', { ...props, played });
+    },
   };
 });
 

@@ -1,9 +1,14 @@
 import type { AnimationObject } from 'lottie-react-native';
+import type { Ref } from 'react';
 
 /** Recolours every shape below the layer named by the dot-separated key path. */
 export type ColorFilter = { keypath: string; color: string };
 
+/** What an owner may ask of a playing animation. */
+export type AnimationPlayerHandle = { play: () => void };
+
 export type AnimationPlayerProps = {
+  ref?: Ref<AnimationPlayerHandle>;
   source: AnimationObject;
   width: number;
   height: number;

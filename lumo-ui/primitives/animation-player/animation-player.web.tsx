@@ -1,8 +1,10 @@
-import { lazy, Suspense, useMemo } from 'react';
+import type LottieViewType from 'lottie-react-native';
+import { lazy, Suspense, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animation-player-props';
 import { applyColorFilters } from './color-filters';
+import { usePlayerHandle } from './use-player-handle';
 
 // The player's wasm is served from our own origin (copied into public/ at install), never from a CDN.
 const WASM_URL = '/dotlottie-player.wasm';
@@ -19,6 +21,7 @@ const LottieView = lazy(async () => {
 
 /** The web player ignores colour filters, so they are applied to the animation data instead. */
 export function AnimationPlayer({
+  ref,
   source,
   width,
   height,
@@ -28,11 +31,14 @@ export function AnimationPlayer({
   progress,
   resizeMode,
 }: AnimationPlayerProps) {
+  const player = useRef<LottieViewType>(null);
+  usePlayerHandle(ref, player);
   const data = useMemo(() => applyColorFilters(source, colorFilters), [source, colorFilters]);
   const box = { width, height };
   return (
     <Suspense fallback={<View style={box} />}>
       <LottieView
+        ref={player}
         source={data}
         webStyle={box}
         autoPlay={autoPlay}

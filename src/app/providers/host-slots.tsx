@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 
 /*
- * Where the provider tree holds two hosts of the shared screen components that are not in the
- * app yet. Each passes its children through until its component takes its place:
- * `ImageProvider` (the full-screen image viewer) and `ToastWrapper` (the toasts).
+ * Where the provider tree holds a host of the shared screen components that is not in the app yet. It passes its
+ * children through until its component takes its place: `ImageProvider` (the full-screen image viewer).
  */
 export function ImageProviderSlot({ children }: { children: ReactNode }) {
-  return children;
-}
-
-export function ToastWrapperSlot({ children }: { children: ReactNode }) {
   return children;
 }

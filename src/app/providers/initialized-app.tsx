@@ -7,11 +7,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { TrayProvider } from '../../../lumo-ui';
 
 import { persistOptions } from '../../api/persister';
+import { ToastWrapper } from '../../components/toast';
 import { queryClient } from '../../api/query-client';
 import { AlertHost } from '../../platform/alert';
 import '../localization/i18n';
 import { persistor, store } from '../store';
-import { ImageProviderSlot, ToastWrapperSlot } from './host-slots';
+import { ImageProviderSlot } from './host-slots';
 import { LumoContextWrapper } from './lumo-context-wrapper';
 import { OviraApp } from './ovira-app';
 
@@ -31,9 +32,9 @@ export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded
               <LumoContextWrapper>
                 <ImageProviderSlot>
                   <TrayProvider>
-                    <ToastWrapperSlot>
+                    <ToastWrapper>
                       <OviraApp onNavigationLoaded={onNavigationLoaded} />
-                    </ToastWrapperSlot>
+                    </ToastWrapper>
                   </TrayProvider>
                 </ImageProviderSlot>
                 <AlertHost />
