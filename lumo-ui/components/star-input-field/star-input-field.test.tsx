@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import glyphMap from '../../primitives/icon/remix-glyph-map.json';
 import { renderWithKit, THEMES } from '../../test-utils/render-with-kit';
@@ -148,7 +148,7 @@ describe('StarInputField feedback line', () => {
     const message = screen.getByText('Kérjük, értékeljen');
     expect(message).toHaveStyle({ color });
     const line = (message as unknown as Node).parent!.parent!;
-    expect(line.props).toEqual(expect.objectContaining({ entering: FadeInDown, exiting: FadeOutUp }));
+    expect(line.props).toEqual(expect.objectContaining({ entering: FadeInUp, exiting: FadeOutUp }));
   });
 
   it.each([

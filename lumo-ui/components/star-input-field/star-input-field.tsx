@@ -1,4 +1,4 @@
-import { FieldColumn, type FieldFrameProps } from '../field-column/field-column';
+import { FieldFrame, type FieldFrameProps } from '../field-frame/field-frame';
 import { StarInput, type StarInputProps } from './star-input';
 
 export type StarInputFieldProps = StarInputProps & FieldFrameProps;
@@ -6,8 +6,8 @@ export type StarInputFieldProps = StarInputProps & FieldFrameProps;
 /** A labelled row of star buttons for a rating of 1 to `starCount`; the rating lives in the caller's form. */
 export function StarInputField(props: StarInputFieldProps) {
   return (
-    <FieldColumn {...props}>
+    <FieldFrame {...props}>
       <StarInput {...props} accessibilityLabel={props.accessibilityLabel ?? props.label} />
-    </FieldColumn>
+    </FieldFrame>
   );
 }

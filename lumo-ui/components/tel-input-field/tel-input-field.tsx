@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { FieldColumn, type FieldFrameProps } from '../field-column/field-column';
+import { FieldFrame, type FieldFrameProps } from '../field-frame/field-frame';
 import type { FocusHandle } from '../input/input';
 import { TelInput, type TelInputProps } from './tel-input';
 
@@ -11,8 +11,8 @@ export function TelInputField(props: TelInputFieldProps) {
   const input = useRef<FocusHandle>(null);
   return (
     // The label moves the focus into the number, not into the picker.
-    <FieldColumn {...props} onLabelPress={() => input.current?.focus()}>
+    <FieldFrame {...props} onLabelPress={() => input.current?.focus()}>
       <TelInput {...props} ref={input} accessibilityLabel={props.accessibilityLabel ?? props.label} />
-    </FieldColumn>
+    </FieldFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+import { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import glyphMap from '../../primitives/icon/remix-glyph-map.json';
 import { renderWithKit, textContent, THEMES } from '../../test-utils/render-with-kit';
@@ -36,7 +36,7 @@ describe('TextField feedback', () => {
   it('fades the line in and out as it comes and goes', async () => {
     await renderField({ status: 'success', feedbackMessage: 'Rendben' });
     const line = screen.getByText('Rendben').parent!.parent!;
-    expect(line.props).toEqual(expect.objectContaining({ entering: FadeInDown, exiting: FadeOutUp }));
+    expect(line.props).toEqual(expect.objectContaining({ entering: FadeInUp, exiting: FadeOutUp }));
     expect(textContent(screen.getByText('Rendben').parent!.children[0] as typeof line)).toBe(
       glyph('checkbox-circle-fill'),
     );

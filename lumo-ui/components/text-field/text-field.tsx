@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { FieldColumn, type FieldFrameProps } from '../field-column/field-column';
+import { FieldFrame, type FieldFrameProps } from '../field-frame/field-frame';
 import { type FocusHandle, Input, type InputProps } from '../input/input';
 
 export type TextFieldProps = Omit<InputProps, 'ref'> & FieldFrameProps;
@@ -9,8 +9,8 @@ export function TextField(props: TextFieldProps) {
   const input = useRef<FocusHandle>(null);
   return (
     // Pressing the label acts like pressing the input, also when it takes no editing.
-    <FieldColumn {...props} onLabelPress={() => input.current?.focus()}>
+    <FieldFrame {...props} onLabelPress={() => input.current?.focus()}>
       <Input {...props} ref={input} accessibilityLabel={props.accessibilityLabel ?? props.label} />
-    </FieldColumn>
+    </FieldFrame>
   );
 }

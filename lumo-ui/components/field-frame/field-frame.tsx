@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
+import Animated, { FadeInUp, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { SPACING } from '../../tokens';
 import { FeedbackMessage } from '../feedback-message/feedback-message';
@@ -10,7 +10,7 @@ import { Label, type LabelProps } from '../label/label';
 /** What a form field hands its label and its status line. */
 export type FieldFrameProps = Omit<LabelProps, 'onPress'> & { status?: FieldStatus; feedbackMessage?: string };
 
-type FieldColumnProps = FieldFrameProps & {
+type FieldFrameLayoutProps = FieldFrameProps & {
   /** What a press on the label does: moving the focus into the field's input. */
   onLabelPress?: () => void;
   children: ReactNode;
@@ -19,7 +19,7 @@ type FieldColumnProps = FieldFrameProps & {
 const styles = StyleSheet.create({ field: { flexDirection: 'column', gap: SPACING[200] } });
 
 /** A form field's label, its input and, while both status and message are set, the status line, 8 apart. */
-export function FieldColumn({ onLabelPress, children, ...props }: FieldColumnProps) {
+export function FieldFrame({ onLabelPress, children, ...props }: FieldFrameLayoutProps) {
   const { label, required, optional, optionalText, helperText, descriptionPlacement, disabled } = props;
   const { size, subtle, status, feedbackMessage } = props;
   return (
@@ -40,7 +40,7 @@ export function FieldColumn({ onLabelPress, children, ...props }: FieldColumnPro
         />
         {children}
         {status && feedbackMessage ? (
-          <Animated.View entering={FadeInDown} exiting={FadeOutUp}>
+          <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
             <FeedbackMessage type={feedbackTypeOf(status)} message={feedbackMessage} size={size} subtle={subtle} />
           </Animated.View>
         ) : null}
