@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A path into the kit: its name followed by a file, or a relative path through its folder ("[/]" is a slash that
+// also stands inside a selector's regular expression).
+const KIT_INNER_PATH = '^(lumo-ui[/]|([.][.]?[/])+(.+[/])?lumo-ui([/]|$))';
+const KIT_ONLY_BY_NAME =
+  "The kit is one library: import it as 'lumo-ui', never its files (src's test helpers live in src/test).";
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,5 +31,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     // Tests load fresh module instances with require() to simulate a restart.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Outside the kit, every kit name comes from its index; inner files and paths through its folder are refused,
+    // in imports, re-exports, require(), import() and jest's module calls alike.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: ['lumo-ui/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: KIT_INNER_PATH, message: KIT_ONLY_BY_NAME }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `CallExpression > Literal.arguments[value=/${KIT_INNER_PATH}/]`, message: KIT_ONLY_BY_NAME },
+        { selector: `ImportExpression > Literal.source[value=/${KIT_INNER_PATH}/]`, message: KIT_ONLY_BY_NAME },
+      ],
+    },
   },
 ]);

@@ -42,6 +42,8 @@ module.exports = {
   transform,
   testTimeout: 30000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // The kit is one library, reached by its name (the bundler reads the same alias from tsconfig.json).
+  moduleNameMapper: { '^lumo-ui$': '<rootDir>/lumo-ui/index.ts' },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

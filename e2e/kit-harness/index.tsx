@@ -2,14 +2,12 @@
  * A page of kit overlays and fields for the end-to-end checks on the web build. It is exported on its own (see
  * scripts/export-kit-harness.sh) and never ships with the app.
  */
+import { format } from 'date-fns';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { format } from 'date-fns';
-
-import hu from '../../assets/locales/hu';
 import {
   Button,
   DatePickerField,
@@ -20,7 +18,9 @@ import {
   TelInputField,
   type TelValue,
   Tray,
-} from '../../lumo-ui';
+} from 'lumo-ui';
+
+import hu from '../../assets/locales/hu';
 
 function translate(key: string): string {
   const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], hu);

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { LumoUiContext, type ThemeKey } from '../../lumo-ui';
+import { LumoUiContext, type ThemeKey } from 'lumo-ui';
 import { store } from '../app/store';
 import { createTestI18n } from './i18n';
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { TrayProvider } from '../../../lumo-ui';
+import { TrayProvider } from 'lumo-ui';
 
 import { persistOptions } from '../../api/persister';
 import { ToastWrapper } from '../../components/toast';

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LumoUiContext } from '../../../lumo-ui';
+import { LumoUiContext } from 'lumo-ui';
 import { createTestI18n } from '../../test/i18n';
 import { changeLanguage, changeTheme, store } from '../store';
 import { LumoContextWrapper, resolveTheme } from './lumo-context-wrapper';

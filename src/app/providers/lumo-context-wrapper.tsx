@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
-import { LumoUiContext, type LumoUiContextValue, type ThemeKey } from '../../../lumo-ui';
+import { LumoUiContext, type LumoUiContextValue, type ThemeKey } from 'lumo-ui';
 
 import { getSettings, useAppSelector } from '../store';
 

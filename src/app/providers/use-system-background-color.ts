@@ -1,7 +1,7 @@
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 
-import { COLOR_SEMANTIC, useColor } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
 
 /** The colour behind every view follows the theme, without a restart. */
 export function useSystemBackgroundColor() {

@@ -1,4 +1,4 @@
-import { Spinner } from '../../../lumo-ui';
+import { Spinner } from 'lumo-ui';
 
 /**
  * Slot for `SpinnerWithoutLUMOContext` in "#ffffff", which comes with the shared loading views.

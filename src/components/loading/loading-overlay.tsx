@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spinner } from '../../../lumo-ui';
+import { Spinner } from 'lumo-ui';
 import { LoadingWrapper } from './loading-wrapper';
 
 export type LoadingOverlayProps = { background?: boolean };

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLOR_SEMANTIC } from '../../../lumo-ui';
-import { hostsOfType } from '../../../lumo-ui/test-utils/render-with-kit';
+import { COLOR_SEMANTIC } from 'lumo-ui';
+import { hostsOfType } from '../../test/host-elements';
 import { type Links, setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
 import { renderScreen } from '../../test/render-screen';
 import { InScreenLoading } from './in-screen-loading';

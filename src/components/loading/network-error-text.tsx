@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { useBodyText } from '../../../lumo-ui';
+import { useBodyText } from 'lumo-ui';
 
 /** The translated name of the missing link, or nothing. */
 export function NetworkErrorText({ error }: { error?: string }) {

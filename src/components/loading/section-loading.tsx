@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../lumo-ui';
+import { Spinner } from 'lumo-ui';
 import { useNetInfo } from '../../app/connectivity/use-net-info';
 import { LoadingWrapper } from './loading-wrapper';
 import { NetworkErrorText } from './network-error-text';

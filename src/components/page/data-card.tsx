@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Card, SPACING } from '../../../lumo-ui';
+import { Card, SPACING } from 'lumo-ui';
 
 export type DataCardProps = { children?: ReactNode; contentStyle?: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_SEMANTIC, SPACING, useColor } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, SPACING, useColor } from 'lumo-ui';
 
 /** A band that continues the brand header, for a switcher or filters directly under it. */
 export function HeaderComponentWrapper({ children }: { children?: ReactNode }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLOR_SEMANTIC, useColor } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { NetworkBanner } from './network-banner';
 import { RepresentedCitizenBanner } from './represented-citizen-banner';
 

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLOR_SEMANTIC } from '../../../lumo-ui';
-import { hostsOfType } from '../../../lumo-ui/test-utils/render-with-kit';
+import { COLOR_SEMANTIC } from 'lumo-ui';
+import { hostsOfType } from '../../test/host-elements';
 import { setRepresentedCitizen, store, type Userinfo } from '../../app/store';
 import { type Links, setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../../test/render-screen';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Banner } from '../../../lumo-ui';
+import { Banner } from 'lumo-ui';
 import { getAuthState, useAppSelector, type Userinfo } from '../../app/store';
 import { useUserinfo } from '../../auth/use-userinfo';
 

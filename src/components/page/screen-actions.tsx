@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR_SEMANTIC, SPACING, useColor } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, SPACING, useColor } from 'lumo-ui';
 
 export type ScreenActionsProps = {
   actions?: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { type HeadingSize, type HeadingTextOptions, useHeadingText } from '../../../lumo-ui';
+import { type HeadingSize, type HeadingTextOptions, useHeadingText } from 'lumo-ui';
 
 export type SectionHeaderProps = Omit<HeadingTextOptions, 'size'> & {
   children?: ReactNode;

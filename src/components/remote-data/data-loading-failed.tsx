@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button, Card, SPACING } from '../../../lumo-ui';
+import { Button, Card, SPACING } from 'lumo-ui';
 import { commonStyle } from '../styles/common-style';
 import { useFailureCardHeader } from './failure-card-header';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Button, COLOR_COMPONENT, SPACING, useBodyText } from '../../../lumo-ui';
+import { Banner, Button, COLOR_COMPONENT, SPACING, useBodyText } from 'lumo-ui';
 
 export type ErrorPopupProps = { isRefetching: boolean; refetch: () => void };
 

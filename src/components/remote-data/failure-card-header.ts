@@ -1,4 +1,4 @@
-import { type CardHeaderSpec, COLOR_SEMANTIC, SPACING, useColor } from '../../../lumo-ui';
+import { type CardHeaderSpec, COLOR_SEMANTIC, SPACING, useColor } from 'lumo-ui';
 
 /** The warning glyph over the failure and no-data cards. */
 export function useFailureCardHeader(): CardHeaderSpec {

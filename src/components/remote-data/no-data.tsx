@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { Card } from '../../../lumo-ui';
+import { Card } from 'lumo-ui';
 import { useNetInfo } from '../../app/connectivity/use-net-info';
 import { commonStyle } from '../styles/common-style';
 import { InScreenLoading } from '../loading';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl as NativeRefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR_SEMANTIC, SPACING, Spinner, useBodyText, useColor } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, SPACING, Spinner, useBodyText, useColor } from 'lumo-ui';
 import { lastRefreshLine } from './last-refresh';
 
 export type RefreshControlProps = {

@@ -5,8 +5,8 @@ import { enUS, hu } from 'date-fns/locale';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLOR_SEMANTIC } from '../../../lumo-ui';
-import { hostsOfType } from '../../../lumo-ui/test-utils/render-with-kit';
+import { COLOR_SEMANTIC } from 'lumo-ui';
+import { hostsOfType } from '../../test/host-elements';
 import { setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../../test/render-screen';
 import { NoData, NoDataContent } from './no-data';

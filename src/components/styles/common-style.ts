@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SPACING } from '../../../lumo-ui';
+import { SPACING } from 'lumo-ui';
 
 /** Content insets and row layouts shared by the screens. */
 export const commonStyle = StyleSheet.create({

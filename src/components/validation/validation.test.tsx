@@ -6,8 +6,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { I18nextProvider } from 'react-i18next';
 import type { StringSchema, ValidationError } from 'yup';
 
-import { Button, TextField } from '../../../lumo-ui';
-import glyphMap from '../../../lumo-ui/primitives/icon/remix-glyph-map.json';
+import { Button, Icon, TextField } from 'lumo-ui';
+
 import { createTestI18n } from '../../test/i18n';
 import { schemaWithLocale as yup } from './schema-with-locale';
 import { tajValidation } from './taj-validation';
@@ -165,10 +165,13 @@ describe('a kit field bound to a form', () => {
   }
 
   it('shows "Required" with the error glyph for an empty required field', async () => {
+    // The glyph as the kit draws it by name.
+    await render(<Icon name="error-warning-fill" size={16} color="#D40D00" />);
+    const errorGlyph = [screen.getByText(/./, { includeHiddenElements: true }).props.children].flat().join('');
     await renderForm(<TajForm schema={yup.string().required()} />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
     const message = await screen.findByText('Required');
-    expect(message.parent?.children[0]).toHaveTextContent(String.fromCodePoint(glyphMap['error-warning-fill']));
+    expect(message.parent?.children[0]).toHaveTextContent(errorGlyph);
   });
 
   it('shows the translated error under the field until the number is right', async () => {

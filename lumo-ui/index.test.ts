@@ -1,0 +1,111 @@
+import * as kit from 'lumo-ui';
+
+// Every public name of the kit, by group, with what it is.
+const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 'constant'>> = {
+  Foundation: {
+    LumoUiContext: 'context',
+    useTheme: 'hook',
+    useColor: 'hook',
+    useHeadingText: 'hook',
+    useBodyText: 'hook',
+    COLOR_THEME: 'constant',
+    COLOR_SEMANTIC: 'constant',
+    COLOR_COMPONENT: 'constant',
+    SPACING: 'constant',
+    RADIUS: 'constant',
+    BORDER_WIDTH: 'constant',
+    BOTTOM_TAB: 'constant',
+    TYPOGRAPHY_FOUNDATION: 'constant',
+    TYPOGRAPHY_THEME: 'constant',
+  },
+  'Actions and status': {
+    Button: 'component',
+    Spinner: 'component',
+    Link: 'component',
+    Badge: 'component',
+    Icon: 'component',
+  },
+  'Notices and content': {
+    Banner: 'component',
+    Callout: 'component',
+    Card: 'component',
+    Accordion: 'component',
+    Divider: 'component',
+  },
+  Fields: {
+    Label: 'component',
+    FeedbackMessage: 'component',
+    Input: 'component',
+    TextField: 'component',
+    Checkbox: 'component',
+    Radio: 'component',
+    RadioButton: 'component',
+    Switch: 'component',
+    StarInputField: 'component',
+    TelInputField: 'component',
+  },
+  Overlays: {
+    Dialog: 'component',
+    Tray: 'component',
+    TrayProvider: 'component',
+    TrayFooter: 'component',
+    ViewContent: 'component',
+    ScrollViewContent: 'component',
+  },
+  'Navigation and lists': {
+    Header: 'component',
+    BottomTabNavigator: 'component',
+    Tab: 'constant',
+    ContentSwitcher: 'component',
+    DataRow: 'component',
+    ListItem: 'component',
+    ListItemGroup: 'component',
+    MenuItem: 'component',
+  },
+  'Country data': { COUNTRIES: 'constant', COUNTRY_NAMES: 'constant', REGIONS: 'constant' },
+};
+
+// Fields whose components are still being built; each moves into the table above once it exists.
+const STILL_TO_COME = [
+  'SearchField',
+  'DatePickerField',
+  'DatePickerInput',
+  'EntityField',
+  'EntityInput',
+  'SelectField',
+  'SelectInput',
+];
+
+// Shared with the app beyond the kit's own names: the forms' e-mail pattern, and the player with the spinner's
+// animation for what is drawn before the kit context exists.
+const SHARED = ['EMAIL_REGEX', 'AnimationPlayer', 'SPINNER_ANIMATION', 'SPINNER_LAYER'];
+
+const exported = kit as Record<string, unknown>;
+const rows = Object.entries(SURFACE).flatMap(([group, names]) =>
+  Object.entries(names).map(([name, kind]) => [group, name, kind] as const),
+);
+
+const KINDS = {
+  component: (value: unknown) => typeof value === 'function',
+  hook: (value: unknown) => typeof value === 'function',
+  context: (value: unknown) => typeof value === 'object' && value !== null && 'Provider' in value,
+  constant: (value: unknown) => typeof value === 'object' && value !== null,
+};
+
+describe('the kit imported by its name', () => {
+  it.each(rows)('%s: %s is a %s', (_group, name, kind) => {
+    expect(KINDS[kind](exported[name])).toBe(true);
+  });
+
+  it('exports nothing else: styles, colour tables, status maps and its translation hook stay inside', () => {
+    const known = new Set([...rows.map(([, name]) => name), ...STILL_TO_COME, ...SHARED]);
+    expect(Object.keys(kit).filter((name) => !known.has(name))).toEqual([]);
+    for (const name of ['useTranslation', 'getStyles', 'baseStyle', 'ButtonIcon', 'MAP_STATUS']) {
+      expect(exported[name]).toBeUndefined();
+    }
+  });
+
+  it.each(STILL_TO_COME)('%s joins the table once it exists', (name) => {
+    expect(exported[name]).toBeUndefined();
+  });
+});
