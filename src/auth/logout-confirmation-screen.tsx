@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../lumo-ui';
+import { Button } from 'lumo-ui';
 import { FullScreenConfirmationLayout } from '../components/layout/full-screen-confirmation-layout';
 import { LogoutIcon } from './logout-icon';
 import { useLogout } from './logout';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLOR_SEMANTIC, SPACING, useColor } from '../../lumo-ui';
+import { COLOR_SEMANTIC, SPACING, useColor } from 'lumo-ui';
 
 /** An open frame with an arrow leaving it to the right. */
 export function LogoutIcon() {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, type ButtonVariant, Dialog, SPACING, useBodyText } from '../../../lumo-ui';
+import { Button, type ButtonVariant, Dialog, SPACING, useBodyText } from 'lumo-ui';
 
 export type ConfirmationModalProps = {
   isOpen: boolean;

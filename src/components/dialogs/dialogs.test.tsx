@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { hostsOfType } from '../../../lumo-ui/test-utils/render-with-kit';
+import { hostsOfType } from '../../test/host-elements';
 import { controlled } from '../../test/controlled';
 import { renderScreen } from '../../test/render-screen';
 import { ConfirmationModal, type ConfirmationModalProps } from './confirmation-modal';

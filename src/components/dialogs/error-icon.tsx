@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { COLOR_SEMANTIC, useTheme } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, useTheme } from 'lumo-ui';
 
 const MARK = 'M20 14.834v9.167M20 30.418v.916';
 const TRIANGLE =

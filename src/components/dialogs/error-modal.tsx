@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Dialog, SPACING, useBodyText } from '../../../lumo-ui';
+import { Button, Dialog, SPACING, useBodyText } from 'lumo-ui';
 import { ErrorIcon } from './error-icon';
 
 export type ErrorModalProps = {

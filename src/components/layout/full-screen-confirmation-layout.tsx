@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR_SEMANTIC, SPACING, useBodyText, useColor, useHeadingText } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
 
 export interface FullScreenConfirmationLayoutProps {
   text: string;

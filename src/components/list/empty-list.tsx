@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, SPACING, useBodyText } from '../../../lumo-ui';
+import { Button, SPACING, useBodyText } from 'lumo-ui';
 import { useNetInfo } from '../../app/connectivity/use-net-info';
 import { Gap } from './gap';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Spinner } from '../../../lumo-ui';
+import { Spinner } from 'lumo-ui';
 import { LoadingWrapper } from '../loading';
 
 /** The footer of a paged list while its next page loads. */

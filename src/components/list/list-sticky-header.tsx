@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLOR_SEMANTIC, Icon, RADIUS, SPACING, type HeadingTextOptions, useColor } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, Icon, RADIUS, SPACING, type HeadingTextOptions, useColor } from 'lumo-ui';
 import { SectionHeader } from '../page/section-header';
 
 export type ListStickyHeaderProps = Partial<Omit<HeadingTextOptions, 'size'>> & {
