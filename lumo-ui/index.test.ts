@@ -76,9 +76,9 @@ const STILL_TO_COME = [
   'SelectInput',
 ];
 
-// Shared with the app beyond the kit's own names: the forms' e-mail pattern, and the player with the spinner's
-// animation for what is drawn before the kit context exists.
-const SHARED = ['EMAIL_REGEX', 'AnimationPlayer', 'SPINNER_ANIMATION', 'SPINNER_LAYER'];
+// Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's
+// animation for what is drawn before the kit context exists, and the monitoring agent's hook into the buttons.
+const SHARED = ['EMAIL_REGEX', 'AnimationPlayer', 'SPINNER_ANIMATION', 'SPINNER_LAYER', 'setUserActionListener'];
 
 const exported = kit as Record<string, unknown>;
 const rows = Object.entries(SURFACE).flatMap(([group, names]) =>

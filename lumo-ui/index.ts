@@ -29,9 +29,6 @@ export {
   TYPOGRAPHY_THEME,
 } from './tokens';
 
-// Instrumentation
-export { setUserActionListener, type UserActionListener } from './utils/user-actions';
-
 // Actions and status
 export { Button, type ButtonProps } from './components/button/button';
 export type { ButtonType, ButtonVariant } from './components/button/button-colors';
@@ -118,8 +115,9 @@ export type { MenuItemVariant } from './components/menu-item/menu-item-styles';
 // Country data
 export { COUNTRIES, COUNTRY_NAMES, type CountryNameTable, type RegionCode, REGIONS } from './countries';
 
-// Shared with the app beyond the kit's own names: the forms' e-mail pattern (one with the kit's mail links), and the
-// player and spinner animation for what is drawn before the kit context exists.
+// Shared with the app beyond the kit's own names: the forms' e-mail pattern (one with the kit's mail links), the
+// player and spinner animation for what is drawn before the kit context exists, and the monitoring agent's hook
+// into the kit's buttons.
 export { EMAIL_REGEX } from './utils/email-address';
 export { AnimationPlayer } from './primitives/animation-player/animation-player';
 export type {
@@ -129,3 +127,4 @@ export type {
 } from './primitives/animation-player/animation-player-props';
 export { SPINNER_ANIMATION } from './components/spinner/spinner-animation';
 export { SPINNER_LAYER } from './components/spinner/spinner-styles';
+export { setUserActionListener, type UserActionListener } from './utils/user-actions';

@@ -1,4 +1,4 @@
-import { setUserActionListener } from '../../lumo-ui';
+import { setUserActionListener } from 'lumo-ui';
 import { createCallRecorder } from './call-recorder';
 import { MONITORING_AGENT_SETTINGS } from './monitoring-agent-settings';
 import type { MonitoringClient } from './monitoring-types';

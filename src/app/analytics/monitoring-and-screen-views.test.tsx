@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { Button } from '../../../lumo-ui';
+import { Button } from 'lumo-ui';
 import { clearRecordedAnalyticsCalls, recordedAnalyticsCalls } from '../../platform/analytics';
 import { MONITORING_AGENT_SETTINGS } from '../../platform/monitoring-agent-settings';
 import {
