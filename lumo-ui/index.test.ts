@@ -43,6 +43,9 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
     Switch: 'component',
     StarInputField: 'component',
     TelInputField: 'component',
+    SearchField: 'component',
+    DatePickerField: 'component',
+    DatePickerInput: 'component',
   },
   Overlays: {
     Dialog: 'component',
@@ -66,15 +69,7 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
 };
 
 // Fields whose components are still being built; each moves into the table above once it exists.
-const STILL_TO_COME = [
-  'SearchField',
-  'DatePickerField',
-  'DatePickerInput',
-  'EntityField',
-  'EntityInput',
-  'SelectField',
-  'SelectInput',
-];
+const STILL_TO_COME = ['EntityField', 'EntityInput', 'SelectField', 'SelectInput'];
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's
 // animation for what is drawn before the kit context exists, and the monitoring agent's hook into the buttons.

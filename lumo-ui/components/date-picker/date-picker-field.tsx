@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { FieldColumn, type FieldFrameProps } from '../field-column/field-column';
+import { FieldFrame, type FieldFrameProps } from '../field-frame/field-frame';
 import { type DatePickerHandle, DatePickerInput, type DatePickerInputProps } from './date-picker-input';
 
 export type DatePickerFieldProps = Omit<DatePickerInputProps, 'ref'> & FieldFrameProps;
@@ -9,8 +9,8 @@ export type DatePickerFieldProps = Omit<DatePickerInputProps, 'ref'> & FieldFram
 export function DatePickerField(props: DatePickerFieldProps) {
   const input = useRef<DatePickerHandle>(null);
   return (
-    <FieldColumn {...props} onLabelPress={() => input.current?.open()}>
+    <FieldFrame {...props} onLabelPress={() => input.current?.open()}>
       <DatePickerInput {...props} ref={input} />
-    </FieldColumn>
+    </FieldFrame>
   );
 }
