@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../lumo-ui';
+import { Button } from 'lumo-ui';
 import { ErrorIcon } from '../components/dialogs';
 import { FullScreenConfirmationLayout } from '../components/layout/full-screen-confirmation-layout';
 import { useLogout } from './logout';

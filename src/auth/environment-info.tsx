@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { COLOR_SEMANTIC, useBodyText } from '../../lumo-ui';
+import { COLOR_SEMANTIC, useBodyText } from 'lumo-ui';
 import { getSettings, useAppSelector } from '../app/store';
 
 /** Outside production the sign-in screens say which back end they talk to (a fixed developer text). */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimationPlayer, COLOR_SEMANTIC, SPACING, TYPOGRAPHY_FOUNDATION, useColor } from '../../lumo-ui';
+import { AnimationPlayer, COLOR_SEMANTIC, SPACING, TYPOGRAPHY_FOUNDATION, useColor } from 'lumo-ui';
 import landingAnimation from '../assets/splash-animation.json';
 
 const logo = require('../../assets/splash-icon.png');

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SPACING } from '../../lumo-ui';
+import { Button, SPACING } from 'lumo-ui';
 import { EnvironmentInfo } from './environment-info';
 import { useKauLogin } from './kau-login';
 import { LandingScreenLayout } from './landing-screen-layout';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useHeadingText } from '../../lumo-ui';
+import { useHeadingText } from 'lumo-ui';
 
 /** The large heading of the sign-in screens; with `onPress` it takes taps. */
 export function PageTitle({ children, onPress }: { children: ReactNode; onPress?: () => void }) {

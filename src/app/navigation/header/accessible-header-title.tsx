@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { TYPOGRAPHY_FOUNDATION } from '../../../../lumo-ui';
+import { TYPOGRAPHY_FOUNDATION } from 'lumo-ui';
 
 import { moveScreenReaderFocus } from '../../../platform/screen-reader-focus';
 

@@ -1,4 +1,4 @@
-import { Button } from '../../../../lumo-ui';
+import { Button } from 'lumo-ui';
 
 export interface HeaderBackButtonProps {
   canGoBack?: boolean;

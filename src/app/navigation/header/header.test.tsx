@@ -10,7 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Button, COLOR_SEMANTIC, LumoUiContext, type ThemeKey } from '../../../../lumo-ui';
+import { Button, COLOR_SEMANTIC, LumoUiContext, type ThemeKey } from 'lumo-ui';
 import { kitContext } from '../../../../lumo-ui/test-utils/render-with-kit';
 
 import { moveScreenReaderFocus } from '../../../platform/screen-reader-focus';

@@ -4,7 +4,7 @@ import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLOR_SEMANTIC, SPACING, TYPOGRAPHY_FOUNDATION, useColor } from '../../../../lumo-ui';
+import { COLOR_SEMANTIC, SPACING, TYPOGRAPHY_FOUNDATION, useColor } from 'lumo-ui';
 
 import { AccessibleHeaderTitle, type AccessibleHeaderTitleProps } from './accessible-header-title';
 import { renderHeaderBackButton } from './header-back-button';
