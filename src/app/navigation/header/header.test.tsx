@@ -11,7 +11,6 @@ import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button, COLOR_SEMANTIC, LumoUiContext, type ThemeKey } from 'lumo-ui';
-import { kitContext } from '../../../../lumo-ui/test-utils/render-with-kit';
 
 import { moveScreenReaderFocus } from '../../../platform/screen-reader-focus';
 import { createTestI18n } from '../../../test/i18n';
@@ -66,7 +65,7 @@ async function renderStack({
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top, right: 0, bottom: 0, left: 0 } };
   await render(
     <I18nextProvider i18n={i18n}>
-      <LumoUiContext.Provider value={{ ...kitContext({ theme, lang }), t: i18n.t }}>
+      <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer
             ref={navigation}
