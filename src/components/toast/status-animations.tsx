@@ -8,7 +8,7 @@ import {
   type ColorPair,
   SPACING,
   useTheme,
-} from '../../../lumo-ui';
+} from 'lumo-ui';
 import error from './animations/error-animation.json';
 import info from './animations/info-animation.json';
 import success from './animations/success-animation.json';

@@ -1,4 +1,4 @@
-import { COLOR_SEMANTIC, Icon, SPACING, useTheme } from '../../../lumo-ui';
+import { COLOR_SEMANTIC, Icon, SPACING, useTheme } from 'lumo-ui';
 import { ErrorAnimation, InfoAnimation, SuccessAnimation, WarningAnimation } from './status-animations';
 import type { ToastConfig } from './toast-config';
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../lumo-ui';
+import { Button } from 'lumo-ui';
 import { fakeBackButton } from '../../test/fake-back-handler';
 import { CLOSING_MS } from '../../test/fake-detached-sheet';
 import { hostsOfType } from '../../test/host-elements';

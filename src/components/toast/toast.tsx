@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Button, COLOR_SEMANTIC, RADIUS, SPACING, useBodyText, useHeadingText, useTheme } from '../../../lumo-ui';
+import { Button, COLOR_SEMANTIC, RADIUS, SPACING, useBodyText, useHeadingText, useTheme } from 'lumo-ui';
 import { ToastBackdrop } from './toast-backdrop';
 import type { OpenToast } from './toast-config';
 import { ToastIcon } from './toast-icon';
