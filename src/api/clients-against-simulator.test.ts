@@ -92,6 +92,15 @@ describe('against the simulator', () => {
     expect(checked.content.map((entry) => entry.id)).toEqual([first.id.id]);
   });
 
+  it('health records: the pregnancy-care book count of the user and of a represented citizen', async () => {
+    const countFor = (requestBy?: Userinfo) =>
+      app.ehr.fetchCountDocuments({
+        queryKey: ['ehr-count-documents', { filters: { documentTypeCode: '22' }, requestBy }],
+      });
+    expect((await countFor()).content).toBe(1);
+    expect((await countFor(BENCE)).content).toBe(0);
+  });
+
   it('appointments: the booked list and the referral-institution flag', async () => {
     const client = new app.appointment.AppointmentControllerApi(app.configurations.tlxProxyApiConfiguration);
     const booked = await client.listBookedAppointments(app.serviceOptions('ifo'));

@@ -7,11 +7,20 @@ export type QueryKeyParams = Record<string, unknown> & { requestBy?: Userinfo };
 
 export type AppQueryKey = readonly [string, QueryKeyParams];
 
+type KeyRecord = Record<string, unknown>;
+
 /** A key as callers write it: the name alone, or the name and its parameters. */
-export type QueryKeyInput = readonly [string] | readonly [string, Record<string, unknown>];
+export type QueryKeyInput<P extends KeyRecord = KeyRecord> = readonly [string] | readonly [string, P];
+
+/** A key whose parameter record keeps the caller's own type, so a typed query function accepts it. */
+export type TypedQueryKey<P extends KeyRecord> = readonly [string, Omit<P, 'requestBy'> & { requestBy?: Userinfo }];
 
 /** A new key; the caller's key is never changed, and only an included citizen becomes `requestBy`. */
-export function getQueryKey(key: QueryKeyInput, representedCitizen?: Userinfo, include = false): AppQueryKey {
+export function getQueryKey<P extends KeyRecord = KeyRecord>(
+  key: QueryKeyInput<P>,
+  representedCitizen?: Userinfo,
+  include = false,
+): TypedQueryKey<P> {
   const [name, params] = deepCopy(key) as unknown as [string, Record<string, unknown> | undefined];
   const { requestBy: _ignored, ...own } = (params ?? {}) as QueryKeyParams;
   // Always an own member: a filter for the user himself then matches only entries without a
@@ -20,24 +29,25 @@ export function getQueryKey(key: QueryKeyInput, representedCitizen?: Userinfo, i
     ...own,
     requestBy: include && representedCitizen ? { ...representedCitizen } : undefined,
   };
-  return [name, record];
+  return [name, record] as unknown as TypedQueryKey<P>;
 }
 
 /** The key for a given person, for command handlers and code outside screens. */
-export const qk = (key: QueryKeyInput, representedCitizen?: Userinfo) => getQueryKey(key, representedCitizen, true);
+export const qk = <P extends KeyRecord = KeyRecord>(key: QueryKeyInput<P>, representedCitizen?: Userinfo) =>
+  getQueryKey(key, representedCitizen, true);
 
 /** The key for the represented citizen of the auth state; stable while its inputs stay equal. */
-export function useQueryKey(key: QueryKeyInput, include = false): AppQueryKey {
+export function useQueryKey<P extends KeyRecord = KeyRecord>(key: QueryKeyInput<P>, include = false): TypedQueryKey<P> {
   const { representedCitizen } = useAppSelector(getAuthState);
   return useQueryKeyWithRepresentedCitizen(key, representedCitizen, include);
 }
 
 /** For screens that get the citizen as a route parameter, which wins over the auth state. */
-export function useQueryKeyWithRepresentedCitizen(
-  key: QueryKeyInput,
+export function useQueryKeyWithRepresentedCitizen<P extends KeyRecord = KeyRecord>(
+  key: QueryKeyInput<P>,
   representedCitizen?: Userinfo,
   include = true,
-): AppQueryKey {
+): TypedQueryKey<P> {
   // Compared by value: callers write their keys inline, a new array on every render.
   const keyText = JSON.stringify(key);
   const citizenText = JSON.stringify(representedCitizen ?? null);

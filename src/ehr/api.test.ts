@@ -5,7 +5,8 @@ import type { SentRequest } from '../test/fake-transport';
 import { expectRequiredError, failureOf, summaryOf, type RequestSummary } from '../test/requests';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
-import { checkNewVersions } from './api';
+import { checkNewVersions, fetchCountDocuments } from './api';
+import type { DocumentListFilters } from './document-list-filters';
 
 const client = new EhrControllerApi(tlxProxyApiConfiguration);
 
@@ -149,5 +150,47 @@ describe('checkNewVersions', () => {
   it('asks nothing when nothing is downloaded', async () => {
     await expect(check(0)).resolves.toEqual({ content: [] });
     expect(backEnd.sent).toHaveLength(0);
+  });
+});
+
+describe('fetchCountDocuments', () => {
+  const count = (filters: DocumentListFilters, requestBy?: typeof BENCE) =>
+    fetchCountDocuments({ queryKey: ['ehr-count-documents', { filters, requestBy }] });
+
+  it.each<[string, DocumentListFilters, typeof BENCE | undefined, [string, string][], string | undefined]>([
+    [
+      'the document type for the user himself',
+      { documentTypeCode: '22' },
+      undefined,
+      [['documentType', '22']],
+      undefined,
+    ],
+    [
+      'the institution only, an empty type left out, for a represented citizen',
+      { documentTypeCode: '', organizationCode: 'INT-7' },
+      BENCE,
+      [['institutionCode', 'INT-7']],
+      '1|234567898',
+    ],
+    ['nothing for no filter', {}, undefined, [], undefined],
+  ])('sends %s', async (_, filters, requestBy, query, representing) => {
+    await count(filters, requestBy);
+    expect(summaryOf(backEnd.sent[0])).toEqual({ method: 'GET', path: '/frontend/v1/ehr/count-documents', query });
+    expect(backEnd.sent[0].headers['x-rep-u']).toBe(representing);
+  });
+
+  it.each([
+    ['a count of 0 as the whole answer', { content: 0, errors: [] }],
+    ['an answer without a count unchanged', { errors: [] }],
+  ])('returns %s', async (_, body) => {
+    backEnd.answer(() => ({ status: 200, body }));
+    await expect(count({ documentTypeCode: '22' })).resolves.toEqual(body);
+  });
+
+  it('fails with the messages of an answer that carries errors', async () => {
+    backEnd.answer(() => ({ status: 200, body: { content: 3, errors: [{ code: 'EHR-9', message: 'no' }] } }));
+    const error = await failureOf(count({ documentTypeCode: '22' }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).messages.map((m) => m.code)).toEqual(['EHR-9']);
   });
 });

@@ -1,10 +1,12 @@
 import { tlxProxyApiConfiguration } from '../api/configurations';
+import type { ApiResponse } from '../api/api-response';
 import { EhrControllerApi, type DocumentId, type NewVersionInfoDTO } from '../api/ehr-controller-api';
 import type { QueryContext } from '../api/query-context';
 import { serviceOptions } from '../api/service-options';
-import { contentOf } from '../api/success-rule';
+import { contentOf, envelopeWithoutErrors } from '../api/success-rule';
 import { WAF_JSON_ARRAY_LIMIT } from '../app/config';
 import { sliceIntoChunks } from '../components/utils';
+import { documentFilterParams, type DocumentListFilters } from './document-list-filters';
 
 const ehrApi = new EhrControllerApi(tlxProxyApiConfiguration);
 
@@ -24,4 +26,13 @@ export async function checkNewVersions({
     ),
   );
   return { content: answers.flat() };
+}
+
+/** How many documents match the filters; only a non-empty `errors` fails, an answer without a count passes as it is. */
+export async function fetchCountDocuments({
+  queryKey: [, { filters, requestBy }],
+}: QueryContext<{ filters: DocumentListFilters }>): Promise<ApiResponse<number>> {
+  return envelopeWithoutErrors(
+    await ehrApi.countDocuments(documentFilterParams(filters), serviceOptions('ehr', requestBy)),
+  );
 }
