@@ -72,8 +72,16 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
 const STILL_TO_COME = ['EntityField', 'EntityInput', 'SelectField', 'SelectInput'];
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's
-// animation for what is drawn before the kit context exists, and the monitoring agent's hook into the buttons.
-const SHARED = ['EMAIL_REGEX', 'AnimationPlayer', 'SPINNER_ANIMATION', 'SPINNER_LAYER', 'setUserActionListener'];
+// animation for what is drawn before the kit context exists, the monitoring agent's hook into the buttons, and
+// the guarded link opener of the markdown texts.
+const SHARED = [
+  'EMAIL_REGEX',
+  'AnimationPlayer',
+  'SPINNER_ANIMATION',
+  'SPINNER_LAYER',
+  'setUserActionListener',
+  'openUrl',
+];
 
 const exported = kit as Record<string, unknown>;
 const rows = Object.entries(SURFACE).flatMap(([group, names]) =>

@@ -1,9 +1,5 @@
 import type { ConsentRecord } from '../../platform/analytics-types';
 import type { UserPrivacyOptions } from '../../platform/monitoring-types';
-import type { PrivacySettings } from '../store';
-
-/** What applies while no choice is stored: only what is necessary. */
-export const DEFAULT_PRIVACY_SETTINGS: PrivacySettings = { necessary: true, functional: false, statistical: false };
 
 /** Only the analytics storage follows the statistical choice; everything else stays denied. */
 export function analyticsConsent(statistical: boolean): ConsentRecord {

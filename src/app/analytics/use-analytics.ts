@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { getSettings, useAppSelector } from '../store';
+import { DEFAULT_PRIVACY_SETTINGS, getSettings, useAppSelector } from '../store';
 import { analyticsClient, monitoringClient } from './clients';
-import { DEFAULT_PRIVACY_SETTINGS } from './consent';
 import { createConsentApplier } from './consent-applier';
 
 const applyConsent = createConsentApplier({ analytics: analyticsClient, monitoring: monitoringClient });

@@ -12,6 +12,9 @@ export interface PrivacySettings {
   statistical: boolean;
 }
 
+/** What holds while no privacy choice is stored: only what is necessary. */
+export const DEFAULT_PRIVACY_SETTINGS: PrivacySettings = { necessary: true, functional: false, statistical: false };
+
 export interface SettingsState {
   language: Language;
   privacyPolicyAccepted: boolean;

@@ -1,0 +1,1 @@
+export { MarkdownRenderer, type MarkdownRendererProps } from './markdown-renderer';

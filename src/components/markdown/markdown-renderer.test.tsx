@@ -1,0 +1,58 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { LumoUiContext } from 'lumo-ui';
+
+import { MarkdownRenderer } from './markdown-renderer';
+
+const TEXT = [
+  '# Adatkezelés',
+  '**Adatfeldolgozó:** nincs',
+  '- eszközazonosító',
+  '- hibanapló',
+  'Részletek a [portálon](https://portal.example.hu/adatvedelem), a [telefonon](tel:+3612345678) és [itt](http://portal.example.hu/regi).',
+].join('\n\n');
+
+async function renderText(onLinkPress?: (address: string) => void) {
+  await render(
+    <LumoUiContext.Provider value={{ theme: 'dark', lang: 'hu', t: (key: string) => key }}>
+      <MarkdownRenderer text={TEXT} onLinkPress={onLinkPress} />
+    </LumoUiContext.Provider>,
+  );
+}
+
+const pressLink = (name: string) => userEvent.setup().press(screen.getByRole('link', { name }));
+
+describe('MarkdownRenderer', () => {
+  it('draws headings, bold text and bullets in the kit typography', async () => {
+    await renderText();
+    expect(screen.getByText('Adatkezelés')).toHaveStyle({ fontFamily: 'Inter-Bold', fontSize: 24 });
+    expect(screen.getByText('Adatfeldolgozó:')).toHaveStyle({ fontFamily: 'Inter-Bold' });
+    expect(screen.getByText('eszközazonosító')).toBeOnTheScreen();
+    expect(screen.getByText('hibanapló')).toBeOnTheScreen();
+  });
+
+  it('hands a pressed link’s address to the caller instead of opening it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onLinkPress = jest.fn();
+    await renderText(onLinkPress);
+    await pressLink('portálon');
+    expect(onLinkPress).toHaveBeenCalledWith('https://portal.example.hu/adatvedelem');
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it.each([
+    ['a secure page', 'portálon', 'https://portal.example.hu/adatvedelem'],
+    ['the dialler', 'telefonon', 'tel:+3612345678'],
+    ['nothing for a plain http address', 'itt', undefined],
+  ])('opens %s by itself', async (_name, link, expected) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderText();
+    await pressLink(link);
+    expect(open.mock.calls).toEqual(expected ? [[expected]] : []);
+    open.mockRestore();
+    warn.mockRestore();
+  });
+});
