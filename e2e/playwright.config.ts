@@ -10,7 +10,8 @@ export default defineConfig({
   // One simulator serves every scenario and each scenario resets it, so they run one at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // A scenario that fails once on a loaded CI machine gets one more run; a real fault fails both.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

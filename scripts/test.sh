@@ -22,7 +22,7 @@ android_pid=$!
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 step barcode-tools bash scripts/ensure-barcode-tools.sh
-step jest npx jest --ci
+step jest npx jest --ci --maxWorkers=50%
 step gateway bash -c 'node --import tsx --test $(find gateway/src -name "*.test.ts" | sort)'
 step web-export bash scripts/export-web.sh
 step e2e bash e2e/run.sh

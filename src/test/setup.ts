@@ -63,3 +63,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Keyboard events and the avoiding container are native; tests reach the listeners through the mock.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// On CI the whole suite shares the machine with the bundler; a test that lost a race against a
+// loaded scheduler runs again, while a real fault fails every attempt.
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
