@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InactiveAppScreen } from './splash/inactive-app-screen';
 import { SplashScreenOverlay } from './splash/splash-screen';
+import { hideSecretsInLogs } from './startup/hide-secrets-in-logs';
 import { prepareApplication } from './startup/prepare-application';
 import { useApplicationInitializer } from './startup/use-application-initializer';
 import { useBackgroundStatus } from './startup/use-background-status';
@@ -47,4 +48,5 @@ export function App() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
+hideSecretsInLogs();
 prepareApplication();

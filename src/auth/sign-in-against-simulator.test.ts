@@ -1,4 +1,4 @@
-import { startSimulator, useRealNetwork, type RunningSimulator } from '../test/simulator';
+import { appAgainstSimulator, confirmTajInApp } from '../test/simulator';
 
 // The sign-in chain against the gateway simulator: login request, identity-service stand-in,
 // TAJ confirmation, a token renewed from a one-time password, single logout.
@@ -6,30 +6,14 @@ import { startSimulator, useRealNetwork, type RunningSimulator } from '../test/s
 const nodeAxios = require('axios/dist/node/axios.cjs');
 const KAU = '/tlx-proxy/device/public/frontend/v1/auth/kau';
 
-let sim: RunningSimulator;
-let undoNetwork: () => void;
-const saved = process.env.EXPO_PUBLIC_GATEWAY_PROD;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-  process.env.EXPO_PUBLIC_GATEWAY_PROD = sim.origin;
-  jest.resetModules();
-  undoNetwork = useRealNetwork(require('../api/http-client').httpClient);
-});
-
-afterAll(() => {
-  undoNetwork?.();
-  sim?.stop();
-  process.env.EXPO_PUBLIC_GATEWAY_PROD = saved;
-});
+const running = appAgainstSimulator();
 
 it('signs in through the stand-in, renews a token the gateway accepts and logs out of the identity service', async () => {
+  const { sim } = running;
   const login: typeof import('./kau-login') = require('./kau-login');
   const tokens: typeof import('./get-authorization-token') = require('./get-authorization-token');
   const { getDeviceId } = require('../app/config/device-id');
-  const { KauControllerApi } = require('../api/kau-controller-api');
-  const { tlxProxyPublicApiConfiguration } = require('../api/configurations');
-  const { store, startKauLoginProcess, successKauAuth, successTajValidation } = require('../app/store');
+  const { store, startKauLoginProcess } = require('../app/store');
   const { fetchMandates } = require('./api');
 
   const requestId = await login.getLoginRqId();
@@ -53,14 +37,7 @@ it('signs in through the stand-in, renews a token the gateway accepts and logs o
   // The confirmation screen logs out of the identity service first, while the login request id is held.
   await expect(login.kauLogout()).resolves.toBeTruthy();
 
-  const kau = new KauControllerApi(tlxProxyPublicApiConfiguration);
-  const confirmed = await kau.tajConfirmationGet(
-    { deviceId, rqId: requestId, deviceName: 'jest' },
-    { baseURL: `${sim.origin}/tlx-proxy/device` },
-  );
-  const { otpDefinition, ...citizen } = confirmed.data.content;
-  store.dispatch(successKauAuth(citizen));
-  store.dispatch(successTajValidation(otpDefinition));
+  await confirmTajInApp(sim, deviceId, requestId);
 
   const token = await tokens.getAuthorizationToken();
   expect(token.split('.')).toHaveLength(3);

@@ -21,6 +21,8 @@ export interface RunningSimulator {
   origin: string;
   /** Signs in through the identity-service stand-in and gives an access token for `user`. */
   signIn(user?: Userinfo): Promise<string>;
+  /** Ends the login request `rqId` at the identity-service stand-in as `user`, as its success button does. */
+  completeLogin(rqId: string, user?: Userinfo): Promise<void>;
   stop(): void;
 }
 
@@ -65,10 +67,7 @@ export async function startSimulator(): Promise<RunningSimulator> {
   });
 
   const http = nodeAxios.create({ baseURL: origin });
-  async function signIn(user: Userinfo = ANNA): Promise<string> {
-    const deviceId = `jest-${port}-${user.patientId}`;
-    const created = await http.post(`${KAU}/create-login-rq-id`, { deviceId });
-    const rqId: string = created.data.content.requestId;
+  async function completeLogin(rqId: string, user: Userinfo = ANNA): Promise<void> {
     const form = new URLSearchParams({
       loginRqId: rqId,
       redirectUrlPrefix: origin,
@@ -80,6 +79,12 @@ export async function startSimulator(): Promise<RunningSimulator> {
       maxRedirects: 0,
       validateStatus: (status: number) => status === 302,
     });
+  }
+  async function signIn(user: Userinfo = ANNA): Promise<string> {
+    const deviceId = `jest-${port}-${user.patientId}`;
+    const created = await http.post(`${KAU}/create-login-rq-id`, { deviceId });
+    const rqId: string = created.data.content.requestId;
+    await completeLogin(rqId, user);
     const confirmed = await http.get(`${KAU}/taj-confirmation`, { params: { deviceId, rqId, deviceName: 'jest' } });
     const { OTP_PIN } = require('../app/config/build-settings');
     const otp = generateOtp(OTP_PIN, confirmed.data.content.otpDefinition.secret);
@@ -87,7 +92,7 @@ export async function startSimulator(): Promise<RunningSimulator> {
     return token.data.content;
   }
 
-  return { origin, signIn, stop: () => child.kill() };
+  return { origin, signIn, completeLogin, stop: () => child.kill() };
 }
 
 /** Points the app's HTTP client at the real network; gives the undo. */
@@ -97,4 +102,50 @@ export function useRealNetwork(httpClient: { defaults: { adapter?: unknown } }):
   return () => {
     httpClient.defaults.adapter = previous;
   };
+}
+
+/**
+ * For a test file: the simulator in its own process as the gateway of the default environment,
+ * and fresh app modules whose HTTP client uses the real network. Require app modules in the tests.
+ */
+export function appAgainstSimulator(): { readonly sim: RunningSimulator } {
+  let sim: RunningSimulator | undefined;
+  let undoNetwork: (() => void) | undefined;
+  const saved = process.env.EXPO_PUBLIC_GATEWAY_PROD;
+  beforeAll(async () => {
+    sim = await startSimulator();
+    process.env.EXPO_PUBLIC_GATEWAY_PROD = sim.origin;
+    jest.resetModules();
+    undoNetwork = useRealNetwork(require('../api/http-client').httpClient);
+  });
+  afterAll(() => {
+    undoNetwork?.();
+    sim?.stop();
+    process.env.EXPO_PUBLIC_GATEWAY_PROD = saved;
+  });
+  return {
+    get sim() {
+      if (!sim) throw new Error('the simulator is not running yet');
+      return sim;
+    },
+  };
+}
+
+/**
+ * The TAJ confirmation of a completed login through the app's own client, stored as the
+ * confirmation screen stores it; gives the OTP definition. Uses the app modules of the moment.
+ */
+export async function confirmTajInApp(sim: RunningSimulator, deviceId: string, rqId: string) {
+  const { KauControllerApi } = require('../api/kau-controller-api');
+  const { tlxProxyPublicApiConfiguration } = require('../api/configurations');
+  const { store, successKauAuth, successTajValidation } = require('../app/store');
+  const kau = new KauControllerApi(tlxProxyPublicApiConfiguration);
+  const confirmed = await kau.tajConfirmationGet(
+    { deviceId, rqId, deviceName: 'jest' },
+    { baseURL: `${sim.origin}/tlx-proxy/device` },
+  );
+  const { otpDefinition, ...citizen } = confirmed.data.content;
+  store.dispatch(successKauAuth(citizen));
+  store.dispatch(successTajValidation(otpDefinition));
+  return otpDefinition as { secret: string };
 }

@@ -1,12 +1,15 @@
+import { HIDDEN_MASK, isHiddenNumber, maskHiddenValues } from './hidden-values';
+
 /**
  * What may be kept of a logged value. Tokens, one-time passwords and secrets never reach the log:
  * errors keep only {name, message, status, code, method, path} (no request headers or bodies), and
- * fields with secret-bearing names are masked at any depth.
+ * fields with secret-bearing names are masked at any depth, and so are the secrets registered
+ * with `hideInLogs` wherever they stand in a text.
  */
 const SECRET_KEY =
   /^(authorization|jwt|token|accesstoken|refreshtoken|otp|secret|otpdefinition|otp_pin|pin|password|samlrequest|authn)$/i;
 const JWT_LIKE = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-const MASK = '[hidden]';
+const MASK = HIDDEN_MASK;
 const MAX_DEPTH = 6;
 
 type Loose = Record<string, unknown>;
@@ -26,7 +29,7 @@ function errorSummary(error: Loose): Loose {
   const messages = error.messages as { code?: string }[] | undefined;
   const summary: Loose = {
     name: error.name,
-    message: typeof error.message === 'string' ? error.message.replace(JWT_LIKE, MASK) : undefined,
+    message: typeof error.message === 'string' ? maskHiddenValues(error.message.replace(JWT_LIKE, MASK)) : undefined,
     status:
       response?.status ?? (error.transportError as { response?: { status?: number } } | undefined)?.response?.status,
     code: messages?.[0]?.code ?? firstCode(response?.data) ?? error.code,
@@ -41,7 +44,8 @@ const looksLikeError = (value: Loose) =>
   value instanceof Error || value.isAxiosError === true || ('transportError' in value && 'messages' in value);
 
 export function logSafeValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return value.replace(JWT_LIKE, MASK);
+  if (typeof value === 'string') return maskHiddenValues(value.replace(JWT_LIKE, MASK));
+  if (typeof value === 'number') return isHiddenNumber(value) ? MASK : value;
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[Circular]';
   if (looksLikeError(value as Loose)) return errorSummary(value as Loose);

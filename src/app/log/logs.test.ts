@@ -1,4 +1,5 @@
 import { FastQueue } from './fast-queue';
+import { hideInLogs } from './hidden-values';
 import { formatLogRow, logsAsJson } from './format-log-entry';
 import { logSafeValue } from './log-safe-value';
 import { appendLog, LOGS, redirectConsoleToLogs, type LogEntry } from './logs';
@@ -90,6 +91,21 @@ describe('secrets never reach the log', () => {
       method: 'GET',
       path: '/tlx-proxy/ehr/frontend/v1/x',
     });
+  });
+
+  it('masks registered run-time secrets wherever they stand, texts, numbers and error messages alike', () => {
+    hideInLogs(428613);
+    hideInLogs('JBSWY3DPEHPK3PXP');
+    hideInLogs('ab');
+    const kept = logSafeValue([
+      'pin 428613 secret JBSWY3DPEHPK3PXP',
+      428613,
+      { note: 'x-JBSWY3DPEHPK3PXP-y' },
+      new Error('bad secret JBSWY3DPEHPK3PXP'),
+      'about',
+    ]);
+    expect(JSON.stringify(kept)).not.toMatch(/428613|JBSWY3DPEHPK3PXP/);
+    expect((kept as unknown[])[4]).toBe('about');
   });
 
   it('the console levels write into the log only', () => {

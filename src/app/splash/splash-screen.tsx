@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
-
+import { SpinnerWithoutLUMOContext } from '../../components/loading/spinner-without-lumo-context';
 import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
 import { SplashAnimation } from './splash-animation';
-import { SplashSpinner } from './splash-spinner';
 
 /**
  * A player may never report its end (it stalls, or a hidden browser tab never draws a frame):
@@ -32,7 +31,7 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
       <CoverStatusBar />
       <BrandLogo />
       <View style={styles.bottom}>
-        <SplashSpinner />
+        <SpinnerWithoutLUMOContext color="#ffffff" />
         <SplashAnimation width={animationWidth} height={animationHeight} onFinished={onFinished} />
       </View>
     </View>
