@@ -46,6 +46,10 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
     SearchField: 'component',
     DatePickerField: 'component',
     DatePickerInput: 'component',
+    EntityField: 'component',
+    EntityInput: 'component',
+    SelectField: 'component',
+    SelectInput: 'component',
   },
   Overlays: {
     Dialog: 'component',
@@ -67,9 +71,6 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
   },
   'Country data': { COUNTRIES: 'constant', COUNTRY_NAMES: 'constant', REGIONS: 'constant' },
 };
-
-// Fields whose components are still being built; each moves into the table above once it exists.
-const STILL_TO_COME = ['EntityField', 'EntityInput', 'SelectField', 'SelectInput'];
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's
 // animation for what is drawn before the kit context exists, the monitoring agent's hook into the buttons, and
@@ -101,14 +102,10 @@ describe('the kit imported by its name', () => {
   });
 
   it('exports nothing else: styles, colour tables, status maps and its translation hook stay inside', () => {
-    const known = new Set([...rows.map(([, name]) => name), ...STILL_TO_COME, ...SHARED]);
+    const known = new Set([...rows.map(([, name]) => name), ...SHARED]);
     expect(Object.keys(kit).filter((name) => !known.has(name))).toEqual([]);
     for (const name of ['useTranslation', 'getStyles', 'baseStyle', 'ButtonIcon', 'MAP_STATUS']) {
       expect(exported[name]).toBeUndefined();
     }
-  });
-
-  it.each(STILL_TO_COME)('%s joins the table once it exists', (name) => {
-    expect(exported[name]).toBeUndefined();
   });
 });

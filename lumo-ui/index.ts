@@ -74,6 +74,12 @@ export {
 } from './components/date-picker/date-picker-input';
 export type { DatePickerMode } from './components/date-picker/date-picker-format';
 export type { MinuteInterval } from './components/date-picker/date-time-picker-modal-props';
+export { EntityField, type EntityFieldProps } from './components/entity-field/entity-field';
+export { EntityInput, type EntityInputProps } from './components/entity-field/entity-input';
+export type { EmptyTitleVariant } from './components/field-box/empty-title';
+export { SelectField, type SelectFieldProps } from './components/select-field/select-field';
+export { SelectInput, type SelectInputProps } from './components/select-field/select-input';
+export type { SelectOption } from './components/select-field/select-option-item';
 
 // Overlays
 export { Dialog, type DialogProps } from './components/dialog/dialog';

@@ -14,6 +14,7 @@ import {
   Dialog,
   LumoUiContext,
   type LumoUiContextValue,
+  SelectField,
   StarInputField,
   TelInputField,
   type TelValue,
@@ -39,10 +40,16 @@ function useOverlay() {
   return { open, closings, show: () => setOpen(true), onClose };
 }
 
+const KINDS = [
+  { label: 'Zárójelentés', value: 'ZJ' },
+  { label: 'Laborlelet', value: 'LAB' },
+];
+
 function Fields() {
   const [phone, setPhone] = useState<TelValue>();
   const [rating, setRating] = useState<number>();
   const [day, setDay] = useState<Date | null>(null);
+  const [kind, setKind] = useState<string | null>(null);
   return (
     <View style={styles.fields}>
       <TelInputField label="Telefonszám" value={phone} onChange={setPhone} />
@@ -61,6 +68,18 @@ function Fields() {
         cancelTextIOS="Mégse"
       />
       <Text>{`Választott nap: ${day ? format(day, 'yyyy-MM-dd HH:mm:ss.SSS') : 'nincs'}`}</Text>
+      <SelectField
+        label="Dokumentum típusa"
+        title="Típus"
+        accessibilityLabel="Dokumentumtípus"
+        options={KINDS}
+        value={kind}
+        onChange={setKind}
+        required
+        clearable
+        emptyTitleVariant="placeholder"
+      />
+      <Text>{`Típus: ${kind ?? 'nincs'}`}</Text>
     </View>
   );
 }

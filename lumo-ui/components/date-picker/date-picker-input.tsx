@@ -1,36 +1,25 @@
 import { startOfDay } from 'date-fns';
-import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { type Ref, useImperativeHandle, useState } from 'react';
 
-import { useTheme } from '../../theme';
+import { useColor } from '../../theme';
+import { COLOR_SEMANTIC } from '../../tokens';
 import { useLatest } from '../../utils/use-latest';
-import type { FieldStatus } from '../feedback-message/feedback-message-styles';
-import { ClearButton, OpenButton } from '../field-box/field-box-buttons';
-import { baseStyle } from '../field-box/field-box-styles';
-import type { FieldSize } from '../input/input-styles';
+import { FieldBox, type FieldBoxInputProps } from '../field-box/field-box';
 import { type DatePickerMode, getTextValue } from './date-picker-format';
-import { getStyles } from './date-picker-styles';
 import { DateTimePickerModal } from './date-time-picker-modal';
 import type { MinuteInterval } from './date-time-picker-modal-props';
 
 /** What the owner of a date input can do: open the picker (not while disabled), or close it. */
 export type DatePickerHandle = { open: () => void; close: () => void };
 
-export type DatePickerInputProps = {
+export type DatePickerInputProps = FieldBoxInputProps & {
   mode: DatePickerMode;
   value?: Date | null;
   /** The new date-time, or null when cleared. */
   onChange?: (value: Date | null) => void;
-  onFocus?: () => void;
   /** Called whenever the picker closes, confirmed or cancelled. */
   onBlur?: () => void;
   placeholder?: string;
-  clearable?: boolean;
-  disabled?: boolean;
-  /** The look only: the picker still opens. */
-  readonly?: boolean;
-  size?: FieldSize;
-  status?: FieldStatus;
   minimumDate?: Date;
   maximumDate?: Date;
   minuteInterval?: MinuteInterval;
@@ -38,7 +27,6 @@ export type DatePickerInputProps = {
   language?: string;
   cancelTextIOS?: string;
   confirmTextIOS?: string;
-  accessibilityLabel?: string;
   ref?: Ref<DatePickerHandle>;
 };
 
@@ -63,11 +51,8 @@ export function DatePickerInput({
   accessibilityLabel,
   ref,
 }: DatePickerInputProps) {
-  const theme = useTheme();
-  const styles = useMemo(
-    () => getStyles(theme, { size, status, disabled, readonly }),
-    [theme, size, status, disabled, readonly],
-  );
+  // The Android picker dialog's buttons.
+  const { c } = useColor();
   const [shown, setShown] = useState(false);
   // The platform picker may keep the handlers it was opened with; these always reach the latest owner's.
   const latest = useLatest({ mode, onChange, onBlur });
@@ -91,27 +76,20 @@ export function DatePickerInput({
   const showPlaceholder = text === '' && placeholder !== undefined;
 
   return (
-    <View style={[baseStyle.wrapper, styles.wrapper]}>
-      <Pressable
-        style={baseStyle.inputWrapper}
-        onPress={open}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        disabled={disabled}
-        hitSlop={styles.hitSlop}
-        // A browser names only elements with a role; elsewhere the value area is announced by its label alone.
-        accessibilityRole={Platform.OS === 'web' ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-      >
-        <Text style={[baseStyle.input, styles.input, showPlaceholder && styles.placeholder]} numberOfLines={1}>
-          {showPlaceholder ? placeholder : text}
-        </Text>
-      </Pressable>
-      <View style={baseStyle.rightWrapper}>
-        {clearable && value && !disabled ? <ClearButton glyph="close-fill" onPress={() => onChange?.(null)} /> : null}
-        <OpenButton glyph="calendar-line" onPress={open} disabled={disabled} />
-      </View>
+    <FieldBox
+      size={size}
+      status={status}
+      disabled={disabled}
+      readonly={readonly}
+      text={showPlaceholder ? placeholder : text}
+      placeholder={showPlaceholder}
+      onPress={open}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      accessibilityLabel={accessibilityLabel}
+      openGlyph="calendar-line"
+      clear={clearable && value && !disabled ? { glyph: 'close-fill', onPress: () => onChange?.(null) } : undefined}
+    >
       <DateTimePickerModal
         isVisible={shown}
         mode={mode}
@@ -122,11 +100,11 @@ export function DatePickerInput({
         minuteInterval={minuteInterval}
         cancelTextIOS={cancelTextIOS}
         confirmTextIOS={confirmTextIOS}
-        buttonTextColor={styles.pickerButtonColor}
+        buttonTextColor={c(COLOR_SEMANTIC.text.brand.subtle)}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         onConfirm={confirm}
         onCancel={close}
       />
-    </View>
+    </FieldBox>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { holdInteractions } from '../../test-utils/interactions';
 import { hostsOfType, renderWithKit } from '../../test-utils/render-with-kit';
 import { DateTimePickerModal as NativeModal } from './date-time-picker-modal';
 import type { DateTimePickerModalProps } from './date-time-picker-modal-props';
@@ -24,6 +25,8 @@ function props(overrides: Partial<DateTimePickerModalProps> = {}): DateTimePicke
     ...overrides,
   };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the platform picker', () => {
   it('colours the three Android buttons and passes everything else on', async () => {
@@ -76,6 +79,7 @@ describe('the web picker', () => {
   });
 
   it('answers once per opening, and cancels by Escape, which an edited browser input keeps to itself', async () => {
+    holdInteractions();
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const { rerender } = await renderWithKit(<WebModal {...props({ onConfirm, onCancel, confirmTextIOS: 'OK' })} />);
@@ -85,7 +89,13 @@ describe('the web picker', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
     expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 0]);
 
+    // Closed by its owner, the dialog is still on screen until pending interactions end: keys change nothing.
     await rerender(<WebModal {...props({ onConfirm, onCancel, isVisible: false })} />);
+    await type('2024-04-02');
+    await enter();
+    await escape();
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 0]);
+
     await rerender(<WebModal {...props({ onConfirm, onCancel })} />);
     await type('2024-04-01');
     await escape();

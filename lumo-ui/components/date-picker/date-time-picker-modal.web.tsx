@@ -57,14 +57,15 @@ export function DateTimePickerModal({
     }
   }
 
-  // One answer per opening: a second key or press while the dialog fades out reports nothing more.
+  // One answer per opening: keys and presses while the dialog fades out, or after its answer, report nothing.
   const answered = useRef(false);
   useEffect(() => {
-    answered.current = false;
+    if (opening !== null) answered.current = false;
   }, [opening]);
+  const settled = () => answered.current || !isVisible;
 
   const confirm = () => {
-    if (answered.current) return;
+    if (settled()) return;
     const picked = fromInputValue(mode, text, date ?? new Date());
     // A half-typed or out-of-range value keeps the dialog open and says so, rather than reporting a wrong date.
     if (!picked || !isWithinLimits(mode, text, minimumDate, maximumDate)) {
@@ -76,7 +77,7 @@ export function DateTimePickerModal({
   };
 
   const cancel = () => {
-    if (answered.current) return;
+    if (settled()) return;
     answered.current = true;
     onCancel();
   };

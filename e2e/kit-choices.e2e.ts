@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { kitPage } from './kit-page';
 
-// The kit's date field on the web build, where the browser's own date input stands in for the platform picker.
+// The kit's date and select fields on the web build; the browser's own date input stands in for the platform picker.
 const harnessUrl = kitPage();
 
 test.use({ viewport: { width: 360, height: 740 }, timezoneId: 'Europe/Budapest' });
@@ -29,14 +29,17 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   const dialog = page.getByRole('dialog');
   await field.focus();
   await page.keyboard.press('Enter');
+  await expect(dialog.getByLabel('Kezdő dátum')).toBeFocused();
   await page.keyboard.type('12242025');
   await page.keyboard.press('Enter');
   await expect(page.getByText('Választott nap: 2025-12-24 00:00:00.000')).toBeVisible();
   await expect(field).toHaveText('12/24/2025');
+  await expect(dialog).toBeHidden();
 
   await field.focus();
   await page.keyboard.press('Enter');
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveValue('2025-12-24');
+  await expect(dialog.getByLabel('Kezdő dátum')).toBeFocused();
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Enter');
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveAttribute('aria-invalid', 'true');
@@ -47,4 +50,27 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   await page.getByRole('button', { name: 'Törlés' }).press('Enter');
   await expect(page.getByText('Választott nap: nincs')).toBeVisible();
   await expect(field).toHaveText('Válasszon napot');
+});
+
+test('the select field offers its options in a tray and shows the chosen one, the empty entry closed to a required field', async ({
+  page,
+}) => {
+  await page.goto(harnessUrl());
+  const field = page.getByRole('button', { name: 'Dokumentumtípus' });
+  await expect(field).toHaveText('Válasszon egy opciót');
+  await field.click();
+  await expect(page.getByText('Típus', { exact: true })).toBeVisible();
+  // The tray's empty entry takes no press in a required field: the tray stays, nothing is chosen.
+  await page.getByText('Válasszon egy opciót').last().click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Típus', { exact: true })).toBeVisible();
+  await expect(page.getByText('Típus: nincs')).toBeVisible();
+  await page.getByText('Laborlelet').click();
+  await expect(page.getByText('Típus: LAB')).toBeVisible();
+  await expect(page.getByText('Típus', { exact: true })).toBeHidden();
+  await expect(field).toHaveText('Laborlelet');
+
+  await page.getByRole('button', { name: 'Törlés' }).click();
+  await expect(page.getByText('Típus: nincs')).toBeVisible();
+  await expect(field).toHaveText('Válasszon egy opciót');
 });

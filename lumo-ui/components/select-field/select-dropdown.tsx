@@ -1,0 +1,54 @@
+import { MenuItem } from '../menu-item/menu-item';
+import { Tray } from '../tray/tray';
+import { ScrollViewContent } from '../tray/tray-content';
+import type { EmptyTitleVariant } from '../field-box/empty-title';
+import { type SelectOption, SelectOptionItem } from './select-option-item';
+
+export type SelectDropdownProps<V> = {
+  open: boolean;
+  onClose: () => void;
+  /** Called with the chosen option, or with nothing for the empty entry. */
+  onSelect: (option: SelectOption<V> | null) => void;
+  options: SelectOption<V>[];
+  value?: V | null;
+  title?: string;
+  emptyTitle: string;
+  emptyTitleVariant: EmptyTitleVariant;
+  required: boolean;
+};
+
+/** The select field's tray: the empty entry, then every option, each a choice row with its check column. */
+export function SelectDropdown<V>({
+  open,
+  onClose,
+  onSelect,
+  options,
+  value,
+  title,
+  emptyTitle,
+  emptyTitleVariant,
+  required,
+}: SelectDropdownProps<V>) {
+  return (
+    <Tray open={open} onClose={onClose} title={title} ContentComponent={ScrollViewContent} noFooter>
+      <MenuItem
+        key="__undefined__"
+        label={emptyTitle}
+        insets
+        selected={value === null}
+        // A required field offers only real options; its clear button can still empty it.
+        disabled={required}
+        variant={emptyTitleVariant}
+        onPress={() => onSelect(null)}
+      />
+      {options.map((option) => (
+        <SelectOptionItem
+          key={String(option.value)}
+          option={option}
+          selected={option.value === value}
+          onPress={onSelect}
+        />
+      ))}
+    </Tray>
+  );
+}
