@@ -1,13 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLocalAuth, setLocalLogin, store } from '../app/store';
 import { controlAppState } from '../test/app-state';
+import { testQueryClient } from '../test/render-screen';
+import { signedInBackEnd } from '../test/signed-in-back-end';
 import { useLocalLoginStateListener } from './use-local-login-state-listener';
 
+const backEnd = signedInBackEnd();
 let appState: ReturnType<typeof controlAppState>;
+let client: ReturnType<typeof testQueryClient>;
 const T0 = new Date('2026-03-02T10:00:00Z').getTime();
 
 beforeEach(async () => {
@@ -15,10 +20,16 @@ beforeEach(async () => {
   appState = controlAppState('active');
   store.dispatch(setLocalLogin(true));
   store.dispatch(setLocalAuth(true));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  client = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
   await renderHook(() => useLocalLoginStateListener(), { wrapper });
 });
 afterEach(() => {
+  client.clear();
   appState.restore();
   jest.useRealTimers();
 });
@@ -69,6 +80,21 @@ describe('local session after time away', () => {
   ])('%s', async (_case, steps, stillLive) => {
     await visit(steps);
     expect(live()).toBe(stillLive);
+  });
+
+  it('logs out without simplified login, the back end told first', async () => {
+    await act(async () => {
+      store.dispatch(setLocalAuth(false));
+    });
+    await visit([
+      [0, 'background'],
+      [300_001, 'active'],
+    ]);
+    await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+    expect(live()).toBe(false);
+    expect(backEnd.sent.map((request) => request.method + ' ' + request.path)).toEqual([
+      expect.stringMatching(/^POST .*logout/),
+    ]);
   });
 
   it('changes nothing when no local session is live', async () => {
