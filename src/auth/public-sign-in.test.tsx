@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeEnvironment, store } from '../app/store';
+import { fakeTransport } from '../test/fake-transport';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
 import { signInForTest } from '../test/session';
 import { CancelRegistrationScreen } from './cancel-registration-screen';
@@ -78,6 +79,10 @@ describe('failed login', () => {
 });
 
 describe('cancelling the registration', () => {
+  let network: ReturnType<typeof fakeTransport>;
+  beforeEach(() => (network = fakeTransport()));
+  afterEach(() => network.restore());
+
   it('Back returns to the form and keeps everything', async () => {
     signInForTest();
     await renderScreen(<CancelRegistrationScreen />, { withPreviousScreen: true });
