@@ -7,12 +7,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { TrayProvider } from 'lumo-ui';
 
 import { persistOptions } from '../../api/persister';
+import { ImageProvider } from '../../components/image';
 import { ToastWrapper } from '../../components/toast';
 import { queryClient } from '../../api/query-client';
 import { AlertHost } from '../../platform/alert';
 import '../localization/i18n';
 import { persistor, store } from '../store';
-import { ImageProviderSlot } from './host-slots';
 import { LumoContextWrapper } from './lumo-context-wrapper';
 import { OviraApp } from './ovira-app';
 
@@ -30,13 +30,13 @@ export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <SafeAreaProvider>
               <LumoContextWrapper>
-                <ImageProviderSlot>
+                <ImageProvider>
                   <TrayProvider>
                     <ToastWrapper>
                       <OviraApp onNavigationLoaded={onNavigationLoaded} />
                     </ToastWrapper>
                   </TrayProvider>
-                </ImageProviderSlot>
+                </ImageProvider>
                 <AlertHost />
               </LumoContextWrapper>
             </SafeAreaProvider>

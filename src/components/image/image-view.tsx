@@ -1,0 +1,57 @@
+import { Zoomable } from '@likashefqet/react-native-image-zoom';
+import { Image, type ImageSource } from 'expo-image';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from 'lumo-ui';
+
+export type ImageViewHandle = {
+  show: (source: ImageSource) => void;
+  hide: () => void;
+};
+
+/** The full-screen viewer over everything; only its close button (or `hide`) closes it. */
+export function ImageView({ ref }: { ref?: Ref<ImageViewHandle> }) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  // The source is held beside the flag, so a hidden viewer keeps no image.
+  const [source, setSource] = useState<ImageSource | null>(null);
+
+  useImperativeHandle(ref, () => ({ show: setSource, hide: () => setSource(null) }), []);
+
+  if (!source) return null;
+  return (
+    <View style={styles.overlay} accessibilityViewIsModal aria-modal>
+      <View style={styles.background} />
+      <View style={styles.content}>
+        <View style={styles.closeButton}>
+          <Button
+            type="primary"
+            variant="inverted"
+            size="small"
+            icon="close-large-line"
+            accessibilityLabel={t('general.btn.close')}
+            onPress={() => setSource(null)}
+          />
+        </View>
+        {/* Drawn anew for each opening, so no zoom is left over from the last image. */}
+        <Zoomable isDoubleTapEnabled>
+          <Image source={source} style={{ width, height }} contentFit="contain" />
+        </Zoomable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000000 },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(90, 90, 90, 0.95)' },
+  content: {
+    ...StyleSheet.absoluteFill,
+    marginHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButton: { position: 'absolute', top: 60, right: 10, zIndex: 100001 },
+});
