@@ -82,6 +82,7 @@ const SHARED = [
   'SPINNER_LAYER',
   'setUserActionListener',
   'openUrl',
+  'isOpenableUrl',
 ];
 
 const exported = kit as Record<string, unknown>;

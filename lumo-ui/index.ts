@@ -123,9 +123,10 @@ export { COUNTRIES, COUNTRY_NAMES, type CountryNameTable, type RegionCode, REGIO
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern (one with the kit's mail links), the
 // player and spinner animation for what is drawn before the kit context exists, the monitoring agent's hook
-// into the kit's buttons, and the guarded opener that the markdown texts' links share with the kit's data links.
+// into the kit's buttons, and the guarded opener (and its test) that the markdown texts' links share with the kit's
+// data links.
 export { EMAIL_REGEX } from './utils/email-address';
-export { openUrl } from './utils/open-url';
+export { isOpenableUrl, openUrl } from './utils/open-url';
 export { AnimationPlayer } from './primitives/animation-player/animation-player';
 export type {
   AnimationPlayerHandle,

@@ -1,1 +1,11 @@
-export { MarkdownRenderer, type MarkdownRendererProps } from './markdown-renderer';
+import { type ComponentProps, createElement, lazy, Suspense } from 'react';
+
+export { accessibilityLinkProps, extractLinkElements, extractText } from './extract-text';
+export type { MarkdownRendererProps } from './markdown-renderer';
+
+// The parser and its rules load with the first screen that draws a markdown text, not with the app's shell.
+const LoadedMarkdownRenderer = lazy(() => import('./markdown-renderer'));
+
+export function MarkdownRenderer(props: ComponentProps<typeof LoadedMarkdownRenderer>) {
+  return createElement(Suspense, { fallback: null }, createElement(LoadedMarkdownRenderer, props));
+}

@@ -1,8 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { LumoUiContext } from 'lumo-ui';
-
+import { renderScreen } from '../../test/render-screen';
 import { MarkdownRenderer } from './markdown-renderer';
 
 const TEXT = [
@@ -14,11 +13,7 @@ const TEXT = [
 ].join('\n\n');
 
 async function renderText(onLinkPress?: (address: string) => void) {
-  await render(
-    <LumoUiContext.Provider value={{ theme: 'dark', lang: 'hu', t: (key: string) => key }}>
-      <MarkdownRenderer text={TEXT} onLinkPress={onLinkPress} />
-    </LumoUiContext.Provider>,
-  );
+  await renderScreen(<MarkdownRenderer text={TEXT} onLinkPress={onLinkPress} />, { theme: 'dark', lang: 'hu' });
 }
 
 const pressLink = (name: string) => userEvent.setup().press(screen.getByRole('link', { name }));

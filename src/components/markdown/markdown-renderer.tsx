@@ -1,59 +1,67 @@
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import { COLOR_SEMANTIC, openUrl, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
+import { SPACING, useBodyText, useHeadingText } from 'lumo-ui';
+import { markdownRules } from './markdown-rules';
 
-export interface MarkdownRendererProps {
+export type MarkdownRendererProps = {
+  /** The markdown source: a translated text or one from the back end. */
   text: string;
+  /** The space above every paragraph but the first of its container. */
   paragraphSpacing?: number;
-  /** Given, a link press hands over its address instead of opening it. */
-  onLinkPress?: (address: string) => void;
-}
+  /** Given, a pressed link (https:, tel: or mailto: only) goes to it instead of the system's opener. */
+  onLinkPress?: (url: string) => void;
+  /** Address prefix for images whose address has none of the allowed ones (a relative one). */
+  defaultImageHandler?: string | null;
+  /** Prefixes of the image addresses loaded as they are. */
+  allowedImageHandlers?: string[];
+  markdownit?: ReturnType<typeof MarkdownIt>;
+};
 
-/** Markdown in the kit's typography; links open only https, tel and mailto addresses. */
-export function MarkdownRenderer({ text, paragraphSpacing = SPACING[200], onLinkPress }: MarkdownRendererProps) {
-  const { c } = useColor();
+// The parser's own defaults, without plain http: images come only over https or from data in the text.
+const IMAGE_PREFIXES = ['data:image/png;base64', 'data:image/gif;base64', 'data:image/jpeg;base64', 'https://'];
+
+// Raw HTML in the source stays text (the parser's default); one parser serves every text.
+const PARSER = MarkdownIt({ typographer: true });
+
+/** Draws a markdown text with the kit's typography, readable by the screen reader. */
+export function MarkdownRenderer({
+  text,
+  paragraphSpacing = SPACING[200],
+  onLinkPress,
+  defaultImageHandler = 'https://',
+  allowedImageHandlers = IMAGE_PREFIXES,
+  markdownit = PARSER,
+}: MarkdownRendererProps) {
+  const { t } = useTranslation();
   const body = useBodyText({ size: 'medium' });
-  const heading1 = useHeadingText({ size: 'large' });
-  const heading2 = useHeadingText({ size: 'medium' });
-  const heading3 = useHeadingText({ size: 'small' });
-  const linkColor = c(COLOR_SEMANTIC.text.brand.subtle);
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        body,
-        heading1: { ...heading1, marginBottom: paragraphSpacing },
-        heading2: { ...heading2, marginBottom: paragraphSpacing },
-        heading3: { ...heading3, marginBottom: paragraphSpacing },
-        paragraph: { marginTop: 0, marginBottom: paragraphSpacing },
-        bullet_list: { marginBottom: paragraphSpacing },
-        strong: { fontFamily: 'Inter-Bold', fontWeight: 'normal' },
-        link: { color: linkColor, textDecorationLine: 'underline' },
-      }),
-    [body, heading1, heading2, heading3, paragraphSpacing, linkColor],
+  const heading1 = useHeadingText({ size: 'large', paddingTop: true });
+  const heading2 = useHeadingText({ size: 'medium', paddingTop: true });
+  const heading3 = useHeadingText({ size: 'small', paddingTop: true });
+
+  const style = useMemo(
+    () => ({ body, heading1, heading2, heading3, paragraph: { marginTop: paragraphSpacing } }),
+    [body, heading1, heading2, heading3, paragraphSpacing],
   );
-  const rules = useMemo<RenderRules>(
-    () => ({
-      link: (node, children: ReactNode[], _parent, ruleStyles) => {
-        const address = String(node.attributes.href ?? '');
-        return (
-          <Text
-            key={node.key}
-            accessibilityRole="link"
-            style={ruleStyles.link}
-            onPress={() => (onLinkPress ? onLinkPress(address) : void openUrl(address))}
-          >
-            {children}
-          </Text>
-        );
-      },
-    }),
+  const rules = useMemo(() => markdownRules(t), [t]);
+  // The library reads a truthy answer of the handler as "open it as well"; the app's handler has the last word.
+  const handleLink = useMemo(
+    () =>
+      onLinkPress &&
+      ((url: string) => {
+        onLinkPress(url);
+        return false;
+      }),
     [onLinkPress],
   );
+  const imageProps = { allowedImageHandlers, defaultImageHandler } as object;
+
   return (
-    <Markdown style={styles} rules={rules}>
+    <Markdown style={style} rules={rules} onLinkPress={handleLink} markdownit={markdownit} {...imageProps}>
       {text}
     </Markdown>
   );
 }
+
+export default MarkdownRenderer;

@@ -1,0 +1,153 @@
+import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+
+import { isOpenableUrl, Link, openUrl, SPACING } from 'lumo-ui';
+import { FitImage } from '../image';
+import { accessibilityLinkProps, extractText } from './extract-text';
+import { listMarker } from './list-marker';
+
+type Styles = Record<string, any>;
+type Node = ASTNode & { index: number; markup?: string; attributes: Record<string, any> };
+
+const UNSPOKEN = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+// Images load only over https (or from data carried in the text itself).
+const SAFE_IMAGE_PREFIXES = ['https://', 'data:image/'];
+const startsWithAny = (text: string, prefixes: string[]) =>
+  prefixes.some((prefix) => text.toLowerCase().startsWith(prefix.toLowerCase()));
+
+/** Emphasis inherited from enclosing elements picks the face: the text style's weight alone would fake it. */
+export function fontFamilyFor({ fontWeight, fontStyle }: TextStyle): string | undefined {
+  const bold = fontWeight === 'bold';
+  const italic = fontStyle === 'italic';
+  if (bold && italic) return 'Inter-BoldItalic';
+  if (bold) return 'Inter-Bold';
+  if (italic) return 'Inter-MediumItalic';
+  return undefined;
+}
+
+function pressLink(href: string, onLinkPress?: (url: string) => unknown) {
+  // Whatever the text says, a link goes only to a secure page, the dialler or the mail app.
+  if (!isOpenableUrl(href)) {
+    console.warn('Refused a link outside tel:, mailto: and https:');
+    return;
+  }
+  if (onLinkPress) onLinkPress(href);
+  else void openUrl(href);
+}
+
+function tableCell(node: Node, children: ReactNode, parent: Node[], style: unknown, row: number, t: TFunction) {
+  const text = extractText(children);
+  return (
+    <View
+      key={node.key}
+      style={style as object}
+      accessible
+      accessibilityLabel={t('general.markdown.tableData', { row, cell: node.index + 1, text })}
+      {...accessibilityLinkProps(children, t)}
+    >
+      <View {...UNSPOKEN}>{children}</View>
+    </View>
+  );
+}
+
+/** The app's render rules over the library's: one reader element per text run, markers and breaks unspoken. */
+export function markdownRules(t: TFunction): RenderRules {
+  return {
+    textgroup: (node, children, _parent, styles: Styles) => (
+      <View key={node.key} accessible {...accessibilityLinkProps(children, t)}>
+        <Text style={styles.textgroup}>{children}</Text>
+      </View>
+    ),
+    text: (node, _children, _parent, styles: Styles, inheritedStyles: TextStyle = {}) => {
+      const fontFamily = fontFamilyFor(inheritedStyles);
+      return (
+        <Text key={node.key} style={[inheritedStyles, styles.text, fontFamily ? { fontFamily } : null]}>
+          {node.content}
+        </Text>
+      );
+    },
+    link: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
+      const { href } = (node as Node).attributes;
+      return (
+        <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress)}>
+          {extractText(children)}
+        </Link>
+      );
+    },
+    image: (node, _children, _parent, _styles, allowed: string[] = [], defaultPrefix: string | null = null) => {
+      const { src = '', alt } = (node as Node).attributes;
+      const uri = startsWithAny(src, allowed) ? src : defaultPrefix === null ? null : `${defaultPrefix}${src}`;
+      if (uri === null || !startsWithAny(uri, SAFE_IMAGE_PREFIXES)) return null;
+      return (
+        <FitImage key={node.key} source={{ uri }} {...(alt ? { accessible: true, accessibilityLabel: alt } : null)} />
+      );
+    },
+    paragraph: (node, children, _parent, styles: Styles) => (
+      <View
+        key={node.key}
+        style={[styles._VIEW_SAFE_paragraph, (node as Node).index === 0 && layout.first, layout.noBottomMargin]}
+      >
+        {children}
+      </View>
+    ),
+    bullet_list: (node, children) => <View key={node.key}>{children}</View>,
+    list_item: (node, children, parent, styles: Styles) => {
+      const marker = listMarker(node as Node, parent as Node[]);
+      const icon = marker === '•' ? styles.bullet_list_icon : styles.ordered_list_icon;
+      return (
+        <View key={node.key} style={styles._VIEW_SAFE_list_item}>
+          <View {...UNSPOKEN}>
+            <Text style={[styles.body, icon]} {...UNSPOKEN}>
+              {marker}
+            </Text>
+          </View>
+          <View style={layout.shrink}>{children}</View>
+        </View>
+      );
+    },
+    heading1: (node, children, _parent, styles: Styles) => (
+      <View
+        key={node.key}
+        style={[styles._VIEW_SAFE_heading1, layout.headingGap, (node as Node).index === 0 && layout.first]}
+      >
+        {children}
+      </View>
+    ),
+    body: (node, children, _parent, styles: Styles, inheritedStyles: object = {}) => (
+      <View key={node.key} style={[inheritedStyles, styles._VIEW_SAFE_body]}>
+        {children}
+      </View>
+    ),
+    hardbreak: (node, _children, _parent, styles: Styles) => (
+      <Text key={node.key} style={styles.hardbreak} {...UNSPOKEN}>
+        {'\n'}
+      </Text>
+    ),
+    softbreak: (node, _children, _parent, styles: Styles) => (
+      <Text key={node.key} style={styles.softbreak} {...UNSPOKEN}>
+        {'\n'}
+      </Text>
+    ),
+    // The header row is row 1, the body's rows 2, 3 and so on.
+    th: (node, children, parent, styles: Styles) =>
+      tableCell(node as Node, children, parent as Node[], styles._VIEW_SAFE_th, (parent[0] as Node).index + 1, t),
+    td: (node, children, parent, styles: Styles) =>
+      tableCell(node as Node, children, parent as Node[], styles._VIEW_SAFE_td, (parent[0] as Node).index + 2, t),
+  };
+}
+
+const layout = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+  headingGap: { marginTop: SPACING[400], marginBottom: SPACING[200] },
+  // The first block of its container has no space above it.
+  first: { marginTop: 0 },
+  noBottomMargin: { marginBottom: 0 },
+});
