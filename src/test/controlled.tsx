@@ -8,9 +8,10 @@ import { type ReactElement, useState } from 'react';
 export function controlled<P>(make: (props: P) => ReactElement, initial: P) {
   let setProps: (props: P) => void = () => undefined;
   function Controlled() {
-    const [props, set] = useState(initial);
-    setProps = set;
-    return make(props);
+    // Held in a box, so props that are functions are never taken for state updaters.
+    const [box, set] = useState(() => ({ props: initial }));
+    setProps = (props) => set({ props });
+    return make(box.props);
   }
   return { ui: <Controlled />, update: (props: P) => act(() => setProps(props)) };
 }

@@ -1,0 +1,1 @@
+export { getCodec128CBarcodeSvg, getPrescriptionBarcodeSvg, getReferralBarcodeSvg } from './code128-barcode-svg';
