@@ -12,7 +12,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/kit-harness/dist/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/kit-harness/dist/*',
+      'bench/startup/floor-app/dist/*',
+    ],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },

@@ -1,9 +1,8 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { spawnGateway } from '../../gateway/src/spawn-gateway';
 import type { Userinfo } from '../app/store/userinfo';
 import { generateOtp } from '../auth/one-time-password';
 import { ANNA } from './session';
@@ -14,7 +13,6 @@ const nodeAxios = require('axios/dist/node/axios.cjs');
 const ROOT = resolve(__dirname, '..', '..');
 const KAU = '/tlx-proxy/device/public/frontend/v1/auth/kau';
 const TOKEN = '/tlx-proxy/device/public/frontend/v1/auth/token/generate-jwt-by-otp';
-const START_TIMEOUT_MS = 20_000;
 
 export interface RunningSimulator {
   /** The gateway origin, for the environment settings. */
@@ -26,45 +24,13 @@ export interface RunningSimulator {
   stop(): void;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => done(port));
-    });
-  });
-}
-
 /** Starts the gateway simulator as its own process on a free port, over its real fixtures. */
 export async function startSimulator(): Promise<RunningSimulator> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
   const distDir = mkdtempSync(join(tmpdir(), 'sim-dist-'));
   writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), SIM_DIST_DIR: distDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  await new Promise<void>((started, failed) => {
-    const timer = setTimeout(() => failed(new Error(`simulator did not start:\n${output}`)), START_TIMEOUT_MS);
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('is running at')) {
-        clearTimeout(timer);
-        started();
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      failed(new Error(`simulator exited with ${code}:\n${output}`));
-    });
-  });
+  const gateway = await spawnGateway(ROOT, distDir);
+  const { port } = gateway;
+  const origin = `http://127.0.0.1:${port}`;
 
   const http = nodeAxios.create({ baseURL: origin });
   async function completeLogin(rqId: string, user: Userinfo = ANNA): Promise<void> {
@@ -92,7 +58,7 @@ export async function startSimulator(): Promise<RunningSimulator> {
     return token.data.content;
   }
 
-  return { origin, signIn, completeLogin, stop: () => child.kill() };
+  return { origin, signIn, completeLogin, stop: gateway.stop };
 }
 
 /** Points the app's HTTP client at the real network; gives the undo. */

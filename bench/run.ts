@@ -1,0 +1,11 @@
+import { startupBench } from './startup/startup-bench';
+
+// Each benchmark prints its figure with its floor and the ratio; none of them is a test.
+async function main() {
+  await startupBench();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
