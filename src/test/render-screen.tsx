@@ -25,6 +25,8 @@ export interface ScreenOptions {
   queryClient?: QueryClient;
   /** Hosts that lie around the navigation, as the app's toast and image hosts do. */
   host?: ComponentType<{ children?: ReactNode }>;
+  /** Routes the screen may reset or navigate to; each shows its own name. */
+  otherRoutes?: string[];
 }
 
 /** A query cache for one test; clear it afterwards. */
@@ -40,7 +42,15 @@ const Passing = ({ children }: { children?: ReactNode }) => children;
  * cache, the translation engine over the real tables, the kit context and safe-area insets.
  */
 export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
-  const { lang = 'en', theme = 'light', insets, params, withPreviousScreen = false, host: Host = Passing } = options;
+  const {
+    lang = 'en',
+    theme = 'light',
+    insets,
+    params,
+    withPreviousScreen = false,
+    host: Host = Passing,
+    otherRoutes = [],
+  } = options;
   const queryClient = options.queryClient ?? testQueryClient();
   const i18n = await createTestI18n(lang);
   const metrics = {
@@ -68,6 +78,11 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
         <Stack.Screen name="Screen" options={{ headerShown: false }}>
           {() => ui}
         </Stack.Screen>
+        {otherRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} options={{ headerShown: false }}>
+            {() => <Text>{name}</Text>}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: Wrapper },
