@@ -16,6 +16,7 @@ const env = {
   OTP_PIN: process.env.EXPO_PUBLIC_OTP_PIN,
   SLO_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_SLO_ALLOWED_HOSTS,
   INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
+  DEVELOPER_LINK_PATH: process.env.EXPO_PUBLIC_DEVELOPER_LINK_PATH,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -69,3 +70,6 @@ export const SLO_ALLOWED_HOSTS: readonly string[] = (env.SLO_ALLOWED_HOSTS ?? ''
   .split(',')
   .map((host: string) => host.trim())
   .filter(Boolean);
+
+/** The unlisted deep-link path of the developer screen, below the app's own URL. */
+export const DEVELOPER_LINK_PATH = (env.DEVELOPER_LINK_PATH || 'burgola-app/x-tools').replace(/^\/+|\/+$/g, '');

@@ -1,33 +1,67 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { useConditions } from '../app-config/use-conditions';
-import { PlaceholderScreen } from './placeholder-screen';
+import { ConditionsScreen, PrivacySettingScreen } from '../conditions';
+import { getAuthState, getSettings, isLocalLoggedIn, useAppSelector } from '../store';
+import { useHeaderConfig } from './header';
+import { subscribeIncomingUrls } from './incoming-urls';
+import { linking, openIncomingUrl } from './linking';
+import { useNavigationTheme } from './navigation-theme';
+import { RootStack } from './root-stack';
+import type { RootStackParamList } from './route-params';
+import { RootStackNavigator as Root } from './root-stack-navigator';
+import { DEVELOPER_ROUTES } from './routes/developer-routes';
+import { renderRoutes } from './routes/render-routes';
 import { useScreenViewTracking } from './use-screen-view-tracking';
 
-const Stack = createNativeStackNavigator();
-
 /**
- * The navigation root. Draws nothing while the first fetch of the app configuration runs, so
- * the splash stays until the container is ready. The screen sets come with the root stack.
+ * The navigation root. The screens it lists follow the state alone: sign-in, local login and logout
+ * change the state, never the route. Draws nothing while the first fetch of the app configuration
+ * runs, so the splash stays until the container is ready.
  */
 export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => void }) {
-  const { isLoading } = useConditions();
-  const navigation = useNavigationContainerRef();
+  const { accepted, hasNewPrivacyPolicy, isLoading } = useConditions();
+  const { privacySettings } = useAppSelector(getSettings);
+  const auth = useAppSelector(getAuthState);
+  const localLoggedIn = useAppSelector(isLocalLoggedIn);
+  const header = useHeaderConfig();
+  const modalHeader = useHeaderConfig();
+  const { t } = useTranslation();
+  const theme = useNavigationTheme();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useScreenViewTracking(navigation);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return subscribeIncomingUrls((url) => openIncomingUrl(navigation, url));
+  }, [navigation]);
+
   if (isLoading) return null;
+  const conditionsRequired = accepted !== true || hasNewPrivacyPolicy;
   return (
     <NavigationContainer
       ref={navigation}
+      linking={linking}
+      theme={theme}
       onReady={() => {
         screenViews.onReady();
         onNavigationLoaded();
       }}
       onStateChange={screenViews.onStateChange}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-      </Stack.Navigator>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {conditionsRequired ? <Root.Screen name="Conditions" component={ConditionsScreen} /> : null}
+        {!conditionsRequired && !privacySettings ? (
+          <Root.Screen name="PrivacySetting" component={PrivacySettingScreen} />
+        ) : null}
+        {RootStack(auth, localLoggedIn, header, modalHeader, navigation, t)}
+        <Root.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
+          {renderRoutes(Root as never, DEVELOPER_ROUTES, t)}
+        </Root.Group>
+      </Root.Navigator>
     </NavigationContainer>
   );
 }

@@ -1,0 +1,127 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Userinfo } from '../store';
+
+type ForCitizen = { representedCitizen?: Userinfo };
+type Document = ForCitizen & { id: string; version?: string };
+type AreaChoice = { selectedAreaId?: string; selectedAreaName?: string; isBack?: boolean } | undefined;
+type SelectorParams = ForCitizen & { serviceTypeCode: string; previousScreen?: string; referralId?: string };
+
+/** The routes of every tab's stack and their parameters. */
+export type AuthenticatedStackParamList = {
+  Home: undefined;
+  Favourites: undefined;
+  Covid: undefined;
+  CovidCertificate: ForCitizen;
+  EuCovidCertificate: ForCitizen & { type: 'VACCINE' | 'TEST' | 'RECOVERY'; docId?: string };
+  EuVaccinationList: undefined;
+  EuTestList: undefined;
+  DocumentList: undefined;
+  DocumentDetails: Document;
+  ObservationHistory: ForCitizen & { loincCodes: string[]; fromDate: string; toDate?: string };
+  PrescriptionList: undefined;
+  NormalPrescriptionDetails: Document;
+  EGYSEPrescriptionDetails: Document;
+  PrescriptionProductDocument: { productName: string; docId: string; pdfUrl?: string };
+  Notification: undefined;
+  NotificationDetail: ForCitizen & { notificationId: string };
+  FamilyDoctor: undefined;
+  Taj: undefined;
+  Calendar: undefined;
+  CalendarEventDetails: { id: string };
+  AzList: undefined;
+  AzDetails: { id: string };
+  Appointments: undefined;
+  BookedAppointmentDetails: ForCitizen & { id: string };
+  Referrals: undefined;
+  ReferralDetails: ForCitizen & { id: string };
+  ReferralDocument: ForCitizen & { id: string };
+  Screening: undefined;
+  ScreeningInformation: undefined;
+  ScreeningInformationDetails: { id: string };
+  ScreeningInvitation: undefined;
+  ScreeningInvitationDetails: ForCitizen & { id: string };
+  Pharmacies: AreaChoice;
+  PharmacyDetails: { id: string };
+  PregnancyCareBook: undefined;
+  PregnancyCareBookDetails: Document;
+  Questionnaire: ForCitizen & { erqId: string };
+  PrimaryHealthCaresInfo: undefined;
+  PrimaryHealthCares: AreaChoice;
+  PrimaryHealthCareDetails: { healthCareProviderId: string; organizationUnitCode: string };
+  ConversationList: undefined;
+  MessageList: ForCitizen & { conversationId: number };
+};
+
+export type OthersStackParamList = {
+  Other: undefined;
+  Settings: undefined;
+  NotificationSettings: undefined;
+  SettingsPrivacySettings: undefined;
+  CalendarSettings: undefined;
+  Help: undefined;
+  Impress: undefined;
+  Developer: undefined;
+  Log: undefined;
+  OTPGenerate: undefined;
+  EditHomeSettings: undefined;
+};
+
+export type CommonModalStackParamList = {
+  PrescriptionDispensePrepare: undefined;
+  PrescriptionDispense: { grouppedDispensablePrescriptions: unknown };
+  LogoutConfirmation: undefined;
+  MandateSelector: undefined;
+  PharmCountySelector: { currentLocationDisabled?: boolean };
+  PharmAreaSelector: { currentLocationDisabled?: boolean; countyCode: string };
+  PrimaryHealthCaresCountySelector: { currentLocationDisabled?: boolean };
+  PrimaryHealthCaresAreaSelector: { currentLocationDisabled?: boolean; countyCode: string };
+  ServiceTypeSelector: ForCitizen & { parent?: unknown; parentGroups?: unknown };
+  InstitutionSelector: SelectorParams;
+  CountySelector: SelectorParams;
+  AreaSelector: SelectorParams & { countyCodes: string[] };
+  NewMessage: ForCitizen & { conversationType?: string; recipient?: unknown; prefilled?: unknown };
+  ReplyMessage: ForCitizen & { conversationId: number };
+  AvailableRecipients: ForCitizen;
+};
+
+export type TabParamList = {
+  HomeRouter: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
+  FavouriteRouter: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
+  MessagesRouter: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
+  OthersRouter: NavigatorScreenParams<OthersStackParamList> | undefined;
+};
+
+/** The booking flow's routes; their parameters belong to the booking screens. */
+type BookingParamList = {
+  AppointmentBookingStart: object | undefined;
+  AvailableAppointments: object | undefined;
+  AvailableAppointmentDetails: object | undefined;
+  AppointmentBookingFinalize: object | undefined;
+  ReferralList: object | undefined;
+  ChangeBookingParams: object | undefined;
+};
+
+export type PublicStackParamList = {
+  Landing: undefined;
+  TajValidation: undefined;
+  TajValidationFailed: { errorCode?: string } | undefined;
+  KauLoginFailed: { errorCodes?: string } | undefined;
+  SimpleLoginSetup: undefined;
+  SimpleLoginNotAvailable: undefined;
+  SimpleLoginError: undefined;
+  SimpleLoginSuccess: undefined;
+  CancelRegistration: undefined;
+};
+
+export type RootStackParamList = PublicStackParamList &
+  BookingParamList & {
+    Conditions: undefined;
+    PrivacySetting: undefined;
+    OthersRouter: NavigatorScreenParams<OthersStackParamList> | undefined;
+    LocalLogin: undefined;
+    Authenticated: NavigatorScreenParams<TabParamList> | undefined;
+    CommonModal: NavigatorScreenParams<CommonModalStackParamList> | undefined;
+    Developer: undefined;
+    Log: undefined;
+  };

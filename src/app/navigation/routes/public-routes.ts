@@ -1,0 +1,21 @@
+import { CancelRegistrationScreen } from '../../../auth/cancel-registration-screen';
+import { LandingScreen } from '../../../auth/landing-screen';
+import { routePlaceholder } from './route-placeholder-screen';
+import type { RouteEntry } from './route-entry';
+
+/** The signed-out screens, in the order of the sign-in road. */
+export const PUBLIC_ROUTES: RouteEntry[] = [
+  { name: 'Landing', component: LandingScreen },
+  { name: 'TajValidation', component: routePlaceholder() },
+  { name: 'TajValidationFailed', component: routePlaceholder() },
+  { name: 'KauLoginFailed', component: routePlaceholder() },
+  { name: 'SimpleLoginSetup', component: routePlaceholder() },
+  { name: 'SimpleLoginNotAvailable', component: routePlaceholder() },
+  { name: 'SimpleLoginError', component: routePlaceholder() },
+  { name: 'SimpleLoginSuccess', component: routePlaceholder() },
+  {
+    name: 'CancelRegistration',
+    component: CancelRegistrationScreen,
+    options: { presentation: 'modal', headerLeft: () => null, headerBackVisible: false },
+  },
+];

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** One route of a stack: its name, its screen, the key of its header title and options of its own. */
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  // Screens read their own typed route and navigation props.
+  component: ComponentType<any>;
+  /** Absent: the header shows the route name, or the screen sets its title itself. */
+  titleKey?: string;
+  options?: NativeStackNavigationOptions;
+}
