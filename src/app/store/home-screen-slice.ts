@@ -11,7 +11,7 @@ export const homeScreenSlice = createSlice({
   name: 'homeScreen',
   initialState: {} as HomeScreenState,
   reducers: {
-    setMenuStructure(state, action: PayloadAction<MenuStructure>) {
+    setMenuStructure(state, action: PayloadAction<MenuStructure | undefined>) {
       state.menuStructure = action.payload;
     },
     reset: () => ({}),
