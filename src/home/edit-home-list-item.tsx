@@ -62,28 +62,27 @@ function DragHandle({
   );
 }
 
+const STEPS = [
+  { direction: 'UP', icon: 'arrow-up-line', label: 'screen.home-settings.move.up' },
+  { direction: 'DOWN', icon: 'arrow-down-line', label: 'screen.home-settings.move.down' },
+] as const;
+
 function StepButtons({ index, first, last, move }: Pick<EditHomeListItemProps, 'index' | 'first' | 'last' | 'move'>) {
   const { t } = useTranslation();
   return (
     <View style={styles.buttons}>
-      <Button
-        type="subtle"
-        variant="brand"
-        size="small"
-        icon="arrow-up-line"
-        accessibilityLabel={t('screen.home-settings.move.up')}
-        disabled={first}
-        onPress={() => move(index, 'UP')}
-      />
-      <Button
-        type="subtle"
-        variant="brand"
-        size="small"
-        icon="arrow-down-line"
-        accessibilityLabel={t('screen.home-settings.move.down')}
-        disabled={last}
-        onPress={() => move(index, 'DOWN')}
-      />
+      {STEPS.map(({ direction, icon, label }) => (
+        <Button
+          key={direction}
+          type="subtle"
+          variant="brand"
+          size="small"
+          icon={icon}
+          accessibilityLabel={t(label)}
+          disabled={direction === 'UP' ? first : last}
+          onPress={() => move(index, direction)}
+        />
+      ))}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { EditHomeSettingsScreen } from '../../../home/edit-home-settings-screen';
 import { LogScreen } from '../../log/log-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
@@ -32,7 +33,7 @@ export const OTHERS_ROUTES: RouteEntry[] = [
   },
   {
     name: 'EditHomeSettings',
-    component: routePlaceholder('screen.home-settings.title'),
+    component: EditHomeSettingsScreen,
     titleKey: 'screen.home-settings.title',
   },
 ];
