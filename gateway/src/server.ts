@@ -8,6 +8,7 @@ import { loadFixtures } from './fixtures.ts';
 import { registerAppConfig } from './routes/app-config.ts';
 import { registerDor } from './routes/dor.ts';
 import { registerEhr } from './routes/ehr.ts';
+import { registerNotifications } from './routes/erq.ts';
 import { registerAppointments } from './routes/ifo.ts';
 import { registerKauLogin } from './routes/kau-login.ts';
 import { registerLogout } from './routes/logout.ts';
@@ -75,6 +76,7 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerUserinfo(app, context);
   registerMessages(app, context);
   registerEhr(app, context);
+  registerNotifications(app, context);
   registerAppointments(app, context);
   registerDor(app, context);
   registerPharmacies(app, context);

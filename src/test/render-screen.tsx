@@ -29,6 +29,9 @@ export interface ScreenOptions {
   otherRoutes?: string[];
 }
 
+/** How a route of `otherRoutes` shows the parameters it was opened with, when it got any. */
+export const paramsText = (params: object) => JSON.stringify(params);
+
 /** A query cache for one test; clear it afterwards. */
 export const testQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
@@ -80,7 +83,12 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
         </Stack.Screen>
         {otherRoutes.map((name) => (
           <Stack.Screen key={name} name={name} options={{ headerShown: false }}>
-            {() => <Text>{name}</Text>}
+            {({ route }) => (
+              <>
+                <Text>{name}</Text>
+                {route.params ? <Text>{paramsText(route.params)}</Text> : null}
+              </>
+            )}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
