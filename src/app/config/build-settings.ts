@@ -17,6 +17,10 @@ const env = {
   SLO_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_SLO_ALLOWED_HOSTS,
   INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
   DEVELOPER_LINK_PATH: process.env.EXPO_PUBLIC_DEVELOPER_LINK_PATH,
+  PRIVACY_POLICY_URL_HU: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_HU,
+  PRIVACY_POLICY_URL_EN: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
+  CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
+  CONDITIONS_OF_USE_URL_EN: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_EN,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -73,3 +77,18 @@ export const SLO_ALLOWED_HOSTS: readonly string[] = (env.SLO_ALLOWED_HOSTS ?? ''
 
 /** The unlisted deep-link path of the developer screen, below the app's own URL. */
 export const DEVELOPER_LINK_PATH = (env.DEVELOPER_LINK_PATH || 'burgola-app/x-tools').replace(/^\/+|\/+$/g, '');
+
+/** One address of a page per UI language. */
+export type LocalizedUrls = { hu: string; en: string };
+
+/** The data-processing section of the operator portal's privacy page. */
+export const PRIVACY_POLICY_URLS: LocalizedUrls = {
+  hu: env.PRIVACY_POLICY_URL_HU || 'https://info.sanovia.example/adatvedelem#adatkezeles',
+  en: env.PRIVACY_POLICY_URL_EN || 'https://info.sanovia.example/en/privacy#data-processing',
+};
+
+/** The terms section of the same privacy page. */
+export const CONDITIONS_OF_USE_URLS: LocalizedUrls = {
+  hu: env.CONDITIONS_OF_USE_URL_HU || 'https://info.sanovia.example/adatvedelem#felhasznalasi-feltetelek',
+  en: env.CONDITIONS_OF_USE_URL_EN || 'https://info.sanovia.example/en/privacy#terms-of-use',
+};
