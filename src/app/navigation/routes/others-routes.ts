@@ -1,11 +1,15 @@
 import { EditHomeSettingsScreen } from '../../../home/edit-home-settings-screen';
+import { HelpScreen } from '../../../home/others/help-screen';
+import { ImpressScreen } from '../../../home/others/impress-screen';
+import { OthersScreen } from '../../../home/others/others-screen';
+import { OTPGenerateScreen } from '../../../home/otp/otp-generate-screen';
 import { LogScreen } from '../../log/log-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
 
 /** The others menu and what it opens; the signed-out screens open it too. */
 export const OTHERS_ROUTES: RouteEntry[] = [
-  { name: 'Other', component: routePlaceholder('screen.others.title'), titleKey: 'screen.others.title' },
+  { name: 'Other', component: OthersScreen, titleKey: 'screen.others.title' },
   { name: 'Settings', component: routePlaceholder('screen.settings.title'), titleKey: 'screen.settings.title' },
   {
     name: 'NotificationSettings',
@@ -22,13 +26,13 @@ export const OTHERS_ROUTES: RouteEntry[] = [
     component: routePlaceholder('screen.calendar-settings.title'),
     titleKey: 'screen.calendar-settings.title',
   },
-  { name: 'Help', component: routePlaceholder('screen.help.title'), titleKey: 'screen.help.title' },
-  { name: 'Impress', component: routePlaceholder('screen.impress.title'), titleKey: 'screen.impress.title' },
+  { name: 'Help', component: HelpScreen, titleKey: 'screen.help.title' },
+  { name: 'Impress', component: ImpressScreen, titleKey: 'screen.impress.title' },
   { name: 'Developer', component: routePlaceholder() },
   { name: 'Log', component: LogScreen },
   {
     name: 'OTPGenerate',
-    component: routePlaceholder('screen.otpGenerate.title'),
+    component: OTPGenerateScreen,
     titleKey: 'screen.otpGenerate.title',
   },
   {
