@@ -1,11 +1,13 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryCache, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { getConnectivityState, subscribeConnectivity } from '../app/connectivity/connectivity-monitor';
+import { handleMissingRepresentation } from './missing-representation';
 import { retryDelay, shouldRetry } from './retry-policy';
 
 /** The app's one query cache. */
 export const queryClient = new QueryClient({
+  queryCache: new QueryCache({ onError: (error, query) => handleMissingRepresentation(error, query.queryKey) }),
   defaultOptions: {
     queries: {
       // Nothing expires by age: only logout and explicit removals empty the cache.

@@ -7,7 +7,7 @@ import { isHttpClientError } from './http-client';
 const MAX_RETRIES = 3;
 const MAX_DELAY_MS = 30_000;
 
-const firstCode = (error: unknown) => (error instanceof ApiError ? getFirst(error.messages)?.code : undefined);
+export const firstCode = (error: unknown) => (error instanceof ApiError ? getFirst(error.messages)?.code : undefined);
 
 const isClientStatus = (status?: number) => status !== undefined && status >= 400 && status <= 499;
 
@@ -16,14 +16,15 @@ function statusOf(error: unknown): number | undefined {
   return isHttpClientError(transport) ? transport.response?.status : undefined;
 }
 
-function alertOf(code: 'OTP-2016' | 'TLXP-2003') {
+function alertOf(code: 'OTP-2016') {
   showAlert(i18n.t(`general.message.${code}.title`), i18n.t(`general.message.${code}.message`));
 }
 
 /**
  * The app-wide retry decision; `failureCount` is the number of failures before this one.
  * A refused one-time password is tried once more at the next minute (a new code), then the
- * user is asked to check the clock; a missing mandate is never retried; 4xx answers stop.
+ * user is asked to check the clock; a missing mandate is never retried (the query cache alerts it
+ * once the query has failed, see missing-representation.ts); 4xx answers stop.
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
   const code = firstCode(error);
@@ -32,10 +33,7 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
     alertOf('OTP-2016');
     return false;
   }
-  if (code === 'TLXP-2003') {
-    alertOf('TLXP-2003');
-    return false;
-  }
+  if (code === 'TLXP-2003') return false;
   if (isClientStatus(statusOf(error))) return false;
   return failureCount < MAX_RETRIES;
 }

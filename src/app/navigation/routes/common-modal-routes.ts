@@ -1,4 +1,5 @@
 import { LogoutConfirmationScreen } from '../../../auth/logout-confirmation-screen';
+import { MandateSelectorScreen } from '../../../auth/mandate-selector-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
 
@@ -15,7 +16,7 @@ export const COMMON_MODAL_ROUTES: RouteEntry[] = [
     titleKey: 'screen.prescription.dispense.title',
   },
   { name: 'LogoutConfirmation', component: LogoutConfirmationScreen, options: { headerShown: false } },
-  { name: 'MandateSelector', component: routePlaceholder('screen.mandate.title'), titleKey: 'screen.mandate.title' },
+  { name: 'MandateSelector', component: MandateSelectorScreen, titleKey: 'screen.mandate.title' },
   {
     name: 'PharmCountySelector',
     component: routePlaceholder('screen.pharm.county-selector.title'),
