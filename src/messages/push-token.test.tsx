@@ -28,6 +28,7 @@ jest.mock('../platform/push-notifications', () => ({
 const backEnd = signedInBackEnd();
 const ANDROID_TOKEN = { type: 'android', data: 'fcm-token-1' };
 const permission = (granted: boolean, canAskAgain = true, provisional = false): PushPermission => ({
+  status: granted ? 'granted' : canAskAgain ? 'undetermined' : 'denied',
   granted,
   canAskAgain,
   provisional,

@@ -5,6 +5,8 @@ export interface DevicePushToken {
 }
 
 export interface PushPermission {
+  /** The platform's own word: "granted", "denied" or "undetermined" (not asked yet). */
+  status: string;
   granted: boolean;
   /** iOS may grant quiet delivery without asking. */
   provisional: boolean;

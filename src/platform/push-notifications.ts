@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import type { DevicePushToken, PushPermission } from './push-notifications-types';
 
 const permissionOf = (answer: Notifications.NotificationPermissionsStatus): PushPermission => ({
+  status: answer.status,
   granted: answer.granted,
   provisional: answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL,
   canAskAgain: answer.canAskAgain,
