@@ -1,8 +1,11 @@
 import { EditHomeSettingsScreen } from '../../../home/edit-home-settings-screen';
+import { NotificationSettingsScreen } from '../../../home/notification-settings/notification-settings-screen';
 import { HelpScreen } from '../../../home/others/help-screen';
 import { ImpressScreen } from '../../../home/others/impress-screen';
 import { OthersScreen } from '../../../home/others/others-screen';
 import { OTPGenerateScreen } from '../../../home/otp/otp-generate-screen';
+import { SettingsPrivacySettingsScreen } from '../../../home/settings/settings-privacy-settings-screen';
+import { SettingsScreen } from '../../../home/settings/settings-screen';
 import { LogScreen } from '../../log/log-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
@@ -10,15 +13,15 @@ import type { RouteEntry } from './route-entry';
 /** The others menu and what it opens; the signed-out screens open it too. */
 export const OTHERS_ROUTES: RouteEntry[] = [
   { name: 'Other', component: OthersScreen, titleKey: 'screen.others.title' },
-  { name: 'Settings', component: routePlaceholder('screen.settings.title'), titleKey: 'screen.settings.title' },
+  { name: 'Settings', component: SettingsScreen, titleKey: 'screen.settings.title' },
   {
     name: 'NotificationSettings',
-    component: routePlaceholder('screen.notification-settings.title'),
+    component: NotificationSettingsScreen,
     titleKey: 'screen.notification-settings.title',
   },
   {
     name: 'SettingsPrivacySettings',
-    component: routePlaceholder('screen.privacySettings.title'),
+    component: SettingsPrivacySettingsScreen,
     titleKey: 'screen.privacySettings.title',
   },
   {

@@ -1,0 +1,215 @@
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { DEVICE_ID_KEY } from '../../app/config/device-id';
+import { LumoContextWrapper } from '../../app/providers/lumo-context-wrapper';
+import {
+  changeLanguage,
+  changeTheme,
+  finishAuthenticationProcess,
+  getLanguage,
+  setLocalLogin,
+  store,
+  useAppSelector,
+} from '../../app/store';
+import { fetchMandates } from '../../auth/api';
+import { ToastWrapper } from '../../components/toast';
+import { secureStore } from '../../platform/secure-store';
+import { hostsOfType } from '../../test/host-elements';
+import { renderScreen } from '../../test/render-screen';
+import { signInForTest, signOutForTest } from '../../test/session';
+import { signedInBackEnd } from '../../test/signed-in-back-end';
+import { SettingsScreen } from './settings-screen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/fake-detached-sheet').sheetModule());
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '318' }));
+
+const backEnd = signedInBackEnd();
+const copy = Clipboard.setStringAsync as jest.Mock;
+const DEVICE_ID = '3f2b8c1e-7d4a-4b9e-a1c2-5e6f7a8b9c0d';
+
+/** The translation engine follows the stored language, as the app's locale follower makes it. */
+function FollowLanguage({ children }: { children?: ReactNode }) {
+  const { i18n } = useTranslation();
+  const language = useAppSelector(getLanguage);
+  useEffect(() => {
+    void i18n.changeLanguage(language);
+  }, [i18n, language]);
+  return children;
+}
+
+function AppHosts({ children }: { children?: ReactNode }) {
+  return (
+    <FollowLanguage>
+      <LumoContextWrapper>
+        <ToastWrapper>{children}</ToastWrapper>
+      </LumoContextWrapper>
+    </FollowLanguage>
+  );
+}
+
+const SESSION_ROWS = ['Notification', 'Calendar', 'Edit homepage'];
+
+const liveSession = () => {
+  store.dispatch(finishAuthenticationProcess());
+  store.dispatch(setLocalLogin(true));
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  onlineManager.setOnline(true);
+  store.dispatch(changeLanguage('en'));
+  store.dispatch(changeTheme('auto'));
+  await secureStore.setItem(DEVICE_ID_KEY, DEVICE_ID);
+});
+afterEach(() => {
+  store.dispatch(setLocalLogin(false));
+  signOutForTest();
+});
+
+type Rendered = Awaited<ReturnType<typeof renderScreen>>;
+
+const open = () =>
+  renderScreen(<SettingsScreen />, {
+    host: AppHosts,
+    otherRoutes: ['NotificationSettings', 'CalendarSettings', 'SettingsPrivacySettings', 'EditHomeSettings'],
+  });
+
+// A row reads as its own label, or else as the texts it shows (its glyphs are hidden).
+const rowTitles = () =>
+  screen.queryAllByRole('button').map(
+    (row) =>
+      row.props.accessibilityLabel ??
+      within(row)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .join(' '),
+  );
+
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** The tray waits for running interactions, then its window says it is up. */
+async function openPicker(result: Rendered, title: string) {
+  await userEvent.setup().press(row(title));
+  await act(() => new Promise(setImmediate));
+  const [modal] = hostsOfType(result, 'Modal');
+  if (modal) await fireEvent(modal as never, 'show');
+}
+
+describe('rows', () => {
+  it.each([
+    ['signed out', () => undefined],
+    [
+      'signed in with a finished sign-in but no live session (after a cold start)',
+      () => {
+        signInForTest();
+        store.dispatch(finishAuthenticationProcess());
+      },
+    ],
+    [
+      'in a local session whose sign-in is not finished',
+      () => {
+        signInForTest();
+        store.dispatch(setLocalLogin(true));
+      },
+    ],
+  ])('offer nothing of the session when %s', async (_case, arrange) => {
+    signOutForTest();
+    arrange();
+    await open();
+    for (const title of SESSION_ROWS) expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText('Privacy')).toBeOnTheScreen();
+    expect(screen.getByText('Language settings')).toBeOnTheScreen();
+    expect(screen.getByText('Appearance')).toBeOnTheScreen();
+  });
+
+  it('show everything in order in a live session, with the values of the pickers and the copyable lines', async () => {
+    liveSession();
+    await open();
+    await waitFor(() => expect(screen.getByText(DEVICE_ID)).toBeOnTheScreen());
+    expect(rowTitles()).toEqual([
+      'Notification',
+      'Calendar',
+      'Privacy',
+      'Language settings English',
+      'Appearance Automatic',
+      'Edit homepage',
+      'Version number 2.4.0 (318) Copy to clipboard . ',
+      `Device identification ${DEVICE_ID} Copy to clipboard . `,
+    ]);
+  });
+
+  it.each([
+    ['Notification', 'NotificationSettings'],
+    ['Calendar', 'CalendarSettings'],
+    ['Privacy', 'SettingsPrivacySettings'],
+    ['Edit homepage', 'EditHomeSettings'],
+  ])('"%s" opens %s', async (title, route) => {
+    liveSession();
+    await open();
+    await userEvent.setup().press(row(title));
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
+});
+
+describe('copyable lines', () => {
+  it.each([
+    ['Version number', '2.4.0 (318)', 'Version number copied'],
+    ['Device identification', DEVICE_ID, 'Device number copied'],
+  ])('"%s" copies its value, then says so', async (title, value, toast) => {
+    await open();
+    await screen.findByText(DEVICE_ID);
+    await userEvent.setup().press(row(title));
+    expect(copy).toHaveBeenCalledWith(value);
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refuses', () => copy.mockResolvedValueOnce(false)],
+    ['fails', () => copy.mockRejectedValueOnce(new Error('denied'))],
+  ])('say nothing when the clipboard %s', async (_case, arrange) => {
+    arrange();
+    await open();
+    await userEvent.setup().press(row('Version number'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Version number copied')).toBeNull();
+  });
+});
+
+describe('pickers', () => {
+  it('switching to Hungarian changes the texts at once, and later requests ask for Hungarian', async () => {
+    const result = await open();
+    await openPicker(result, 'Language settings');
+    await userEvent.setup().press(screen.getByLabelText('Hungarian'));
+    expect(store.getState().settings.language).toBe('hu');
+    await waitFor(() => expect(row('Nyelvi beállítások')).toHaveTextContent(/Magyar/));
+    expect(row('Megjelenés')).toHaveTextContent(/Automatikus/);
+
+    signInForTest();
+    await fetchMandates().catch(() => undefined);
+    expect(backEnd.sent.at(-1)?.headers['x-lang']).toBe('hu');
+  });
+
+  const background = (result: Rendered) =>
+    StyleSheet.flatten(hostsOfType(result, 'RNCSafeAreaView')[0].props.style).backgroundColor;
+
+  it('"Dark" darkens the page; the automatic choice removes the stored theme again', async () => {
+    const result = await open();
+    expect(background(result)).toBe('#EEF2F6');
+    await openPicker(result, 'Appearance');
+    await userEvent.setup().press(screen.getByLabelText('Dark'));
+    expect(store.getState().settings.theme).toBe('dark');
+    await waitFor(() => expect(background(result)).toBe('#15181F'));
+    expect(row('Appearance')).toHaveTextContent(/Dark/);
+
+    await openPicker(result, 'Appearance');
+    await userEvent.setup().press(screen.getByLabelText('Automatic'));
+    expect(store.getState().settings).not.toHaveProperty('theme');
+    await waitFor(() => expect(row('Appearance')).toHaveTextContent(/Automatic/));
+  });
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { ListItemGroup } from 'lumo-ui';
+
+import { getAppBuildNumber, getAppVersion, getDeviceId } from '../../app/config';
+import type { OthersStackParamList } from '../../app/navigation/route-params';
+import { useAppSelector } from '../../app/store';
+import { hasLiveSession } from '../../auth/live-session';
+import { useAsync } from '../../components/hooks/use-async';
+import { PageLayout } from '../../components/page';
+import { commonStyle } from '../../components/styles/common-style';
+import { CopiableSettings } from './copiable-settings';
+import { DarkModeSettings } from './dark-mode-settings';
+import { LanguageSettings } from './language-settings';
+import { SettingsRow } from './settings-row';
+
+/**
+ * The route "Settings", reachable signed in and from the public screens alike: what changes signed-in
+ * data (simplified login, notifications, calendar feed, home menu) is offered only in a live session.
+ */
+export function SettingsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<OthersStackParamList>>();
+  const live = useAppSelector(hasLiveSession);
+  // Read once per opening; empty until the secure store answers.
+  const { value: deviceId = '' } = useAsync(getDeviceId);
+  const push = (route: keyof OthersStackParamList) => () => navigation.push(route);
+
+  return (
+    <PageLayout showRepresentedCitizen={false}>
+      <ScrollView contentContainerStyle={[commonStyle.spaceAround, commonStyle.gap16]}>
+        {live ? (
+          <SettingsRow title={t('general.menu.notification-settings')} onPress={push('NotificationSettings')} />
+        ) : null}
+        {live ? <SettingsRow title={t('general.menu.calendar-settings')} onPress={push('CalendarSettings')} /> : null}
+        <SettingsRow title={t('general.menu.privacy-settings')} onPress={push('SettingsPrivacySettings')} />
+        <LanguageSettings />
+        <DarkModeSettings />
+        {live ? <SettingsRow title={t('general.menu.home-settings')} onPress={push('EditHomeSettings')} /> : null}
+        <ListItemGroup background>
+          <CopiableSettings
+            title="screen.settings.versionLabel"
+            subtitle={`${getAppVersion()} (${getAppBuildNumber()})`}
+            successCopyText="screen.settings.versionCopied"
+            background="none"
+            padding="none"
+          />
+          <CopiableSettings
+            title="screen.settings.deviceIdLabel"
+            subtitle={deviceId}
+            successCopyText="screen.settings.deviceNumberCopied"
+            background="none"
+            padding="none"
+          />
+        </ListItemGroup>
+      </ScrollView>
+    </PageLayout>
+  );
+}
+
+export default SettingsScreen;
