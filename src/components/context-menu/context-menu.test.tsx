@@ -1,0 +1,156 @@
+import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { MenuItem } from 'lumo-ui';
+import { renderScreen } from '../../test/render-screen';
+import { DataRowWithTrayDetails } from './data-row-with-tray-details';
+import { FilterStatusIcon } from './filter-status-icon';
+import { type ContextMenuOptions, useContextMenu } from './use-context-menu';
+
+// The kit's tray is tested with the kit; here it shows its content exactly while it is asked to be open.
+const mockTrayOpen: boolean[] = [];
+jest.mock('lumo-ui', () => {
+  const { createElement, Fragment } = require('react');
+  const { Text: MockText } = require('react-native');
+  return {
+    ...jest.requireActual('lumo-ui'),
+    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: unknown }) => {
+      mockTrayOpen.push(open);
+      return open ? createElement(Fragment, null, createElement(MockText, null, title), children) : null;
+    },
+  };
+});
+const trayAskedOpen = () => mockTrayOpen.at(-1);
+
+const Stack = createNativeStackNavigator();
+const afterInteractions = () => act(() => new Promise(setImmediate));
+
+type MenuProps = Partial<ContextMenuOptions> & { openFromScreen?: boolean };
+
+function MenuScreen({ openFromScreen, ...options }: MenuProps) {
+  const navigation = useNavigation();
+  const { contextComponent, openContext } = useContextMenu({
+    title: 'Actions',
+    render: (close) => (
+      <>
+        <MenuItem label="Share" onPress={close} />
+        <MenuItem label="Details" onPress={() => navigation.navigate('Other' as never)} />
+      </>
+    ),
+    ...options,
+  });
+  return (
+    <>
+      {openFromScreen ? <Text onPress={openContext}>filter link</Text> : null}
+      {contextComponent}
+    </>
+  );
+}
+
+function OtherScreen() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>other screen</Text>;
+}
+
+/** A stack of its own, with headers, so the header slot and the focus are the navigation's. */
+async function renderMenu(props: MenuProps = {}) {
+  await renderScreen(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Menu">{() => <MenuScreen {...props} />}</Stack.Screen>
+          <Stack.Screen name="Other">{() => <OtherScreen />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+  );
+}
+
+const trayShown = () => screen.queryByRole('button', { name: 'Share' }) !== null;
+
+describe('useContextMenu', () => {
+  it('opens its tray from the header button labelled "Context menu", and an action closes it', async () => {
+    await renderMenu();
+    expect(trayShown()).toBe(false);
+    await userEvent.press(screen.getByRole('button', { name: 'Context menu' }));
+    await afterInteractions();
+    expect(trayShown()).toBe(true);
+    expect(screen.getByText('Actions')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await afterInteractions();
+    expect(trayShown()).toBe(false);
+  });
+
+  it('hides the tray while another screen is pushed over it and shows it again on the way back', async () => {
+    await renderMenu();
+    await userEvent.press(screen.getByRole('button', { name: 'Context menu' }));
+    await afterInteractions();
+    await userEvent.press(screen.getByRole('button', { name: 'Details' }));
+    await afterInteractions();
+    const other = await screen.findByText('other screen');
+    expect(trayAskedOpen()).toBe(false);
+    await userEvent.press(other);
+    await afterInteractions();
+    expect(trayShown()).toBe(true);
+    expect(trayAskedOpen()).toBe(true);
+  });
+
+  it('shows no header button while disabled, yet the screen can still open the tray', async () => {
+    await renderMenu({ enabled: false, openFromScreen: true });
+    expect(screen.queryByRole('button', { name: 'Context menu' })).toBeNull();
+    await userEvent.press(screen.getByText('filter link'));
+    await afterInteractions();
+    expect(trayShown()).toBe(true);
+  });
+
+  it("names the header button by the caller's label", async () => {
+    const onOpen = jest.fn();
+    await renderMenu({ headerButton: { icon: 'filter-line', accessibilityLabel: 'Open filters' }, onOpen });
+    expect(screen.queryByRole('button', { name: 'Context menu' })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Open filters' }));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FilterStatusIcon', () => {
+  it.each([
+    [3, ['3']],
+    [0, []],
+  ])('with %s active filters shows the badges %j', async (filterCount, badges) => {
+    await renderScreen(<FilterStatusIcon iconProps={{ size: 16, color: '#FFFFFF' }} filterCount={filterCount} />);
+    expect(screen.queryAllByText(/^\d+$/).map((text) => text.props.children)).toEqual(badges.map(Number));
+  });
+});
+
+describe('DataRowWithTrayDetails', () => {
+  function Row({ disableTray }: { disableTray?: boolean }) {
+    const explanation = useMemo(() => <Text>Paid in full by the insurance</Text>, []);
+    return (
+      <DataRowWithTrayDetails
+        label="Support"
+        value="100%"
+        accessibilityLabel="About the support"
+        disableTray={disableTray}
+      >
+        {explanation}
+      </DataRowWithTrayDetails>
+    );
+  }
+
+  it('explains its value in a tray opened by the info button', async () => {
+    await renderScreen(<Row />);
+    expect(screen.queryByText('Paid in full by the insurance')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'About the support' }));
+    await afterInteractions();
+    expect(screen.getByText('Paid in full by the insurance')).toBeTruthy();
+  });
+
+  it('has no info button with the tray disabled', async () => {
+    await renderScreen(<Row disableTray />);
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'About the support' })).toBeNull();
+  });
+});

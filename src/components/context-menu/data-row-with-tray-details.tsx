@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, DataRow, type DataRowValue, SPACING, Tray } from 'lumo-ui';
+import { useSwitch } from '../hooks/use-switch';
+import { ScrollViewContent } from './scroll-view-content';
+
+export type DataRowWithTrayDetailsProps = {
+  label?: string;
+  value?: DataRowValue;
+  /** Of the info button. */
+  accessibilityLabel: string;
+  /** The explanation the tray holds. */
+  children?: ReactNode;
+  disableTray?: boolean;
+};
+
+/** A data row whose info button opens a tray explaining the value. */
+export function DataRowWithTrayDetails({
+  label,
+  value,
+  accessibilityLabel,
+  children,
+  disableTray = false,
+}: DataRowWithTrayDetailsProps) {
+  const [open, show, hide] = useSwitch();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <>
+      <DataRow
+        label={label}
+        value={value}
+        rowPostfix={
+          disableTray ? undefined : (
+            <Button
+              type="subtle"
+              variant="brand"
+              size="medium"
+              icon="info-i"
+              accessibilityLabel={accessibilityLabel}
+              onPress={show}
+            />
+          )
+        }
+      />
+      <Tray title={label} open={open} onClose={hide} noFooter ContentComponent={ScrollViewContent}>
+        <View style={[styles.content, { paddingBottom: bottom }]}>{children}</View>
+      </Tray>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ content: { gap: SPACING[200] } });
