@@ -13,6 +13,8 @@ export interface ArmedFailure {
 export const sim = {
   reset: (request: APIRequestContext) => request.post('/__sim/reset'),
   fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
+  conditionsDate: (request: APIRequestContext, date: string) =>
+    request.post('/__sim/conditions-date', { data: { date } }),
   requests: async (request: APIRequestContext): Promise<{ method: string; path: string }[]> =>
     (await request.get('/__sim/requests')).json(),
 };

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { conditionsScreen } from './public-screens';
 import { sim } from './sim';
 
 const CONFIG_PATH = '/tlx-proxy/application/public/frontend/v1/app/config';
 const QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 const splash = (page: Page) => page.getByTestId('splash-screen');
-const firstScreen = (page: Page) => page.getByRole('heading', { name: 'Sanovia' });
+const firstScreen = conditionsScreen;
 const configRequests = async (request: Parameters<typeof sim.requests>[0]) =>
   (await sim.requests(request)).filter((r) => r.path === CONFIG_PATH);
 

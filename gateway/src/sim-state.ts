@@ -32,6 +32,8 @@ export class SimState {
   revokedMandates = new Set<string>();
   /** How far a test moved the back end's clock ahead (temporary bookings lapse by it). */
   clockOffsetMs = 0;
+  /** Overrides the app configuration's conditions date, to make the app ask for consent again. */
+  conditionsOfUseDate: string | undefined;
   private resetHooks: (() => void)[] = [];
 
   /** The back end's present moment. */
@@ -51,6 +53,7 @@ export class SimState {
     this.sessions.reset();
     this.revokedMandates.clear();
     this.clockOffsetMs = 0;
+    this.conditionsOfUseDate = undefined;
     for (const hook of this.resetHooks) hook();
   }
 

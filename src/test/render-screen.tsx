@@ -61,19 +61,7 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
     insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
   };
   const routes = [...(withPreviousScreen ? [{ name: 'Previous' }] : []), { name: 'Screen', params }];
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <I18nextProvider i18n={i18n}>
-          <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <Host>{children}</Host>
-            </SafeAreaProvider>
-          </LumoUiContext.Provider>
-        </I18nextProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
+  const Wrapper = providersFor({ queryClient, i18n, theme, lang, metrics, Host });
   const result = await render(
     <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator>
@@ -96,4 +84,43 @@ export async function renderScreen(ui: ReactElement, options: ScreenOptions = {}
     { wrapper: Wrapper },
   );
   return { ...result, queryClient, i18n };
+}
+
+interface ProviderOptions {
+  queryClient: QueryClient;
+  i18n: Awaited<ReturnType<typeof createTestI18n>>;
+  theme: ThemeKey;
+  lang: 'hu' | 'en';
+  metrics: { frame: { x: number; y: number; width: number; height: number }; insets: EdgeInsets };
+  Host: ComponentType<{ children?: ReactNode }>;
+}
+
+/** The app's providers around whatever is drawn: the store, a query cache, translations, kit and insets. */
+function providersFor({ queryClient, i18n, theme, lang, metrics, Host }: ProviderOptions) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <I18nextProvider i18n={i18n}>
+            <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
+              <SafeAreaProvider initialMetrics={metrics}>
+                <Host>{children}</Host>
+              </SafeAreaProvider>
+            </LumoUiContext.Provider>
+          </I18nextProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  };
+}
+
+/** Draws `ui` (its own navigation container included) inside the app's providers. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { lang = 'en', queryClient = testQueryClient() }: { lang?: 'hu' | 'en'; queryClient?: QueryClient } = {},
+) {
+  const i18n = await createTestI18n(lang);
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  const wrapper = providersFor({ queryClient, i18n, theme: 'light', lang, metrics, Host: Passing });
+  return { ...(await render(ui, { wrapper })), queryClient, i18n };
 }

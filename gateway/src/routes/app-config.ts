@@ -14,13 +14,14 @@ interface AppConfigFixture {
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 /** The remote app configuration: conditions date, feature flags and map page templates; public. */
-export function registerAppConfig(app: FastifyInstance, { fixtures }: GatewayContext) {
+export function registerAppConfig(app: FastifyInstance, { fixtures, state }: GatewayContext) {
   const config = fixtures['app-config'] as AppConfigFixture;
 
   app.get(`${servicePath('application')}/public/frontend/v1/app/config`, async (request) => {
     const origin = originOf(request);
     return ok({
       ...config,
+      latestConditionsOfUseDate: state.conditionsOfUseDate ?? config.latestConditionsOfUseDate,
       features: { ...config.features },
       pharmacyMapUrlTemplate: origin + config.pharmacyMapUrlTemplate,
       primaryHealthCareMapUrlTemplate: origin + config.primaryHealthCareMapUrlTemplate,

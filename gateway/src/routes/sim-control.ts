@@ -49,6 +49,13 @@ export function registerSimControl(app: FastifyInstance, { state }: GatewayConte
     return { ok: true, now: state.now().toISOString() };
   });
 
+  app.post<{ Body: { date?: string } }>('/__sim/conditions-date', async (request, reply) => {
+    const date = request.body?.date;
+    if (!date || Number.isNaN(Date.parse(date))) return reply.code(400).send({ error: 'date must be an ISO date' });
+    state.conditionsOfUseDate = date;
+    return { ok: true };
+  });
+
   app.get('/__sim/requests', async () => state.requests);
 
   app.delete('/__sim/requests', async () => {

@@ -24,16 +24,19 @@ export const linkingConfig = {
 // A login result outside a login under way changes nothing.
 const allowed = (url: string | null) => (url && isLoginLinkAllowed(url, getAuthState(store.getState())) ? url : null);
 
-/** The app's deep links: the login results and the hidden developer path. */
-export const linking: LinkingOptions<RootStackParamList> = {
+/**
+ * The app's deep links: the login results and the hidden developer path. A link that starts the app
+ * opens over the first screen of the current set, so going back leaves the link's screen.
+ */
+export const linkingFor = (firstRoute: keyof RootStackParamList): LinkingOptions<RootStackParamList> => ({
   prefixes: [appDeeplinkPrefix],
-  config: linkingConfig,
+  config: { ...linkingConfig, initialRouteName: firstRoute },
   getInitialURL: async () => allowed(await Linking.getInitialURL()),
   subscribe: (listener) =>
     subscribeIncomingUrls((url) => {
       if (allowed(url)) listener(url);
     }),
-};
+});
 
 /** The path of an app URL below the prefix, query included; undefined for another address. */
 export function pathOf(url: string): string | undefined {

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -8,9 +8,9 @@ import { ConditionsScreen, PrivacySettingScreen } from '../conditions';
 import { getAuthState, getSettings, isLocalLoggedIn, useAppSelector } from '../store';
 import { useHeaderConfig } from './header';
 import { subscribeIncomingUrls } from './incoming-urls';
-import { linking, openIncomingUrl } from './linking';
+import { linkingFor, openIncomingUrl } from './linking';
 import { useNavigationTheme } from './navigation-theme';
-import { RootStack } from './root-stack';
+import { RootStack, type ScreenSet, screenSetOf } from './root-stack';
 import type { RootStackParamList } from './route-params';
 import { RootStackNavigator as Root } from './root-stack-navigator';
 import { DEVELOPER_ROUTES } from './routes/developer-routes';
@@ -39,8 +39,11 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
     return subscribeIncomingUrls((url) => openIncomingUrl(navigation, url));
   }, [navigation]);
 
-  if (isLoading) return null;
   const conditionsRequired = accepted !== true || hasNewPrivacyPolicy;
+  const firstRoute = firstRouteOf(conditionsRequired, !privacySettings, screenSetOf(auth, localLoggedIn));
+  const linking = useMemo(() => linkingFor(firstRoute), [firstRoute]);
+
+  if (isLoading) return null;
   return (
     <NavigationContainer
       ref={navigation}
@@ -64,4 +67,12 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
       </Root.Navigator>
     </NavigationContainer>
   );
+}
+
+const FIRST_ROUTE_OF_SET = { public: 'Landing', 'signed-in': 'Authenticated', 'local-login': 'LocalLogin' } as const;
+
+function firstRouteOf(conditionsRequired: boolean, privacyRequired: boolean, set: ScreenSet) {
+  if (conditionsRequired) return 'Conditions';
+  if (privacyRequired) return 'PrivacySetting';
+  return FIRST_ROUTE_OF_SET[set];
 }

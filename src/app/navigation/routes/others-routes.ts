@@ -6,6 +6,7 @@ import { OthersScreen } from '../../../home/others/others-screen';
 import { OTPGenerateScreen } from '../../../home/otp/otp-generate-screen';
 import { SettingsPrivacySettingsScreen } from '../../../home/settings/settings-privacy-settings-screen';
 import { SettingsScreen } from '../../../home/settings/settings-screen';
+import { DeveloperScreen } from '../../developer/developer-screen';
 import { LogScreen } from '../../log/log-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
@@ -31,7 +32,7 @@ export const OTHERS_ROUTES: RouteEntry[] = [
   },
   { name: 'Help', component: HelpScreen, titleKey: 'screen.help.title' },
   { name: 'Impress', component: ImpressScreen, titleKey: 'screen.impress.title' },
-  { name: 'Developer', component: routePlaceholder() },
+  { name: 'Developer', component: DeveloperScreen },
   { name: 'Log', component: LogScreen },
   {
     name: 'OTPGenerate',

@@ -1,3 +1,4 @@
+import { KauLoginFailedScreen } from '../../../auth/kau-login-failed-screen';
 import { CancelRegistrationScreen } from '../../../auth/cancel-registration-screen';
 import { LandingScreen } from '../../../auth/landing-screen';
 import { routePlaceholder } from './route-placeholder-screen';
@@ -8,7 +9,7 @@ export const PUBLIC_ROUTES: RouteEntry[] = [
   { name: 'Landing', component: LandingScreen },
   { name: 'TajValidation', component: routePlaceholder() },
   { name: 'TajValidationFailed', component: routePlaceholder() },
-  { name: 'KauLoginFailed', component: routePlaceholder() },
+  { name: 'KauLoginFailed', component: KauLoginFailedScreen },
   { name: 'SimpleLoginSetup', component: routePlaceholder() },
   { name: 'SimpleLoginNotAvailable', component: routePlaceholder() },
   { name: 'SimpleLoginError', component: routePlaceholder() },

@@ -1,0 +1,150 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { appDeeplinkPrefix } from '../../auth/kau-login';
+import { ANNA, signInForTest } from '../../test/session';
+import { renderWithProviders } from '../../test/render-screen';
+import {
+  acceptPrivacyPolicy,
+  finishAuthenticationProcess,
+  setLocalAuth,
+  setLocalLogin,
+  startKauLoginProcess,
+  store,
+  updateFeature,
+  updatePrivacySettings,
+} from '../store';
+import { deliverIncomingUrl } from './incoming-urls';
+import { Navigation } from './navigation';
+
+let mockConditions = { accepted: true, hasNewPrivacyPolicy: false, isLoading: false };
+let mockUnread: number | undefined;
+jest.mock('../app-config/use-conditions', () => ({ useConditions: () => mockConditions }));
+jest.mock('../../messages/use-unread-message-count', () => ({
+  useUnreadMessageCount: () => ({ data: mockUnread }),
+}));
+
+const PRIVACY = { analytics: true, monitoring: true } as never;
+
+function consentGiven() {
+  mockConditions = { accepted: true, hasNewPrivacyPolicy: false, isLoading: false };
+  store.dispatch(acceptPrivacyPolicy(new Date().toISOString()));
+  store.dispatch(updatePrivacySettings(PRIVACY));
+}
+
+function signedIn({ simplifiedLogin, session }: { simplifiedLogin: boolean; session: boolean }) {
+  signInForTest({ user: ANNA });
+  store.dispatch(setLocalAuth(simplifiedLogin));
+  store.dispatch(finishAuthenticationProcess());
+  store.dispatch(setLocalLogin(session));
+}
+
+const renderNavigation = () => renderWithProviders(<Navigation onNavigationLoaded={() => undefined} />);
+
+beforeEach(() => {
+  store.dispatch({ type: 'auth/logout' });
+  store.dispatch({ type: 'settings/logout' });
+  store.dispatch(setLocalLogin(false));
+  mockUnread = undefined;
+  consentGiven();
+});
+
+describe('screen sets follow the state', () => {
+  it.each([
+    [
+      'conditions not accepted',
+      () => (mockConditions = { ...mockConditions, accepted: false }),
+      /General Terms of Use/,
+    ],
+    [
+      'newer conditions',
+      () => (mockConditions = { ...mockConditions, hasNewPrivacyPolicy: true }),
+      /General Terms of Use/,
+    ],
+    ['no privacy choice yet', () => store.dispatch({ type: 'settings/logout' }), /Accept all/],
+    ['signed out', () => undefined, /^Login$/],
+    [
+      'signed in without simplified login, no session',
+      () => signedIn({ simplifiedLogin: false, session: false }),
+      /^Login$/,
+    ],
+    [
+      'signed in with simplified login, no session',
+      () => signedIn({ simplifiedLogin: true, session: false }),
+      /^LocalLogin$/,
+    ],
+    ['signed in with a live session', () => signedIn({ simplifiedLogin: false, session: true }), /^Home$/],
+  ])('%s', async (_case, arrange, expected) => {
+    arrange();
+    await renderNavigation();
+    expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
+  });
+
+  it('draws nothing while the configuration loads', async () => {
+    mockConditions = { ...mockConditions, isLoading: true };
+    await renderNavigation();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a device check that starts the session shows the tabs without any navigation', async () => {
+    signedIn({ simplifiedLogin: true, session: false });
+    await renderNavigation();
+    await screen.findByText('LocalLogin');
+    await act(async () => {
+      store.dispatch(setLocalLogin(true));
+    });
+    expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
+    expect(screen.queryByText('LocalLogin')).toBeNull();
+  });
+});
+
+describe('signed-in tabs', () => {
+  const tabNamed = (name: RegExp) => screen.queryAllByRole('button', { name });
+
+  it('without the message module there are three tabs', async () => {
+    store.dispatch(updateFeature({ feature: 'moduleMSG', value: false }));
+    signedIn({ simplifiedLogin: false, session: true });
+    await renderNavigation();
+    await screen.findAllByText('Home');
+    for (const name of [/Home/, /Favourites/, /More/]) expect(tabNamed(name)).toHaveLength(1);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(tabNamed(/Messages/)).toHaveLength(0);
+  });
+
+  it.each([
+    [3, 'Messages 3 unread', '3'],
+    [0, 'Messages 0 unread', null],
+    [undefined, 'Messages 0 unread', null],
+  ])('an unread count of %s labels the tab "%s"', async (count, label, badge) => {
+    store.dispatch(updateFeature({ feature: 'moduleMSG', value: true }));
+    mockUnread = count;
+    signedIn({ simplifiedLogin: false, session: true });
+    await renderNavigation();
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByText('0')).toBeNull();
+  });
+});
+
+describe('deep links', () => {
+  it('the unlisted developer path opens the developer screen in any state', async () => {
+    mockConditions = { ...mockConditions, accepted: false };
+    await renderNavigation();
+    await screen.findAllByText(/General Terms of Use/);
+    await act(async () => deliverIncomingUrl(`${appDeeplinkPrefix}burgola-app/x-tools`));
+    expect(await screen.findByText('Környezet választó:')).toBeTruthy();
+  });
+
+  it('a login failure opens its screen only while a login is under way', async () => {
+    await renderNavigation();
+    await screen.findByText(/^Login$/);
+    const failure = `${appDeeplinkPrefix}burgola-app/kau/login-failure?errorCodes=KAU-015`;
+    await act(async () => deliverIncomingUrl(failure));
+    expect(screen.queryByText('Login not successful!')).toBeNull();
+
+    await act(async () => {
+      store.dispatch(startKauLoginProcess('rq-1'));
+    });
+    await act(async () => deliverIncomingUrl(failure));
+    expect(await screen.findByText('Login not successful!')).toBeTruthy();
+  });
+});
