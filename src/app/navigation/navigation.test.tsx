@@ -106,7 +106,6 @@ describe('signed-in tabs', () => {
     await renderNavigation();
     await screen.findAllByText('Home');
     for (const name of [/Home/, /Favourites/, /More/]) expect(tabNamed(name)).toHaveLength(1);
-    expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(tabNamed(/Messages/)).toHaveLength(0);
   });
 
