@@ -1,3 +1,4 @@
+import { FavouritesScreen } from '../../../home/favourites/favourites-screen';
 import { HomeScreen } from '../../../home/home-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
@@ -5,7 +6,7 @@ import type { RouteEntry } from './route-entry';
 /** The signed-in screens: every tab's stack holds all of them. */
 export const AUTHENTICATED_ROUTES: RouteEntry[] = [
   { name: 'Home', component: HomeScreen, options: { headerShown: false } },
-  { name: 'Favourites', component: routePlaceholder('screen.favourite.title'), titleKey: 'screen.favourite.title' },
+  { name: 'Favourites', component: FavouritesScreen, titleKey: 'screen.favourite.title' },
   { name: 'Covid', component: routePlaceholder('screen.covid.title'), titleKey: 'screen.covid.title' },
   {
     name: 'CovidCertificate',
