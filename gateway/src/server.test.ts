@@ -28,6 +28,8 @@ describe('gateway simulator', () => {
     const page = await app.inject({ url: '/burgola-app/kau/login-success?x=1' });
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /app/);
+    // Pages may fetch only from their own origin: no player code from a public CDN.
+    assert.equal(page.headers['content-security-policy'], "connect-src 'self'");
     const api = await app.inject({ url: '/tlx-proxy/ehr/public/frontend/v1/nothing' });
     assert.equal(api.statusCode, 404);
     assert.equal(api.json().errors[0].code, 'SIM-404');

@@ -11,6 +11,15 @@ export async function registerWebApp(app: FastifyInstance, distDir: string) {
   const hasApp = existsSync(`${distDir}/index.html`);
   if (hasApp) await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
 
+  // The animation player falls back to a public CDN when its wasm fails to load; the app's pages
+  // may fetch only from their own origin, so no code is ever loaded from elsewhere.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('Content-Security-Policy', "connect-src 'self'");
+    }
+    return payload;
+  });
+
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith(TLX_PROXY) || path.startsWith('/__sim')) {
