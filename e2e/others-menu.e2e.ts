@@ -64,6 +64,10 @@ test('help shows the sections of the features that are on, and the imprint mails
   await page.getByRole('button', { name: 'More' }).click();
   await row(page, 'Help').click();
   await expect(page.getByText(/you can create a one-time code/)).toBeVisible();
+  // On a phone-wide page the paragraphs wrap inside their card.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const paragraph = await page.getByText(/^The Sanovia app shows your health data/).boundingBox();
+  expect(paragraph!.x + paragraph!.width).toBeLessThanOrEqual(390 - 16);
   await expect(page.getByText('EU vaccination certificate')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();

@@ -62,7 +62,8 @@ function tableCell(node: Node, children: ReactNode, parent: Node[], style: unkno
 export function markdownRules(t: TFunction): RenderRules {
   return {
     textgroup: (node, children, _parent, styles: Styles) => (
-      <View key={node.key} accessible {...accessibilityLinkProps(children, t)}>
+      // Shrinks to the paragraph's width, so a long run wraps instead of running past its container.
+      <View key={node.key} accessible style={layout.shrink} {...accessibilityLinkProps(children, t)}>
         <Text style={styles.textgroup}>{children}</Text>
       </View>
     ),

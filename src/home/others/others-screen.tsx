@@ -57,5 +57,5 @@ export function OthersScreen() {
 export default OthersScreen;
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: SPACING[400], gap: SPACING[400] },
+  content: { padding: SPACING[400], gap: SPACING[400] },
 });
