@@ -15,6 +15,8 @@ export const sim = {
   fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
   conditionsDate: (request: APIRequestContext, date: string) =>
     request.post('/__sim/conditions-date', { data: { date } }),
-  requests: async (request: APIRequestContext): Promise<{ method: string; path: string }[]> =>
+  requests: async (
+    request: APIRequestContext,
+  ): Promise<{ method: string; path: string; headers: Record<string, string> }[]> =>
     (await request.get('/__sim/requests')).json(),
 };

@@ -17,6 +17,7 @@ const env = {
   SLO_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_SLO_ALLOWED_HOSTS,
   INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
   DEVELOPER_LINK_PATH: process.env.EXPO_PUBLIC_DEVELOPER_LINK_PATH,
+  BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
   PRIVACY_POLICY_URL_HU: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_HU,
   PRIVACY_POLICY_URL_EN: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
   CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
@@ -77,6 +78,9 @@ export const SLO_ALLOWED_HOSTS: readonly string[] = (env.SLO_ALLOWED_HOSTS ?? ''
 
 /** The unlisted deep-link path of the developer screen, below the app's own URL. */
 export const DEVELOPER_LINK_PATH = (env.DEVELOPER_LINK_PATH || 'burgola-app/x-tools').replace(/^\/+|\/+$/g, '');
+
+/** The build number a build without a native one (the web) reports; Android's own build number wins. */
+export const BUILD_NUMBER = String(digits('BUILD_NUMBER', env.BUILD_NUMBER, '1'));
 
 /** One address of a page per UI language. */
 export type LocalizedUrls = { hu: string; en: string };
