@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { qk } from '../../api/query-keys';
 import { appConfigKey } from '../../app/app-config/use-app-config';
 import { getAppVersion } from '../../app/config/app-version';
-import { addToFavourites, clearLocalData, removeFromFavourites, store } from '../../app/store';
-import { fakeConnectivityMonitor, setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
+import { addToFavourites, clearLocalData, removeFromFavourites, store, updateFeature } from '../../app/store';
+import { setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
 import { renderScreen, testQueryClient } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { FavouritesScreen } from './favourites-screen';
@@ -28,9 +31,34 @@ const document = (id: string, treatmentStart: string) => ({
 
 let client = testQueryClient();
 
-async function openFavourites() {
-  client.setQueryData(appConfigKey('PROD', getAppVersion()), { features: {} });
-  return renderScreen(<FavouritesScreen />, { queryClient: client, otherRoutes: ['DocumentDetails'] });
+const Stack = createNativeStackNavigator();
+
+/** The screen under its own header, as the tab's stack shows it, with a details screen that names its params. */
+async function openFavourites(features: Record<string, unknown> = {}) {
+  client.setQueryData(appConfigKey('PROD', getAppVersion()), { features });
+  return renderScreen(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Favourites" component={FavouritesScreen} />
+          <Stack.Screen name="DocumentDetails">
+            {({ route }) => <Text>{`DocumentDetails ${JSON.stringify(route.params)}`}</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { queryClient: client },
+  );
+}
+
+const filterButton = () => screen.getByRole('button', { name: 'Open filters' });
+const badge = () => within(filterButton()).queryByText(/^\d$/)?.props.children;
+const afterInteractions = () => act(() => new Promise(setImmediate));
+
+async function openFilters() {
+  await fireEvent.press(filterButton());
+  await afterInteractions();
+  expect(screen.getByText('Filter favorites')).toBeTruthy();
 }
 
 beforeEach(() => {
@@ -38,7 +66,10 @@ beforeEach(() => {
   store.dispatch(clearLocalData());
   setConnectivity({});
 });
-afterEach(() => client.clear());
+afterEach(() => {
+  client.clear();
+  store.dispatch(updateFeature({ feature: 'huCovidCard', value: undefined }));
+});
 
 describe('favourites screen', () => {
   it('shows the empty message with no favourites, also offline', async () => {
@@ -77,7 +108,9 @@ describe('favourites screen', () => {
     store.dispatch(addToFavourites({ module: 'EHR', id: 'D7', userinfo: BENCE }));
     await openFavourites();
     await fireEvent.press(screen.getByText('Document D7'));
-    expect(await screen.findByText('DocumentDetails')).toBeTruthy();
+    expect(
+      await screen.findByText(`DocumentDetails ${JSON.stringify({ id: 'D7', representedCitizen: BENCE })}`),
+    ).toBeTruthy();
     expect(store.getState().auth.representedCitizen).toBeUndefined();
   });
 
@@ -94,4 +127,56 @@ describe('favourites screen', () => {
   });
 });
 
-void fakeConnectivityMonitor;
+describe('favourites filters in the header', () => {
+  const cacheDocumentAndPrescription = () => {
+    client.setQueryData(qk(['local-ehr-documents', {}]), [document('D1', '2024-03-01')]);
+    client.setQueryData(qk(['prescription-details-v2', { id: 'P1' }]), {
+      id: { id: 'P1', version: 1 },
+      product: { name: 'Algopyrin' },
+      validFrom: '2024-02-01',
+      validTo: '2024-08-01',
+    });
+    store.dispatch(addToFavourites({ module: 'EHR', id: 'D1' }));
+    store.dispatch(addToFavourites({ module: 'REC', id: 'P1' }));
+  };
+
+  it('a flipped filter drops its kind at once, the tray stays open and the badge counts it', async () => {
+    cacheDocumentAndPrescription();
+    await openFavourites();
+    expect(badge()).toBeUndefined();
+    await openFilters();
+    await fireEvent.press(screen.getByLabelText('Documents'));
+    expect(screen.queryByText('Document D1')).toBeNull();
+    expect(screen.getByText('Algopyrin')).toBeTruthy();
+    expect(screen.getByText('Filter favorites')).toBeTruthy();
+    expect(badge()).toBe(1);
+    await fireEvent.press(screen.getByLabelText('Prescriptions'));
+    expect(screen.getByText(EMPTY, exact)).toBeTruthy();
+    expect(badge()).toBe(2);
+    await fireEvent.press(screen.getByLabelText('Documents'));
+    expect(screen.getByText('Document D1')).toBeTruthy();
+    expect(badge()).toBe(1);
+  });
+
+  it('counts the covid filter also once its row is gone', async () => {
+    await openFavourites({ huCovidCard: true });
+    await openFilters();
+    await fireEvent.press(screen.getByLabelText('Covid certificates'));
+    await fireEvent.press(screen.getByLabelText('Referrals'));
+    expect(badge()).toBe(2);
+    await act(async () => {
+      store.dispatch(updateFeature({ feature: 'huCovidCard', value: false }));
+    });
+    expect(screen.queryByLabelText('Covid certificates')).toBeNull();
+    expect(badge()).toBe(2);
+  });
+
+  it('shows the badge up to 4 with every kind filtered out', async () => {
+    await openFavourites({ dccCovidCard: true });
+    await openFilters();
+    for (const label of ['Prescriptions', 'Documents', 'Referrals', 'Covid certificates'])
+      await fireEvent.press(screen.getByLabelText(label));
+    expect(badge()).toBe(4);
+    expect(screen.getByText(EMPTY, exact)).toBeTruthy();
+  });
+});

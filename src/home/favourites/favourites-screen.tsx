@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
 import { useNetInfo } from '../../app/connectivity/use-net-info';
+import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
 import { useLayoutAnimation } from '../../components/hooks/use-layout-animation';
 import { Gap, ListStickyHeader, OfflineEmptyList } from '../../components/list';
 import { PageLayout } from '../../components/page';
@@ -16,7 +18,7 @@ import {
   favouritesListKey,
   isFavouriteHeader,
 } from './favourite-item';
-import { ALL_FAVOURITES_SHOWN } from './favourites-filters';
+import { ALL_FAVOURITES_SHOWN, countFiltersOff, Filters } from './favourites-filters';
 import { FavouritesListButton } from './favourites-list-button';
 import { useFavouritesList } from './use-favourites-list';
 
@@ -29,9 +31,28 @@ const EmptyFavourites = () => <OfflineEmptyList message="screen.favourite.empty-
  * filters live as long as the screen (the tab keeps it mounted).
  */
 export function FavouritesScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const [filters] = useState<FavouritesFilters>(ALL_FAVOURITES_SHOWN);
+  const [filters, setFilters] = useState<FavouritesFilters>(ALL_FAVOURITES_SHOWN);
   const list = useFavouritesList(filters);
+  const flip = useCallback(
+    (key: keyof FavouritesFilters) => setFilters((current) => ({ ...current, [key]: !current[key] })),
+    [],
+  );
+  const filterCount = countFiltersOff(filters);
+  const headerButton = useMemo<HeaderButtonProps>(
+    () => ({
+      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
+      accessibilityLabel: t('general.btn.open-filter'),
+    }),
+    [filterCount, t],
+  );
+  // The tray stays open while filters flip, and the list below follows each flip at once.
+  const { contextComponent } = useContextMenu({
+    render: () => <Filters filters={filters} onFlip={flip} />,
+    title: t('screen.favourite.filters'),
+    headerButton,
+  });
   const listRef = useRef<FlashListRef<FavouritesListEntry>>(null);
   useLayoutAnimation(listRef, list);
   // The empty message waits for the network state, so the list redraws when it changes.
@@ -69,6 +90,7 @@ export function FavouritesScreen() {
         contentContainerStyle={styles.content}
         extraData={extraData}
       />
+      {contextComponent}
     </PageLayout>
   );
 }
