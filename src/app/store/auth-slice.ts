@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { completeSignIn } from './complete-sign-in';
 import type { RootState } from './root-state';
 import type { Userinfo } from './userinfo';
 
@@ -54,6 +55,12 @@ export const authSlice = createSlice({
       else state.representedCitizen = action.payload;
     },
     logout: () => initialAuth,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(completeSignIn, (state, action) => {
+      state.authenticationProcessFinished = true;
+      if (action.payload?.localAuth !== undefined) state.localAuth = action.payload.localAuth;
+    });
   },
 });
 

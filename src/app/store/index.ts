@@ -1,4 +1,5 @@
 export * from './auth-slice';
+export * from './complete-sign-in';
 export * from './home-screen-slice';
 export * from './local-data-slice';
 export * from './prescription-dispense-slice';

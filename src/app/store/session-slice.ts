@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { completeSignIn } from './complete-sign-in';
 import type { RootState } from './root-state';
 
 /** The one slice that is never persisted: every cold start needs the device check again. */
@@ -14,6 +15,11 @@ export const sessionSlice = createSlice({
     setLocalLogin(state, action: PayloadAction<boolean>) {
       state.isLocalLoggedIn = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(completeSignIn, (state) => {
+      state.isLocalLoggedIn = true;
+    });
   },
 });
 
