@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../api/query-client';
-import { type RootState, setLocalLogin, setRepresentedCitizen, store } from '../app/store';
+import { screenSetOf } from '../app/navigation/root-stack';
+import { setLocalLogin, setRepresentedCitizen, store } from '../app/store';
 import { authenticate, cancelAuthentication, isSecurityEnrolled } from '../platform/device-authentication';
 import { renderScreen } from '../test/render-screen';
 import { BENCE } from '../test/session';
@@ -49,17 +50,12 @@ function SetupRoad() {
   );
 }
 
-/** What the root screen switch would show for a state. */
-function screenSet({ auth, session }: RootState) {
-  if (session.isLocalLoggedIn) return 'signed-in';
-  if (auth.authenticated && auth.authenticationProcessFinished && auth.localAuth) return 'LocalLogin';
-  return 'public';
-}
-
 /** Every screen set the store passes through while `step` runs. */
 async function screenSetsDuring(step: () => Promise<unknown>) {
   const seen: string[] = [];
-  const unsubscribe = store.subscribe(() => seen.push(screenSet(store.getState())));
+  const unsubscribe = store.subscribe(() =>
+    seen.push(screenSetOf(store.getState().auth, store.getState().session.isLocalLoggedIn)),
+  );
   await step();
   unsubscribe();
   return seen;

@@ -70,7 +70,7 @@ describe('screen sets follow the state', () => {
     [
       'signed in with simplified login, no session',
       () => signedIn({ simplifiedLogin: true, session: false }),
-      /^LocalLogin$/,
+      /^Kovács Anna$/,
     ],
     ['signed in with a live session', () => signedIn({ simplifiedLogin: false, session: true }), /^Home$/],
   ])('%s', async (_case, arrange, expected) => {
@@ -88,12 +88,12 @@ describe('screen sets follow the state', () => {
   it('a device check that starts the session shows the tabs without any navigation', async () => {
     signedIn({ simplifiedLogin: true, session: false });
     await renderNavigation();
-    await screen.findByText('LocalLogin');
+    await screen.findByText('Kovács Anna');
     await act(async () => {
       store.dispatch(setLocalLogin(true));
     });
     expect(await screen.findByRole('button', { name: /Home/ })).toBeTruthy();
-    expect(screen.queryByText('LocalLogin')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   });
 });
 

@@ -1,6 +1,12 @@
 import { KauLoginFailedScreen } from '../../../auth/kau-login-failed-screen';
 import { CancelRegistrationScreen } from '../../../auth/cancel-registration-screen';
 import { LandingScreen } from '../../../auth/landing-screen';
+import {
+  SimpleLoginErrorScreen,
+  SimpleLoginNotAvailableScreen,
+  SimpleLoginSuccessScreen,
+} from '../../../auth/simple-login-result-screens';
+import { SimpleLoginSetupScreen } from '../../../auth/simple-login-setup-screen';
 import { routePlaceholder } from './route-placeholder-screen';
 import type { RouteEntry } from './route-entry';
 
@@ -10,10 +16,10 @@ export const PUBLIC_ROUTES: RouteEntry[] = [
   { name: 'TajValidation', component: routePlaceholder() },
   { name: 'TajValidationFailed', component: routePlaceholder() },
   { name: 'KauLoginFailed', component: KauLoginFailedScreen },
-  { name: 'SimpleLoginSetup', component: routePlaceholder() },
-  { name: 'SimpleLoginNotAvailable', component: routePlaceholder() },
-  { name: 'SimpleLoginError', component: routePlaceholder() },
-  { name: 'SimpleLoginSuccess', component: routePlaceholder() },
+  { name: 'SimpleLoginSetup', component: SimpleLoginSetupScreen },
+  { name: 'SimpleLoginNotAvailable', component: SimpleLoginNotAvailableScreen },
+  { name: 'SimpleLoginError', component: SimpleLoginErrorScreen },
+  { name: 'SimpleLoginSuccess', component: SimpleLoginSuccessScreen },
   {
     name: 'CancelRegistration',
     component: CancelRegistrationScreen,
