@@ -12,12 +12,14 @@ import {
   changeTheme,
   finishAuthenticationProcess,
   getLanguage,
+  setLocalAuth,
   setLocalLogin,
   store,
   useAppSelector,
 } from '../../app/store';
 import { fetchMandates } from '../../auth/api';
 import { ToastWrapper } from '../../components/toast';
+import { authenticate, isSecurityEnrolled } from '../../platform/device-authentication';
 import { secureStore } from '../../platform/secure-store';
 import { hostsOfType } from '../../test/host-elements';
 import { renderScreen } from '../../test/render-screen';
@@ -28,6 +30,11 @@ import { SettingsScreen } from './settings-screen';
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/fake-detached-sheet').sheetModule());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '318' }));
+jest.mock('../../platform/device-authentication', () => ({
+  isSecurityEnrolled: jest.fn(async () => true),
+  authenticate: jest.fn(),
+  cancelAuthentication: jest.fn(async () => undefined),
+}));
 
 const backEnd = signedInBackEnd();
 const copy = Clipboard.setStringAsync as jest.Mock;
@@ -53,7 +60,7 @@ function AppHosts({ children }: { children?: ReactNode }) {
   );
 }
 
-const SESSION_ROWS = ['Notification', 'Calendar', 'Edit homepage'];
+const SESSION_ROWS = ['Simplified login', 'Notification', 'Calendar', 'Edit homepage'];
 
 const liveSession = () => {
   store.dispatch(finishAuthenticationProcess());
@@ -81,15 +88,17 @@ const open = () =>
   });
 
 // A row reads as its own label, or else as the texts it shows (its glyphs are hidden).
-const rowTitles = () =>
-  screen.queryAllByRole('button').map(
+const rowTitles = () => [
+  ...screen.queryAllByRole('switch').map(() => 'Simplified login'),
+  ...screen.queryAllByRole('button').map(
     (row) =>
       row.props.accessibilityLabel ??
       within(row)
         .queryAllByText(/./)
         .map((text) => text.props.children)
         .join(' '),
-  );
+  ),
+];
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
@@ -133,6 +142,7 @@ describe('rows', () => {
     await open();
     await waitFor(() => expect(screen.getByText(DEVICE_ID)).toBeOnTheScreen());
     expect(rowTitles()).toEqual([
+      'Simplified login',
       'Notification',
       'Calendar',
       'Privacy',
@@ -211,5 +221,60 @@ describe('pickers', () => {
     await userEvent.setup().press(screen.getByLabelText('Automatic'));
     expect(store.getState().settings).not.toHaveProperty('theme');
     await waitFor(() => expect(row('Appearance')).toHaveTextContent(/Automatic/));
+  });
+});
+
+describe('simplified login', () => {
+  const toggle = () => screen.getByRole('switch', { name: /^Simplified login/ });
+  const pressToggle = () => userEvent.setup().press(toggle());
+
+  beforeEach(() => {
+    liveSession();
+  });
+
+  it.each([
+    ['the device check passes', true, { success: true }, true],
+    ['the device check is refused', true, { success: false, error: 'user_cancel' }, false],
+    ['nothing is enrolled', false, undefined, false],
+  ])('turning it on stays on only when %s', async (_case, enrolled, result, on) => {
+    // The device answers only when the test lets it, so the busy switch can be seen.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    (isSecurityEnrolled as jest.Mock).mockImplementation(() => answered.then(() => enrolled));
+    (authenticate as jest.Mock).mockResolvedValue(result);
+    await open();
+    await pressToggle();
+    // Moved at the press and busy while the check runs.
+    expect(toggle().props.accessibilityState).toEqual({ checked: true, disabled: true });
+    await act(async () => answer());
+    await waitFor(() => expect(toggle().props.accessibilityState).toEqual({ checked: on, disabled: false }));
+    expect(store.getState().auth.localAuth).toBe(on);
+    expect((authenticate as jest.Mock).mock.calls).toEqual(
+      enrolled ? [[expect.objectContaining({ promptMessage: 'Authenticate' })]] : [],
+    );
+    // No screen is opened from here.
+    expect(screen.queryByText(/^SimpleLogin/)).toBeNull();
+  });
+
+  it('turning it off asks first; "Cancel" keeps it on', async () => {
+    store.dispatch(setLocalAuth(true));
+    await open();
+    await pressToggle();
+    expect(await screen.findByText('Turn off simplified login')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Turn off simplified login')).toBeNull());
+    expect(toggle().props.accessibilityState.checked).toBe(true);
+    expect(store.getState().auth.localAuth).toBe(true);
+  });
+
+  it('"Switch off" stores it off while the session goes on', async () => {
+    store.dispatch(setLocalAuth(true));
+    await open();
+    await pressToggle();
+    await userEvent.setup().press(await screen.findByRole('button', { name: 'Switch off' }));
+    await waitFor(() => expect(store.getState().auth.localAuth).toBe(false));
+    expect(toggle().props.accessibilityState.checked).toBe(false);
+    expect(store.getState().session.isLocalLoggedIn).toBe(true);
+    expect(authenticate).not.toHaveBeenCalled();
   });
 });

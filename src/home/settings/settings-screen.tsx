@@ -15,6 +15,7 @@ import { commonStyle } from '../../components/styles/common-style';
 import { CopiableSettings } from './copiable-settings';
 import { DarkModeSettings } from './dark-mode-settings';
 import { LanguageSettings } from './language-settings';
+import { LocalLoginSettings } from './local-login-settings';
 import { SettingsRow } from './settings-row';
 
 /**
@@ -32,6 +33,7 @@ export function SettingsScreen() {
   return (
     <PageLayout showRepresentedCitizen={false}>
       <ScrollView contentContainerStyle={[commonStyle.spaceAround, commonStyle.gap16]}>
+        {live ? <LocalLoginSettings /> : null}
         {live ? (
           <SettingsRow title={t('general.menu.notification-settings')} onPress={push('NotificationSettings')} />
         ) : null}
