@@ -25,7 +25,7 @@ export interface ScreenOptions {
   queryClient?: QueryClient;
   /** Hosts that lie around the navigation, as the app's toast and image hosts do. */
   host?: ComponentType<{ children?: ReactNode }>;
-  /** Routes the screen may reset or navigate to; each shows its own name. */
+  /** Routes the screen may reset or navigate to; each shows its name and, as JSON, its parameters. */
   otherRoutes?: string[];
 }
 

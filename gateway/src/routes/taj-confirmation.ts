@@ -6,6 +6,18 @@ import { type GatewayContext, servicePath } from '../context.ts';
 
 const PATH = `${servicePath('device')}/public/frontend/v1/auth/kau/taj-confirmation`;
 
+/** The back end asks the citizen to type his TAJ number: the check alone never confirms him. */
+export const TAJ_TYPED_SCENARIO = 'taj-typed';
+/** Both confirmations refuse the citizen's sign-in as restricted. */
+export const TAJ_RESTRICTED_SCENARIO = 'taj-restricted';
+/** Both confirmations fail at the registry. */
+export const TAJ_REFUSED_SCENARIO = 'taj-refused';
+
+const SCENARIO_FAILURES: Record<string, { status: number; code: string; message: string }> = {
+  [TAJ_RESTRICTED_SCENARIO]: { status: 403, code: 'OTP-2021', message: 'Korlátozott bejelentkezés' },
+  [TAJ_REFUSED_SCENARIO]: { status: 400, code: 'KAU-021', message: 'A TAJ-szám ellenőrzése nem sikerült' },
+};
+
 /**
  * The TAJ confirmation after a successful login: the citizen is confirmed at once and the device is
  * registered; the OTP definition (with its secret) is handed out only once per login request. The
@@ -17,10 +29,13 @@ export function registerTajConfirmation(app: FastifyInstance, { state, fixtures 
     if (typeof deviceId !== 'string' || !login || login.deviceId !== deviceId || login.status !== 'succeeded') {
       return { status: 400, body: fail('KAU-020', 'Ismeretlen vagy lezáratlan bejelentkezési kérés') };
     }
+    const failure = SCENARIO_FAILURES[state.scenario];
+    if (failure) return { status: failure.status, body: fail(failure.code, failure.message) };
     const citizen = citizensOf(fixtures).find((c) => c.patientId === login.patientId);
     if (!citizen) return { status: 400, body: fail('KAU-020', 'Ismeretlen bejelentkezési kérés') };
     const result = { name: citizen.name, patientId: citizen.patientId, patientIdType: citizen.patientIdType };
-    if (login.otpHandedOut || (typedTaj !== undefined && typedTaj !== citizen.patientId)) {
+    const needsTypedTaj = state.scenario === TAJ_TYPED_SCENARIO && typedTaj === undefined;
+    if (login.otpHandedOut || needsTypedTaj || (typedTaj !== undefined && typedTaj !== citizen.patientId)) {
       return { status: 200, body: ok(result) };
     }
     login.otpHandedOut = true;

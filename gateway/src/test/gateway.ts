@@ -25,3 +25,22 @@ export function signedIn(subject: string, representing?: string): Record<string,
   if (representing) headers['x-rep-u'] = representing;
   return headers;
 }
+
+const KAU = '/tlx-proxy/device/public/frontend/v1/auth/kau';
+
+/** A login request of `deviceId` ended at the identity-service stand-in with `outcome`; gives its id and redirect. */
+export async function loginThroughStandIn(
+  app: Awaited<ReturnType<typeof testGateway>>['app'],
+  { outcome = 'success', subject = ANNA, deviceId = 'device-1', origin = 'http://localhost:8080' } = {},
+) {
+  const host = { host: new URL(origin).host };
+  const created = await app.inject({ method: 'POST', url: `${KAU}/create-login-rq-id`, payload: { deviceId } });
+  const { requestId } = created.json().content as { requestId: string };
+  const done = await app.inject({
+    method: 'POST',
+    url: `${KAU}/login/complete`,
+    headers: { ...host, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ loginRqId: requestId, redirectUrlPrefix: origin, outcome, subject }).toString(),
+  });
+  return { requestId, location: done.headers.location as string };
+}
