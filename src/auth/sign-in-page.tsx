@@ -9,17 +9,17 @@ import { PageLayout, ScreenActions } from '../components/page';
 export interface SignInPageProps {
   /** The buttons of the bar at the bottom. */
   actions: ReactNode;
-  /** Space between the top safe-area edge and the content; below the header when not given. */
+  /** How far below the top safe-area edge the content starts, where the header leaves room. */
   topOffset?: number;
   children?: ReactNode;
 }
 
 /** The frame of the sign-in road's screens: scrolling content above a bare action bar clear of the bottom edge. */
-export function SignInPage({ actions, topOffset, children }: SignInPageProps) {
+export function SignInPage({ actions, topOffset = 0, children }: SignInPageProps) {
   const { top } = useSafeAreaInsets();
-  // The public screens' header is transparent: the content starts below it.
-  const headerHeight = useContext(HeaderHeightContext) ?? top;
-  const paddingTop = topOffset === undefined ? headerHeight : top + topOffset;
+  // The content already starts below the public screens' header, which covers the top inset.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const paddingTop = Math.max(0, top + topOffset - headerHeight);
   return (
     <PageLayout showRepresentedCitizen={false}>
       <ScreenActions background={false} paddingBottom actions={actions}>
