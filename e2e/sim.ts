@@ -12,11 +12,12 @@ export interface ArmedFailure {
 /** The simulator's control API, for seeding and inspecting scenarios. */
 export const sim = {
   reset: (request: APIRequestContext) => request.post('/__sim/reset'),
+  scenario: (request: APIRequestContext, name: string) => request.post('/__sim/scenario', { data: { name } }),
   fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
   conditionsDate: (request: APIRequestContext, date: string) =>
     request.post('/__sim/conditions-date', { data: { date } }),
   requests: async (
     request: APIRequestContext,
-  ): Promise<{ method: string; path: string; headers: Record<string, string> }[]> =>
+  ): Promise<{ method: string; path: string; query: string; headers: Record<string, string> }[]> =>
     (await request.get('/__sim/requests')).json(),
 };

@@ -11,8 +11,7 @@ import {
 import { deliverIncomingUrl } from '../app/navigation/incoming-urls';
 import { i18n } from '../app/localization/i18n';
 import { orderBrowserPackages } from './browser-packages';
-
-export const LOGIN_RETURN_PATH = 'burgola-app/kau';
+import { LOGIN_RETURN_PATH } from './login-return-path';
 
 export async function getBrowserPackages(): Promise<string[]> {
   const answer = await getCustomTabsBrowsers();
