@@ -30,5 +30,7 @@ export const TAJ_CONFIRMATION = '/tlx-proxy/device/public/frontend/v1/auth/kau/t
 
 /** The hand-over to the simplified-login set-up, the end of the TAJ confirmation. */
 export async function expectSimplifiedLoginOffer(page: Page) {
-  await expect(page).toHaveURL(/\/SimpleLoginSetup$/);
+  await expect(page.getByRole('heading', { name: 'Simplified login' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Setup' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
 }
