@@ -12,3 +12,22 @@ export interface PushPermission {
   provisional: boolean;
   canAskAgain: boolean;
 }
+
+/** A map of a push's data, as the platform hands it over. */
+export type PushDataMap = Record<string, unknown>;
+
+/**
+ * One delivered notification: what it holds and what made it show (a remote push has the trigger type "push").
+ * Only the members the app reads; the platform's triggers of other kinds have none of them.
+ */
+export interface PushMessage {
+  request: {
+    content: { data?: PushDataMap | null };
+    trigger: { type?: string; payload?: PushDataMap | null } | null;
+  };
+}
+
+/** The user's action on a notification, a tap among them. */
+export interface PushResponse {
+  notification: PushMessage;
+}

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { DevicePushToken, PushPermission } from './push-notifications-types';
+import type { DevicePushToken, PushMessage, PushPermission, PushResponse } from './push-notifications-types';
 
 const permissionOf = (answer: Notifications.NotificationPermissionsStatus): PushPermission => ({
   status: answer.status,
@@ -36,4 +36,24 @@ export function presentNotificationsInForeground(): void {
       shouldShowList: true,
     }),
   });
+}
+
+/** The response that the platform keeps until cleared; at least the tap that opened the app. */
+export const getLastPushResponse = async (): Promise<PushResponse | undefined> =>
+  ((await Notifications.getLastNotificationResponseAsync()) as PushResponse | null) ?? undefined;
+
+export const clearLastPushResponse = () => Notifications.clearLastNotificationResponseAsync();
+
+/** Every tap on a notification while the app runs; gives the unsubscribe. */
+export function addPushResponseListener(listener: (response: PushResponse) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(response as PushResponse),
+  );
+  return () => subscription.remove();
+}
+
+/** Every notification that arrives while the app runs; gives the unsubscribe. */
+export function addPushReceivedListener(listener: (message: PushMessage) => void): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((message) => listener(message as PushMessage));
+  return () => subscription.remove();
 }

@@ -1,4 +1,4 @@
-import type { DevicePushToken, PushPermission } from './push-notifications-types';
+import type { DevicePushToken, PushMessage, PushPermission, PushResponse } from './push-notifications-types';
 
 // The notification library reads the browser's Notification permission; it is loaded only when asked, not with
 // the first screen.
@@ -20,3 +20,16 @@ export function addPushTokenListener(_listener: (token: DevicePushToken) => void
 }
 
 export function presentNotificationsInForeground(): void {}
+
+// Without a device token no push reaches the browser, so there is never a response to open or a push received.
+export const getLastPushResponse = async (): Promise<PushResponse | undefined> => undefined;
+
+export const clearLastPushResponse = async (): Promise<void> => undefined;
+
+export function addPushResponseListener(_listener: (response: PushResponse) => void): () => void {
+  return () => undefined;
+}
+
+export function addPushReceivedListener(_listener: (message: PushMessage) => void): () => void {
+  return () => undefined;
+}

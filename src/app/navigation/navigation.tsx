@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { usePushNotificationHandler } from '../../messages/use-push-notification-handler';
 import { useConditions } from '../app-config/use-conditions';
 import { ConditionsScreen, PrivacySettingScreen } from '../conditions';
 import { getAuthState, getSettings, isLocalLoggedIn, useAppSelector } from '../store';
@@ -33,6 +34,7 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   const theme = useNavigationTheme();
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const screenViews = useScreenViewTracking(navigation);
+  usePushNotificationHandler(navigation);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
