@@ -1,16 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openLanding } from './sign-in-road';
 import { sim } from './sim';
-
-/** Through the conditions and the privacy choice to the landing screen, as a first start does. */
-async function reachLanding(page: Page) {
-  await page.goto('/');
-  await page.getByRole('checkbox', { name: /General Terms of Use/ }).click();
-  await page.getByRole('checkbox', { name: /Privacy Policy/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Accept all' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-}
 
 /** Pages, mails and calls the app opens, kept instead of opened. */
 async function recordOpenedAddresses(page: Page) {
@@ -34,7 +25,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('signed out, the More menu holds the settings and the help group only', async ({ page }) => {
-  await reachLanding(page);
+  await openLanding(page);
   await page.getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('heading', { name: 'More' })).toBeVisible();
   for (const title of ['Settings', 'Help', 'Imprint']) await expect(row(page, title)).toBeVisible();
@@ -44,7 +35,7 @@ test('signed out, the More menu holds the settings and the help group only', asy
 
 test('the legal rows open their pages in the language of the app', async ({ page }) => {
   const opened = await recordOpenedAddresses(page);
-  await reachLanding(page);
+  await openLanding(page);
   await page.getByRole('button', { name: 'More' }).click();
   await externalRow(page, 'Privacy Policy').click();
   await externalRow(page, 'General Terms of Use').click();
@@ -60,7 +51,7 @@ test('help shows the sections of the features that are on, and the imprint mails
   page,
 }) => {
   const opened = await recordOpenedAddresses(page);
-  await reachLanding(page);
+  await openLanding(page);
   await page.getByRole('button', { name: 'More' }).click();
   await row(page, 'Help').click();
   await expect(page.getByText(/you can create a one-time code/)).toBeVisible();
