@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
+import { sim } from './sim';
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test('each tab keeps its own stack: a screen opened from Home stays there while another tab is visited', async ({
+  page,
+}) => {
+  await openLanding(page);
+  await loginThroughStandIn(page, 'Sign in');
+  await expectSimplifiedLoginOffer(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+
+  await page.getByRole('button', { name: /^Documents/ }).click();
+  await expect(page.getByRole('heading', { name: 'Documents' }).first()).toBeVisible();
+
+  await page.getByRole('tab', { name: /Favourites/ }).click();
+  await expect(page.getByRole('heading', { name: 'Favourites' }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Favourites/ })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Documents' }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Messages \d+ unread$/ })).toBeVisible();
+});
