@@ -5,18 +5,12 @@ import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { isOpenableUrl, Link, openUrl, SPACING } from 'lumo-ui';
 import { FitImage } from '../image';
+import { UNSPOKEN } from '../utils/unspoken';
 import { accessibilityLinkProps, extractText } from './extract-text';
 import { listMarker } from './list-marker';
 
 type Styles = Record<string, any>;
 type Node = ASTNode & { index: number; markup?: string; attributes: Record<string, any> };
-
-const UNSPOKEN = {
-  accessible: false,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 // Images load only over https (or from data carried in the text itself).
 const SAFE_IMAGE_PREFIXES = ['https://', 'data:image/'];

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_SEMANTIC, RADIUS, useBodyText, useColor } from 'lumo-ui';
+import { UNSPOKEN } from '../../components/utils';
 
 const SIZE = 56;
 
@@ -9,11 +10,7 @@ export function Avatar({ label }: { label: string }) {
   const { c } = useColor();
   const text = useBodyText({ size: 'large', color: COLOR_SEMANTIC.text.neutral.onInverted });
   return (
-    <View
-      style={[styles.circle, { backgroundColor: c(COLOR_SEMANTIC.background.brand.baseInverted) }]}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <View style={[styles.circle, { backgroundColor: c(COLOR_SEMANTIC.background.brand.baseInverted) }]} {...UNSPOKEN}>
       <Text style={text}>{label}</Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { Card, COLOR_SEMANTIC, Icon, Link, openUrl, SPACING, useColor } from 'lu
 import { INFO_EMAIL, INFO_PHONE } from '../../app/config';
 import { PageLayout } from '../../components/page';
 import { commonStyle } from '../../components/styles/common-style';
+import { UNSPOKEN } from '../../components/utils';
 
 /** The product name as the support mail's subject. */
 const MAIL_SUBJECT = 'Sanovia';
@@ -15,7 +16,7 @@ function ContactRow({ glyph, text, label, url }: { glyph: string; text: string; 
   const { c } = useColor();
   return (
     <View style={commonStyle.row}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View {...UNSPOKEN}>
         <Icon type="fa5" name={glyph} size={SPACING[400]} color={c(COLOR_SEMANTIC.icon.brand.subtle)} />
       </View>
       <Link variant="brand" noUnderline inline={false} accessibilityLabel={label} onPress={() => void openUrl(url)}>

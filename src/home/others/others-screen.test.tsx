@@ -135,7 +135,9 @@ describe('OthersScreen entries', () => {
     signIn();
     await openMenu({ features: { moduleTokenGenerate: true } });
     await screen.findByText('Kovács Anna');
+    // The initials are drawn but not read out: the name line says the same.
     expect(screen.getByText('KA', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('KA')).toBeNull();
     expect(screen.getByText('SSN: 123 456 788')).toBeTruthy();
     expect(rowTitles()).toEqual([
       'Change user',

@@ -3,6 +3,7 @@ import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-c
 
 import { COLOR_SEMANTIC, SPACING, useColor } from 'lumo-ui';
 import { OTP_PERIOD_SECONDS } from '../../auth/one-time-password';
+import { UNSPOKEN } from '../../components/utils';
 
 export type OtpCountdownRingProps = {
   /** Seconds left of the first run, the time to the next whole minute. */
@@ -19,7 +20,7 @@ export function OtpCountdownRing({ initialSecondsLeft, onComplete }: OtpCountdow
   const { c } = useColor();
   const brand = c(COLOR_SEMANTIC.icon.brand.subtle) as `#${string}`;
   return (
-    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View {...UNSPOKEN}>
       <CountdownCircleTimer
         isPlaying
         duration={OTP_PERIOD_SECONDS}
