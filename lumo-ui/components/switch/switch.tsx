@@ -76,6 +76,8 @@ export function Switch({
         accessibilityRole="switch"
         accessibilityLabel={spokenLabel}
         accessibilityState={{ checked, disabled }}
+        // The web reads the state only from the aria prop; a native view merges it into its state.
+        aria-checked={checked}
       >
         <View style={[baseStyle.switchBlock, styles.switchBlock]}>
           <View style={[baseStyle.track, styles.track]}>
