@@ -1,0 +1,54 @@
+import { expect, type Page } from '@playwright/test';
+
+import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
+
+/** The signed-in tree's first screen: the Home tab of the bottom bar. */
+export const homeScreen = (page: Page) => page.getByRole('tab', { name: /Home/ });
+
+export interface SignInOptions {
+  /** Turn simplified login on with the page's authenticator (see `addVirtualAuthenticator`); else "Skip". */
+  simplifiedLogin?: boolean;
+  /** The citizen chosen at the identity-service stand-in; its first citizen when absent. */
+  citizen?: string;
+}
+
+/**
+ * From a fresh page to the signed-in home screen: the consents, the government login in the
+ * stand-in's popup, the TAJ confirmation at once, then the simplified-login offer.
+ */
+export async function signIn(page: Page, { simplifiedLogin = false, citizen }: SignInOptions = {}) {
+  await openLanding(page);
+  await loginThroughStandIn(page, 'Sign in', citizen);
+  await expectSimplifiedLoginOffer(page);
+  if (simplifiedLogin) {
+    await page.getByRole('button', { name: 'Setup' }).click();
+    await expect(page.getByRole('heading', { name: 'Simplified login set successfully' })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Skip' }).click();
+  }
+  await expect(homeScreen(page)).toBeVisible();
+}
+
+/**
+ * Gives the page a platform authenticator that verifies its user, as a phone with a screen lock
+ * would (it survives reloads). `setUserVerified(false)` makes the following checks fail.
+ */
+export async function addVirtualAuthenticator(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return {
+    setUserVerified: (isUserVerified: boolean) =>
+      session.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified }),
+  };
+}
