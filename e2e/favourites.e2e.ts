@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInWithoutSimplifiedLogin } from './signed-in';
+import { signInWithoutSimplifiedLogin, signInWithSimplifiedLogin } from './signed-in';
 import { sim } from './sim';
 
 const EMPTY = 'There are no favourites with the provided filters. First add an item as favourite.';
@@ -38,4 +38,79 @@ test('favourites work with the browser offline: the empty message, the filter tr
   await expect(page.getByRole('heading', { name: 'Filter favorites' })).toHaveCount(0);
   await expect(filterButton(page)).toContainText('2');
   await expect(page.getByText(EMPTY)).toBeVisible();
+});
+
+const DOCUMENT = {
+  id: { id: '100451207', version: '1' },
+  documentTypeName: 'Laboratóriumi lelet',
+  organizationName: 'Dunamenti Diagnosztikai Laboratórium Kft.',
+  treatmentStart: '2026-12-17T07:40:00',
+  treatmentEnd: '2026-12-17T07:40:00',
+};
+
+/**
+ * What a downloaded document marked as favourite leaves on the device: its local-data mark in the stored
+ * app state and its metadata in the stored query cache. Written before the app starts again, so the
+ * running app cannot write over it.
+ */
+async function keepFavouriteDocumentOnDevice(page: Page) {
+  await page.addInitScript((document) => {
+    if (sessionStorage.getItem('favourite-seeded')) return;
+    sessionStorage.setItem('favourite-seeded', '1');
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    root.localData = { ...root.localData, [`EHR___${document.id.id}`]: { favourite: true, downloaded: true } };
+    localStorage.setItem('persist:root', JSON.stringify(root));
+    const now = Date.now();
+    const stored = localStorage.getItem('REACT_QUERY_OFFLINE_CACHE');
+    const cache = stored
+      ? JSON.parse(stored)
+      : { buster: '', timestamp: now, clientState: { mutations: [], queries: [] } };
+    cache.clientState.queries.push({
+      queryKey: ['local-ehr-documents', {}],
+      queryHash: '["local-ehr-documents",{}]',
+      state: {
+        data: [document],
+        dataUpdateCount: 1,
+        dataUpdatedAt: now,
+        error: null,
+        errorUpdateCount: 0,
+        errorUpdatedAt: 0,
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+        fetchMeta: null,
+        isInvalidated: false,
+        status: 'success',
+        fetchStatus: 'idle',
+      },
+    });
+    localStorage.setItem('REACT_QUERY_OFFLINE_CACHE', JSON.stringify(cache));
+  }, DOCUMENT);
+}
+
+test('a favourite kept on the device is listed, filtered and opened with the browser offline', async ({
+  page,
+  context,
+}) => {
+  await signInWithSimplifiedLogin(page);
+  await keepFavouriteDocumentOnDevice(page);
+  await page.reload();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: /Favourites$/ }).click();
+
+  const favourite = page.getByRole('button', { name: /Laboratóriumi lelet/ });
+  await expect(page.getByRole('heading', { name: 'Myself' })).toBeVisible();
+  await expect(favourite).toContainText('Dunamenti Diagnosztikai Laboratórium Kft.');
+  await expect(favourite).toContainText('Service period: 12/17/2026 - 12/17/2026');
+
+  await filterButton(page).click();
+  await filterRow(page, 'Documents').click();
+  await expect(favourite).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Myself' })).toHaveCount(0);
+  await filterRow(page, 'Documents').click();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await favourite.click();
+  await expect(page.getByRole('heading', { name: 'Document details' }).first()).toBeVisible();
 });
