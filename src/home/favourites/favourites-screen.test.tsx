@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { LayoutAnimation, Text } from 'react-native';
 
 import { qk } from '../../api/query-keys';
 import { appConfigKey } from '../../app/app-config/use-app-config';
@@ -124,6 +124,27 @@ describe('favourites screen', () => {
     });
     expect(screen.queryByText('Document D1')).toBeNull();
     expect(screen.getByText(EMPTY, exact)).toBeTruthy();
+  });
+});
+
+describe('layout animation of the favourites list', () => {
+  it.each<[string, string[], number]>([
+    ['removing one favourite of a group of two animates', ['D1'], 1],
+    ['removing the only favourite of a group (its header goes too) does not', ['D7'], 0],
+  ])('%s', async (_name, removed, animations) => {
+    client.setQueryData(qk(['local-ehr-documents', {}]), [document('D1', '2024-03-01'), document('D2', '2024-02-01')]);
+    client.setQueryData(qk(['local-ehr-documents', {}], BENCE), [document('D7', '2023-05-01')]);
+    store.dispatch(addToFavourites({ module: 'EHR', id: 'D1' }));
+    store.dispatch(addToFavourites({ module: 'EHR', id: 'D2' }));
+    store.dispatch(addToFavourites({ module: 'EHR', id: 'D7', userinfo: BENCE }));
+    await openFavourites();
+    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    await act(async () => {
+      for (const id of removed)
+        store.dispatch(removeFromFavourites({ module: 'EHR', id, userinfo: id === 'D7' ? BENCE : undefined }));
+    });
+    expect(configure).toHaveBeenCalledTimes(animations);
+    configure.mockRestore();
   });
 });
 
