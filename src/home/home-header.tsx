@@ -27,11 +27,7 @@ export function HomeHeader() {
 
   return (
     <View style={styles.row}>
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.logo, { backgroundColor: c(COLOR_SEMANTIC.background.brand.baseInverted) }]}
-      >
+      <View aria-hidden style={[styles.logo, { backgroundColor: c(COLOR_SEMANTIC.background.brand.baseInverted) }]}>
         <QXLogo />
       </View>
       <View style={styles.greeting}>

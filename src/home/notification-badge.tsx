@@ -19,8 +19,7 @@ export function NotificationBadge({ value, children }: NotificationBadgeProps) {
         // The marked element speaks for the count, and a press on the pill reaches it.
         <View
           pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[
             styles.pill,
             {

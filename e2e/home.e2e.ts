@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sim } from './sim';
+import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
+
+// The default menu entries with the title of the screen each opens; the support line dials and is left out.
+const FEATURED: [string, string][] = [
+  ['Documents', 'Documents'],
+  ['Prescriptions', 'Prescriptions'],
+  ['Referrals', 'Referrals'],
+  ['Appointments', 'Appointments'],
+];
+const OTHER: [string, string][] = [
+  ['Family doctor', 'Family doctor'],
+  ['Pharmacies', 'Pharmacies'],
+  ['Primary care duty services', 'Primary care duty services'],
+  ['TB-lamp', 'TB-lamp'],
+  ['Calendar', 'Calendar'],
+  ['Health A-Z', 'Health A-Z'],
+  ['Screenings tests', 'Screening tests'],
+  // Kovács Anna has a pregnancy-care book, and the simulator's configuration has the certificate flags on.
+  ['Pregnancy care books', 'Pregnancy care books'],
+  ['Digital Covid certificates', 'Digital Covid19 certificates'],
+];
+
+const welcome = (page: Page) => page.getByText('Welcome,', { exact: true });
+/** The header's column of greeting lines. */
+const greeting = (page: Page) => welcome(page).locator('..');
+
+/** Kovács Anna through the sign-in road, without simplified login, to the home screen. */
+async function signIn(page: Page) {
+  await openLanding(page);
+  await loginThroughStandIn(page, 'Sign in');
+  await expectSimplifiedLoginOffer(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(welcome(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test('welcomes the citizen by first name, and every default entry opens its screen', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByText('Anna', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Other' })).toBeVisible();
+  await expect(page.getByText('1866 Pulsara')).toBeVisible();
+
+  for (const [entry, title] of [...FEATURED, ...OTHER]) {
+    await page.getByText(entry, { exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+    await page.goBack();
+    await expect(welcome(page)).toBeVisible();
+  }
+});
+
+test("the bell counts the citizen's unread notifications and opens the list", async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '3 Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' }).first()).toBeVisible();
+});
+
+test('acting for a represented citizen names him under the greeting and counts his notifications', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Change user' }).click();
+  await page.getByRole('radio', { name: /Kovács Bence/ }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  // The greeting still names the user himself.
+  await expect(greeting(page)).toHaveText(/^Welcome,AnnaOn behalf of Kovács Bence$/);
+  await expect(page.getByRole('button', { name: '1 Notifications' })).toBeVisible();
+});
+
+test('the home screen shows the banner while the gateway probe fails', async ({ page, context, request }) => {
+  await signIn(page);
+  await sim.fail(request, { path: '/generate_204', status: 503, times: 1000 });
+  // A reachable gateway is probed again only after a minute, or at once when the link comes back.
+  await context.setOffline(true);
+  // Every tab's frame has a banner; the home tab's comes first.
+  await expect(page.getByText('No network connection').first()).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No OVIRA connection').first()).toBeVisible();
+  await expect(welcome(page)).toBeVisible();
+});
