@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn as signInToHome } from './sign-in';
 import { sim } from './sim';
-import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 
 // The default menu entries with the title of the screen each opens; the support line dials and is left out.
 const FEATURED: [string, string][] = [
@@ -29,10 +29,7 @@ const greeting = (page: Page) => welcome(page).locator('..');
 
 /** Kovács Anna through the sign-in road, without simplified login, to the home screen. */
 async function signIn(page: Page) {
-  await openLanding(page);
-  await loginThroughStandIn(page, 'Sign in');
-  await expectSimplifiedLoginOffer(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await signInToHome(page);
   await expect(welcome(page)).toBeVisible();
 }
 
