@@ -74,12 +74,15 @@ test('Hungarian changes the texts at once and is asked for by later requests', a
 
   await page.getByRole('button', { name: 'Vissza' }).click();
   await page.getByRole('button', { name: 'Vissza' }).click();
+  const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Bejelentkezés' }).click();
   await expect
     .poll(async () =>
       (await sim.requests(request)).filter((r) => r.path === LOGIN_RQ_PATH).map((r) => r.headers['x-lang']),
     )
     .toEqual(['hu']);
+  // The identity service's page is not needed here; left open it would hold the browser.
+  await (await popup).close();
 });
 
 test('"Dark" turns the page dark, and "Automatic" follows the device again', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { signInWithoutSimplifiedLogin } from './signed-in';
 import { sim } from './sim';
 import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 
@@ -17,14 +18,6 @@ const SESSION_ROWS = ['Simplified login', 'Notification', 'Calendar', 'Edit home
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name: new RegExp(`^${name} `) });
-
-/** Signs in as the simulator's first citizen and skips the simplified login. */
-async function signInWithoutSimplifiedLogin(page: Page) {
-  await openLanding(page);
-  await loginThroughStandIn(page, 'Sign in');
-  await expectSimplifiedLoginOffer(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-}
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: /More$/ }).click();
