@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { sim } from './sim';
 import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding, TAJ_CONFIRMATION } from './sign-in-road';
 
+/** The browser's back button; a step the page cancels never finishes, so it is not waited for. */
+const browserBack = (page: Page) => page.goBack({ timeout: 1000 }).catch(() => undefined);
+
 const DOES_NOT_MATCH = 'SSN (TAJ) number does not match. Please visit a government customer service point';
 
 test.beforeEach(async ({ request }) => {
@@ -36,6 +39,9 @@ test('a citizen confirmed at once goes on to the simplified login; the identity 
   expect(new URLSearchParams(checks[0].query).get('rqId')).toBe(requestId);
   expect(log.filter((r) => r.path.endsWith('/create-logout-saml-request'))).toHaveLength(1);
   expect(log.filter((r) => r.method === 'POST' && r.path === '/idp/saml/logout')).toHaveLength(1);
+
+  await browserBack(page);
+  await expectSimplifiedLoginOffer(page);
 });
 
 test('a typed TAJ number is checked on the device, then confirmed or refused by the back end', async ({
@@ -59,6 +65,10 @@ test('a typed TAJ number is checked on the device, then confirmed or refused by 
   await expect(page.getByText(DOES_NOT_MATCH)).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'TAJ confirmation' })).toBeVisible();
+
+  await browserBack(page);
+  await expect(page.getByRole('heading', { name: 'TAJ confirmation' })).toBeVisible();
+  await expect(page).toHaveURL(/\/burgola-app\/kau\/login-success$/);
 
   await field.fill('123456788');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -104,6 +114,8 @@ for (const [scenario, text] of [
     await openLanding(page);
     await loginThroughStandIn(page, 'Sign in');
     await expect(page.getByRole('heading', { name: 'Unexpected error!' })).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible();
+    await browserBack(page);
     await expect(page.getByText(text)).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();

@@ -6,6 +6,7 @@ import { Button, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
 import { completeSignIn, useAppDispatch } from '../app/store';
 import { SignInCardPage } from './sign-in-card-page';
 import { useLocalLoginSetup } from './use-local-login-setup';
+import { useHoldBrowserHistory } from './use-refuse-leaving-by-pop';
 
 const ADVANTAGES = [
   'screen.simpleLoginSetup.listItem1',
@@ -20,6 +21,7 @@ export function SimpleLoginSetupScreen() {
   const { setupLocalLogin } = useLocalLoginSetup();
   const [settingUp, setSettingUp] = useState(false);
   const body = useBodyText({ size: 'medium' });
+  useHoldBrowserHistory();
 
   const setup = async () => {
     setSettingUp(true);
