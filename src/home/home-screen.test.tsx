@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { homeScreenSlice, setMenuStructure, setPrescriptionDispense, setRepresentedCitizen, store } from '../app/store';
@@ -24,6 +24,7 @@ const PEOPLE: Record<string, { firstName: string; fullName: string }> = {
 };
 let unreadOf: Record<string, number>;
 let notificationsFail: boolean;
+let userinfoFails: boolean;
 
 /** `unread` unread inbox entries, two read ones and an unread one in the deleted folder. */
 function notificationLists(unread: number) {
@@ -43,7 +44,9 @@ const ok = (content: unknown): FakeAnswer => ({ status: 200, body: { content, er
 function backEndAnswer(request: SentRequest): FakeAnswer {
   const person = request.headers['x-rep-u'] ?? '';
   if (request.path.endsWith('/auth/userinfo'))
-    return ok({ ...PEOPLE[person], birthDate: '1984-03-12', gender: 'FEMALE' });
+    return userinfoFails
+      ? { status: 500, body: { errors: [] } }
+      : ok({ ...PEOPLE[person], birthDate: '1984-03-12', gender: 'FEMALE' });
   if (request.path.endsWith('/erq/list-notifications')) {
     return notificationsFail ? { status: 500, body: { errors: [] } } : ok(notificationLists(unreadOf[person] ?? 0));
   }
@@ -68,6 +71,7 @@ beforeEach(() => {
   onlineManager.setOnline(true);
   unreadOf = { '': 3, '1|234567898': 1 };
   notificationsFail = false;
+  userinfoFails = false;
   backEnd.answer(backEndAnswer);
 });
 
@@ -119,6 +123,21 @@ describe('HomeScreen header', () => {
     expect(screen.getAllByText(/On behalf of/)).toHaveLength(1);
     expect(await screen.findByRole('button', { name: '1 Notifications' })).toBeTruthy();
     expect(screen.queryByText('Bence')).toBeNull();
+  });
+
+  it('leaves both names empty while the user information fails, and shows everything else', async () => {
+    userinfoFails = true;
+    store.dispatch(setRepresentedCitizen(BENCE));
+    const { queryClient } = await renderScreen(<HomeScreen />, { otherRoutes: ROUTES });
+    expect(await screen.findByRole('button', { name: '1 Notifications' })).toBeTruthy();
+    await waitFor(() => {
+      const userinfo = queryClient.getQueryCache().findAll({ queryKey: ['device-userinfo'] });
+      expect(userinfo.map(({ state }) => state.status)).toEqual(['error', 'error']);
+    });
+    expect(screen.getByText('Welcome,')).toBeTruthy();
+    expect(screen.getByText(/^On behalf of\s*$/)).toBeTruthy();
+    expect(screen.queryByText(/Anna|Bence/)).toBeNull();
+    expect(screen.getByText('Documents')).toBeTruthy();
   });
 });
 
