@@ -20,4 +20,8 @@ export const sim = {
     request: APIRequestContext,
   ): Promise<{ method: string; path: string; query: string; headers: Record<string, string> }[]> =>
     (await request.get('/__sim/requests')).json(),
+  clearRequests: (request: APIRequestContext) => request.delete('/__sim/requests'),
+  /** Calls on behalf of `subject` ("type|id") are refused from now on. */
+  revokeMandate: (request: APIRequestContext, subject: string) =>
+    request.post('/__sim/revoke-mandate', { data: { subject } }),
 };
