@@ -1,18 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { conditionsScreen } from './public-screens';
-import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
+import { signIn } from './sign-in';
 import { sim } from './sim';
 
 const SHOWN_CODE = /^\d{3} {2}\d{3}$/;
-
-/** The whole sign-in road without simplified login, ending in the signed-in tree with a live session. */
-async function signIn(page: Page) {
-  await openLanding(page);
-  await loginThroughStandIn(page, 'Sign in');
-  await expectSimplifiedLoginOffer(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-}
 
 async function openMoreTab(page: Page) {
   await page.getByRole('tab', { name: /More/ }).click();
