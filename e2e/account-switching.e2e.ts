@@ -35,6 +35,9 @@ test.beforeEach(async ({ request }) => {
 
 test('acting for a represented citizen and back, then losing his mandate', async ({ page, request }) => {
   await signIn(page);
+  const tokenGeneration = () => page.getByRole('button', { name: /^Token generation/ });
+  await page.getByRole('tab', { name: /More$/ }).click();
+  await expect(tokenGeneration()).toBeVisible();
   await openSelector(page);
   await expect(myself(page)).toBeChecked();
   await expect(bence(page)).not.toBeChecked();
@@ -44,6 +47,8 @@ test('acting for a represented citizen and back, then losing his mandate', async
   await choose(page, bence(page));
   // The user block of the More tab names him, and so does a feature page's banner.
   await expect(shown(page, 'On behalf of Kovács Bence')).toHaveCount(1);
+  // One-time passwords are the user's own: not offered while he acts for someone.
+  await expect(tokenGeneration()).toHaveCount(0);
   await page.getByRole('tab', { name: /Home$/ }).click();
   await page.getByRole('button', { name: 'Documents' }).first().click();
   await expect(page.getByRole('heading', { name: 'Documents' }).first()).toBeVisible();
