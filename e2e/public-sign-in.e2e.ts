@@ -29,3 +29,25 @@ test('an interrupted login explains itself with the request id, and Cancel login
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Login not successful!')).toHaveCount(0);
 });
+
+test('five quick taps on the title offer the support mail about the failed login', async ({ page }) => {
+  await openLanding(page);
+  const requestId = await loginThroughStandIn(page, 'Account blocked');
+  const title = page.getByRole('heading', { name: 'Login not successful!' });
+  await expect(page.getByText('The user account has been blocked.', { exact: false })).toBeVisible();
+  for (let tap = 0; tap < 5; tap++) await title.click();
+  await expect(page.getByText(/In order to find out the cause of the error/)).toBeVisible();
+
+  // The mail app is the system's; the address handed to it is what counts.
+  await page.evaluate(() => {
+    window.open = (url?: string | URL) => {
+      (window as { mailOpened?: string }).mailOpened = String(url);
+      return null;
+    };
+  });
+  await page.getByRole('button', { name: 'Send e-mail' }).click();
+  const mail = new URL(await page.evaluate(() => (window as { mailOpened?: string }).mailOpened ?? ''));
+  expect(mail.protocol).toBe('mailto:');
+  expect(mail.searchParams.get('subject')).toBe('Sikertelen Sanovia bejelentkezés');
+  expect(mail.searchParams.get('body')).toContain(`Hiba azonosítója: ${requestId}\n`);
+});
