@@ -34,3 +34,6 @@ export async function expectSimplifiedLoginOffer(page: Page) {
   await expect(page.getByRole('button', { name: 'Setup' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
 }
+
+/** The browser's back button; a step the page cancels never finishes, so it is not waited for. */
+export const browserBack = (page: Page) => page.goBack({ timeout: 1000 }).catch(() => undefined);

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { landingScreen } from './public-screens';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
-import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
+import { browserBack, expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 import { sim } from './sim';
 
 const TOKEN_RENEWAL = '/auth/token/generate-jwt-by-otp';
@@ -30,6 +30,19 @@ test('with an authenticator: set up, home, and after a reload the device check l
 
   await authenticator.setUserVerified(true);
   await page.getByRole('button', { name: 'Login' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+test("the browser's back stays on the set-up's outcome", async ({ page }) => {
+  await addVirtualAuthenticator(page);
+  await openLanding(page);
+  await loginThroughStandIn(page, 'Sign in');
+  await page.getByRole('button', { name: 'Setup' }).click();
+  const outcome = page.getByRole('heading', { name: 'Simplified login set successfully' });
+  await expect(outcome).toBeVisible();
+  await browserBack(page);
+  await expect(outcome).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
   await expect(homeScreen(page)).toBeVisible();
 });
 

@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sim } from './sim';
-import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding, TAJ_CONFIRMATION } from './sign-in-road';
-
-/** The browser's back button; a step the page cancels never finishes, so it is not waited for. */
-const browserBack = (page: Page) => page.goBack({ timeout: 1000 }).catch(() => undefined);
+import {
+  browserBack,
+  expectSimplifiedLoginOffer,
+  loginThroughStandIn,
+  openLanding,
+  TAJ_CONFIRMATION,
+} from './sign-in-road';
 
 const DOES_NOT_MATCH = 'SSN (TAJ) number does not match. Please visit a government customer service point';
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, type ColorPair, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
 import { completeSignIn, useAppDispatch } from '../app/store';
 import { SignInCardPage } from './sign-in-card-page';
+import { useHoldBrowserHistory } from './use-refuse-leaving-by-pop';
 
 interface SimpleLoginResult {
   title: string;
@@ -18,6 +19,7 @@ function SimpleLoginResultScreen({ title, glyph, glyphColor, texts, button }: Si
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const body = useBodyText({ size: 'medium' });
+  useHoldBrowserHistory();
   const actions = (
     <Button type="primary" variant="brand" onPress={() => dispatch(completeSignIn())}>
       {t(button)}
