@@ -25,6 +25,8 @@ const hidden = {
   accessible: false,
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
+  // The web reads only this one, so a row without a label of its own would speak the glyph.
+  'aria-hidden': true,
 } as const;
 
 export function Icon({ name, size, color, solid, type, style }: IconProps) {
