@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInWithoutSimplifiedLogin, signInWithSimplifiedLogin } from './signed-in';
+import { addVirtualAuthenticator, signIn } from './sign-in';
 import { sim } from './sim';
 
 const EMPTY = 'There are no favourites with the provided filters. First add an item as favourite.';
@@ -17,7 +17,8 @@ test('favourites work with the browser offline: the empty message, the filter tr
   page,
   context,
 }) => {
-  await signInWithoutSimplifiedLogin(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();
   await context.setOffline(true);
   await page.getByRole('tab', { name: /Favourites$/ }).click();
   await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
@@ -91,7 +92,9 @@ test('a favourite kept on the device is listed, filtered and opened with the bro
   page,
   context,
 }) => {
-  await signInWithSimplifiedLogin(page);
+  await addVirtualAuthenticator(page);
+  await signIn(page, { simplifiedLogin: true });
+  await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();
   await keepFavouriteDocumentOnDevice(page);
   await page.reload();
   await page.getByRole('button', { name: 'Login' }).click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInWithoutSimplifiedLogin } from './signed-in';
+import { signIn } from './sign-in';
 import { sim } from './sim';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
@@ -37,7 +37,7 @@ async function isFeaturedOnHome(page: Page, entry: string) {
 
 test.beforeEach(async ({ request, page }) => {
   await sim.reset(request);
-  await signInWithoutSimplifiedLogin(page);
+  await signIn(page);
 });
 
 test('Family doctor stepped into the featured group and saved is the last featured card on home', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn as signInToHome } from './sign-in';
+import { signIn } from './sign-in';
 import { sim } from './sim';
 
 // The default menu entries with the title of the screen each opens; the support line dials and is left out.
@@ -26,12 +26,6 @@ const OTHER: [string, string][] = [
 const welcome = (page: Page) => page.getByText('Welcome,', { exact: true });
 /** The header's column of greeting lines. */
 const greeting = (page: Page) => welcome(page).locator('..');
-
-/** Kovács Anna through the sign-in road, without simplified login, to the home screen. */
-async function signIn(page: Page) {
-  await signInToHome(page);
-  await expect(welcome(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await sim.reset(request);
@@ -71,6 +65,7 @@ test('acting for a represented citizen names him under the greeting and counts h
 
 test('the home screen shows the banner while the gateway probe fails', async ({ page, context, request }) => {
   await signIn(page);
+  await expect(welcome(page)).toBeVisible();
   await sim.fail(request, { path: '/generate_204', status: 503, times: 1000 });
   // A reachable gateway is probed again only after a minute, or at once when the link comes back.
   await context.setOffline(true);

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signInWithoutSimplifiedLogin } from './signed-in';
+import { addVirtualAuthenticator, signIn } from './sign-in';
 import { sim } from './sim';
-import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 
 const SET_STATUS = '/tlx-proxy/dor/frontend/v1/dor/set-notification-status';
 // The simulator's switchable events, in its order, and Kovács Anna's switches (the appointment reminder is missing
@@ -30,7 +29,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('without the notification permission the settings say so and offer the system settings', async ({ page }) => {
-  await signInWithoutSimplifiedLogin(page);
+  await signIn(page);
   await openSettings(page);
   await row(page, 'Notification').click();
   await expect(page.getByText(/^Notifications are currently disabled in system settings\./)).toBeVisible();
@@ -44,7 +43,7 @@ test('with the permission, one switch per event; a change is sent, and a refused
   request,
 }) => {
   await context.grantPermissions(['notifications']);
-  await signInWithoutSimplifiedLogin(page);
+  await signIn(page);
   await openSettings(page);
   await row(page, 'Notification').click();
   await expect(page.getByText('Mobile notifications')).toBeVisible();
@@ -63,7 +62,7 @@ test('with the permission, one switch per event; a change is sent, and a refused
 });
 
 test('after "Skip" and a reload, the settings of the public screens offer nothing of the session', async ({ page }) => {
-  await signInWithoutSimplifiedLogin(page);
+  await signIn(page);
   await openSettings(page);
   for (const title of SESSION_ROWS) await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
 
@@ -74,31 +73,11 @@ test('after "Skip" and a reload, the settings of the public screens offer nothin
   for (const title of SESSION_ROWS) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
 });
 
-/** A platform authenticator that verifies the user, so the device check passes. */
-async function addDeviceLock(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-}
-
 test('turning simplified login off asks first: "Cancel" keeps it on, "Switch off" keeps the session', async ({
   page,
 }) => {
-  await addDeviceLock(page);
-  await openLanding(page);
-  await loginThroughStandIn(page, 'Sign in');
-  await expectSimplifiedLoginOffer(page);
-  await page.getByRole('button', { name: 'Setup' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await addVirtualAuthenticator(page);
+  await signIn(page, { simplifiedLogin: true });
   await openSettings(page);
 
   const simplified = page.getByRole('switch', { name: /^Simplified login/ });

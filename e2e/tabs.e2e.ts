@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
+import { signIn } from './sign-in';
 import { sim } from './sim';
 
 test.beforeEach(async ({ request }) => {
@@ -10,10 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('each tab keeps its own stack: a screen opened from Home stays there while another tab is visited', async ({
   page,
 }) => {
-  await openLanding(page);
-  await loginThroughStandIn(page, 'Sign in');
-  await expectSimplifiedLoginOffer(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await signIn(page);
 
   await page.getByRole('button', { name: /^Documents/ }).click();
   await expect(page.getByRole('heading', { name: 'Documents' }).first()).toBeVisible();
