@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Button, type ColorPair, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
+import { Button, type ColorPair, COLOR_SEMANTIC, useBodyText } from 'lumo-ui';
 import { completeSignIn, useAppDispatch } from '../app/store';
-import { SignInCardPage } from './sign-in-card-page';
+import { PageTitle } from './page-title';
+import { SignInCard, SignInPage } from './sign-in-page';
 import { useHoldBrowserHistory } from './use-refuse-leaving-by-pop';
 
 interface SimpleLoginResult {
@@ -26,15 +27,16 @@ function SimpleLoginResultScreen({ title, glyph, glyphColor, texts, button }: Si
     </Button>
   );
   return (
-    <SignInCardPage title={t(title)} glyph={glyph} glyphColor={glyphColor} actions={actions}>
-      <View style={styles.texts}>
+    <SignInPage actions={actions}>
+      <PageTitle>{t(title)}</PageTitle>
+      <SignInCard glyph={glyph} glyphColor={glyphColor}>
         {texts.map((key) => (
           <Text key={key} style={body}>
             {t(key)}
           </Text>
         ))}
-      </View>
-    </SignInCardPage>
+      </SignInCard>
+    </SignInPage>
   );
 }
 
@@ -48,11 +50,13 @@ export const SimpleLoginSuccessScreen = () => (
   />
 );
 
+/** The look of both failed outcomes. */
+const FAILED = { glyph: 'alert-line', glyphColor: COLOR_SEMANTIC.icon.negative.subtle };
+
 export const SimpleLoginErrorScreen = () => (
   <SimpleLoginResultScreen
     title="screen.simpleLoginError.title"
-    glyph="alert-line"
-    glyphColor={COLOR_SEMANTIC.icon.negative.subtle}
+    {...FAILED}
     texts={['screen.simpleLoginError.text1', 'screen.simpleLoginError.text2']}
     button="screen.simpleLoginError.next"
   />
@@ -61,11 +65,8 @@ export const SimpleLoginErrorScreen = () => (
 export const SimpleLoginNotAvailableScreen = () => (
   <SimpleLoginResultScreen
     title="screen.simpleLoginNotAvailable.title"
-    glyph="alert-line"
-    glyphColor={COLOR_SEMANTIC.icon.negative.subtle}
+    {...FAILED}
     texts={['screen.simpleLoginNotAvailable.text']}
     button="screen.simpleLoginNotAvailable.ok"
   />
 );
-
-const styles = StyleSheet.create({ texts: { gap: SPACING[400] } });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
 import { completeSignIn, useAppDispatch } from '../app/store';
-import { SignInCardPage } from './sign-in-card-page';
+import { PageTitle } from './page-title';
+import { SignInCard, SignInPage } from './sign-in-page';
 import { useLocalLoginSetup } from './use-local-login-setup';
 import { useHoldBrowserHistory } from './use-refuse-leaving-by-pop';
 
@@ -48,20 +49,18 @@ export function SimpleLoginSetupScreen() {
     </>
   );
   return (
-    <SignInCardPage
-      title={t('screen.simpleLoginSetup.title')}
-      glyph="fingerprint-line"
-      glyphColor={COLOR_SEMANTIC.icon.positive.subtle}
-      actions={actions}
-    >
-      <View style={styles.content}>
-        <Text style={body}>{t('screen.simpleLoginSetup.beforePreferencesText')}</Text>
-        {ADVANTAGES.map((key) => (
-          <Text key={key} style={[body, styles.advantage]}>{`• ${t(key)}`}</Text>
-        ))}
-        <Text style={body}>{t('screen.simpleLoginSetup.afterPreferencesText')}</Text>
-      </View>
-    </SignInCardPage>
+    <SignInPage actions={actions}>
+      <PageTitle>{t('screen.simpleLoginSetup.title')}</PageTitle>
+      <SignInCard glyph="fingerprint-line" glyphColor={COLOR_SEMANTIC.icon.positive.subtle}>
+        <View style={styles.content}>
+          <Text style={body}>{t('screen.simpleLoginSetup.beforePreferencesText')}</Text>
+          {ADVANTAGES.map((key) => (
+            <Text key={key} style={[body, styles.advantage]}>{`• ${t(key)}`}</Text>
+          ))}
+          <Text style={body}>{t('screen.simpleLoginSetup.afterPreferencesText')}</Text>
+        </View>
+      </SignInCard>
+    </SignInPage>
   );
 }
 
