@@ -1,18 +1,11 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from 'lumo-ui';
 
-import {
-  DEFAULT_PRIVACY_SETTINGS,
-  getSettings,
-  type PrivacySettings,
-  updatePrivacySettings,
-  useAppDispatch,
-  useAppSelector,
-} from '../store';
+import { type PrivacySettings, updatePrivacySettings, useAppDispatch } from '../store';
 import { ConsentFrame } from './consent-frame';
 import { PrivacySettingDetails } from './privacy-setting-details';
+import { usePrivacyDraft } from './use-privacy-draft';
 
 const ALL_ACCEPTED: PrivacySettings = { necessary: true, functional: true, statistical: true };
 
@@ -20,8 +13,7 @@ const ALL_ACCEPTED: PrivacySettings = { necessary: true, functional: true, stati
 export function PrivacySettingScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(getSettings).privacySettings;
-  const [working, setWorking] = useState<PrivacySettings>(() => stored ?? DEFAULT_PRIVACY_SETTINGS);
+  const [working, setWorking] = usePrivacyDraft();
   return (
     <ConsentFrame
       title={t('screen.privacySettings.title')}

@@ -1,23 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { PrivacySettingDetails } from '../../app/conditions';
-import {
-  DEFAULT_PRIVACY_SETTINGS,
-  getSettings,
-  type PrivacySettings,
-  updatePrivacySettings,
-  useAppDispatch,
-  useAppSelector,
-} from '../../app/store';
+import { PrivacySettingDetails, usePrivacyDraft } from '../../app/conditions';
+import { updatePrivacySettings, useAppDispatch } from '../../app/store';
 import { PageLayout } from '../../components/page';
 import { commonStyle } from '../../components/styles/common-style';
 
 /** The route "SettingsPrivacySettings": every change is stored at once, and opening stores the choice shown. */
 export function SettingsPrivacySettingsScreen() {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector(getSettings).privacySettings;
-  const [conditions, setConditions] = useState<PrivacySettings>(() => ({ ...(stored ?? DEFAULT_PRIVACY_SETTINGS) }));
+  const [conditions, setConditions] = usePrivacyDraft();
   useEffect(() => {
     dispatch(updatePrivacySettings(conditions));
   }, [conditions, dispatch]);
