@@ -40,9 +40,9 @@ export function presentNotificationsInForeground(): void {
 
 /** The response that the platform keeps until cleared; at least the tap that opened the app. */
 export const getLastPushResponse = async (): Promise<PushResponse | undefined> =>
-  ((await Notifications.getLastNotificationResponseAsync()) as PushResponse | null) ?? undefined;
+  (Notifications.getLastNotificationResponse() as PushResponse | null) ?? undefined;
 
-export const clearLastPushResponse = () => Notifications.clearLastNotificationResponseAsync();
+export const clearLastPushResponse = async () => Notifications.clearLastNotificationResponse();
 
 /** Every tap on a notification while the app runs; gives the unsubscribe. */
 export function addPushResponseListener(listener: (response: PushResponse) => void): () => void {
