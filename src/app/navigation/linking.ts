@@ -39,7 +39,7 @@ export const linkingFor = (firstRoute: keyof RootStackParamList): LinkingOptions
 });
 
 /** The path of an app URL below the prefix, query included; undefined for another address. */
-export function pathOf(url: string): string | undefined {
+function pathOf(url: string): string | undefined {
   if (!url.startsWith(appDeeplinkPrefix)) return undefined;
   return url.slice(appDeeplinkPrefix.length).replace(/^\/+/, '');
 }

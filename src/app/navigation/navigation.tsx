@@ -28,8 +28,8 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   const { privacySettings } = useAppSelector(getSettings);
   const auth = useAppSelector(getAuthState);
   const localLoggedIn = useAppSelector(isLocalLoggedIn);
+  // One record serves the plain and the modal screens alike.
   const header = useHeaderConfig();
-  const modalHeader = useHeaderConfig();
   const { t } = useTranslation();
   const theme = useNavigationTheme();
   const navigation = useNavigationContainerRef<RootStackParamList>();
@@ -62,7 +62,7 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
         {!conditionsRequired && !privacySettings ? (
           <Root.Screen name="PrivacySetting" component={PrivacySettingScreen} />
         ) : null}
-        {RootStack(auth, localLoggedIn, header, modalHeader, navigation, t)}
+        {RootStack(auth, localLoggedIn, header, header, navigation, t)}
         <Root.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
           {renderRoutes(Root as never, DEVELOPER_ROUTES, t)}
         </Root.Group>

@@ -8,11 +8,10 @@ import { SettingsPrivacySettingsScreen } from '../../../home/settings/settings-p
 import { SettingsScreen } from '../../../home/settings/settings-screen';
 import { DeveloperScreen } from '../../developer/developer-screen';
 import { LogScreen } from '../../log/log-screen';
-import { routePlaceholder } from './route-placeholder-screen';
-import type { RouteEntry } from './route-entry';
+import { withPlaceholders } from './route-placeholder-screen';
 
 /** The others menu and what it opens; the signed-out screens open it too. */
-export const OTHERS_ROUTES: RouteEntry[] = [
+export const OTHERS_ROUTES = withPlaceholders([
   { name: 'Other', component: OthersScreen, titleKey: 'screen.others.title' },
   { name: 'Settings', component: SettingsScreen, titleKey: 'screen.settings.title' },
   {
@@ -27,7 +26,6 @@ export const OTHERS_ROUTES: RouteEntry[] = [
   },
   {
     name: 'CalendarSettings',
-    component: routePlaceholder('screen.calendar-settings.title'),
     titleKey: 'screen.calendar-settings.title',
   },
   { name: 'Help', component: HelpScreen, titleKey: 'screen.help.title' },
@@ -44,4 +42,4 @@ export const OTHERS_ROUTES: RouteEntry[] = [
     component: EditHomeSettingsScreen,
     titleKey: 'screen.home-settings.title',
   },
-];
+]);

@@ -11,3 +11,7 @@ export interface RouteEntry<Name extends string = string> {
   titleKey?: string;
   options?: NativeStackNavigationOptions;
 }
+
+/** A route as the tables write it: without a screen, it shows its title until its screen exists. */
+export type RouteDeclaration<Name extends string = string> = Omit<RouteEntry<Name>, 'component'> &
+  Partial<Pick<RouteEntry<Name>, 'component'>>;

@@ -5,9 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useHeadingText } from 'lumo-ui';
 
 import { PageLayout } from '../../../components/page';
+import type { RouteDeclaration, RouteEntry } from './route-entry';
 
 /** A registered route whose screen is not in the app yet: it shows its title and nothing else. */
-export function routePlaceholder(titleKey?: string) {
+function routePlaceholder(titleKey?: string) {
   return function RoutePlaceholderScreen() {
     const { t } = useTranslation();
     const { name } = useRoute();
@@ -27,3 +28,7 @@ export function routePlaceholder(titleKey?: string) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
+
+/** The table's routes, each without a screen given one that shows its title; made once, so screens keep their identity. */
+export const withPlaceholders = (routes: RouteDeclaration[]): RouteEntry[] =>
+  routes.map((route) => ({ ...route, component: route.component ?? routePlaceholder(route.titleKey) }));
