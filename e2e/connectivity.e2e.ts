@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { passConsent } from './public-screens';
 import { sim } from './sim';

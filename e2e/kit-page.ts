@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './fixtures';
 import type { Server } from 'node:http';
 
 import { serveKitHarness } from './kit-harness/serve';

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** The first screen of a fresh visit (English). */
 export const conditionsScreen = (page: Page) =>

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { landingScreen } from './public-screens';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
