@@ -7,6 +7,7 @@ import { usePushNotificationHandler } from '../../messages/use-push-notification
 import { useConditions } from '../app-config/use-conditions';
 import { ConditionsScreen, PrivacySettingScreen } from '../conditions';
 import { getAuthState, getSettings, isLocalLoggedIn, useAppSelector } from '../store';
+import { useFirstScreenLoaded } from './first-screen';
 import { useHeaderConfig } from './header';
 import { subscribeIncomingUrls } from './incoming-urls';
 import { linkingFor, openIncomingUrl } from './linking';
@@ -45,7 +46,9 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   const firstRoute = firstRouteOf(conditionsRequired, !privacySettings, screenSetOf(auth, localLoggedIn));
   const linking = useMemo(() => linkingFor(firstRoute), [firstRoute]);
 
-  if (isLoading) return null;
+  const firstScreenLoaded = useFirstScreenLoaded(firstRoute);
+
+  if (isLoading || !firstScreenLoaded) return null;
   return (
     <NavigationContainer
       ref={navigation}

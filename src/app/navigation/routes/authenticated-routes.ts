@@ -1,11 +1,21 @@
-import { FavouritesScreen } from '../../../home/favourites/favourites-screen';
-import { HomeScreen } from '../../../home/home-screen';
+import { lazyScreen } from './lazy-screen';
 import { withPlaceholders } from './route-placeholder-screen';
 
-/** The signed-in screens: every tab's stack holds all of them. */
+/**
+ * The signed-in screens: every tab's stack holds all of them. A new screen joins a table as
+ * `lazyScreen(() => import('…/x-screen'), 'XScreen')`, never by a static import, so it stays a chunk of its own.
+ */
 export const AUTHENTICATED_ROUTES = withPlaceholders([
-  { name: 'Home', component: HomeScreen, options: { headerShown: false } },
-  { name: 'Favourites', component: FavouritesScreen, titleKey: 'screen.favourite.title' },
+  {
+    name: 'Home',
+    component: lazyScreen(() => import('../../../home/home-screen'), 'HomeScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: 'Favourites',
+    component: lazyScreen(() => import('../../../home/favourites/favourites-screen'), 'FavouritesScreen'),
+    titleKey: 'screen.favourite.title',
+  },
   { name: 'Covid', titleKey: 'screen.covid.title' },
   {
     name: 'CovidCertificate',

@@ -1,5 +1,4 @@
-import { LogoutConfirmationScreen } from '../../../auth/logout-confirmation-screen';
-import { MandateSelectorScreen } from '../../../auth/mandate-selector-screen';
+import { lazyScreen } from './lazy-screen';
 import { withPlaceholders } from './route-placeholder-screen';
 
 /** Selectors, editors and confirmations the root opens as one modal. */
@@ -12,8 +11,16 @@ export const COMMON_MODAL_ROUTES = withPlaceholders([
     name: 'PrescriptionDispense',
     titleKey: 'screen.prescription.dispense.title',
   },
-  { name: 'LogoutConfirmation', component: LogoutConfirmationScreen, options: { headerShown: false } },
-  { name: 'MandateSelector', component: MandateSelectorScreen, titleKey: 'screen.mandate.title' },
+  {
+    name: 'LogoutConfirmation',
+    component: lazyScreen(() => import('../../../auth/logout-confirmation-screen'), 'LogoutConfirmationScreen'),
+    options: { headerShown: false },
+  },
+  {
+    name: 'MandateSelector',
+    component: lazyScreen(() => import('../../../auth/mandate-selector-screen'), 'MandateSelectorScreen'),
+    titleKey: 'screen.mandate.title',
+  },
   {
     name: 'PharmCountySelector',
     titleKey: 'screen.pharm.county-selector.title',

@@ -1,9 +1,11 @@
-import { DeveloperScreen } from '../../developer/developer-screen';
-import { LogScreen } from '../../log/log-screen';
-import type { RouteEntry } from './route-entry';
+import { lazyScreen } from './lazy-screen';
+import { withPlaceholders } from './route-placeholder-screen';
+
+export const DEVELOPER_SCREEN = lazyScreen(() => import('../../developer/developer-screen'), 'DeveloperScreen');
+export const LOG_SCREEN = lazyScreen(() => import('../../log/log-screen'), 'LogScreen');
 
 /** Reachable in every state through the hidden deep link, as modals over whatever is shown. */
-export const DEVELOPER_ROUTES: RouteEntry[] = [
-  { name: 'Developer', component: DeveloperScreen },
-  { name: 'Log', component: LogScreen },
-];
+export const DEVELOPER_ROUTES = withPlaceholders([
+  { name: 'Developer', component: DEVELOPER_SCREEN },
+  { name: 'Log', component: LOG_SCREEN },
+]);

@@ -1,5 +1,7 @@
-import { LocalLoginScreen } from '../../../auth/local-login-screen';
-import type { RouteEntry } from './route-entry';
+import { lazyScreen } from './lazy-screen';
+import { withPlaceholders } from './route-placeholder-screen';
 
 /** Shown alone while a user with simplified login has no live local session. */
-export const LOCAL_LOGIN_ROUTE: RouteEntry = { name: 'LocalLogin', component: LocalLoginScreen };
+export const [LOCAL_LOGIN_ROUTE] = withPlaceholders([
+  { name: 'LocalLogin', component: lazyScreen(() => import('../../../auth/local-login-screen'), 'LocalLoginScreen') },
+]);

@@ -1,29 +1,40 @@
-import { CancelRegistrationScreen } from '../../../auth/cancel-registration-screen';
-import { KauLoginFailedScreen } from '../../../auth/kau-login-failed-screen';
-import { LandingScreen } from '../../../auth/landing-screen';
-import {
-  SimpleLoginErrorScreen,
-  SimpleLoginNotAvailableScreen,
-  SimpleLoginSuccessScreen,
-} from '../../../auth/simple-login-result-screens';
-import { SimpleLoginSetupScreen } from '../../../auth/simple-login-setup-screen';
-import { TajValidationFailedScreen } from '../../../auth/taj-validation-failed-screen';
-import { TajValidationScreen } from '../../../auth/taj-validation-screen';
-import type { RouteEntry } from './route-entry';
+import { lazyScreen } from './lazy-screen';
+import { withPlaceholders } from './route-placeholder-screen';
 
 /** The signed-out screens, in the order of the sign-in road. */
-export const PUBLIC_ROUTES: RouteEntry[] = [
-  { name: 'Landing', component: LandingScreen },
-  { name: 'TajValidation', component: TajValidationScreen },
-  { name: 'TajValidationFailed', component: TajValidationFailedScreen },
-  { name: 'KauLoginFailed', component: KauLoginFailedScreen },
-  { name: 'SimpleLoginSetup', component: SimpleLoginSetupScreen },
-  { name: 'SimpleLoginNotAvailable', component: SimpleLoginNotAvailableScreen },
-  { name: 'SimpleLoginError', component: SimpleLoginErrorScreen },
-  { name: 'SimpleLoginSuccess', component: SimpleLoginSuccessScreen },
+export const PUBLIC_ROUTES = withPlaceholders([
+  { name: 'Landing', component: lazyScreen(() => import('../../../auth/landing-screen'), 'LandingScreen') },
+  {
+    name: 'TajValidation',
+    component: lazyScreen(() => import('../../../auth/taj-validation-screen'), 'TajValidationScreen'),
+  },
+  {
+    name: 'TajValidationFailed',
+    component: lazyScreen(() => import('../../../auth/taj-validation-failed-screen'), 'TajValidationFailedScreen'),
+  },
+  {
+    name: 'KauLoginFailed',
+    component: lazyScreen(() => import('../../../auth/kau-login-failed-screen'), 'KauLoginFailedScreen'),
+  },
+  {
+    name: 'SimpleLoginSetup',
+    component: lazyScreen(() => import('../../../auth/simple-login-setup-screen'), 'SimpleLoginSetupScreen'),
+  },
+  {
+    name: 'SimpleLoginNotAvailable',
+    component: lazyScreen(() => import('../../../auth/simple-login-result-screens'), 'SimpleLoginNotAvailableScreen'),
+  },
+  {
+    name: 'SimpleLoginError',
+    component: lazyScreen(() => import('../../../auth/simple-login-result-screens'), 'SimpleLoginErrorScreen'),
+  },
+  {
+    name: 'SimpleLoginSuccess',
+    component: lazyScreen(() => import('../../../auth/simple-login-result-screens'), 'SimpleLoginSuccessScreen'),
+  },
   {
     name: 'CancelRegistration',
-    component: CancelRegistrationScreen,
+    component: lazyScreen(() => import('../../../auth/cancel-registration-screen'), 'CancelRegistrationScreen'),
     options: { presentation: 'modal', headerLeft: () => null, headerBackVisible: false },
   },
-];
+]);

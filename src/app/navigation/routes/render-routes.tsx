@@ -1,10 +1,17 @@
 import type { TFunction } from 'i18next';
+import { type ReactNode, Suspense } from 'react';
 
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { InScreenLoading } from '../../../components/loading';
 import type { RouteEntry } from './route-entry';
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
+
+/** While a screen's chunk is fetched, its place in the stack shows the loading view, not the whole app's fallback. */
+const screenBoundary = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<InScreenLoading />}>{children}</Suspense>
+);
 
 /** The screens of a route table on a stack, titled in the current language. */
 export function renderRoutes(Stack: StackNavigator, routes: RouteEntry[], t: TFunction) {
@@ -13,6 +20,7 @@ export function renderRoutes(Stack: StackNavigator, routes: RouteEntry[], t: TFu
       key={name}
       name={name}
       component={component}
+      layout={screenBoundary}
       options={{ ...(titleKey ? { title: t(titleKey) } : null), ...options }}
     />
   ));

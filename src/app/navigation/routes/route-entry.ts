@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { LazyScreen } from './lazy-screen';
+
 /** One route of a stack: its name, its screen, the key of its header title and options of its own. */
 export interface RouteEntry<Name extends string = string> {
   name: Name;
@@ -12,6 +14,10 @@ export interface RouteEntry<Name extends string = string> {
   options?: NativeStackNavigationOptions;
 }
 
-/** A route as the tables write it: without a screen, it shows its title until its screen exists. */
-export type RouteDeclaration<Name extends string = string> = Omit<RouteEntry<Name>, 'component'> &
-  Partial<Pick<RouteEntry<Name>, 'component'>>;
+/**
+ * A route as the tables write it: its screen only ever through `lazyScreen`, so each screen stays a
+ * chunk of its own; without a screen, it shows its title until its screen exists.
+ */
+export type RouteDeclaration<Name extends string = string> = Omit<RouteEntry<Name>, 'component'> & {
+  component?: LazyScreen;
+};

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { AUTHENTICATED_ROUTES } from './routes/authenticated-routes';
+import type { LazyScreen } from './routes/lazy-screen';
+import { LOCAL_LOGIN_ROUTE } from './routes/local-login-route';
+import { PUBLIC_ROUTES } from './routes/public-routes';
+
+const screenOf = (routes: { name: string; component: unknown }[], name: string) =>
+  routes.find((route) => route.name === name)?.component as LazyScreen | undefined;
+
+// The screen each first route of the root shows; the consent screens come with the navigation itself.
+const FIRST_SCREENS: Partial<Record<string, LazyScreen>> = {
+  Landing: screenOf(PUBLIC_ROUTES, 'Landing'),
+  Authenticated: screenOf(AUTHENTICATED_ROUTES, 'Home'),
+  LocalLogin: LOCAL_LOGIN_ROUTE.component as LazyScreen,
+};
+
+/**
+ * False until the chunk of the screen the root starts at has arrived (or failed), so the container
+ * is drawn, and reports ready behind the splash, with that screen and not its loading view. Once
+ * true it stays true: later screens show their loading view while they arrive.
+ */
+export function useFirstScreenLoaded(firstRoute: string) {
+  const [loaded, setLoaded] = useState(false);
+  const screen = loaded ? undefined : FIRST_SCREENS[firstRoute];
+  useEffect(() => {
+    if (loaded) return undefined;
+    let current = true;
+    Promise.resolve(screen?.load())
+      .catch(() => undefined)
+      .then(() => current && setLoaded(true));
+    return () => {
+      current = false;
+    };
+  }, [loaded, screen]);
+  return loaded;
+}
