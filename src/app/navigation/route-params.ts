@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BookingParams } from '../../appointment/booking-params';
 import type { Userinfo } from '../store';
 
 type ForCitizen = { representedCitizen?: Userinfo };
@@ -92,14 +93,14 @@ export type TabParamList = {
   OthersRouter: NavigatorScreenParams<OthersStackParamList> | undefined;
 };
 
-/** The booking flow's routes; their parameters belong to the booking screens. */
+/** The booking flow's routes; each step passes one record on. */
 type BookingParamList = {
-  AppointmentBookingStart: object | undefined;
-  AvailableAppointments: object | undefined;
-  AvailableAppointmentDetails: object | undefined;
-  AppointmentBookingFinalize: object | undefined;
-  ReferralList: object | undefined;
-  ChangeBookingParams: object | undefined;
+  AppointmentBookingStart: BookingParams | undefined;
+  AvailableAppointments: BookingParams | undefined;
+  AvailableAppointmentDetails: BookingParams | undefined;
+  AppointmentBookingFinalize: BookingParams | undefined;
+  ReferralList: BookingParams | undefined;
+  ChangeBookingParams: BookingParams | undefined;
 };
 
 export type PublicStackParamList = {
