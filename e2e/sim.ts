@@ -21,6 +21,8 @@ export const sim = {
   ): Promise<{ method: string; path: string; query: string; headers: Record<string, string> }[]> =>
     (await request.get('/__sim/requests')).json(),
   clearRequests: (request: APIRequestContext) => request.delete('/__sim/requests'),
+  /** Moves the back end's clock ahead (temporary bookings lapse by it). */
+  clock: (request: APIRequestContext, advanceMs: number) => request.post('/__sim/clock', { data: { advanceMs } }),
   /** Calls on behalf of `subject` ("type|id") are refused from now on. */
   revokeMandate: (request: APIRequestContext, subject: string) =>
     request.post('/__sim/revoke-mandate', { data: { subject } }),

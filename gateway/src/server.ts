@@ -76,8 +76,8 @@ export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
   registerUserinfo(app, context);
   registerMessages(app, context);
   registerEhr(app, context);
-  registerNotifications(app, context);
-  registerAppointments(app, context);
+  const notifications = registerNotifications(app, context);
+  registerAppointments(app, context, notifications);
   registerDor(app, context);
   registerPharmacies(app, context);
   registerPrimaryHealthCares(app, context);

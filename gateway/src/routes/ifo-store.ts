@@ -78,9 +78,12 @@ export class BookingStore {
   isPast = (slot: Slot, clock = wallClock(this.now())) =>
     slot.day < clock.day || (slot.day === clock.day && slot.time <= timeNumber(clock.hour, clock.minute));
 
-  /** Free slots matching the filter, from now to the horizon, earliest first. */
-  freeSlots(filter: SlotFilter): Slot[] {
-    const hours = this.fixture.consultationHours.filter((h) => this.offers(h, filter));
+  /**
+   * Free slots matching the filter for the citizen the search is for, from now to the horizon, earliest first.
+   * A referral counts only for its own patient.
+   */
+  freeSlots(patient: string, filter: SlotFilter): Slot[] {
+    const hours = this.fixture.consultationHours.filter((h) => this.offers(h, patient, filter));
     const { startTimeWithinDay: start = 0, endTimeWithinDay: end = 2400 } = filter;
     const clock = wallClock(this.now());
     return scheduledSlots(hours, clock.day)
@@ -152,12 +155,14 @@ export class BookingStore {
     return booking;
   }
 
-  cancel(subject: string, id: string) {
+  /** Removes a future booking; gives the booking removed. */
+  cancel(subject: string, id: string): Booking {
     const list = this.bookingsOf(subject);
     const booking = list.find((b) => b.id === id);
     if (!booking) throw unknownBooking();
     if (this.isPast(booking)) throw new ApiFailure(400, 'WEXV2-IFO-016', 'A lezajlott időpont nem törölhető');
     list.splice(list.indexOf(booking), 1);
+    return booking;
   }
 
   findBooking(subject: string, id: string): Booking {
@@ -166,11 +171,16 @@ export class BookingStore {
     return booking;
   }
 
-  private offers(hour: ConsultationHour, filter: SlotFilter): boolean {
+  private offers(hour: ConsultationHour, patient: string, filter: SlotFilter): boolean {
     const type = this.fixture.serviceTypes.find((t) => t.code === hour.serviceTypeCode);
     const org = this.fixture.organizations.find((o) => o.code === hour.organizationCode);
     const referral = filter.referralId === undefined ? undefined : this.fixture.referrals[filter.referralId];
-    if (filter.referralId !== undefined && referral?.serviceTypeCode !== hour.serviceTypeCode) return false;
+    if (
+      filter.referralId !== undefined &&
+      (referral?.serviceTypeCode !== hour.serviceTypeCode || referral.patient !== patient)
+    ) {
+      return false;
+    }
     // Examinations that need a referral are offered only to a search by referral.
     if (type?.referralRequired && !referral) return false;
     return (

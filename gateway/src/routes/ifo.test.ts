@@ -56,7 +56,10 @@ async function simulator() {
     const book = async (slot: FreeSlot, serviceTypeId: string, referralId?: string) =>
       finalize((await hold(slot)).content.appointmentId, serviceTypeId, referralId);
 
-    return { get, post, freeSlots, hold, finalize, book, contact };
+    const inbox = async (): Promise<{ subject: string; senderModuleCode: string; objectId: string; read: boolean }[]> =>
+      (await app.inject({ url: '/tlx-proxy/erq/frontend/v1/erq/list-notifications', headers })).json().content.inbox;
+
+    return { get, post, freeSlots, hold, finalize, book, contact, inbox };
   };
   const advance = (ms: number) => app.inject({ method: 'POST', url: '/__sim/clock', payload: { advanceMs: ms } });
   const scenario = (name: string) => app.inject({ method: 'POST', url: '/__sim/scenario', payload: { name } });
@@ -132,6 +135,24 @@ describe('free appointment search', () => {
       ['104530', '020145'],
     );
     assert.deepEqual((await anna.get('/list-organizations?serviceTypeCode=1401')).content, []);
+  });
+
+  it('counts a referral only for its own patient, in every look-up', async () => {
+    const { as } = await simulator();
+    const byReferral = 'serviceTypeCode=1401&referralId=BEU-24-0090560';
+    const self = as(ANNA);
+    assert.deepEqual((await self.get(`/list-organizations?${byReferral}`)).content, []);
+    assert.deepEqual((await self.get(`/list-areas?${byReferral}&countyCode=02`)).content, []);
+    assert.deepEqual((await self.get(`/list-consultation-hours?${byReferral}`)).content, []);
+    assert.equal((await self.get(`/earliest-date?${byReferral}`)).errors[0].code, 'WEXV2-IFO-061');
+    assert.deepEqual(await self.freeSlots(byReferral), []);
+
+    const forErzsebet = as(ANNA, ERZSEBET);
+    const organizations = (await forErzsebet.get(`/list-organizations?${byReferral}`)).content;
+    assert.ok(organizations.length > 0);
+    assert.ok((await forErzsebet.get(`/list-areas?${byReferral}&countyCode=02`)).content.length > 0);
+    const { date } = (await forErzsebet.get(`/earliest-date?${byReferral}`)).content;
+    assert.equal((await forErzsebet.freeSlots(byReferral))[0].day, date);
   });
 
   it('lists areas of the asked counties one row per zip code, and needs the county', async () => {
@@ -314,5 +335,49 @@ describe('changing and cancelling', () => {
     for (const { id, body, code } of refused) {
       assert.equal((await anna.post(`/delete-booked-appointment/${id}`, body)).errors[0].code, code, id);
     }
+  });
+});
+
+describe('notifications of booking changes', () => {
+  it('writes one unread notification of the appointment service into the inbox of the citizen acted for', async () => {
+    const { as } = await simulator();
+    const forBence = as(ANNA, BENCE);
+    const own = as(ANNA);
+    const ownBefore = (await own.inbox()).length;
+    const before = (await forBence.inbox()).length;
+
+    const [slot, later] = await forBence.freeSlots('serviceTypeCode=0101');
+    const booked = (await forBence.book(slot, '0101')).content.id.id;
+    const held = (await forBence.hold(later)).content.appointmentId;
+    const moved = await forBence.post('/change-appointment', {
+      originalAppointmentId: booked,
+      newAppointmentId: held,
+      ...forBence.contact,
+    });
+    assert.deepEqual(await forBence.post(`/delete-booked-appointment/${moved.content.id.id}`, { reason: 'Not ask' }), {
+      errors: [],
+    });
+
+    const inbox = await forBence.inbox();
+    assert.equal(inbox.length, before + 3);
+    assert.deepEqual(
+      inbox.slice(0, 3).map((n) => [n.senderModuleCode, n.objectId, n.read]),
+      [
+        ['WEXV2', held, false],
+        ['WEXV2', held, false],
+        ['WEXV2', booked, false],
+      ],
+    );
+    assert.equal((await own.inbox()).length, ownBefore);
+  });
+
+  it('writes nothing for a refused booking', async () => {
+    const { as } = await simulator();
+    const anna = as(ANNA);
+    const before = (await anna.inbox()).length;
+    // She has a future eye examination already.
+    const [eye] = await anna.freeSlots('serviceTypeCode=0701');
+    assert.equal((await anna.book(eye, '0701')).errors[0].code, 'WEXV2-IFO-153');
+    assert.equal((await anna.inbox()).length, before);
   });
 });

@@ -7,6 +7,7 @@ import { type GatewayContext, servicePath } from '../context.ts';
 import { localDateTime, readDateTime, timeNumber } from '../local-time.ts';
 import { numberedPage } from '../paging.ts';
 import { bodyRecord, bodyText, integer, list, type Query, text } from '../request-params.ts';
+import type { NotificationStore } from './erq-store.ts';
 import type { IfoFixture, Slot } from './ifo-schedule.ts';
 import { type Booking, BookingStore, type Contact, type SlotFilter } from './ifo-store.ts';
 
@@ -44,8 +45,22 @@ const idText = (body: Record<string, unknown>, name: string) => {
   return String(value);
 };
 
-/** Booked appointments, the search for free ones, temporary bookings, booking, changing and cancelling. */
-export function registerAppointments(app: FastifyInstance, { state, fixtures }: GatewayContext) {
+/** What the citizen is told of a booking that was made, moved or cancelled. */
+const BOOKING_NOTICES = {
+  booked: { subject: 'Időpontfoglalás visszaigazolása', lead: 'Időpontját rögzítettük' },
+  changed: { subject: 'Időpontja módosult', lead: 'Foglalását áthelyeztük az új időpontra' },
+  cancelled: { subject: 'Időpontját lemondta', lead: 'Lemondását rögzítettük' },
+};
+
+/**
+ * Booked appointments, the search for free ones, temporary bookings, booking, changing and cancelling. Every
+ * booking change writes a notification into the citizen's inbox, as the back end does.
+ */
+export function registerAppointments(
+  app: FastifyInstance,
+  { state, fixtures }: GatewayContext,
+  notifications: NotificationStore,
+) {
   const fixture = fixtures.ifo as IfoFixture;
   const store = new BookingStore(fixture, () => state.now());
   state.onReset(() => store.reset());
@@ -84,6 +99,19 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
     appointmentType: 'PACIENS',
   });
 
+  const notify = (subject: string, notice: keyof typeof BOOKING_NOTICES, b: Booking) => {
+    const { subject: title, lead } = BOOKING_NOTICES[notice];
+    const [year, month, day] = b.day.split('-');
+    const time = `${String(Math.floor(b.time / 100)).padStart(2, '0')}:${String(b.time % 100).padStart(2, '0')}`;
+    const what = serviceTypeOf(b.hour.serviceTypeCode)?.name ?? b.hour.name;
+    notifications.add(subject, {
+      subject: title,
+      message: `${lead}: **${what}**, ${organizationOf(b).name}, ${year}. ${month}. ${day}. ${time}.`,
+      senderModuleCode: 'WEXV2',
+      objectId: b.id,
+    });
+  };
+
   const bySlotTime = (a: Booking, b: Booking) => b.day.localeCompare(a.day) || b.time - a.time;
 
   app.get(`${IFO}/list-booked-appointment`, async (request) =>
@@ -96,7 +124,7 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
   });
 
   app.get(`${IFO}/earliest-date`, async (request: Req) => {
-    const [first] = store.freeSlots(filterOf(request.query));
+    const [first] = store.freeSlots(callerOf(request).actingFor, filterOf(request.query));
     if (!first) throw new ApiFailure(404, 'WEXV2-IFO-061', 'A megadott feltételekkel nincs szabad időpont');
     return ok({ date: first.day });
   });
@@ -107,7 +135,7 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
   });
 
   app.get(`${IFO}/list-organizations`, async (request: Req) => {
-    const slots = store.freeSlots({
+    const slots = store.freeSlots(callerOf(request).actingFor, {
       serviceTypeCode: text(request.query, 'serviceTypeCode', true),
       referralId: text(request.query, 'referralId'),
     });
@@ -122,7 +150,10 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
   app.get(`${IFO}/list-areas`, async (request: Req) => {
     const serviceTypeCode = text(request.query, 'serviceTypeCode', true);
     const counties = list(request.query, 'countyCode', true) ?? [];
-    const slots = store.freeSlots({ serviceTypeCode, referralId: text(request.query, 'referralId') });
+    const slots = store.freeSlots(callerOf(request).actingFor, {
+      serviceTypeCode,
+      referralId: text(request.query, 'referralId'),
+    });
     const rows = new Map<string, { name: string; zipCode: string; earliestDateTime: string }>();
     for (const slot of slots) {
       const org = organizationOf(slot);
@@ -142,7 +173,7 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
       consultationHoursIds: _c,
       ...filter
     } = filterOf(request.query);
-    const offered = new Set(store.freeSlots(filter).map((s) => s.hour));
+    const offered = new Set(store.freeSlots(callerOf(request).actingFor, filter).map((s) => s.hour));
     return ok(
       [...offered].map((hour) => ({
         id: hour.id,
@@ -161,7 +192,7 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
     const month = integer(request.query, 'month', true);
     if (month < 1 || month > 12) throw invalidRequest('month');
     const prefix = `${year}-${String(month).padStart(2, '0')}-`;
-    const days = store.freeSlots(filterOf(request.query)).map((s) => s.day);
+    const days = store.freeSlots(callerOf(request).actingFor, filterOf(request.query)).map((s) => s.day);
     return ok([...new Set(days)].filter((d) => d.startsWith(prefix)));
   });
 
@@ -172,7 +203,7 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
     const page = integer(request.query, 'page', true);
     const size = integer(request.query, 'size', true);
     const slots = store
-      .freeSlots(filter)
+      .freeSlots(callerOf(request).actingFor, filter)
       .filter((s) => s.day === date)
       .map((s) => ({
         consultationHoursId: s.hour.id,
@@ -232,6 +263,7 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
     }
     const subject = callerOf(request).actingFor;
     const { booking, referralCancelled } = store.finalize(subject, holdId, serviceTypeId, contact, referralId);
+    notify(subject, 'booked', booking);
     // A cancelled referral does not stop the booking; the back end only warns beside the result.
     const warning = { code: 'WEXV2-IFO-139', message: 'A foglaláshoz használt beutalót korábban visszavonták' };
     return ok(bookingView(booking), referralCancelled ? { errors: [warning] } : {});
@@ -242,13 +274,17 @@ export function registerAppointments(app: FastifyInstance, { state, fixtures }: 
     const originalId = idText(body, 'originalAppointmentId');
     const holdId = idText(body, 'newAppointmentId');
     const contact = contactOf(body);
-    return ok(bookingView(store.change(callerOf(request).actingFor, originalId, holdId, contact)));
+    const subject = callerOf(request).actingFor;
+    const booking = store.change(subject, originalId, holdId, contact);
+    notify(subject, 'changed', booking);
+    return ok(bookingView(booking));
   });
 
   app.post(`${IFO}/delete-booked-appointment/:id`, async (request) => {
     const { id } = request.params as { id: string };
     bodyText(bodyRecord(request.body, 'deleteBookedAppointmentRequestDTO'), 'reason');
-    store.cancel(callerOf(request).actingFor, id);
+    const subject = callerOf(request).actingFor;
+    notify(subject, 'cancelled', store.cancel(subject, id));
     return { errors: [] };
   });
 }
