@@ -1,4 +1,5 @@
 import { ApiError } from '../api/api-error';
+import { createTestI18n } from '../test/i18n';
 import { getDeleteBookingErrorMessage, getFinalizeErrorMessage } from './booking-errors';
 
 const failure = (code: string, message = 'back-end text') => new ApiError([{ code, message }]);
@@ -39,5 +40,33 @@ describe('getDeleteBookingErrorMessage', () => {
     ['no error', undefined, 'general.message.unexpectedError'],
   ])('%s', (_, error, expected) => {
     expect(getDeleteBookingErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('what the user reads', () => {
+  it.each<[string, string | undefined, string]>([
+    [
+      'a second booking of the examination',
+      getFinalizeErrorMessage(failure('WEXV2-IFO-153')),
+      'You already have a booking for this examination!',
+    ],
+    [
+      'the institution refusing',
+      getFinalizeErrorMessage(failure('WEXV2-IFO-158', 'Choose another time.')),
+      'Choose another time.',
+    ],
+    [
+      'a failure without messages',
+      getFinalizeErrorMessage(new ApiError([])),
+      'Unexpected error, please try again later!',
+    ],
+    [
+      'a cancellation refused',
+      getDeleteBookingErrorMessage(failure('WEXV2-IFO-016')),
+      'Appointment cannot be deleted.',
+    ],
+  ])('%s', async (_, key, text) => {
+    const i18n = await createTestI18n('en');
+    expect(i18n.t(key!)).toBe(text);
   });
 });

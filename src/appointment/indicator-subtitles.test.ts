@@ -1,6 +1,7 @@
 import { setDefaultOptions } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+import { createTestI18n } from '../test/i18n';
 import type { BookingParams } from './booking-params';
 import { getIndicatorSubtitles } from './indicator-subtitles';
 
@@ -52,6 +53,15 @@ describe('getIndicatorSubtitles', () => {
       { tKey: 'screen.appointment.process.service-name-info', tOpts: { serviceType: 'Eye' } },
       { tKey: 'screen.appointment.process.area-info', tOpts: { area: 'Budapest XI. kerület' } },
       { tKey: 'screen.appointment.process.date-time-info', tOpts: { dateTime: '03/05/2024, 8:30 AM' } },
+    ]);
+  });
+
+  it('reads as the tables say', async () => {
+    const i18n = await createTestI18n('en');
+    const lines = getIndicatorSubtitles({ serviceTypeName: 'Eye', typeOfBooking: 'LOCATION', city: 'Szeged' });
+    expect(lines.map(({ tKey, tOpts }) => i18n.t(tKey, tOpts))).toEqual([
+      'Examination: Eye',
+      'Settlement / district: Szeged',
     ]);
   });
 });
