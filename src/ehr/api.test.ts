@@ -5,8 +5,19 @@ import type { SentRequest } from '../test/fake-transport';
 import { expectRequiredError, failureOf, summaryOf, type RequestSummary } from '../test/requests';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
-import { checkNewVersions, fetchCountDocuments } from './api';
+import {
+  checkNewVersions,
+  fetchCountDocuments,
+  fetchDocuments,
+  fetchEhrOwnDocumentTypes,
+  fetchEhrOwnInstitutions,
+  getDocumentMetadata,
+  getFhirR5ById,
+  getObservationHistory,
+  getStructuredDocumentInBase64JsonById,
+} from './api';
 import type { DocumentListFilters } from './document-list-filters';
+import { NOT_A_BOOKLET } from './structured-document';
 
 const client = new EhrControllerApi(tlxProxyApiConfiguration);
 
@@ -192,5 +203,172 @@ describe('fetchCountDocuments', () => {
     const error = await failureOf(count({ documentTypeCode: '22' }));
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).messages.map((m) => m.code)).toEqual(['EHR-9']);
+  });
+});
+
+describe('fetchDocuments and the count: date bounds in the local zone', () => {
+  const page = (filters: DocumentListFilters, pageParam?: string) =>
+    fetchDocuments({ queryKey: ['ehr-list-page', { filters }], pageParam });
+  const queryOf = (index: number) => summaryOf(backEnd.sent[index]).query;
+  const CURSOR = '2025-02-11T08:30:00.000Z';
+
+  it.each<[string, DocumentListFilters, [string, string][], [string, string][]]>([
+    ['no filter: only the limit, then the cursor', {}, [['limit', '10']], [['limit', '10'], ['dateTimeFrom', CURSOR]]],
+    [
+      'an end date of 5 March alone: its last millisecond, then the cursor in its place',
+      { dateInterval: { end: new Date(2025, 2, 5) } },
+      [['limit', '10'], ['dateTimeFrom', '2025-03-05T23:59:59.999+01:00']],
+      [['limit', '10'], ['dateTimeFrom', CURSOR]],
+    ],
+    [
+      'a start date alone: its first millisecond on every page',
+      { dateInterval: { start: new Date(2025, 2, 5, 15, 20) } },
+      [['limit', '10'], ['dateTimeTo', '2025-03-05T00:00:00.000+01:00']],
+      [['limit', '10'], ['dateTimeFrom', CURSOR], ['dateTimeTo', '2025-03-05T00:00:00.000+01:00']],
+    ],
+    [
+      'a summer start date with the summer offset',
+      { dateInterval: { start: new Date(2025, 6, 14), end: null } },
+      [['limit', '10'], ['dateTimeTo', '2025-07-14T00:00:00.000+02:00']],
+      [['limit', '10'], ['dateTimeFrom', CURSOR], ['dateTimeTo', '2025-07-14T00:00:00.000+02:00']],
+    ],
+    [
+      'both days as restored from the persisted cache, with type and institution',
+      { dateInterval: { start: '2025-03-30', end: '2025-10-26' }, documentTypeCode: '07', organizationCode: 'INT-7' },
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', '2025-10-26T23:59:59.999+01:00'],
+        ['dateTimeTo', '2025-03-30T00:00:00.000+01:00'],
+        ['institutionCode', 'INT-7'],
+        ['documentType', '07'],
+      ],
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', CURSOR],
+        ['dateTimeTo', '2025-03-30T00:00:00.000+01:00'],
+        ['institutionCode', 'INT-7'],
+        ['documentType', '07'],
+      ],
+    ],
+  ])('%s', async (_, filters, first, second) => {
+    backEnd.answer(() => ({ status: 200, body: { content: [], hasMoreElement: false, errors: [] } }));
+    await page(filters);
+    await page(filters, CURSOR);
+    await fetchCountDocuments({ queryKey: ['ehr-count-documents', { filters }] });
+    expect([queryOf(0), queryOf(1)]).toEqual([first, second]);
+    expect(summaryOf(backEnd.sent[2])).toEqual({
+      method: 'GET',
+      path: '/frontend/v1/ehr/count-documents',
+      query: first.filter(([name]) => name !== 'limit'),
+    });
+  });
+
+  it('returns the whole page and fails an answer without documents', async () => {
+    const body = { content: [{ id: { id: '1' } }], hasMoreElement: true, errors: [] };
+    backEnd.answer(() => ({ status: 200, body }));
+    await expect(page({})).resolves.toEqual(body);
+    backEnd.answer(() => ({ status: 200, body: { errors: [{ code: 'EHR-5', message: 'x' }] } }));
+    expect(((await failureOf(page({}))) as ApiError).messages.map((m) => m.code)).toEqual(['EHR-5']);
+  });
+});
+
+describe('the other wrappers', () => {
+  const metadata = { id: { id: '4711', version: '2' }, treatmentStart: '2025-01-02T10:00:00Z', extra: 'kept' };
+  const answerContent = (content: unknown) =>
+    backEnd.answer(() => ({ status: 200, body: { content, errors: [] } }));
+
+  it.each<[string, () => Promise<unknown>, unknown, string, unknown]>([
+    [
+      'metadata by id: the record with members it does not name',
+      () => getDocumentMetadata({ queryKey: ['ehr-metadata', { id: '4711' }] }),
+      metadata,
+      '/frontend/v1/ehr/get-document-metadata-by-id/4711',
+      metadata,
+    ],
+    [
+      'the own institutions: the whole answer',
+      () => fetchEhrOwnInstitutions({ queryKey: ['ehr-ownInstitutions', {}] }),
+      [{ code: 'I1', name: 'Kórház' }],
+      '/frontend/v1/ehr/list-institutions',
+      { content: [{ code: 'I1', name: 'Kórház' }], errors: [] },
+    ],
+    [
+      'the own document types: the whole answer',
+      () => fetchEhrOwnDocumentTypes({ queryKey: ['ehr-ownDocumentTypes', {}] }),
+      [{ code: '22', name: 'Várandós' }],
+      '/frontend/v1/ehr/list-document-types',
+      { content: [{ code: '22', name: 'Várandós' }], errors: [] },
+    ],
+    [
+      'a FHIR document: metadata, specification id and the bundle',
+      () => getFhirR5ById({ queryKey: ['ehr-getFhirR5ById', { id: '4711' }] }),
+      { metadata, structuredDocumentSpecId: 'EHR.ALTLAB.1_0_0', structuredDocument: { resourceType: 'Bundle' } },
+      '/frontend/v1/ehr/get-fhir-r5-by-id/4711',
+      { metadata, documentSpecId: 'EHR.ALTLAB.1_0_0', document: { resourceType: 'Bundle' } },
+    ],
+    [
+      'an observation history: only its series',
+      () =>
+        getObservationHistory({
+          queryKey: ['ehr-observation-history', { loincCodes: ['718-7'], dateTimeFrom: '2024-01-01' }],
+        }),
+      { data: { '718-7': { loinc: '718-7', result: [] } } },
+      '/frontend/v1/ehr/get-observation-history',
+      { '718-7': { loinc: '718-7', result: [] } },
+    ],
+  ])('%s', async (_, call, content, path, expected) => {
+    answerContent(content);
+    await expect(call()).resolves.toEqual(expected);
+    expect(summaryOf(backEnd.sent[0]).path).toBe(path);
+  });
+
+  it.each([
+    ['metadata', () => getDocumentMetadata({ queryKey: ['ehr-metadata', { id: '1' }] })],
+    ['the institutions', () => fetchEhrOwnInstitutions({ queryKey: ['ehr-ownInstitutions', {}] })],
+    ['a FHIR document', () => getFhirR5ById({ queryKey: ['ehr-getFhirR5ById', { id: '1' }] })],
+    [
+      'an observation history',
+      () => getObservationHistory({ queryKey: ['ehr-observation-history', { loincCodes: ['1'] }] }),
+    ],
+  ])('fails %s with the messages of an answer without content', async (_, call) => {
+    backEnd.answer(() => ({ status: 200, body: { errors: [{ code: 'EHR-1001', message: 'none' }] } }));
+    const error = await failureOf(call());
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).messages.map((m) => m.code)).toEqual(['EHR-1001']);
+  });
+});
+
+describe('getStructuredDocumentInBase64JsonById', () => {
+  const metadata = { id: { id: '100450990', version: '1' } };
+  const booklet = { oviraVarandosGondozasiKiskonyv: { cim: 'Várandós gondozás, ő, ű', blokkok: [1] }, other: 1 };
+  const base64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+  const fetchBooklet = (structuredDocument: unknown) => {
+    backEnd.answer(() => ({
+      status: 200,
+      body: { content: { metadata, structuredDocumentSpecId: 'EHR.VGKK.1_1_9', structuredDocument }, errors: [] },
+    }));
+    return getStructuredDocumentInBase64JsonById({
+      queryKey: ['ehr-structuredDocumentInBase64JsonById', { id: '100450990' }],
+    });
+  };
+
+  it('decodes UTF-8 JSON exactly and keeps only the booklet member', async () => {
+    await expect(fetchBooklet(base64(booklet))).resolves.toEqual({
+      metadata,
+      documentSpecId: 'EHR.VGKK.1_1_9',
+      document: { cim: 'Várandós gondozás, ő, ű', blokkok: [1] },
+    });
+    expect(summaryOf(backEnd.sent[0]).path).toBe(
+      '/frontend/v1/ehr/get-structured-document-in-base64-json-by-id/100450990',
+    );
+  });
+
+  it.each([
+    ['not base64 at all', '%%% not base64 %%%'],
+    ['base64 of a text that is not JSON', Buffer.from('Várandós', 'utf8').toString('base64')],
+    ['base64 JSON without the booklet', base64({ other: 1 })],
+    ['no text', { oviraVarandosGondozasiKiskonyv: {} }],
+  ])('fails a body that is %s', async (_, body) => {
+    await expect(fetchBooklet(body)).rejects.toThrow(NOT_A_BOOKLET);
   });
 });
