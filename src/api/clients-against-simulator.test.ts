@@ -101,6 +101,82 @@ describe('against the simulator', () => {
     expect((await countFor(BENCE)).content).toBe(0);
   });
 
+  describe('health records: every wrapper, for the user and for a represented citizen', () => {
+    const simLog = () => require('axios/dist/node/axios.cjs').create({ baseURL: `${sim.origin}/__sim/requests` });
+    const ehrHeaders = async () =>
+      ((await simLog().get('')).data as { path: string; headers: Record<string, string> }[])
+        .filter((entry) => entry.path.includes('/tlx-proxy/ehr/'))
+        .map((entry) => entry.headers['x-rep-u']);
+
+    const callAll = (requestBy: Userinfo | undefined, ids: { fhir: string; booklet: string; doc: string }) => {
+      const { ehr } = app;
+      return Promise.allSettled([
+        ehr.fetchDocuments({ queryKey: ['ehr-list-page', { filters: { documentTypeCode: '11' }, requestBy }] }),
+        ehr.getDocumentMetadata({ queryKey: ['ehr-metadata', { id: ids.doc, requestBy }] }),
+        ehr.fetchEhrOwnInstitutions({ queryKey: ['ehr-ownInstitutions', { requestBy }] }),
+        ehr.fetchEhrOwnDocumentTypes({ queryKey: ['ehr-ownDocumentTypes', { requestBy }] }),
+        ehr.getFhirR5ById({ queryKey: ['ehr-getFhirR5ById', { id: ids.fhir, requestBy }] }),
+        ehr.getStructuredDocumentInBase64JsonById({
+          queryKey: ['ehr-structuredDocumentInBase64JsonById', { id: ids.booklet, requestBy }],
+        }),
+        ehr.getObservationHistory({
+          queryKey: ['ehr-observation-history', { loincCodes: ['718-7', '0000-0'], requestBy }],
+        }),
+      ]);
+    };
+    const valueOf = <T,>(settled: PromiseSettledResult<T>) => {
+      if (settled.status === 'rejected') throw settled.reason;
+      return settled.value;
+    };
+
+    it('acting for himself: the answers in their records, and no request names someone else', async () => {
+      await simLog().delete('');
+      const [page, metadata, institutions, types, fhir, booklet, history] = (
+        await callAll(undefined, { fhir: '100451207', booklet: '100450990', doc: '100450975' })
+      ).map((settled) => valueOf<unknown>(settled));
+
+      expect((page as { content: { documentTypeCode: string }[] }).content.map((d) => d.documentTypeCode)).toEqual([
+        '11',
+        '11',
+        '11',
+      ]);
+      expect(metadata).toEqual(expect.objectContaining({ id: { id: '100450975', version: '1' } }));
+      for (const list of [institutions, types]) {
+        expect((list as { content: unknown[] }).content).toContainEqual({
+          code: expect.any(String),
+          name: expect.any(String),
+        });
+      }
+      expect(fhir).toEqual(
+        expect.objectContaining({
+          documentSpecId: 'EHR.ALTLAB.1_0_0',
+          metadata: expect.objectContaining({ id: { id: '100451207', version: '1' } }),
+          document: expect.objectContaining({ resourceType: 'Bundle' }),
+        }),
+      );
+      expect((booklet as { documentSpecId: string }).documentSpecId).toBe('EHR.VGKK.1_1_9');
+      expect(JSON.stringify((booklet as { document: unknown }).document)).toMatch(/[áéőű]/);
+      expect(Object.keys(history as object)).toEqual(['718-7']);
+      expect(await ehrHeaders()).toEqual(Array(7).fill(undefined));
+    });
+
+    it('acting for 1|234567898: his documents, and every request carries him', async () => {
+      await simLog().delete('');
+      const [page, metadata, , , fhir, booklet] = await callAll(BENCE, {
+        fhir: '200310455',
+        booklet: '200310455',
+        doc: '200310122',
+      });
+      expect(valueOf(page).content).toEqual([expect.objectContaining({ id: { id: '200309877', version: '1' } })]);
+      expect(valueOf(metadata).id.id).toBe('200310122');
+      // His fitness test opens as PDF only: neither structured form exists.
+      for (const structured of [fhir, booklet]) {
+        expect(structured.status === 'rejected' && structured.reason.messages[0].code).toBe('EHR-1002');
+      }
+      expect(await ehrHeaders()).toEqual(Array(7).fill('1|234567898'));
+    });
+  });
+
   it('appointments: the booked list and the referral-institution flag', async () => {
     const client = new app.appointment.AppointmentControllerApi(app.configurations.tlxProxyApiConfiguration);
     const booked = await client.listBookedAppointments(app.serviceOptions('ifo'));
