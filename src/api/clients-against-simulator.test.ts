@@ -124,7 +124,7 @@ describe('against the simulator', () => {
         }),
       ]);
     };
-    const valueOf = <T,>(settled: PromiseSettledResult<T>) => {
+    const valueOf = <T>(settled: PromiseSettledResult<T>) => {
       if (settled.status === 'rejected') throw settled.reason;
       return settled.value;
     };

@@ -213,24 +213,52 @@ describe('fetchDocuments and the count: date bounds in the local zone', () => {
   const CURSOR = '2025-02-11T08:30:00.000Z';
 
   it.each<[string, DocumentListFilters, [string, string][], [string, string][]]>([
-    ['no filter: only the limit, then the cursor', {}, [['limit', '10']], [['limit', '10'], ['dateTimeFrom', CURSOR]]],
+    [
+      'no filter: only the limit, then the cursor',
+      {},
+      [['limit', '10']],
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', CURSOR],
+      ],
+    ],
     [
       'an end date of 5 March alone: its last millisecond, then the cursor in its place',
       { dateInterval: { end: new Date(2025, 2, 5) } },
-      [['limit', '10'], ['dateTimeFrom', '2025-03-05T23:59:59.999+01:00']],
-      [['limit', '10'], ['dateTimeFrom', CURSOR]],
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', '2025-03-05T23:59:59.999+01:00'],
+      ],
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', CURSOR],
+      ],
     ],
     [
       'a start date alone: its first millisecond on every page',
       { dateInterval: { start: new Date(2025, 2, 5, 15, 20) } },
-      [['limit', '10'], ['dateTimeTo', '2025-03-05T00:00:00.000+01:00']],
-      [['limit', '10'], ['dateTimeFrom', CURSOR], ['dateTimeTo', '2025-03-05T00:00:00.000+01:00']],
+      [
+        ['limit', '10'],
+        ['dateTimeTo', '2025-03-05T00:00:00.000+01:00'],
+      ],
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', CURSOR],
+        ['dateTimeTo', '2025-03-05T00:00:00.000+01:00'],
+      ],
     ],
     [
       'a summer start date with the summer offset',
       { dateInterval: { start: new Date(2025, 6, 14), end: null } },
-      [['limit', '10'], ['dateTimeTo', '2025-07-14T00:00:00.000+02:00']],
-      [['limit', '10'], ['dateTimeFrom', CURSOR], ['dateTimeTo', '2025-07-14T00:00:00.000+02:00']],
+      [
+        ['limit', '10'],
+        ['dateTimeTo', '2025-07-14T00:00:00.000+02:00'],
+      ],
+      [
+        ['limit', '10'],
+        ['dateTimeFrom', CURSOR],
+        ['dateTimeTo', '2025-07-14T00:00:00.000+02:00'],
+      ],
     ],
     [
       'both days as restored from the persisted cache, with type and institution',
@@ -274,8 +302,7 @@ describe('fetchDocuments and the count: date bounds in the local zone', () => {
 
 describe('the other wrappers', () => {
   const metadata = { id: { id: '4711', version: '2' }, treatmentStart: '2025-01-02T10:00:00Z', extra: 'kept' };
-  const answerContent = (content: unknown) =>
-    backEnd.answer(() => ({ status: 200, body: { content, errors: [] } }));
+  const answerContent = (content: unknown) => backEnd.answer(() => ({ status: 200, body: { content, errors: [] } }));
 
   it.each<[string, () => Promise<unknown>, unknown, string, unknown]>([
     [
