@@ -14,6 +14,9 @@ export const sim = {
   reset: (request: APIRequestContext) => request.post('/__sim/reset'),
   scenario: (request: APIRequestContext, name: string) => request.post('/__sim/scenario', { data: { name } }),
   fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
+  /** The health-record document `id` is one version newer from now on (each call one more). */
+  documentVersion: (request: APIRequestContext, id: string) =>
+    request.post('/__sim/document-version', { data: { id } }),
   conditionsDate: (request: APIRequestContext, date: string) =>
     request.post('/__sim/conditions-date', { data: { date } }),
   requests: async (

@@ -157,6 +157,32 @@ describe('new versions and histories', () => {
     assert.equal((await post(`${EHR}/check-new-versions`, { documentIds: tooMany })).statusCode, 400);
   });
 
+  it('raises one document by one version per control call, until a reset', async () => {
+    const { app, get, json, post } = await asCitizen(ANNA);
+    const raise = () => app.inject({ method: 'POST', url: '/__sim/document-version', payload: { id: '100450975' } });
+    const state = async () => ({
+      metadata: (await json(`${EHR}/get-document-metadata-by-id/100450975`)).content.id.version,
+      pdf: /Dokumentum: 100450975, (\d+)\. verzi/.exec(
+        (await get(`${EHR}/download-document-pdf/100450975`)).rawPayload.toString('latin1'),
+      )?.[1],
+      check: (await post(`${EHR}/check-new-versions`, { documentIds: [{ _id: '100450975', version: '1' }] })).json()
+        .content,
+      other: (await json(`${EHR}/get-document-metadata-by-id/100450612`)).content.id.version,
+    });
+    assert.equal((await raise()).statusCode, 200);
+    await raise();
+    assert.deepEqual(await state(), {
+      metadata: '3',
+      pdf: '3',
+      check: [{ id: '100450975', version: '3' }],
+      other: '1',
+    });
+    await app.inject({ method: 'POST', url: '/__sim/reset' });
+    assert.deepEqual(await state(), { metadata: '1', pdf: '1', check: [], other: '1' });
+    const refused = await app.inject({ method: 'POST', url: '/__sim/document-version', payload: {} });
+    assert.equal(refused.statusCode, 400);
+  });
+
   it('answers the series of the asked LOINC codes within the period, keyed by code', async () => {
     const { get, json } = await asCitizen(ANNA);
     const sixMonthsAgo = addDays(wallClock(new Date()).day, -182);

@@ -74,16 +74,28 @@ function day(query: Query, name: string): string | undefined {
 export function registerEhr(app: FastifyInstance, { state, fixtures }: GatewayContext) {
   // Resolved once per reset, so relative fixture dates stay put while a test runs.
   let resolved: EhrFixture | undefined;
-  state.onReset(() => (resolved = undefined));
+  // Versions a test raised, per document id; every citizen's copy of that id follows.
+  const raisedVersions = new Map<string, number>();
+  state.onReset(() => {
+    resolved = undefined;
+    raisedVersions.clear();
+  });
   const data = () => (resolved ??= resolveFixtureDates(fixtures.ehr as EhrFixture, state.now()));
   const recordsOf = (request: FastifyRequest) =>
     data().citizens[callerOf(request).actingFor] ?? { documents: [], observations: [] };
 
   /** The metadata as the back end sends it; the scenario makes every document one version newer. */
-  const metadata = ({ structured: _structured, ...doc }: StoredDocument): DocumentMetadata =>
-    state.scenario === NEW_VERSIONS_SCENARIO
-      ? { ...doc, id: { ...doc.id, version: String(Number(doc.id.version) + 1) } }
-      : doc;
+  const metadata = ({ structured: _structured, ...doc }: StoredDocument): DocumentMetadata => {
+    const raised = (state.scenario === NEW_VERSIONS_SCENARIO ? 1 : 0) + (raisedVersions.get(doc.id.id) ?? 0);
+    return raised ? { ...doc, id: { ...doc.id, version: String(Number(doc.id.version) + raised) } } : doc;
+  };
+
+  app.post<{ Body: { id?: unknown } }>('/__sim/document-version', async (request, reply) => {
+    const id = request.body?.id;
+    if (typeof id !== 'string' || !id) return reply.code(400).send({ error: 'id is required' });
+    raisedVersions.set(id, (raisedVersions.get(id) ?? 0) + 1);
+    return { ok: true };
+  });
 
   const documentOf = (request: FastifyRequest): StoredDocument => {
     const { id } = request.params as { id: string };
