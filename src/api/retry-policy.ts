@@ -11,7 +11,8 @@ export const firstCode = (error: unknown) => (error instanceof ApiError ? getFir
 
 const isClientStatus = (status?: number) => status !== undefined && status >= 400 && status <= 499;
 
-function statusOf(error: unknown): number | undefined {
+/** The HTTP status of a failed call, when it got an answer. */
+export function statusOf(error: unknown): number | undefined {
   const transport = error instanceof ApiError ? error.transportError : error;
   return isHttpClientError(transport) ? transport.response?.status : undefined;
 }

@@ -21,14 +21,19 @@ export function fileIn(directory: string, name: string): AppFile {
   return { directory, name: checked, uri: `${directory}${checked}` };
 }
 
-/** "<prefix>--<id>--<version>.<extension>", refusing ids and versions that could leave the folder. */
+/**
+ * "<prefix>--<id>--<version>[--<owner>].<extension>", refusing parts that could leave the folder.
+ * The owner keeps two citizens' copies of one document apart.
+ */
 export function documentFile(
   directory: string,
   prefix: 'ehr-document' | 'beu-document',
   id: string | number,
   version: string | number,
   extension: 'pdf' | 'json',
+  owner?: string,
 ): AppFile {
-  const name = `${prefix}--${checkFileNamePart(id, 'document id')}--${checkFileNamePart(version, 'document version')}`;
-  return fileIn(directory, `${name}.${extension}`);
+  const parts = [prefix, checkFileNamePart(id, 'document id'), checkFileNamePart(version, 'document version')];
+  if (owner !== undefined) parts.push(checkFileNamePart(owner, 'document owner'));
+  return fileIn(directory, `${parts.join('--')}.${extension}`);
 }

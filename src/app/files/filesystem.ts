@@ -12,10 +12,15 @@ export async function initFilesystem(): Promise<void> {
   await fileSystem.makeDirectory(EHR_DIRECTORY);
 }
 
+// Share copies and half-downloaded documents in the cache folder go with the documents.
+const isDocumentCacheFile = (name: string) => name.startsWith('ehr-document');
+
 /** Deletes the document folder with every file in it and creates it again, empty. */
 export async function clear(): Promise<void> {
   await fileSystem.delete(EHR_DIRECTORY);
   await fileSystem.makeDirectory(EHR_DIRECTORY);
+  const copies = fileSystem.listDirectory(TMP_DIRECTORY).filter((entry) => isDocumentCacheFile(entry.name));
+  await Promise.all(copies.map((entry) => fileSystem.delete(entry.uri)));
 }
 
 const withoutQuery = (url: string) => url.split('?')[0];

@@ -1,0 +1,113 @@
+import { randomUUID } from 'expo-crypto';
+
+import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
+import { checkFileNamePart, documentFile, EHR_DIRECTORY, fileIn, TMP_DIRECTORY, type AppFile } from '../app/files';
+import type { Userinfo } from '../app/store';
+import { fileSystem } from '../platform/file-system';
+import { getDocumentFilenameList } from './document-filenames';
+
+/** A stored document's metadata file: the back end's record and, for a represented citizen, him. */
+export type DownloadedDocumentRecord = DocumentMetadataDTO & { representedCitizen?: Userinfo };
+
+/** A stored document: its metadata file and its PDF, of one version. */
+export interface DocumentFilePair {
+  metadata: AppFile;
+  document: AppFile;
+}
+
+const PREFIX = 'ehr-document';
+const FIELD_SEPARATOR = '--';
+
+/** A name field from a back-end value; "--" would make a name read back as other fields. */
+export function checkDocumentNamePart(value: unknown, what: string): string {
+  const text = checkFileNamePart(value, what);
+  if (text.includes(FIELD_SEPARATOR)) throw new Error(`Invalid ${what}: "--" separates the fields of a file name`);
+  return text;
+}
+
+/** Whose copy a file is: "own", or the represented citizen's id type and id. */
+export const documentOwner = (userinfo?: Userinfo) =>
+  checkDocumentNamePart(userinfo ? `${userinfo.patientIdType}-${userinfo.patientId}` : 'own', 'document owner');
+
+const fileOf = (directory: string, id: string, version: unknown, extension: 'pdf' | 'json', userinfo?: Userinfo) =>
+  documentFile(
+    directory,
+    PREFIX,
+    checkDocumentNamePart(id, 'document id'),
+    checkDocumentNamePart(version, 'document version'),
+    extension,
+    documentOwner(userinfo),
+  );
+
+export const getEhrDocumentUri = (id: string, version: unknown, extension: 'pdf' | 'json', userinfo?: Userinfo) =>
+  fileOf(EHR_DIRECTORY, id, version, extension, userinfo);
+
+/** The cache-folder copy that a share of a document not stored downloads. */
+export const getTmpEhrDocumentUri = (id: string, version: unknown, userinfo?: Userinfo) =>
+  fileOf(TMP_DIRECTORY, id, version, 'pdf', userinfo);
+
+/** A scratch file in the cache folder for one half of a pair under download; cleared with the documents. */
+export const pendingDocumentFile = (extension: 'pdf' | 'json') =>
+  fileIn(TMP_DIRECTORY, `${PREFIX}-pending-${randomUUID()}.${extension}`);
+
+export interface DocumentFileName {
+  id: string;
+  version: string;
+  owner: string;
+  extension: 'pdf' | 'json';
+  file: AppFile;
+}
+
+/** The fields of a document file's name; referral files and anything else give nothing. */
+export function parseDocumentFileName(name: string, directory = EHR_DIRECTORY): DocumentFileName | undefined {
+  const match = /^(.+)\.(pdf|json)$/.exec(name);
+  const fields = match?.[1].split(FIELD_SEPARATOR);
+  if (!match || fields?.length !== 4 || fields[0] !== PREFIX) return undefined;
+  const [, id, version, owner] = fields;
+  return { id, version, owner, extension: match[2] as 'pdf' | 'json', file: { directory, name, uri: directory + name } };
+}
+
+/** The stored files of one citizen, in listing order. */
+export function ownedDocumentFiles(userinfo?: Userinfo): DocumentFileName[] {
+  const owner = documentOwner(userinfo);
+  return getDocumentFilenameList()
+    .map((entry) => parseDocumentFileName(entry.name))
+    .filter((file): file is DocumentFileName => file?.owner === owner);
+}
+
+/** The complete pairs among one citizen's files: a metadata file whose PDF of the same version exists. */
+export function completePairs(files: DocumentFileName[]): (DocumentFilePair & { id: string; version: string })[] {
+  const pdfs = new Set(files.filter((f) => f.extension === 'pdf').map((f) => `${f.id}/${f.version}`));
+  return files
+    .filter((f) => f.extension === 'json' && pdfs.has(`${f.id}/${f.version}`))
+    .map(({ id, version, file }) => ({ id, version, metadata: file, document: pdfOf(file) }));
+}
+
+function pdfOf(json: AppFile): AppFile {
+  const name = json.name.replace(/\.json$/, '.pdf');
+  return { directory: json.directory, name, uri: json.directory + name };
+}
+
+/** The stored pair of a document for one citizen, if both files of one version exist. */
+export const getDocumentPathsById = (id: string, userinfo?: Userinfo) =>
+  completePairs(ownedDocumentFiles(userinfo).filter((f) => f.id === id))[0];
+
+/** Deletes every file of a document held for one citizen: every version, both kinds. */
+export async function removeDocumentById(id: string, userinfo?: Userinfo, keepVersion?: string): Promise<void> {
+  checkDocumentNamePart(id, 'document id');
+  const doomed = ownedDocumentFiles(userinfo).filter((f) => f.id === id && f.version !== keepVersion);
+  await Promise.all(doomed.map((f) => fileSystem.delete(f.file.uri)));
+}
+
+/** A metadata file's record; one that does not parse is logged, deleted and gives nothing. */
+export async function readDocumentRecord(file: AppFile): Promise<DownloadedDocumentRecord | undefined> {
+  try {
+    const record = JSON.parse(await fileSystem.readAsText(file.uri)) as DownloadedDocumentRecord;
+    if (typeof record?.id?.id !== 'string') throw new Error('no document id');
+    return record;
+  } catch (error) {
+    console.error('Unreadable document metadata file, deleted', { name: file.name, message: (error as Error).message });
+    await fileSystem.delete(file.uri).catch(() => undefined);
+    return undefined;
+  }
+}
