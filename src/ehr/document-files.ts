@@ -64,7 +64,13 @@ export function parseDocumentFileName(name: string, directory = EHR_DIRECTORY): 
   const fields = match?.[1].split(FIELD_SEPARATOR);
   if (!match || fields?.length !== 4 || fields[0] !== PREFIX) return undefined;
   const [, id, version, owner] = fields;
-  return { id, version, owner, extension: match[2] as 'pdf' | 'json', file: { directory, name, uri: directory + name } };
+  return {
+    id,
+    version,
+    owner,
+    extension: match[2] as 'pdf' | 'json',
+    file: { directory, name, uri: directory + name },
+  };
 }
 
 /** The stored files of one citizen, in listing order. */

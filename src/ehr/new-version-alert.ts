@@ -9,7 +9,11 @@ const t = (key: string) => i18n.t(key);
 function confirmRemoval(context: DocumentStoreContext, ids: string[], userinfo?: Userinfo) {
   showAlert(t('screen.documentList.newVersionRemoveTitle'), t('screen.documentList.newVersionRemoveText'), [
     { text: t('general.btn.cancel'), style: 'cancel' },
-    { text: t('general.btn.remove'), style: 'destructive', onPress: () => void removeDocuments(context, ids, userinfo) },
+    {
+      text: t('general.btn.remove'),
+      style: 'destructive',
+      onPress: () => void removeDocuments(context, ids, userinfo),
+    },
   ]);
 }
 
