@@ -45,6 +45,13 @@ describe('document folder', () => {
     expect(await fileSystem.exists(EHR_DIRECTORY)).toBe(true);
     expect(names(EHR_DIRECTORY)).toEqual([]);
   });
+
+  it("takes the documents' share copies from the cache folder on clear, and nothing else there", async () => {
+    await fileSystem.writeText(documentFile(TMP_DIRECTORY, 'ehr-document', '4711', 1, 'pdf', 'own').uri, PDF);
+    await fileSystem.writeText(`${TMP_DIRECTORY}other-feature.png`, 'png');
+    await clear();
+    expect(names(TMP_DIRECTORY)).toEqual(['other-feature.png']);
+  });
 });
 
 describe('downloadAndStoreFile', () => {
@@ -100,6 +107,15 @@ describe('file names from back-end values', () => {
   it('accepts the ids and versions the back end sends', () => {
     expect(documentFile(EHR_DIRECTORY, 'ehr-document', 'a1.B-2_c', 3, 'json').name).toBe(
       'ehr-document--a1.B-2_c--3.json',
+    );
+    expect(documentFile(EHR_DIRECTORY, 'ehr-document', '4711', 2, 'pdf', '1-234567898').name).toBe(
+      'ehr-document--4711--2--1-234567898.pdf',
+    );
+  });
+
+  it.each(['', '..', '1|234567898', '../x'])('refuses the owner part %p', (owner) => {
+    expect(() => documentFile(EHR_DIRECTORY, 'ehr-document', '4711', 2, 'pdf', owner)).toThrow(
+      /Invalid document owner/,
     );
   });
 });
