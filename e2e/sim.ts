@@ -14,6 +14,8 @@ export const sim = {
   reset: (request: APIRequestContext) => request.post('/__sim/reset'),
   scenario: (request: APIRequestContext, name: string) => request.post('/__sim/scenario', { data: { name } }),
   fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
+  /** Sets the back end's clock to an ISO instant with its zone; it runs on from there until a reset. */
+  setNow: (request: APIRequestContext, now: string) => request.post('/__sim/clock', { data: { now } }),
   /** The health-record document `id` is one version newer from now on (each call one more). */
   documentVersion: (request: APIRequestContext, id: string) =>
     request.post('/__sim/document-version', { data: { id } }),

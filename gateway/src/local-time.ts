@@ -67,6 +67,13 @@ export const localDateTime = (day: string, time: number) =>
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})/;
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/;
 
+/** An ISO instant with its zone or offset ("2027-01-08T11:00:00+01:00"); undefined otherwise. */
+export function readInstant(text: string): Date | undefined {
+  if (!HAS_ZONE.test(text) || !LOCAL_DATE_TIME.test(text)) return undefined;
+  const instant = new Date(text);
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
 /**
  * Reads a date-time parameter: a text without zone is Budapest wall-clock time, one with a zone or
  * offset is an instant shown on Budapest clocks. Undefined when it is no date-time.

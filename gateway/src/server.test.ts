@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { testGateway } from './test/gateway.ts';
+import { ANNA, signedIn, testGateway } from './test/gateway.ts';
 
 const gateway = async () => (await testGateway()).app;
 
@@ -57,5 +57,43 @@ describe('gateway simulator', () => {
     await app.inject({ method: 'POST', url: '/__sim/reset' });
     assert.equal((await app.inject({ url: '/generate_204' })).statusCode, 204);
     assert.equal((await app.inject({ url: '/__sim/requests' })).json().length, 1);
+  });
+
+  describe('clock', () => {
+    const START = new Date('2027-01-08T11:00:00+01:00');
+    const clock = async (app: Awaited<ReturnType<typeof gateway>>, payload: object) =>
+      app.inject({ method: 'POST', url: '/__sim/clock', payload });
+    // Within a test's few milliseconds the running clock has hardly moved.
+    const near = (shown: string, expected: Date) =>
+      assert.ok(Math.abs(Date.parse(shown) - expected.getTime()) < 5000, `${shown} is not ${expected.toISOString()}`);
+    const sentAt = async (app: Awaited<ReturnType<typeof gateway>>) => {
+      const url = '/tlx-proxy/msg/frontend/v2/msg/messages?pageSize=20&conversationId=41007';
+      const { messages } = (await app.inject({ url, headers: signedIn(ANNA) })).json().content;
+      return (messages as { id: number; sentAt: string }[]).find((m) => m.id === 510071)?.sentAt;
+    };
+
+    it('starts at the instant given, runs on, moves ahead and returns to it on reset', async () => {
+      const { app } = await testGateway({ now: START });
+      near((await clock(app, { advanceMs: 0 })).json().now, START);
+      near((await clock(app, { advanceMs: 3600_000 })).json().now, new Date(START.getTime() + 3600_000));
+      await app.inject({ method: 'POST', url: '/__sim/reset' });
+      near((await clock(app, { advanceMs: 0 })).json().now, START);
+    });
+
+    it('is set by the control call, and relative fixture dates follow it', async () => {
+      const { app } = await testGateway({ now: START });
+      // "-2d 07:48" Budapest time
+      assert.equal(await sentAt(app), '2027-01-06T06:48:00.000Z');
+      const set = await clock(app, { now: '2027-03-28T01:59:00+01:00' });
+      near(set.json().now, new Date('2027-03-28T00:59:00Z'));
+      assert.equal(await sentAt(app), '2027-03-26T06:48:00.000Z');
+    });
+
+    it('refuses what is no instant', async () => {
+      const { app } = await testGateway();
+      for (const payload of [{}, { advanceMs: 'soon' }, { now: '2027-01-08T11:00:00' }, { now: 'tomorrow' }]) {
+        assert.equal((await clock(app, payload)).statusCode, 400, JSON.stringify(payload));
+      }
+    });
   });
 });

@@ -30,13 +30,15 @@ import { SimState } from './sim-state.ts';
 export interface GatewayOptions {
   distDir: string;
   fixturesDir: string;
+  /** The instant the back end's clock starts at (it runs on from there); the machine's clock when absent. */
+  now?: Date;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function buildGateway({ distDir, fixturesDir }: GatewayOptions) {
+export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions) {
   const app = Fastify({ logger: false });
-  const context: GatewayContext = { state: new SimState(), fixtures: loadFixtures(fixturesDir) };
+  const context: GatewayContext = { state: new SimState(now), fixtures: loadFixtures(fixturesDir) };
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];

@@ -19,6 +19,11 @@ export interface LoggedRequest {
   headers: Record<string, string>;
 }
 
+interface ClockAnchor {
+  instantMs: number;
+  machineMs: number;
+}
+
 // Headers a test may want to check; the token itself is never kept.
 const LOGGED_HEADERS = ['x-utid', 'x-lang', 'x-rep-u', 'content-type'];
 const LOG_LIMIT = 2000;
@@ -32,13 +37,34 @@ export class SimState {
   revokedMandates = new Set<string>();
   /** How far a test moved the back end's clock ahead (temporary bookings lapse by it). */
   clockOffsetMs = 0;
+  /** Where the clock was set and when, by the machine's clock; the machine's own clock when unset. */
+  private clockAnchor: ClockAnchor | undefined;
+  private readonly startAnchor: ClockAnchor | undefined;
   /** Overrides the app configuration's conditions date, to make the app ask for consent again. */
   conditionsOfUseDate: string | undefined;
   private resetHooks: (() => void)[] = [];
 
+  /** `start`: the instant the clock shows now, running on from it (else the machine's clock). */
+  constructor(start?: Date) {
+    this.startAnchor = start && { instantMs: start.getTime(), machineMs: Date.now() };
+    this.clockAnchor = this.startAnchor;
+  }
+
   /** The back end's present moment. */
   now(): Date {
-    return new Date(Date.now() + this.clockOffsetMs);
+    const anchor = this.clockAnchor;
+    const running = anchor ? anchor.instantMs + (Date.now() - anchor.machineMs) : Date.now();
+    return new Date(running + this.clockOffsetMs);
+  }
+
+  /**
+   * Sets the clock to `instant`, running on from it. Route state built from the old present is forgotten,
+   * so relative fixture dates and schedules follow the new one.
+   */
+  setNow(instant: Date) {
+    this.clockAnchor = { instantMs: instant.getTime(), machineMs: Date.now() };
+    this.clockOffsetMs = 0;
+    for (const hook of this.resetHooks) hook();
   }
 
   /** Registers the forgetting of a route module's own state (bookings, read flags, ...). */
@@ -53,6 +79,7 @@ export class SimState {
     this.sessions.reset();
     this.revokedMandates.clear();
     this.clockOffsetMs = 0;
+    this.clockAnchor = this.startAnchor;
     this.conditionsOfUseDate = undefined;
     for (const hook of this.resetHooks) hook();
   }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { GatewayContext } from '../context.ts';
+import { readInstant } from '../local-time.ts';
 
 /** Test-only control API: reset, scenario, next-failure injection, request log. */
 export function registerSimControl(app: FastifyInstance, { state }: GatewayContext) {
@@ -40,12 +41,17 @@ export function registerSimControl(app: FastifyInstance, { state }: GatewayConte
     return { ok: true };
   });
 
-  app.post<{ Body: { advanceMs?: number } }>('/__sim/clock', async (request, reply) => {
-    const advanceMs = request.body?.advanceMs;
-    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
-      return reply.code(400).send({ error: 'advanceMs must be a number' });
+  app.post<{ Body: { advanceMs?: number; now?: string } }>('/__sim/clock', async (request, reply) => {
+    const { advanceMs, now } = request.body ?? {};
+    if (now !== undefined) {
+      const instant = readInstant(now);
+      if (!instant) return reply.code(400).send({ error: 'now must be an ISO instant with a zone' });
+      state.setNow(instant);
+    } else if (typeof advanceMs === 'number' && Number.isFinite(advanceMs)) {
+      state.clockOffsetMs += advanceMs;
+    } else {
+      return reply.code(400).send({ error: 'advanceMs must be a number, or now an ISO instant' });
     }
-    state.clockOffsetMs += advanceMs;
     return { ok: true, now: state.now().toISOString() };
   });
 

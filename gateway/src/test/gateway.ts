@@ -7,11 +7,11 @@ import { buildGateway } from '../server.ts';
 
 const fixturesDir = join(import.meta.dirname, '..', '..', 'fixtures');
 
-/** A simulator over the real fixtures and a stand-in web app, for `inject` tests. */
-export async function testGateway() {
+/** A simulator over the real fixtures and a stand-in web app, for `inject` tests; its clock starts at `now`. */
+export async function testGateway({ now }: { now?: Date } = {}) {
   const distDir = mkdtempSync(join(tmpdir(), 'sim-dist-'));
   writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
-  return buildGateway({ distDir, fixturesDir });
+  return buildGateway({ distDir, fixturesDir, now });
 }
 
 export const ANNA = '1|123456788';
