@@ -13,8 +13,11 @@ interface Doc {
   documentTypeCode: string;
 }
 
+// Fixture dates are relative; the periods asked below are counted from the same present.
+const NOW = new Date('2027-01-08T11:00:00+01:00');
+
 async function asCitizen(subject: string, representing?: string) {
-  const { app } = await testGateway();
+  const { app } = await testGateway({ now: NOW });
   const headers = signedIn(subject, representing);
   const get = (url: string) => app.inject({ url, headers });
   const json = async (url: string) => (await get(url)).json();
@@ -45,8 +48,7 @@ describe('document list', () => {
 
   it('filters lists and counts alike by type, institution and period', async () => {
     const { json } = await asCitizen(ANNA);
-    const now = new Date();
-    const startOfDay = (daysAgo: number) => `${addDays(wallClock(now).day, -daysAgo)}T00:00:00.000%2B01:00`;
+    const startOfDay = (daysAgo: number) => `${addDays(wallClock(NOW).day, -daysAgo)}T00:00:00.000%2B01:00`;
     const cases = [
       { query: 'documentType=22', expected: ['100450990'] },
       { query: 'institutionCode=310442&documentType=11', expected: ['100451207', '100450612', '100449207'] },
@@ -185,7 +187,7 @@ describe('new versions and histories', () => {
 
   it('answers the series of the asked LOINC codes within the period, keyed by code', async () => {
     const { get, json } = await asCitizen(ANNA);
-    const sixMonthsAgo = addDays(wallClock(new Date()).day, -182);
+    const sixMonthsAgo = addDays(wallClock(NOW).day, -182);
     const { data } = (
       await json(`${EHR}/get-observation-history?loincCodes=718-7&loincCodes=777-3&dateTimeFrom=${sixMonthsAgo}`)
     ).content;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { fromWallClock, readDateTime, wallClock } from '../local-time.ts';
 import { ANNA, BENCE, ERZSEBET, signedIn, testGateway } from '../test/gateway.ts';
 import { BOOKING_REJECTED_SCENARIO } from './ifo.ts';
 import { HOLD_MS } from './ifo-store.ts';
@@ -17,8 +18,12 @@ interface FreeSlot {
 const dateTimeOf = (s: FreeSlot) =>
   `${s.day}T${String(Math.floor(s.timeNumber / 100)).padStart(2, '0')}:${String(s.timeNumber % 100).padStart(2, '0')}:00`;
 
-async function simulator() {
-  const { app } = await testGateway();
+// Bookings are tested on a weekday morning, where the search offers slots on the same day and later.
+const WEDNESDAY_MORNING = new Date('2027-01-06T08:00:00+01:00');
+
+/** A simulator whose clock starts at `now`. */
+async function simulator(now = WEDNESDAY_MORNING) {
+  const { app } = await testGateway({ now });
   const as = (subject: string, representing?: string) => {
     const headers = signedIn(subject, representing);
     const get = async (url: string) => (await app.inject({ url: `${IFO}${url}`, headers })).json();
@@ -27,10 +32,10 @@ async function simulator() {
 
     /** Every free slot of a service type in this and the next month, earliest first. */
     const freeSlots = async (query: string): Promise<FreeSlot[]> => {
-      const today = new Date();
+      const [year, month0] = wallClock(now).day.split('-').map(Number);
       const slots: FreeSlot[] = [];
       for (const shift of [0, 1]) {
-        const month = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + shift, 1));
+        const month = new Date(Date.UTC(year, month0 - 1 + shift, 1));
         const days = (await get(`/list-dates?year=${month.getUTCFullYear()}&month=${month.getUTCMonth() + 1}&${query}`))
           .content as string[];
         for (const day of days) {
@@ -63,21 +68,23 @@ async function simulator() {
   };
   const advance = (ms: number) => app.inject({ method: 'POST', url: '/__sim/clock', payload: { advanceMs: ms } });
   const scenario = (name: string) => app.inject({ method: 'POST', url: '/__sim/scenario', payload: { name } });
-  return { as, advance, scenario };
+  return { as, advance, scenario, now };
 }
 
 describe('booked appointments', () => {
   it('lists future and past bookings of the citizen acted for, and answers an unknown one with WEXV2-100', async () => {
-    const { as } = await simulator();
+    const { as, now } = await simulator();
     const anna = as(ANNA);
     const list = (await anna.get('/list-booked-appointment')).content;
     assert.deepEqual(
       list.map((b: { id: { id: string } }) => b.id.id),
       ['7700125', '7700131', '7699870'],
     );
-    const now = Date.now();
     assert.deepEqual(
-      list.map((b: { dateTime: string }) => Date.parse(b.dateTime) > now),
+      list.map((b: { dateTime: string }) => {
+        const at = readDateTime(b.dateTime)!;
+        return fromWallClock(at.day, at.hour, at.minute) > now;
+      }),
       [true, true, false],
     );
     const details = (await anna.get('/get-booked-appointment-by-id/7700131')).content;
@@ -94,22 +101,36 @@ describe('booked appointments', () => {
 });
 
 describe('free appointment search', () => {
-  it('agrees across earliest day, marked days and the day list, within the time window asked', async () => {
-    const { as } = await simulator();
-    const anna = as(ANNA);
-    const window = 'serviceTypeCode=0101&startTimeWithinDay=830&endTimeWithinDay=1200';
-    const { date } = (await anna.get(`/earliest-date?${window}`)).content;
-    const slots = await anna.freeSlots(window);
-    assert.equal(slots[0].day, date);
-    assert.ok(slots.every((s) => s.timeNumber >= 830 && s.timeNumber <= 1200));
-    const page = (await anna.get(`/list-available-appointments?date=${date}&${window}&page=0&size=2`)).content;
-    assert.deepEqual([page.number, page.content.length, page.last], [0, 2, false]);
-    const times = slots.filter((s) => s.day === date).map((s) => s.timeNumber);
-    assert.deepEqual(
-      times,
-      [...times].sort((a, b) => a - b),
-    );
-  });
+  // Instants where the earliest day is today with several, one or no slot of the window left, a weekend and a year's end.
+  const SEARCH_INSTANTS = [
+    '2027-01-06T08:00:00+01:00',
+    '2027-01-08T11:00:00+01:00',
+    '2027-01-08T11:50:00+01:00',
+    '2027-01-08T12:30:00+01:00',
+    '2027-01-10T23:55:00+01:00',
+    '2027-12-31T23:59:30+01:00',
+  ];
+  for (const instant of SEARCH_INSTANTS) {
+    it(`agrees across earliest day, marked days and the day list, within the time window asked, at ${instant}`, async () => {
+      const { as } = await simulator(new Date(instant));
+      const anna = as(ANNA);
+      const window = 'serviceTypeCode=0101&startTimeWithinDay=830&endTimeWithinDay=1200';
+      const { date } = (await anna.get(`/earliest-date?${window}`)).content;
+      const slots = await anna.freeSlots(window);
+      assert.equal(slots[0].day, date);
+      assert.ok(slots.every((s) => s.timeNumber >= 830 && s.timeNumber <= 1200));
+      const ofDay = slots.filter((s) => s.day === date).map((s) => s.timeNumber);
+      assert.deepEqual(
+        ofDay,
+        [...ofDay].sort((a, b) => a - b),
+      );
+      const page = (await anna.get(`/list-available-appointments?date=${date}&${window}&page=0&size=2`)).content;
+      assert.deepEqual(
+        [page.number, page.content.map((s: FreeSlot) => s.timeNumber), page.last],
+        [0, ofDay.slice(0, 2), ofDay.length <= 2],
+      );
+    });
+  }
 
   it('narrows the slots by institution, zip code and consultation hour', async () => {
     const { as } = await simulator();
