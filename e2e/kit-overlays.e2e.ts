@@ -25,15 +25,14 @@ test('a tray opens with its content and closes by its close button, reporting on
   await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
 });
 
-test('a tray closes by a tap on its backdrop', async ({ page }) => {
+test('a tray closes by a tap on its backdrop, reporting one closing', async ({ page }) => {
   await page.goto(harnessUrl());
   await page.getByRole('button', { name: 'Tálca megnyitása' }).click();
   await expect(page.getByText('A legújabb elöl')).toBeVisible();
-  // The backdrop takes taps only once the sheet has risen; tap again until it does.
-  await expect(async () => {
-    await page.mouse.click(180, 60);
-    await expect(page.getByText('A legújabb elöl')).toBeHidden({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  // The click waits until the backdrop is what lies under the point: it takes taps once the sheet starts to rise.
+  await page.getByTestId('tray-backdrop').click({ position: { x: 180, y: 60 } });
+  await expect(page.getByText('A legújabb elöl')).toBeHidden();
+  await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
 });

@@ -15,6 +15,7 @@ type TrayBackdropProps = BottomSheetBackdropProps & { closeOnPress: boolean; onP
 export function TrayBackdrop({ closeOnPress, onPress, ...props }: TrayBackdropProps) {
   return (
     <View
+      testID="tray-backdrop"
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       importantForAccessibility="no-hide-descendants"

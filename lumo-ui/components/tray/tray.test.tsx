@@ -223,6 +223,20 @@ describe('Tray closing', () => {
     expect(tray.closes).toHaveBeenCalledTimes(1);
     expect(tray.modal()).toBeUndefined();
   });
+
+  it.each([
+    ['a caller that closes', false],
+    ['a caller that leaves open set', true],
+  ])('counts a second backdrop tap while the sheet goes down as the same closing, for %s', async (_name, ignores) => {
+    const tray = await renderTray({}, { ignoresClosing: ignores });
+    const backdrop = tray.backdrop()!;
+    await fireEvent.press(backdrop);
+    await fireEvent.press(backdrop);
+    await afterInteractions();
+    await sheetGoesDown();
+    expect(tray.closes).toHaveBeenCalledTimes(1);
+    expect(tray.modal()).toBeUndefined();
+  });
 });
 
 describe('Tray parts', () => {

@@ -47,6 +47,8 @@ export function Tray(props: TrayProps) {
   }, [latestRef]);
 
   const pressBackdrop = useCallback(() => {
+    // The backdrop stays under the finger while the sheet goes down: a further tap is the same closing.
+    if (ownDismissal.current) return;
     // The backdrop closes the sheet by itself: that dismissal belongs to this closing.
     ownDismissal.current = true;
     requestClose();
