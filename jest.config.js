@@ -42,6 +42,8 @@ module.exports = {
   transform,
   testTimeout: 30000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // Under CI a failed test runs again; the retry reporter names each that passed only that way.
+  reporters: ['default', '<rootDir>/src/test/retry-reporter.js'],
   // The kit is one library, reached by its name (the bundler reads the same alias from tsconfig.json).
   moduleNameMapper: { '^lumo-ui$': '<rootDir>/lumo-ui/index.ts' },
   transformIgnorePatterns: [

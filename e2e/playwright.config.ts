@@ -10,9 +10,10 @@ export default defineConfig({
   // One simulator serves every scenario and each scenario resets it, so they run one at a time.
   workers: 1,
   fullyParallel: false,
-  // A scenario that fails once on a loaded CI machine gets one more run; a real fault fails both.
+  // A scenario that fails once on a loaded CI machine gets one more run; a real fault fails both. The retry
+  // reporter names every scenario that needed it.
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./retry-reporter.ts']],
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',

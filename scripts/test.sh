@@ -6,6 +6,9 @@ bash scripts/ensure-deps.sh || exit 1
 source scripts/expo-env.sh
 
 failed=()
+# jest and Playwright retry a failed test under CI; their retry reporters write here each test that needed it.
+RETRIED_TESTS_FILE=$(mktemp)
+export RETRIED_TESTS_FILE
 step() {
   local name=$1
   shift
@@ -32,6 +35,13 @@ echo "=== android-export"
 if wait "$android_pid"; then tail -n 3 "$android_log"; else cat "$android_log"; failed+=(android-export); fi
 
 echo
+if [ -s "$RETRIED_TESTS_FILE" ]; then
+  echo "Passed only on a retry ($(wc -l <"$RETRIED_TESTS_FILE")):"
+  sed 's/^/  /' "$RETRIED_TESTS_FILE"
+else
+  echo "No test passed only on a retry."
+fi
+rm -f "$RETRIED_TESTS_FILE"
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED: ${failed[*]}"
   exit 1
