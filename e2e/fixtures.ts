@@ -1,9 +1,11 @@
-import { expect, test as base } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test as withGateway } from './worker-gateway';
 
 /**
  * The one `test` every scenario imports: shared fixtures (the simulator a worker talks to, the checks run on
  * every screen) are added here, so each scenario gets them by default.
  */
-export const test = base;
+export const test = withGateway;
 export { expect };
 export type { Locator, Page } from '@playwright/test';

@@ -21,11 +21,15 @@ function freePort(): Promise<number> {
 }
 
 /**
- * The simulator as a process of its own on a free port, over its real fixtures, serving `distDir`
- * as the web app; for test helpers and benchmarks. `root` is the repository's folder.
+ * The simulator as a process of its own on `port` (a free one when absent), over its real fixtures, serving
+ * `distDir` as the web app; for test helpers and benchmarks. `root` is the repository's folder.
  */
-export async function spawnGateway(root: string, distDir: string): Promise<SpawnedGateway> {
-  const port = await freePort();
+export async function spawnGateway(
+  root: string,
+  distDir: string,
+  { port = 0 }: { port?: number } = {},
+): Promise<SpawnedGateway> {
+  port ||= await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', join('gateway', 'src', 'main.ts')], {
     cwd: root,
     env: { ...process.env, PORT: String(port), SIM_DIST_DIR: distDir },
