@@ -101,12 +101,13 @@ describe('booked appointments', () => {
 });
 
 describe('free appointment search', () => {
-  // Instants where the earliest day is today with several, one or no slot of the window left, a weekend and a year's end.
+  // A Wednesday with many, two, one and no slot of the window left that day; just after and before midnight; a year's end.
   const SEARCH_INSTANTS = [
     '2027-01-06T08:00:00+01:00',
-    '2027-01-08T11:00:00+01:00',
-    '2027-01-08T11:50:00+01:00',
-    '2027-01-08T12:30:00+01:00',
+    '2027-01-06T11:00:00+01:00',
+    '2027-01-06T11:30:00+01:00',
+    '2027-01-06T11:45:00+01:00',
+    '2027-01-04T00:05:00+01:00',
     '2027-01-10T23:55:00+01:00',
     '2027-12-31T23:59:30+01:00',
   ];
