@@ -14,8 +14,6 @@ export const sim = {
   reset: (request: APIRequestContext) => request.post('/__sim/reset'),
   scenario: (request: APIRequestContext, name: string) => request.post('/__sim/scenario', { data: { name } }),
   fail: (request: APIRequestContext, failure: ArmedFailure) => request.post('/__sim/fail', { data: failure }),
-  /** Sets the back end's clock to an ISO instant with its zone; it runs on from there until a reset. */
-  setNow: (request: APIRequestContext, now: string) => request.post('/__sim/clock', { data: { now } }),
   /** The health-record document `id` is one version newer from now on (each call one more). */
   documentVersion: (request: APIRequestContext, id: string) =>
     request.post('/__sim/document-version', { data: { id } }),
@@ -28,6 +26,8 @@ export const sim = {
   clearRequests: (request: APIRequestContext) => request.delete('/__sim/requests'),
   /** Moves the back end's clock ahead (temporary bookings lapse by it). */
   clock: (request: APIRequestContext, advanceMs: number) => request.post('/__sim/clock', { data: { advanceMs } }),
+  /** Sets the back end's clock to an ISO instant with its zone; it runs on from there until a reset. */
+  setNow: (request: APIRequestContext, now: string) => request.post('/__sim/clock', { data: { now } }),
   /** Calls on behalf of `subject` ("type|id") are refused from now on. */
   revokeMandate: (request: APIRequestContext, subject: string) =>
     request.post('/__sim/revoke-mandate', { data: { subject } }),
