@@ -14,9 +14,16 @@ export interface MapTarget {
 const isCoordinate = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** The hand-off is offered only for a place with both coordinates present and not zero. */
-export const hasCoordinates = (latitude?: number | null, longitude?: number | null) =>
-  isCoordinate(latitude) && isCoordinate(longitude);
+/**
+ * The place to hand over, opened at its coordinates; none without both coordinates present and not zero, so
+ * the callers offer no hand-off then.
+ */
+export const mapTargetOf = (
+  title: string,
+  latitude?: number | null,
+  longitude?: number | null,
+): MapTarget | undefined =>
+  isCoordinate(latitude) && isCoordinate(longitude) ? { title, latitude, longitude, byCoordinates: true } : undefined;
 
 /** Hands a place to the map-app chooser with its texts in the UI language; nobody waits for the outcome. */
 export function useMapLink() {
