@@ -3,7 +3,6 @@ import { Text, type TextStyle, View } from 'react-native';
 
 import { DataRow } from 'lumo-ui';
 import type { PharmacyOpeningDayDTO, PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
-import { commonStyle } from '../../components/styles/common-style';
 import { beginText, endText, orderedIntervals } from './opening-hours';
 
 /** "8:00-12:00", and the kind in brackets when it is not a normal opening: "8:00-12:00 (duty)". */
@@ -21,7 +20,7 @@ export function OpeningHourDataCol({ hours, style }: { hours?: PharmacyOpeningHo
   const ordered = orderedIntervals(hours);
   if (ordered.length === 0) return <Text style={style}>{t('screen.pharm.closed')}</Text>;
   return (
-    <View style={commonStyle.gap8}>
+    <View>
       {ordered.map((hour, index) => (
         <OpeningHourDataRow key={index} hour={hour} style={style} />
       ))}
