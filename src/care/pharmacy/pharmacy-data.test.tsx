@@ -114,8 +114,8 @@ describe('the queries', () => {
   afterEach(() => client.clear());
 
   // Drawn as a list draws it, reading the pages while it renders.
-  function PagedIds() {
-    const { data, fetchNextPage, hasNextPage } = usePharmacies(filter({ city: 'Pécs' }), true);
+  function PagedIds({ city = 'Pécs' }: { city?: string }) {
+    const { data, fetchNextPage, hasNextPage } = usePharmacies(filter({ city }), true);
     const ids = data?.pages.flatMap((p) => p.content!.map(({ id }) => id)) ?? [];
     return (
       <Pressable accessibilityRole="button" onPress={() => void fetchNextPage()}>
@@ -134,6 +134,22 @@ describe('the queries', () => {
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText('1,2,3,4,5 end');
     expect(backEnd.sent.map((request) => request.query.get('page'))).toEqual(['0', '1', '2']);
+  });
+
+  it("keeps the previous filter's pages shown while a new filter's load", async () => {
+    let release!: () => void;
+    backEnd.answer((request) =>
+      request.query.get('city') === 'Pécs'
+        ? page([1, 2])
+        : new Promise((resolve) => (release = () => resolve(page([7])))),
+    );
+    const { rerender } = await renderWithProviders(<PagedIds />, { queryClient: client });
+    await screen.findByText('1,2 end');
+    await rerender(<PagedIds city="Szeged" />);
+    await waitFor(() => expect(backEnd.sent).toHaveLength(2));
+    expect(screen.getByText('1,2 end')).toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('7 end')).toBeOnTheScreen();
   });
 
   it('asks nothing while disabled', async () => {
