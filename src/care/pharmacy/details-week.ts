@@ -2,6 +2,7 @@ import { addDays, format, getISODay } from 'date-fns';
 import { enUS, hu } from 'date-fns/locale';
 
 import type { PharmacyOpeningDayDTO } from '../../api/pharmacy-controller-api';
+import { reorderDays } from '../../components/utils';
 
 /** The days from today on, in the record's order, then those before today; as sent when none is today's. */
 export function daysFromToday(
@@ -10,7 +11,7 @@ export function daysFromToday(
 ): PharmacyOpeningDayDTO[] {
   const list = days ?? [];
   const today = list.findIndex((day) => day.dayOfWeek === String(getISODay(now)));
-  return today < 0 ? [...list] : [...list.slice(today), ...list.slice(0, today)];
+  return today < 0 ? [...list] : reorderDays(list, today);
 }
 
 /** Today and six days later in the short date format of the UI language, joined by " - ". */
