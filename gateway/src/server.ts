@@ -25,6 +25,7 @@ import { registerToken } from './routes/token.ts';
 import { registerTor } from './routes/tor.ts';
 import { registerUserinfo } from './routes/userinfo.ts';
 import { registerWebApp } from './routes/web-app.ts';
+import { registerWebMap } from './routes/web-map.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -84,6 +85,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerPharmacies(app, context);
   registerPrimaryHealthCares(app, context);
   registerQuestionnaires(app, context);
+  registerWebMap(app);
   await registerWebApp(app, distDir);
   return { app, context };
 }

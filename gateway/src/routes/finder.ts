@@ -37,9 +37,13 @@ export function distanceKm(fromLat: number, fromLng: number, toLat: number, toLn
 interface Located {
   name: string;
   city: string;
-  latitude: number;
-  longitude: number;
+  /** Absent for a place whose position is not on record: a search around a position cannot list it. */
+  latitude?: number;
+  longitude?: number;
 }
+
+const hasPosition = <T extends Located>(item: T): item is T & { latitude: number; longitude: number } =>
+  item.latitude !== undefined && item.longitude !== undefined;
 
 /**
  * The places of a search, nearest first with their distance when a position is given; in an area
@@ -55,6 +59,7 @@ export function locate<T extends Located>(
   }
   if (lat !== undefined && lng !== undefined) {
     return items
+      .filter(hasPosition)
       .map((item) => ({ item, distance: distanceKm(lat, lng, item.latitude, item.longitude) }))
       .sort((a, b) => a.distance - b.distance);
   }

@@ -26,8 +26,8 @@ interface Pharmacy {
   address: string;
   city: string;
   phoneNumber?: string;
-  latitude: number;
-  longitude: number;
+  latitude?: number;
+  longitude?: number;
   openingHours: { dayOfWeek: string; specDay?: string; openingHours: OpeningHour[] }[];
 }
 

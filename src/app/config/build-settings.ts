@@ -22,6 +22,7 @@ const env = {
   PRIVACY_POLICY_URL_EN: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
   CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
   CONDITIONS_OF_USE_URL_EN: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_EN,
+  WEB_MAP_URL: process.env.EXPO_PUBLIC_WEB_MAP_URL,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -96,3 +97,9 @@ export const CONDITIONS_OF_USE_URLS: LocalizedUrls = {
   hu: env.CONDITIONS_OF_USE_URL_HU || 'https://info.sanovia.example/adatvedelem#felhasznalasi-feltetelek',
   en: env.CONDITIONS_OF_USE_URL_EN || 'https://info.sanovia.example/en/privacy#terms-of-use',
 };
+
+/**
+ * The web map that stands in for the map apps in a browser: an address with "{lat}" and "{lon}". By default the
+ * simulator's own stand-in page, so nothing depends on the open internet.
+ */
+export const WEB_MAP_URL = env.WEB_MAP_URL || `${LOCAL_GATEWAY_ORIGIN}/web-map?lat={lat}&lon={lon}`;

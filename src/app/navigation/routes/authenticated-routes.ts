@@ -115,6 +115,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   { name: 'Pharmacies', titleKey: 'screen.pharm.list.title' },
   {
     name: 'PharmacyDetails',
+    component: lazyScreen(() => import('../../../care/pharmacy/pharmacy-details-screen'), 'PharmacyDetailsScreen'),
     titleKey: 'screen.pharm.details.title',
   },
   {

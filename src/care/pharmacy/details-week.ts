@@ -1,0 +1,21 @@
+import { addDays, format, getISODay } from 'date-fns';
+import { enUS, hu } from 'date-fns/locale';
+
+import type { PharmacyOpeningDayDTO } from '../../api/pharmacy-controller-api';
+import { reorderDays } from '../../components/utils';
+
+/** The days from today on, in the record's order, then those before today; as sent when none is today's. */
+export function daysFromToday(
+  days: readonly PharmacyOpeningDayDTO[] | null | undefined,
+  now: Date,
+): PharmacyOpeningDayDTO[] {
+  const list = days ?? [];
+  const today = list.findIndex((day) => day.dayOfWeek === String(getISODay(now)));
+  return today < 0 ? [...list] : reorderDays(list, today);
+}
+
+/** Today and six days later in the short date format of the UI language, joined by " - ". */
+export function weekRangeText(now: Date, language: string): string {
+  const locale = language === 'hu' ? hu : enUS;
+  return `${format(now, 'P', { locale })} - ${format(addDays(now, 6), 'P', { locale })}`;
+}

@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { Badge, COLOR_SEMANTIC, Icon, ListItem, SPACING, useColor } from 'lumo-ui';
+import type { PharmacyBaseDTO } from '../../api/pharmacy-controller-api';
+import { distanceText, referenceMinutes, shownIntervals, useStatusColor } from './list-entry';
+import { openingIntervalLine } from './opening-interval-text';
+import { openingHoursTypeToIcon } from './pharmacy-tables';
+
+export interface PharmacyListItemProps {
+  item: PharmacyBaseDTO;
+  /** The reference time as ISO text: the moment asked about, or now, renewed by the list. */
+  currentTime: string;
+  onPress: (item: PharmacyBaseDTO) => void;
+}
+
+/** One pharmacy of the finder's list: distance and address, its next opening intervals and whether it is open. */
+export function PharmacyListItem({ item, currentTime, onPress }: PharmacyListItemProps) {
+  const { t } = useTranslation();
+  const { c } = useColor();
+  const minutes = referenceMinutes(currentTime);
+  const shown = useMemo(() => shownIntervals(item.remainingOpeningHours, minutes), [item, minutes]);
+  const { status, color } = useStatusColor(minutes, shown);
+  const distance = distanceText(item.distance);
+
+  const description = (style: TextStyle) => (
+    <View style={styles.column}>
+      <View style={styles.line}>
+        {distance ? (
+          <>
+            <Text style={style}>{distance}</Text>
+            <Icon name="circle-fill" size={SPACING[100]} color={c(COLOR_SEMANTIC.icon.neutral.base)} />
+          </>
+        ) : null}
+        <Text style={[style, styles.address]} numberOfLines={1} ellipsizeMode="tail">
+          {item.address}
+        </Text>
+      </View>
+      {shown.map((hour, index) => {
+        const glyph = openingHoursTypeToIcon(hour.type);
+        return (
+          <View key={index} style={styles.line}>
+            {glyph ? <Icon name={glyph} size={SPACING[400]} color={style.color as string} solid /> : null}
+            <Text style={style}>{openingIntervalLine(t, hour)}</Text>
+          </View>
+        );
+      })}
+      <View style={styles.badges}>
+        <Badge size="small" color={color} label={t(`screen.pharm.status.${status}`)} />
+      </View>
+    </View>
+  );
+
+  return (
+    <ListItem
+      variant="none"
+      background="subtle"
+      padding="small"
+      title={item.name}
+      description={description}
+      onPress={() => onPress(item)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: SPACING[100] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING[200] },
+  address: { flexShrink: 1 },
+  badges: { flexDirection: 'row', paddingTop: SPACING[100] },
+});

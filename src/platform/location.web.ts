@@ -1,0 +1,60 @@
+import type { DevicePosition, LocationPermission } from './location-types';
+
+const GRANTED: LocationPermission = { granted: true, status: 'granted', canAskAgain: false };
+const DENIED: LocationPermission = { granted: false, status: 'denied', canAskAgain: false };
+const UNDETERMINED: LocationPermission = { granted: false, status: 'undetermined', canAskAgain: true };
+
+/** A browser that cannot say must not hang a finder: it gives up after this long. */
+const READ_TIMEOUT_MS = 15000;
+
+const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+
+// The browser gives no heading worth showing, so none is passed on.
+const positionOf = ({ coords, timestamp }: GeolocationPosition): DevicePosition => ({
+  coords: { latitude: coords.latitude, longitude: coords.longitude, heading: null },
+  timestamp,
+});
+
+function readPosition(options: PositionOptions): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    const source = geolocation();
+    if (!source) reject(new Error('No geolocation in this browser'));
+    else source.getCurrentPosition(resolve, reject, options);
+  });
+}
+
+export async function getLocationPermission(): Promise<LocationPermission> {
+  if (!geolocation()) return DENIED;
+  try {
+    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    return state === 'granted' ? GRANTED : state === 'denied' ? DENIED : UNDETERMINED;
+  } catch {
+    // Browsers without the permissions query learn the answer only by asking.
+    return UNDETERMINED;
+  }
+}
+
+/** The browser asks only when a position is read; a refused prompt is a denied answer. */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  if (!geolocation()) return DENIED;
+  try {
+    await readPosition({ timeout: READ_TIMEOUT_MS });
+    return GRANTED;
+  } catch (error) {
+    if ((error as GeolocationPositionError).code === 1) return DENIED;
+    return getLocationPermission();
+  }
+}
+
+/** A position the browser already holds, without waiting for a new fix. */
+export async function getLastKnownPosition(): Promise<DevicePosition | null> {
+  try {
+    return positionOf(await readPosition({ maximumAge: Infinity, timeout: 0 }));
+  } catch {
+    return null;
+  }
+}
+
+export async function getCurrentPosition(): Promise<DevicePosition> {
+  return positionOf(await readPosition({ timeout: READ_TIMEOUT_MS }));
+}
