@@ -4,9 +4,10 @@ const prettier = require('eslint-config-prettier');
 
 // A path into the kit: its name followed by a file, or a relative path through its folder ("[/]" is a slash that
 // also stands inside a selector's regular expression).
-const KIT_INNER_PATH = '^(lumo-ui[/]|([.][.]?[/])+(.+[/])?lumo-ui([/]|$))';
+// The one exception is the kit's second entry, `lumo-ui/first-frame`, the little the start-up screen draws with.
+const KIT_INNER_PATH = '^(lumo-ui[/](?!first-frame$)|([.][.]?[/])+(.+[/])?lumo-ui([/]|$))';
 const KIT_ONLY_BY_NAME =
-  "The kit is one library: import it as 'lumo-ui', never its files (src's test helpers live in src/test).";
+  "The kit is one library: import it as 'lumo-ui' (or 'lumo-ui/first-frame' for the first frame), never its files (src's test helpers live in src/test).";
 
 module.exports = defineConfig([
   expoConfig,

@@ -45,7 +45,10 @@ module.exports = {
   // Under CI a failed test runs again; the retry reporter names each that passed only that way.
   reporters: ['default', '<rootDir>/src/test/retry-reporter.js'],
   // The kit is one library, reached by its name (the bundler reads the same alias from tsconfig.json).
-  moduleNameMapper: { '^lumo-ui$': '<rootDir>/lumo-ui/index.ts' },
+  moduleNameMapper: {
+    '^lumo-ui$': '<rootDir>/lumo-ui/index.ts',
+    '^lumo-ui/first-frame$': '<rootDir>/lumo-ui/first-frame.ts',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -11,3 +11,4 @@ fi
 echo "Exporting the web app..."
 rm -rf dist
 npx expo export --platform web --output-dir dist
+node --import tsx scripts/finish-web-export.mts dist

@@ -11,3 +11,5 @@ fi
 echo "Exporting the floor app..."
 rm -rf "$floor/dist"
 (cd "$floor" && npx expo export --platform web --output-dir dist)
+# Served as the app is: precompressed.
+node --import tsx scripts/finish-web-export.mts "$floor/dist"

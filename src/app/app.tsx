@@ -1,7 +1,7 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../platform/gesture-root';
 import { InactiveAppScreen } from './splash/inactive-app-screen';
 import { SplashScreenOverlay } from './splash/splash-screen';
 import { hideSecretsInLogs } from './startup/hide-secrets-in-logs';
@@ -34,7 +34,7 @@ export function App() {
   const showSplash = !(appIsReady && flags.anim && flags.persistGate && flags.navigator);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {isBackground ? <InactiveAppScreen /> : null}
       {showSplash ? <SplashScreenOverlay onFinished={onFinished} /> : null}
       {appIsReady ? (
@@ -42,7 +42,7 @@ export function App() {
           <InitializedApp onPersistGateLoaded={onPersistGateLoaded} onNavigationLoaded={onNavigationLoaded} />
         </Suspense>
       ) : null}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,9 +5,14 @@ import ts from 'typescript';
 
 export const PROJECT_ROOT = resolve(__dirname, '../..');
 
-// Every platform's variant counts: a module reached on one platform is reached.
-const VARIANTS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.native.tsx', '.native.ts', '.js', '.json'];
-const ALIASES: Record<string, string> = { 'lumo-ui': 'lumo-ui/index.ts' };
+/** `all`: every platform's variant counts, so a module reached on one platform is reached. */
+export type Platform = 'all' | 'web' | 'android';
+
+const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.js', '.json'];
+const ALIASES: Record<string, string> = {
+  'lumo-ui': 'lumo-ui/index.ts',
+  'lumo-ui/first-frame': 'lumo-ui/first-frame.ts',
+};
 
 export interface ModuleImports {
   /** Loaded with the module: static imports, re-exports and `require`. */
@@ -18,8 +23,19 @@ export interface ModuleImports {
 
 const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
 
+// The variants the bundler picks from, best first: for each extension in turn, the platform's own file, then the plain one.
+function variantsOf(base: string, platform: Platform): string[][] {
+  const own =
+    platform === 'web' ? ['web'] : platform === 'android' ? ['android', 'native'] : ['web', 'android', 'native'];
+  const perExtension = SOURCE_EXTENSIONS.map((ext) => [
+    ...own.map((variant) => `${base}.${variant}${ext}`),
+    base + ext,
+  ]);
+  return platform === 'all' ? [perExtension.flat()] : perExtension.map((paths) => paths);
+}
+
 /** Project files as paths from the root; packages as `package:<name>`. */
-function resolveSpecifier(from: string, specifier: string): string[] {
+function resolveSpecifier(from: string, specifier: string, platform: Platform): string[] {
   const aliased = ALIASES[specifier];
   if (aliased) return [aliased];
   if (!specifier.startsWith('.')) {
@@ -27,24 +43,28 @@ function resolveSpecifier(from: string, specifier: string): string[] {
     return [`package:${specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`];
   }
   const base = resolve(PROJECT_ROOT, dirname(from), specifier);
-  const candidates = [base, ...VARIANTS.map((ext) => base + ext), ...VARIANTS.map((ext) => join(base, `index${ext}`))];
-  const found = candidates.filter(isFile).map((path) => relative(PROJECT_ROOT, path));
-  // An asset or a file of another kind: nothing to follow.
-  return found;
+  if (isFile(base)) return [relative(PROJECT_ROOT, base)];
+  for (const group of [...variantsOf(base, platform), ...variantsOf(join(base, 'index'), platform)]) {
+    const found = group.filter(isFile);
+    if (found.length > 0)
+      return (platform === 'all' ? found : found.slice(0, 1)).map((path) => relative(PROJECT_ROOT, path));
+  }
+  // Not a source file (an asset of another kind): nothing to follow.
+  return [];
 }
 
 const allTypeOnly = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
   elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
 /** What a project file imports, resolved; type-only imports vanish when compiled and are left out. */
-export function importsOf(file: string): ModuleImports {
+export function importsOf(file: string, platform: Platform = 'all'): ModuleImports {
   const text = readFileSync(join(PROJECT_ROOT, file), 'utf8');
   const kind = /\.[jt]sx$/.test(file) ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
   const eager: string[] = [];
   const lazy: string[] = [];
   const add = (into: string[], specifier: ts.Expression | undefined) => {
-    if (specifier && ts.isStringLiteralLike(specifier)) into.push(...resolveSpecifier(file, specifier.text));
+    if (specifier && ts.isStringLiteralLike(specifier)) into.push(...resolveSpecifier(file, specifier.text, platform));
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node)) {
@@ -71,7 +91,7 @@ export function importsOf(file: string): ModuleImports {
 }
 
 /** Every module loaded together with the entries: what their static imports reach, before any `import()`. */
-export function eagerlyLoaded(entries: string[]): Set<string> {
+export function eagerlyLoaded(entries: string[], platform: Platform = 'all'): Set<string> {
   const seen = new Set<string>();
   const pending = [...entries];
   while (pending.length > 0) {
@@ -79,7 +99,7 @@ export function eagerlyLoaded(entries: string[]): Set<string> {
     if (seen.has(next)) continue;
     seen.add(next);
     if (next.startsWith('package:') || !/\.[jt]sx?$/.test(next)) continue;
-    pending.push(...importsOf(next).eager);
+    pending.push(...importsOf(next, platform).eager);
   }
   return seen;
 }

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { basename } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -6,10 +7,29 @@ import type { FastifyInstance } from 'fastify';
 import { fail } from '../api-response.ts';
 import { TLX_PROXY } from '../context.ts';
 
-/** Serves the exported web app; unknown page paths fall back to index.html so deep links open the app. */
+// The export names its chunks and assets by their content's hash: such a name never changes its content.
+const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+export const CACHE_HASHED = 'public, max-age=31536000, immutable';
+// Everything else, index.html first, is checked again each time, so a new export is seen at once.
+export const CACHE_UNHASHED = 'no-cache';
+
+/**
+ * Serves the exported web app as it is deployed: the brotli or gzip copy the export made beside each text
+ * file, whichever the browser takes; unknown page paths fall back to index.html so deep links open the app.
+ */
 export async function registerWebApp(app: FastifyInstance, distDir: string) {
   const hasApp = existsSync(`${distDir}/index.html`);
-  if (hasApp) await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ['index.html'],
+      preCompressed: true,
+      setHeaders: (reply, path) => {
+        reply.header('cache-control', HASHED_NAME.test(basename(path)) ? CACHE_HASHED : CACHE_UNHASHED);
+      },
+    });
+  }
 
   // The animation player falls back to a public CDN when its wasm fails to load; the app's pages
   // may fetch only from their own origin, so no code is ever loaded from elsewhere.

@@ -11,12 +11,9 @@ const WASM_URL = '/dotlottie-player.wasm';
 
 // Loaded on first use, so the first screen's bundle does not carry the player.
 const LottieView = lazy(async () => {
-  const [{ setWasmUrl }, lottie] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
+  const { setWasmUrl, LottieView: Player } = await import('./lottie-player');
   setWasmUrl(WASM_URL);
-  return { default: lottie.default };
+  return { default: Player };
 });
 
 /** The web player ignores colour filters, so they are applied to the animation data instead. */

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet } from 'react-native';
 
-import { COLOR_SEMANTIC } from 'lumo-ui';
+import { COLOR_SEMANTIC } from 'lumo-ui/first-frame';
 
 /** The brand colour of both covers, whatever the theme. */
 export const BRAND_BACKGROUND = COLOR_SEMANTIC.background.brand.baseInverted.light;

@@ -9,7 +9,7 @@ type Player = Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']
 // The player's wasm comes from our own origin; the player itself is loaded apart from the first bundle.
 const WASM_URL = '/dotlottie-player.wasm';
 const DotLottie = lazy(async () => {
-  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+  const { DotLottieReact, setWasmUrl } = await import('./dotlottie-player');
   setWasmUrl(WASM_URL);
   return { default: DotLottieReact };
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SPACING } from 'lumo-ui';
+import { SPACING } from 'lumo-ui/first-frame';
 import { SpinnerWithoutLUMOContext } from '../../components/loading/spinner-without-lumo-context';
 import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
 import { SplashAnimation } from './splash-animation';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AnimationPlayer, COLOR_SEMANTIC, SPACING, SPINNER_ANIMATION, SPINNER_LAYER } from 'lumo-ui';
+import { AnimationPlayer, COLOR_SEMANTIC, SPACING, SPINNER_ANIMATION, SPINNER_LAYER } from 'lumo-ui/first-frame';
 
 export type SpinnerWithoutLUMOContextProps = { color?: string; style?: StyleProp<ViewStyle> };
 

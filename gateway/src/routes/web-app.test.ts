@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { deferSharedChunk, finishWebExport } from '../../../scripts/finish-web-export.mts';
+import { buildGateway } from '../server.ts';
+import { CACHE_HASHED, CACHE_UNHASHED } from './web-app.ts';
+
+const fixturesDir = join(import.meta.dirname, '..', '..', 'fixtures');
+const HASH = '0123456789abcdef0123456789abcdef';
+const CHUNK = `/_expo/static/js/web/index-${HASH}.js`;
+const SHARED = `/_expo/static/js/web/__common-${HASH}.js`;
+const CODE = `console.log(${JSON.stringify('chunk '.repeat(500))});`;
+
+const PAGE = [
+  '<html><head><title>app</title></head><body>',
+  `<script src="${SHARED}" defer></script>`,
+  `<script src="${CHUNK}" defer></script>`,
+  '</body></html>',
+].join('');
+
+/** An export as the bundler leaves it, finished as the export script does. */
+async function servedExport() {
+  const distDir = mkdtempSync(join(tmpdir(), 'sim-export-'));
+  mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(join(distDir, 'assets'), { recursive: true });
+  writeFileSync(join(distDir, 'index.html'), PAGE);
+  writeFileSync(join(distDir, CHUNK), CODE);
+  writeFileSync(join(distDir, SHARED), CODE);
+  writeFileSync(join(distDir, `assets/logo.${HASH}.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(join(distDir, 'player.wasm'), Buffer.alloc(2000, 1));
+  await finishWebExport(distDir);
+  return buildGateway({ distDir, fixturesDir });
+}
+
+const DECODE: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+  identity: (body) => body,
+};
+
+describe('the exported web app as deployed', () => {
+  for (const [accepted, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['', 'identity'],
+  ]) {
+    it(`sends the ${encoding} copy to a browser that accepts "${accepted}"`, async () => {
+      const { app } = await servedExport();
+      const reply = await app.inject({ url: CHUNK, headers: { 'accept-encoding': accepted } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], encoding === 'identity' ? undefined : encoding);
+      assert.match(String(reply.headers['content-type']), /javascript/);
+      assert.match(String(reply.headers.vary), /accept-encoding/);
+      assert.equal(DECODE[encoding](reply.rawPayload).toString(), CODE);
+      if (encoding !== 'identity') assert.ok(reply.rawPayload.length < CODE.length / 5);
+    });
+  }
+
+  for (const [what, url, cacheControl] of [
+    ['a hashed chunk', CHUNK, CACHE_HASHED],
+    ['a hashed asset', `/assets/logo.${HASH}.png`, CACHE_HASHED],
+    ['the page', '/', CACHE_UNHASHED],
+    ['the page by name', '/index.html', CACHE_UNHASHED],
+    ['a deep link', '/burgola-app/kau/login-success', CACHE_UNHASHED],
+    ['a file without hash', '/player.wasm', CACHE_UNHASHED],
+  ]) {
+    it(`caches ${what} accordingly`, async () => {
+      const { app } = await servedExport();
+      const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(reply.statusCode, 200, url);
+      assert.equal(reply.headers['cache-control'], cacheControl, url);
+    });
+  }
+
+  it('serves every page compressed, deep links included, with its content policy', async () => {
+    const { app } = await servedExport();
+    for (const url of ['/', '/burgola-app/kau/login-success?x=1']) {
+      const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(reply.headers['content-encoding'], 'br', url);
+      assert.match(String(reply.headers['content-type']), /text\/html/, url);
+      assert.equal(reply.headers['content-security-policy'], "connect-src 'self'", url);
+      assert.match(brotliDecompressSync(reply.rawPayload).toString(), /<title>app<\/title>/, url);
+    }
+  });
+});
+
+describe('the shared chunk leaves the first page load', () => {
+  it('is named in a meta element instead of a script, the other scripts kept in order', () => {
+    const page = deferSharedChunk(PAGE);
+    assert.doesNotMatch(page, /<script src="[^"]*__common/);
+    assert.match(page, new RegExp(`<meta name="deferred-chunk" content="${SHARED}" />\\s*</head>`));
+    assert.match(page, new RegExp(`<script src="${CHUNK}" defer></script>`));
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
+    assert.equal(deferSharedChunk(page), page);
+  });
+});

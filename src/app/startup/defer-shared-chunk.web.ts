@@ -1,0 +1,27 @@
+// Written into index.html by the export (scripts/finish-web-export.mts) in place of the shared chunk's script.
+const SHARED_CHUNK_META = 'meta[name="deferred-chunk"]';
+
+type LoadChunk = (path: string) => Promise<void>;
+type Loader = Record<string, LoadChunk | undefined>;
+
+/**
+ * The shared chunk holds only what the lazily loaded chunks have in common, never a module of the first
+ * frame, so it is fetched with the first lazy chunk instead of before the splash. Each lazy chunk then
+ * runs once both are in (defining a chunk's modules needs none of them; running them does).
+ */
+export function loadSharedChunkWithLazyOnes(
+  paths = Array.from(document.querySelectorAll<HTMLMetaElement>(SHARED_CHUNK_META), (meta) => meta.content),
+  loader = globalThis as unknown as Loader,
+) {
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = loader[key];
+  if (!load || paths.length === 0) return;
+  let shared: Promise<unknown> | undefined;
+  const loadShared = () =>
+    (shared ??= Promise.all(paths.map(load)).catch((error: unknown) => {
+      // A failed fetch is tried again with the next lazy chunk.
+      shared = undefined;
+      throw error;
+    }));
+  loader[key] = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+}

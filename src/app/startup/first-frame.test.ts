@@ -1,0 +1,41 @@
+import { eagerlyLoaded } from '../../test/import-graph';
+
+// What the web's first frame loads: the root module and everything it imports statically.
+const FIRST_FRAME = eagerlyLoaded(['index.ts'], 'web');
+
+describe('the first frame loads only the root module', () => {
+  it.each([
+    ['the store', 'src/app/store/index.ts'],
+    ['the log', 'src/app/log/logs.ts'],
+    ['the splash', 'src/app/splash/splash-screen.tsx'],
+    ['the cover', 'src/app/splash/inactive-app-screen.tsx'],
+    ['the start-up work', 'src/app/startup/init-application.ts'],
+    ['the kit tokens', 'lumo-ui/tokens/index.ts'],
+  ])('with %s', (_what, module) => {
+    expect(FIRST_FRAME.has(module)).toBe(true);
+  });
+
+  it.each([
+    ["the kit's full surface", 'lumo-ui/index.ts'],
+    ['the navigation', 'src/app/navigation/navigation.tsx'],
+    ['the translation engine', 'src/app/localization/i18n.ts'],
+    ['the query cache', 'src/api/query-client.ts'],
+    ['the HTTP set-up', 'src/api/configurations.ts'],
+    ['the bottom sheet', 'package:@gorhom/bottom-sheet'],
+    ['the gesture library', 'package:react-native-gesture-handler'],
+    ['the animation library', 'package:react-native-reanimated'],
+    ['the worklets', 'package:react-native-worklets'],
+    ['the vector-animation player', 'package:lottie-react-native'],
+    ["the player's engine", 'package:@lottiefiles/dotlottie-react'],
+    ['the country flags', 'package:svg-country-flags'],
+    ['the country names', 'package:i18n-iso-countries'],
+    ['the phone numbers', 'package:libphonenumber-js'],
+    ['the date library', 'package:date-fns'],
+    ['the navigation library', 'package:@react-navigation/native'],
+    ['the translation library', 'package:i18next'],
+    ['the query library', 'package:@tanstack/react-query'],
+    ['the HTTP library', 'package:axios'],
+  ])('without %s', (_what, module) => {
+    expect(FIRST_FRAME.has(module)).toBe(false);
+  });
+});
