@@ -1,43 +1,100 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { hermesBundleBytes } from './android-bundle';
+import { firstChunk, largestScreenChunk } from './chunk-sizes';
 import { serveWithGateway } from './gateway-process';
+import { NOTE_FRAMES, SCRIPT_BYTES_BY } from './page-probes';
+import { fillerQueries, QUERY_CACHE_KEY } from './query-cache-filler';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RESTORED_CACHE_BYTES = 5_000_000;
+const VIEWPORT = { width: 390, height: 844 };
+const PERSIST_WAIT_MS = 20_000;
 
-declare global {
-  interface Window {
-    __firstUsable?: number;
-  }
+/** The splash animation's own length, from its frames and frame rate. */
+const ANIMATION_MS = (() => {
+  const { ip, op, fr } = JSON.parse(readFileSync(join(ROOT, 'src/assets/splash-animation.json'), 'utf8'));
+  return ((op - ip) / fr) * 1000;
+})();
+
+interface Start {
+  /** The app: the splash's first frame; the floor: its first text. */
+  firstFrame: number;
+  firstUsable: number;
+  scriptBytes: number;
+}
+
+/** Waits for the first usable frame of a start that `navigate` begins and reads the page's notes. */
+async function measure(page: Page, navigate: () => Promise<unknown>, firstFrame: 'splash' | 'text'): Promise<Start> {
+  await navigate();
+  await page.waitForFunction(() => window.__firstUsable, null, { timeout: 30_000 });
+  const notes = await page.evaluate(() => ({ ...window }));
+  const frame = (firstFrame === 'splash' ? notes.__splashFrame : notes.__firstText) as number;
+  const scriptBytes = (await page.evaluate(`(${SCRIPT_BYTES_BY})(${frame})`)) as number;
+  return { firstFrame: frame, firstUsable: notes.__firstUsable as number, scriptBytes };
+}
+
+interface AppRun {
+  cold: Start;
+  warm: Start;
+  restored: Start;
+  readMs: number;
 }
 
 /**
- * Runs in the page before its own scripts: notes, on the page's clock (0 is the navigation),
- * the first frame in which the root shows text and no splash covers it. Given as text, so the
- * compiler's helpers never end up in the page.
+ * A new user's cold start (nothing cached or stored); a second start once the query cache holds the
+ * configuration (browser cache warm); then a start with about 5 MB of a signed-in user's lists in that copy.
  */
-const NOTE_FIRST_USABLE_FRAME = `(() => {
-  const check = () => {
-    const root = document.getElementById('root');
-    const splash = document.querySelector('[data-testid="splash-screen"]');
-    if (root && !splash && root.innerText.trim() !== '') window.__firstUsable = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})();`;
-
-/** One cold start: a new browser context, so nothing is cached or stored from an earlier run. */
-async function coldStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function appRun(browser: Browser, url: string): Promise<AppRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript({ content: NOTE_FIRST_USABLE_FRAME });
+    await context.addInitScript({ content: NOTE_FRAMES });
     const page = await context.newPage();
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstUsable, null, { timeout: 30_000 });
-    return (await handle.jsonValue()) as number;
+    const cold = await measure(page, () => page.goto(url), 'splash');
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, QUERY_CACHE_KEY, {
+      timeout: PERSIST_WAIT_MS,
+    });
+    const warm = await measure(page, () => page.reload(), 'splash');
+    await page.close();
+
+    // Written from a page of the same origin without the app, so no running app writes over it.
+    const seeder = await context.newPage();
+    await seeder.goto(`${url}__sim/requests`);
+    const readMs = await seeder.evaluate(
+      ({ key, queries }) => {
+        const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+        stored.clientState.queries.push(...queries);
+        localStorage.setItem(key, JSON.stringify(stored));
+        // What any reader of the copy does: take it from the store and parse it.
+        const start = performance.now();
+        JSON.parse(localStorage.getItem(key) ?? '');
+        return performance.now() - start;
+      },
+      { key: QUERY_CACHE_KEY, queries: fillerQueries(RESTORED_CACHE_BYTES, Date.now()) },
+    );
+    await seeder.close();
+    const next = await context.newPage();
+    const restored = await measure(next, () => next.goto(url), 'splash');
+    return { cold, warm, restored, readMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor's cold start and its second start in the same browser context. */
+async function floorRun(browser: Browser, url: string): Promise<{ cold: Start; warm: Start }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: NOTE_FRAMES });
+    const page = await context.newPage();
+    const cold = await measure(page, () => page.goto(url), 'text');
+    const warm = await measure(page, () => page.reload(), 'text');
+    return { cold, warm };
   } finally {
     await context.close();
   }
@@ -51,7 +108,17 @@ const median = (values: number[]) => {
 
 const run = (command: string, args: string[]) => execFileSync(command, args, { cwd: ROOT, stdio: 'inherit' });
 
-/** The app's first usable screen against a bare Expo app of the same SDK, in headless Chromium. */
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function row(figure: string, app: string, floor: string, ratio: number, budget: number) {
+  const verdict = ratio <= budget ? 'within' : 'OVER';
+  console.log(
+    `  ${figure.padEnd(46)} ${app.padStart(9)} ${floor.padStart(9)} ${ratio.toFixed(2).padStart(6)}  ≤ ${budget} ${verdict}`,
+  );
+}
+
+/** The start-up figures of the app against a bare Expo app of the same SDK, in headless Chromium. */
 export async function startupBench() {
   run('bash', ['scripts/export-web.sh']);
   run('bash', ['bench/startup/export-floor.sh']);
@@ -72,24 +139,73 @@ export async function startupBench() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  const apps: AppRun[] = [];
+  const floors: { cold: Start; warm: Start }[] = [];
   try {
     // A warm-up of each, so the first measured run does not pay for the server's and browser's own start.
-    await coldStart(browser, app.url);
-    await coldStart(browser, floor.url);
-    const times = { app: [] as number[], floor: [] as number[] };
+    await appRun(browser, app.url);
+    await floorRun(browser, floor.url);
     // Alternated, so a busy moment of the machine weighs on both alike.
     for (let i = 0; i < RUNS; i++) {
-      times.app.push(await coldStart(browser, app.url));
-      times.floor.push(await coldStart(browser, floor.url));
+      apps.push(await appRun(browser, app.url));
+      floors.push(await floorRun(browser, floor.url));
     }
-    const [appMedian, floorMedian] = [median(times.app), median(times.floor)];
-    console.log(`Start-up to the first usable screen (headless Chromium, median of ${RUNS} cold starts)`);
-    console.log(`  app    ${appMedian.toFixed(0)} ms`);
-    console.log(`  floor  ${floorMedian.toFixed(0)} ms (a bare Expo web app of the same SDK)`);
-    console.log(`  ratio  ${(appMedian / floorMedian).toFixed(2)} (budget 1.5)`);
   } finally {
     await browser.close();
     app.stop();
     floor.stop();
   }
+
+  const of = (starts: Start[], pick: (start: Start) => number) => median(starts.map(pick));
+  const splashOn = (start: Start) => start.firstUsable - start.firstFrame;
+  const overhang = (start: Start) => start.firstUsable - (start.firstFrame + ANIMATION_MS);
+  const floorCold = of(
+    floors.map((run) => run.cold),
+    (start) => start.firstFrame,
+  );
+  const floorWarm = of(
+    floors.map((run) => run.warm),
+    (start) => start.firstFrame,
+  );
+  const cold = apps.map((run) => run.cold);
+  const warm = apps.map((run) => run.warm);
+  const restoredHold = median(apps.map((run) => splashOn(run.restored) - splashOn(run.warm)));
+  const readMs = median(apps.map((run) => run.readMs));
+  const splashFrame = of(cold, (start) => start.firstFrame);
+  const [coldOverhang, warmOverhang] = [of(cold, overhang), of(warm, overhang)];
+  const [appBytes, floorBytes] = [
+    of(cold, (start) => start.scriptBytes),
+    of(
+      floors.map((run) => run.cold),
+      (start) => start.scriptBytes,
+    ),
+  ];
+  const secondSplash = of(warm, (start) => start.firstFrame);
+
+  console.log(`\nStart-up, headless Chromium, medians of ${RUNS} runs; floor: a bare Expo web app of the same SDK`);
+  console.log(
+    `  splash animation ${ms(ANIMATION_MS)}; the floor's first text ${ms(floorCold)} cold, ${ms(floorWarm)} warm`,
+  );
+  console.log(`  ${'figure'.padEnd(46)} ${'app'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)}  budget`);
+  row("1. splash first frame / floor's first text", ms(splashFrame), ms(floorCold), splashFrame / floorCold, 1.5);
+  row('2. splash overhang, cold / first text', ms(coldOverhang), ms(floorCold), coldOverhang / floorCold, 0.5);
+  row('   splash overhang, warm / first text', ms(warmOverhang), ms(floorWarm), warmOverhang / floorWarm, 0.5);
+  row('3. JS before the first frame (on the wire)', kb(appBytes), kb(floorBytes), appBytes / floorBytes, 3);
+  row('5. second start: splash first frame', ms(secondSplash), ms(floorWarm), secondSplash / floorWarm, 1.2);
+  row(
+    `6. splash held by a ${(RESTORED_CACHE_BYTES / 1e6).toFixed(0)} MB cache / reading it`,
+    ms(restoredHold),
+    ms(readMs),
+    restoredHold / readMs,
+    1.2,
+  );
+  const first = firstChunk(ROOT, join(ROOT, 'dist'));
+  const screen = largestScreenChunk(ROOT, join(ROOT, 'dist'));
+  console.log(`  4. first chunk ${kb(first.bytes)} (${kb(first.brotliBytes)} brotli), ${first.name}`);
+  console.log(`     largest screen chunk ${kb(screen.bytes)} (${kb(screen.brotliBytes)} brotli), ${screen.name}`);
+  console.log(
+    `  first usable screen: ${ms(of(cold, (start) => start.firstUsable))} cold, ${ms(of(warm, (start) => start.firstUsable))} warm`,
+  );
+  const hermes = hermesBundleBytes(ROOT);
+  console.log(`  Android Hermes bundle ${(hermes.bytes / 1024 / 1024).toFixed(2)} MB (${hermes.name}), no budget`);
 }
