@@ -11,4 +11,5 @@ fi
 echo "Exporting the web app..."
 rm -rf dist
 npx expo export --platform web --output-dir dist
-node --import tsx scripts/finish-web-export.mts dist
+# A half-finished export must not pass for a fresh one.
+node --import tsx scripts/finish-web-export.mts dist || { rm -f "$stamp"; exit 1; }

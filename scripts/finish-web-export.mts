@@ -1,7 +1,7 @@
 // Finishes a web export as it is deployed: the shared chunk out of the first page load, and every text file
 // precompressed (brotli and gzip) beside itself, so the server sends the smaller copy without compressing per request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
@@ -10,14 +10,55 @@ const COMPRESSED_TYPES = /\.(js|html|json|wasm|css|svg|ttf|txt)$/;
 // The chunk the bundler fills with what several lazily loaded chunks share; nothing of the first frame is in it.
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 export const SHARED_CHUNK_META = 'deferred-chunk';
+export const CHUNKS_WITHOUT_SHARED_META = 'chunks-without-deferred';
+// The end of one module definition: `},<id>,[<dependency ids>]);` or, with lazy imports, `},<id>,{"0":<id>,...,"paths":{...}});`.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?/g;
 
-/** Takes the shared chunk's script off the page and names it in a meta element; the app loads it with its first lazy chunk. */
-export function deferSharedChunk(html: string): string {
+/** The modules a chunk defines and those they depend on; `complete` when every definition was read. */
+export function modulesOf(code: string) {
+  const ids: number[] = [];
+  const dependencies: number[] = [];
+  for (const [, id, map] of code.matchAll(MODULE_END)) {
+    let parsed: number[] | Record<string, unknown>;
+    try {
+      parsed = JSON.parse(map);
+    } catch {
+      // Code that only looks like a definition's end: left out, so the chunk counts as not fully read.
+      continue;
+    }
+    ids.push(Number(id));
+    const values = Array.isArray(parsed) ? parsed : Object.entries(parsed).filter(([key]) => key !== 'paths');
+    dependencies.push(...values.map((entry) => Number(Array.isArray(entry) ? entry[1] : entry)));
+  }
+  return { ids, dependencies, complete: ids.length === code.split('__d(').length - 1 };
+}
+
+/**
+ * Takes the shared chunk's script off the page and names it in a meta element; the app loads it with its
+ * first lazy chunk. `withoutShared` are the lazy chunks that need none of its modules and run without it.
+ */
+export function deferSharedChunk(html: string, withoutShared: (sharedPath: string) => string[] = () => []): string {
   const match = html.match(SHARED_CHUNK_TAG);
   if (!match) return html;
-  return html
-    .replace(match[0], '')
-    .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />\n</head>`);
+  const metas = [
+    `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`,
+    `<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="${withoutShared(match[1]).join(' ')}" />`,
+  ];
+  return html.replace(match[0], '').replace('</head>', `${metas.join('\n')}\n</head>`);
+}
+
+/** The lazy chunks of an export whose every module depends only on modules outside the shared chunk (or on none). */
+function chunksWithoutShared(dir: string, sharedPath: string, entryPaths: string[]): string[] {
+  const chunkDir = join(dir, dirname(sharedPath));
+  const shared = new Set(modulesOf(readFileSync(join(dir, sharedPath), 'utf8')).ids);
+  const skipped = new Set([sharedPath, ...entryPaths].map((path) => basename(path)));
+  return readdirSync(chunkDir)
+    .filter((name) => name.endsWith('.js') && !skipped.has(name))
+    .filter((name) => {
+      const { dependencies, complete } = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
+      return complete && dependencies.every((id) => !shared.has(id));
+    })
+    .map((name) => `${dirname(sharedPath)}/${name}`);
 }
 
 function* filesUnder(dir: string): Generator<string> {
@@ -49,7 +90,12 @@ export async function precompress(dir: string) {
 
 export async function finishWebExport(dir: string) {
   const indexPath = join(dir, 'index.html');
-  writeFileSync(indexPath, deferSharedChunk(readFileSync(indexPath, 'utf8')));
+  const page = readFileSync(indexPath, 'utf8');
+  const entries = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  writeFileSync(
+    indexPath,
+    deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries)),
+  );
   await precompress(dir);
 }
 

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { type Ref, useImperativeHandle, useState } from 'react';
 
 import { useColor } from '../../theme';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animation-player-props';
 import { applyColorFilters } from './color-filters';
+import { loadLottiePlayer } from './load-lottie-player';
 import { usePlayerHandle } from './use-player-handle';
 
 // The player's wasm is served from our own origin (copied into public/ at install), never from a CDN.
@@ -11,7 +12,7 @@ const WASM_URL = '/dotlottie-player.wasm';
 
 // Loaded on first use, so the first screen's bundle does not carry the player.
 const LottieView = lazy(async () => {
-  const { setWasmUrl, LottieView: Player } = await import('./lottie-player');
+  const { setWasmUrl, LottieView: Player } = await loadLottiePlayer();
   setWasmUrl(WASM_URL);
   return { default: Player };
 });

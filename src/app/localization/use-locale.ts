@@ -1,5 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS, hu } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
+import { hu } from 'date-fns/locale/hu';
 import { useEffect } from 'react';
 
 import { getLanguage, useAppSelector } from '../store';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { COLOR_SEMANTIC, type ColorPair } from 'lumo-ui';
 import type { LogSeverity } from './logs';

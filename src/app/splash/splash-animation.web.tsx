@@ -2,6 +2,8 @@ import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { loadLottiePlayer } from 'lumo-ui/first-frame';
+
 import { SPLASH_ANIMATION, type SplashAnimationProps } from './splash-animation-props';
 
 type Player = Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']>>[0];
@@ -9,7 +11,7 @@ type Player = Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']
 // The player's wasm comes from our own origin; the player itself is loaded apart from the first bundle.
 const WASM_URL = '/dotlottie-player.wasm';
 const DotLottie = lazy(async () => {
-  const { DotLottieReact, setWasmUrl } = await import('./dotlottie-player');
+  const { DotLottieReact, setWasmUrl } = await loadLottiePlayer();
   setWasmUrl(WASM_URL);
   return { default: DotLottieReact };
 });

@@ -30,7 +30,7 @@ const settled = async (promise: Promise<unknown>) => {
 describe('the shared chunk comes with the first lazy chunk', () => {
   it('fetches both at once and lets the lazy chunk run only when both are in', async () => {
     const { loader, fetched, pending } = controlledLoader();
-    loadSharedChunkWithLazyOnes([SHARED], loader);
+    loadSharedChunkWithLazyOnes([SHARED], new Set(), loader);
     const chunk = loader[KEY]('/screen.js');
     expect(fetched).toEqual([SHARED, '/screen.js']);
     pending.get('/screen.js')!.done();
@@ -41,7 +41,7 @@ describe('the shared chunk comes with the first lazy chunk', () => {
 
   it('fetches the shared chunk once for every later chunk', async () => {
     const { loader, fetched, pending } = controlledLoader();
-    loadSharedChunkWithLazyOnes([SHARED], loader);
+    loadSharedChunkWithLazyOnes([SHARED], new Set(), loader);
     const first = loader[KEY]('/a.js');
     pending.get(SHARED)!.done();
     pending.get('/a.js')!.done();
@@ -54,7 +54,7 @@ describe('the shared chunk comes with the first lazy chunk', () => {
 
   it('tries a failed shared chunk again with the next lazy chunk', async () => {
     const { loader, fetched, pending } = controlledLoader();
-    loadSharedChunkWithLazyOnes([SHARED], loader);
+    loadSharedChunkWithLazyOnes([SHARED], new Set(), loader);
     const first = loader[KEY]('/a.js');
     pending.get(SHARED)!.fail(new Error('offline'));
     pending.get('/a.js')!.done();
@@ -73,7 +73,7 @@ describe('the shared chunk comes with the first lazy chunk', () => {
     const { loader } = controlledLoader();
     const original = loader[KEY];
     const target = withLoader ? loader : {};
-    loadSharedChunkWithLazyOnes(paths, target);
+    loadSharedChunkWithLazyOnes(paths, new Set(), target);
     expect((target as Record<string, unknown>)[KEY]).toBe(withLoader ? original : undefined);
   });
 });

@@ -1,5 +1,7 @@
 // Written into index.html by the export (scripts/finish-web-export.mts) in place of the shared chunk's script.
 const SHARED_CHUNK_META = 'meta[name="deferred-chunk"]';
+// The lazy chunks that need nothing of it, such as the splash's player, which should not wait for it.
+const WITHOUT_SHARED_META = 'meta[name="chunks-without-deferred"]';
 
 type LoadChunk = (path: string) => Promise<void>;
 type Loader = Record<string, LoadChunk | undefined>;
@@ -11,6 +13,7 @@ type Loader = Record<string, LoadChunk | undefined>;
  */
 export function loadSharedChunkWithLazyOnes(
   paths = Array.from(document.querySelectorAll<HTMLMetaElement>(SHARED_CHUNK_META), (meta) => meta.content),
+  withoutShared = new Set(document.querySelector<HTMLMetaElement>(WITHOUT_SHARED_META)?.content.split(' ')),
   loader = globalThis as unknown as Loader,
 ) {
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -23,5 +26,6 @@ export function loadSharedChunkWithLazyOnes(
       shared = undefined;
       throw error;
     }));
-  loader[key] = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  loader[key] = (path) =>
+    withoutShared.has(path) ? load(path) : Promise.all([loadShared(), load(path)]).then(() => undefined);
 }

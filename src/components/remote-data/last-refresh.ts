@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { TFunction } from 'i18next';
 
 /** "Query: " and the short date-time of the locale the UI language set, or "-" when never fetched. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Userinfo } from '../../app/store/userinfo';
 import { HU_COVID_CERTIFICATE_KEY, RECOVERY_LOCAL_ID } from '../../prescription/covid-local-ids';

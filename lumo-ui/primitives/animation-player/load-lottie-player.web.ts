@@ -1,0 +1,1 @@
+export const loadLottiePlayer = () => import('./lottie-player');
