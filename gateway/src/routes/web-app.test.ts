@@ -14,6 +14,14 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNK = `/_expo/static/js/web/index-${HASH}.js`;
 const SHARED = `/_expo/static/js/web/__common-${HASH}.js`;
 const CODE = `console.log(${JSON.stringify('chunk '.repeat(500))});`;
+const JS_DIR = '/_expo/static/js/web';
+// Lazy chunks as the bundler writes them: module definitions naming the modules they need.
+const LAZY_CHUNKS = {
+  [`${JS_DIR}/apart-${HASH}.js`]: '__d(function(g,r){r(1)},8,[1]);',
+  [`${JS_DIR}/needs-shared-${HASH}.js`]: '__d(function(g,r){r(7)},9,[7]);',
+  [`${JS_DIR}/imports-shared-${HASH}.js`]: `__d(function(g,r){},10,{"0":1,"1":7,"paths":{"7":"${JS_DIR}/x.js"}});`,
+  [`${JS_DIR}/unreadable-${HASH}.js`]: '__d(function(g,r){},11,[1],"odd");',
+};
 
 const PAGE = [
   '<html><head><title>app</title></head><body>',
@@ -29,7 +37,8 @@ async function servedExport() {
   mkdirSync(join(distDir, 'assets'), { recursive: true });
   writeFileSync(join(distDir, 'index.html'), PAGE);
   writeFileSync(join(distDir, CHUNK), CODE);
-  writeFileSync(join(distDir, SHARED), CODE);
+  writeFileSync(join(distDir, SHARED), '__d(function(){},7,[]);');
+  for (const [path, code] of Object.entries(LAZY_CHUNKS)) writeFileSync(join(distDir, path), code);
   writeFileSync(join(distDir, `assets/logo.${HASH}.png`), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(distDir, 'player.wasm'), Buffer.alloc(2000, 1));
   await finishWebExport(distDir);
@@ -90,10 +99,18 @@ describe('the exported web app as deployed', () => {
 
 describe('the shared chunk leaves the first page load', () => {
   it('is named in a meta element instead of a script, the other scripts kept in order', () => {
-    const page = deferSharedChunk(PAGE);
+    const page = deferSharedChunk(PAGE, () => ['/a.js', '/b.js']);
     assert.doesNotMatch(page, /<script src="[^"]*__common/);
-    assert.match(page, new RegExp(`<meta name="deferred-chunk" content="${SHARED}" />\\s*</head>`));
+    assert.match(page, new RegExp(`<meta name="deferred-chunk" content="${SHARED}" />`));
+    assert.match(page, /<meta name="chunks-without-deferred" content="\/a.js \/b.js" \/>\s*<\/head>/);
     assert.match(page, new RegExp(`<script src="${CHUNK}" defer></script>`));
+  });
+
+  it('lists as apart only the lazy chunks that need nothing of it and were read in full', async () => {
+    const { app } = await servedExport();
+    const page = (await app.inject({ url: '/' })).body;
+    const apart = page.match(/<meta name="chunks-without-deferred" content="([^"]*)"/)?.[1].split(' ');
+    assert.deepEqual(apart, [`${JS_DIR}/apart-${HASH}.js`]);
   });
 
   it('leaves a page without a shared chunk as it is', () => {
