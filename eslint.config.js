@@ -46,7 +46,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs', '**/*.cjs'],
     ignores: ['lumo-ui/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: KIT_INNER_PATH, message: KIT_ONLY_BY_NAME }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: KIT_INNER_PATH, message: KIT_ONLY_BY_NAME }],
+          // The barrels evaluate every function and every locale of the library wherever they are imported.
+          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: "Import each date function or locale from its own path, e.g. 'date-fns/format'.",
+          })),
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         { selector: `CallExpression > Literal.arguments[value=/${KIT_INNER_PATH}/]`, message: KIT_ONLY_BY_NAME },

@@ -2,7 +2,7 @@
  * A page of kit overlays and fields for the end-to-end checks on the web build. It is exported on its own (see
  * scripts/export-kit-harness.sh) and never ships with the app.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { createTestI18n } from '../test/i18n';
 import type { BookingParams } from './booking-params';

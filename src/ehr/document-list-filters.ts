@@ -1,4 +1,7 @@
-import { endOfDay, format, parseISO, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DocumentFilterParams } from '../api/ehr-controller-api';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { setDefaultOptions } from 'date-fns';
-import { enUS, hu } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
+import { hu } from 'date-fns/locale/hu';
 import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 

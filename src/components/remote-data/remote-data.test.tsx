@@ -1,7 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { setDefaultOptions } from 'date-fns';
-import { enUS, hu } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
+import { hu } from 'date-fns/locale/hu';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
