@@ -1,5 +1,8 @@
-import { addDays, format, getISODay } from 'date-fns';
-import { enUS, hu } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { enUS } from 'date-fns/locale/en-US';
+import { hu } from 'date-fns/locale/hu';
 
 import type { PharmacyOpeningDayDTO } from '../../api/pharmacy-controller-api';
 import { reorderDays } from '../../components/utils';

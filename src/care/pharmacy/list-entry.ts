@@ -1,4 +1,5 @@
-import { getHours, getMinutes } from 'date-fns';
+import { getHours } from 'date-fns/getHours';
+import { getMinutes } from 'date-fns/getMinutes';
 
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
 import type { BadgeColor } from 'lumo-ui';

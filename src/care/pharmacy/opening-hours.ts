@@ -1,4 +1,9 @@
-import { format, getHours, getISODay, getMilliseconds, getMinutes, getSeconds } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getHours } from 'date-fns/getHours';
+import { getISODay } from 'date-fns/getISODay';
+import { getMilliseconds } from 'date-fns/getMilliseconds';
+import { getMinutes } from 'date-fns/getMinutes';
+import { getSeconds } from 'date-fns/getSeconds';
 
 import type { PharmacyOpeningDayDTO, PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
 import { hourMinuteToTimeStr } from '../../components/utils';
