@@ -30,13 +30,17 @@ const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
 const origin = (value: string | undefined) => (value ? withoutTrailingSlash(value) : LOCAL_GATEWAY_ORIGIN);
 
 /** A malformed setting stops the app at once; the message names the setting, never its value. */
-function digits(name: string, value: string | undefined, fallback: string, length?: number): number {
+function digits(name: string, value: string | undefined, fallback: string): number {
   const text = value || fallback;
-  const pattern = length ? new RegExp(`^\\d{${length}}$`) : /^\d+$/;
-  if (!pattern.test(text) || text.startsWith('0')) {
-    throw new Error(`Build setting EXPO_PUBLIC_${name} must be ${length ? `${length} digits` : 'a number'}`);
-  }
+  if (!/^\d+$/.test(text) || text.startsWith('0')) throw new Error(`Build setting EXPO_PUBLIC_${name} must be a number`);
   return Number(text);
+}
+
+/** A PIN is a text of six digits: a leading zero is one of them, not a malformed number. */
+function pinText(name: string, value: string | undefined, fallback: string): string {
+  const text = value || fallback;
+  if (!/^\d{6}$/.test(text)) throw new Error(`Build setting EXPO_PUBLIC_${name} must be 6 digits`);
+  return text;
 }
 
 export const BASE_URLS = {
@@ -66,7 +70,7 @@ export const PULSARA_URL = withoutTrailingSlash(env.PULSARA_URL || 'https://puls
  * Mixed into every one-time password; agreed with the back end, so the default is the
  * gateway simulator's value. Never log or show it.
  */
-export const OTP_PIN = digits('OTP_PIN', env.OTP_PIN, '428613', 6);
+export const OTP_PIN = pinText('OTP_PIN', env.OTP_PIN, '428613');
 
 /**
  * Hosts of the identity service that may receive the single-logout form (https only); the local
