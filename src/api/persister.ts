@@ -1,5 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Query } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
 
 import { keyValueStore } from '../platform/key-value-store';
@@ -36,4 +36,10 @@ export const persistOptions = {
 /** After a local clearing the stored copy goes at once, not at the next throttled write. */
 export async function removePersistedQueryCache(): Promise<void> {
   await asyncStoragePersister.removeClient();
+}
+
+/** Drops every answer, in memory and stored: a restored malformed one would fail again at every start. */
+export async function dropStoredAnswers(client: QueryClient): Promise<void> {
+  client.clear();
+  await removePersistedQueryCache();
 }
