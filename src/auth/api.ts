@@ -15,7 +15,6 @@ const USERINFO_KINDS = { fullName: 'text', firstName: 'text', birthDate: 'text',
 export const getUserinfo = async ({ queryKey: [, { requestBy }] }: QueryContext): Promise<DeviceUserinfo> =>
   withKinds<DeviceUserinfo>(contentOf(await authApi.userinfo(serviceOptions('device', requestBy))), USERINFO_KINDS);
 
-
 // Mandates and notification settings are always the signed-in user's own, also while he acts
 // for someone: these calls never send "X-REP-U".
 const ownOptions = () => serviceOptions('dor');

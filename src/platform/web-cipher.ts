@@ -72,4 +72,3 @@ export async function decrypt(stored: string): Promise<string | null> {
     return null;
   }
 }
-

@@ -32,7 +32,8 @@ const origin = (value: string | undefined) => (value ? withoutTrailingSlash(valu
 /** A malformed setting stops the app at once; the message names the setting, never its value. */
 function digits(name: string, value: string | undefined, fallback: string): number {
   const text = value || fallback;
-  if (!/^\d+$/.test(text) || text.startsWith('0')) throw new Error(`Build setting EXPO_PUBLIC_${name} must be a number`);
+  if (!/^\d+$/.test(text) || text.startsWith('0'))
+    throw new Error(`Build setting EXPO_PUBLIC_${name} must be a number`);
   return Number(text);
 }
 

@@ -26,27 +26,30 @@ const POISONED: [string, unknown][] = [
 ];
 
 describe('AppErrorBoundary', () => {
-  it.each(POISONED)('after %s restored at start, offers a fresh start that brings a healthy screen', async (_, seed) => {
-    const { queryKey, data } = seed as { queryKey: unknown[]; data: unknown };
-    const client = testQueryClient();
-    client.setQueryData(queryKey, data);
-    await keyValueStore.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ clientState: { queries: [data] } }));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const shown = jest.fn();
+  it.each(POISONED)(
+    'after %s restored at start, offers a fresh start that brings a healthy screen',
+    async (_, seed) => {
+      const { queryKey, data } = seed as { queryKey: unknown[]; data: unknown };
+      const client = testQueryClient();
+      client.setQueryData(queryKey, data);
+      await keyValueStore.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ clientState: { queries: [data] } }));
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const shown = jest.fn();
 
-    await renderScreen(
-      <AppErrorBoundary onRestart={() => dropStoredAnswers(client)} onFailureShown={shown}>
-        <HomeHeader />
-      </AppErrorBoundary>,
-      { queryClient: client },
-    );
-    expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeTruthy();
-    expect(shown).toHaveBeenCalled();
+      await renderScreen(
+        <AppErrorBoundary onRestart={() => dropStoredAnswers(client)} onFailureShown={shown}>
+          <HomeHeader />
+        </AppErrorBoundary>,
+        { queryClient: client },
+      );
+      expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+      expect(shown).toHaveBeenCalled();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Start again' }));
-    expect(await screen.findByText('Anna')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '1 Notifications' })).toBeTruthy();
-    expect(await keyValueStore.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
-    error.mockRestore();
-  });
+      await userEvent.press(screen.getByRole('button', { name: 'Start again' }));
+      expect(await screen.findByText('Anna')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: '1 Notifications' })).toBeTruthy();
+      expect(await keyValueStore.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+      error.mockRestore();
+    },
+  );
 });

@@ -67,7 +67,12 @@ function AppFailureScreen({ onRestart }: { onRestart: () => void }) {
         <Card
           layout="vertical"
           size="large"
-          header={{ type: 'icon', name: 'alert-line', size: SPACING[800], color: c(COLOR_SEMANTIC.icon.negative.subtle) }}
+          header={{
+            type: 'icon',
+            name: 'alert-line',
+            size: SPACING[800],
+            color: c(COLOR_SEMANTIC.icon.negative.subtle),
+          }}
           content={<Text style={body}>{t('general.appCrash.message')}</Text>}
         />
       </ScrollView>

@@ -86,7 +86,12 @@ describe('persisted state', () => {
 
   it('keeps every other slice when a secret cannot be read at start', async () => {
     const copy = {
-      auth: { authenticated: true, authenticationProcessFinished: true, localAuth: true, otpDefinition: { period: 60 } },
+      auth: {
+        authenticated: true,
+        authenticationProcessFinished: true,
+        localAuth: true,
+        otpDefinition: { period: 60 },
+      },
       settings: { language: 'en', privacyPolicyAccepted: true, environment: 'UAT', features: {} },
       localData: { 'EHR___doc-1': { favourite: true, downloaded: false } },
       _persist: { version: 7, rehydrated: true },
@@ -104,7 +109,11 @@ describe('persisted state', () => {
     persistor.persist();
     await waitFor(() => persistor.getState().bootstrapped);
     const { auth, settings, localData } = store.getState();
-    expect(auth).toMatchObject({ authenticated: true, localAuth: true, otpDefinition: { secret: 'S3CRET', period: 60 } });
+    expect(auth).toMatchObject({
+      authenticated: true,
+      localAuth: true,
+      otpDefinition: { secret: 'S3CRET', period: 60 },
+    });
     expect(auth.jwt).toBeUndefined();
     expect(settings).toMatchObject({ environment: 'UAT', privacyPolicyAccepted: true });
     expect(localData).toEqual(copy.localData);

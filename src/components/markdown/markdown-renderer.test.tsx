@@ -59,7 +59,12 @@ describe('MarkdownRenderer links made of an image or a line break', () => {
     ['an sms: link with a line break', '[Írjon  \nnekünk](sms:+3612345678)', /Írjon/, undefined],
     ['a plain http image link', `[${IMAGE}](http://portal.example.hu/regi)`, 'Térkép', undefined],
     ['a custom scheme with a line break', '[Nyissa  \nmeg](burgola-app://x-tools)', /Nyissa/, undefined],
-    ['a secure image link', `[${IMAGE}](https://portal.example.hu/terkep)`, 'Térkép', 'https://portal.example.hu/terkep'],
+    [
+      'a secure image link',
+      `[${IMAGE}](https://portal.example.hu/terkep)`,
+      'Térkép',
+      'https://portal.example.hu/terkep',
+    ],
   ])('%s opens only through the link filter', async (_name, text, name, expected) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
