@@ -18,6 +18,7 @@ const env = {
   INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
   DEVELOPER_LINK_PATH: process.env.EXPO_PUBLIC_DEVELOPER_LINK_PATH,
   BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
+  HTTP_TIMEOUT_MS: process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
   PRIVACY_POLICY_URL_HU: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_HU,
   PRIVACY_POLICY_URL_EN: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
   CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
@@ -87,6 +88,9 @@ export const DEVELOPER_LINK_PATH = (env.DEVELOPER_LINK_PATH || 'burgola-app/x-to
 
 /** The build number a build without a native one (the web) reports; Android's own build number wins. */
 export const BUILD_NUMBER = String(digits('BUILD_NUMBER', env.BUILD_NUMBER, '1'));
+
+/** How long any back-end call may take before it fails as a network failure (and may be retried). */
+export const HTTP_TIMEOUT_MS = digits('HTTP_TIMEOUT_MS', env.HTTP_TIMEOUT_MS, '30000');
 
 /** One address of a page per UI language. */
 export type LocalizedUrls = { hu: string; en: string };
