@@ -19,11 +19,28 @@ export function shouldPersistQuery(query: Query): boolean {
   return defaultShouldDehydrateQuery(query);
 }
 
+// A copy is taken some time before it reaches the store (the write throttle, the web's encryption). One
+// taken before the latest removal holds what was removed (a signed-out citizen, a malformed answer): dropped.
+let removedAt = -Infinity;
+let copyTakenAt = -Infinity;
+
+const storage = {
+  getItem: (key: string) => keyValueStore.getItem(key),
+  setItem: async (key: string, value: string) => {
+    if (copyTakenAt > removedAt) await keyValueStore.setItem(key, value);
+  },
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
 /** Written at most every 10 s: a burst of answers costs one write. */
 export const asyncStoragePersister = createAsyncStoragePersister({
-  storage: keyValueStore,
+  storage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
+  serialize: (client) => {
+    copyTakenAt = client.timestamp;
+    return JSON.stringify(client);
+  },
 });
 
 /** Restored however old: offline, a list loaded weeks ago is still shown. */
@@ -35,6 +52,7 @@ export const persistOptions = {
 
 /** After a local clearing the stored copy goes at once, not at the next throttled write. */
 export async function removePersistedQueryCache(): Promise<void> {
+  removedAt = Date.now();
   await asyncStoragePersister.removeClient();
 }
 

@@ -51,6 +51,13 @@ describe('web key-value store', () => {
     await expect(keyValueStore.getItem('persist:root')).resolves.toBe(ROOT);
   });
 
+  it('applies a removal after a write begun before it, so the removed value does not come back', async () => {
+    const writing = keyValueStore.setItem('persist:root', ROOT);
+    await keyValueStore.removeItem('persist:root');
+    await writing;
+    expect(local.has('persist:root')).toBe(false);
+  });
+
   it('removes a value', async () => {
     await keyValueStore.setItem('persist:root', ROOT);
     await keyValueStore.removeItem('persist:root');

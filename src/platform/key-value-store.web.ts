@@ -17,10 +17,19 @@ async function write(key: string, value: string): Promise<void> {
   window.localStorage.setItem(key, MARK + (await encrypt(value)));
 }
 
+// Encrypting takes a while: without a queue a removal could land before a write started earlier, and the
+// removed copy (a signed-out citizen's answers) would come back.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 export const keyValueStore: KeyValueStore = {
-  getItem: read,
-  setItem: write,
-  removeItem: async (key) => window.localStorage.removeItem(key),
+  getItem: (key) => inOrder(() => read(key)),
+  setItem: (key, value) => inOrder(() => write(key, value)),
+  removeItem: (key) => inOrder(async () => window.localStorage.removeItem(key)),
 };
 
 /** The web build never had an older store to migrate from. */
