@@ -1,10 +1,14 @@
 import { expect, test } from './fixtures';
+import config from './playwright.config';
 
 import { landingScreen } from './public-screens';
 import { expectSimplifiedLoginOffer, openLanding } from './sign-in-road';
 import { sim } from './sim';
 
 const CREATE_LOGIN_RQ_ID = '/tlx-proxy/device/public/frontend/v1/auth/kau/create-login-rq-id';
+
+// Playwright starts Chromium with its popup blocker off; these scenarios need it on, as every user has it.
+test.use({ launchOptions: { ...config.use?.launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] } });
 
 test.beforeEach(async ({ request }) => {
   await sim.reset(request);
