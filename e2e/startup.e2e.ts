@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { conditionsScreen } from './public-screens';
 import { sim } from './sim';
+import { readStored, writeStored } from './stored-values';
 
 const CONFIG_PATH = '/tlx-proxy/application/public/frontend/v1/app/config';
 const QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -14,7 +15,7 @@ const configRequests = async (request: Parameters<typeof sim.requests>[0]) =>
 /** Waits until the throttled writer has put the configuration into the stored query cache. */
 async function configStored(page: Page) {
   await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', QUERY_CACHE_KEY), { timeout: 15_000 })
+    .poll(async () => (await readStored(page, QUERY_CACHE_KEY)) ?? '', { timeout: 15_000 })
     .toContain('appConfig');
 }
 
@@ -47,11 +48,9 @@ test('a fresh stored configuration is used after a reload; a stale one is fetche
   expect(await configRequests(request)).toHaveLength(0);
 
   // Eleven minutes older: past its ten minutes of freshness.
-  await page.evaluate((key) => {
-    const stored = JSON.parse(localStorage.getItem(key) as string);
-    for (const query of stored.clientState.queries) query.state.dataUpdatedAt -= 11 * 60_000;
-    localStorage.setItem(key, JSON.stringify(stored));
-  }, QUERY_CACHE_KEY);
+  const stored = JSON.parse((await readStored(page, QUERY_CACHE_KEY)) as string);
+  for (const query of stored.clientState.queries) query.state.dataUpdatedAt -= 11 * 60_000;
+  await writeStored(page, QUERY_CACHE_KEY, JSON.stringify(stored));
   await sim.fail(request, { path: CONFIG_PATH, delayMs: 2500 });
   const fetched = page.waitForRequest((r) => r.url().endsWith(CONFIG_PATH));
   await page.reload();

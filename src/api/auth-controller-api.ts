@@ -1,13 +1,13 @@
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
-/** The user's own data, or a represented citizen's (service "device"); signed in. */
+/** The user's own data, or a represented citizen's (service "device"); signed in. A member may be missing. */
 export interface DeviceUserinfo {
-  fullName: string;
-  firstName: string;
+  fullName?: string;
+  firstName?: string;
   /** An ISO date. */
-  birthDate: string;
-  gender: 'MALE' | 'FEMALE';
+  birthDate?: string;
+  gender?: 'MALE' | 'FEMALE';
 }
 
 export interface LogoutRequestDTO {

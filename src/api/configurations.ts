@@ -1,11 +1,15 @@
-import { getAuthorizationToken } from '../auth/get-authorization-token';
+import { dropRefusedJwt, getAuthorizationToken } from '../auth/get-authorization-token';
 import { Configuration } from './client/configuration';
 import { installInterceptors } from './interceptors';
 
 installInterceptors();
 
 /** Signed-in clients: the token is asked for afresh before every request. */
-export const tlxProxyApiConfiguration = new Configuration({ accessToken: getAuthorizationToken, basePath: '' });
+export const tlxProxyApiConfiguration = new Configuration({
+  accessToken: getAuthorizationToken,
+  onTokenRefused: dropRefusedJwt,
+  basePath: '',
+});
 
 /** Public clients: no "Authorization" header. */
 export const tlxProxyPublicApiConfiguration = new Configuration({ basePath: '' });

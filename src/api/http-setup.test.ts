@@ -113,6 +113,54 @@ describe('client configurations', () => {
   });
 });
 
+describe('a token the gateway refuses', () => {
+  const RENEWED = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjk5OTk5OTk5OTl9.cmVuZXdlZA';
+  const REFUSED: FakeAnswer = { status: 401, body: { errors: [{ code: 'TLX-2001', message: 'invalid token' }] } };
+  const isRenewal = (path: string) => path.endsWith('/auth/token/generate-jwt-by-otp');
+
+  /** The gateway refuses the stored token; each later ping is answered from `pings`, in turn. */
+  function gatewayRefusing(pings: FakeAnswer[]) {
+    transport.answer((request) => {
+      if (isRenewal(request.path)) return { status: 200, body: { content: RENEWED, errors: [] } };
+      if (request.headers.authorization === `Bearer ${TOKEN}`) return REFUSED;
+      return pings.shift() ?? REFUSED;
+    });
+  }
+  const pings = () => transport.sent.filter((r) => !isRenewal(r.path));
+
+  it('is dropped, and the call goes once more with a renewed token', async () => {
+    signIn();
+    gatewayRefusing([{ status: 200, body: { content: 'pong', errors: [] } }]);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const response = await signedInClient.ping(options);
+    error.mockRestore();
+    expect(response.data.content).toBe('pong');
+    expect(pings().map((r) => r.headers.authorization)).toEqual([`Bearer ${TOKEN}`, `Bearer ${RENEWED}`]);
+    expect(transport.sent.filter((r) => isRenewal(r.path))).toHaveLength(1);
+    expect(store.getState().auth.jwt).toBe(RENEWED);
+  });
+
+  it('fails the call when the renewed token is refused too, without a second repeat', async () => {
+    signIn();
+    gatewayRefusing([REFUSED]);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = await failureOf(signedInClient.ping(options));
+    error.mockRestore();
+    expect((failure as ApiError).messages[0].code).toBe('TLX-2001');
+    expect(pings()).toHaveLength(2);
+  });
+
+  it('is not repeated by a public client or for other codes', async () => {
+    signIn();
+    transport.answer(() => REFUSED);
+    await failureOf(publicClient.ping(options));
+    transport.answer(() => ({ status: 401, body: { errors: [{ code: 'TLX-2002', message: 'other' }] } }));
+    await failureOf(signedInClient.ping(options));
+    expect(transport.sent).toHaveLength(2);
+    expect(store.getState().auth.jwt).toBe(TOKEN);
+  });
+});
+
 describe('failures that reach a log', () => {
   it('hold no token, represented citizen or request body', async () => {
     signIn();

@@ -107,4 +107,26 @@ describe('persisted query cache', () => {
     expect(storage.data.get(persister.QUERY_CACHE_STORAGE_KEY) ?? '').not.toContain('Kovács');
     stop();
   });
+
+  it('drops a copy taken before a removal that reaches the store after it', async () => {
+    const queryClient = client();
+    queryClient.setQueryData(['device-userinfo', {}], { fullName: 'Kovács Anna' });
+    const taken = { timestamp: Date.now(), buster: '', clientState: rq.dehydrate(queryClient) };
+    await jest.advanceTimersByTimeAsync(5);
+    queryClient.clear();
+    await persister.removePersistedQueryCache();
+    await jest.advanceTimersByTimeAsync(5);
+    await persister.persistOptions.persister.persistClient(taken);
+    expect(storage.data.has(persister.QUERY_CACHE_STORAGE_KEY)).toBe(false);
+
+    queryClient.setQueryData(['tor-county'], [{ id: '01', name: 'Budapest' }]);
+    const later = persister.persistOptions.persister.persistClient({
+      timestamp: Date.now(),
+      buster: '',
+      clientState: rq.dehydrate(queryClient),
+    });
+    await jest.advanceTimersByTimeAsync(10_000);
+    await later;
+    expect(storedKeys()).toEqual(['tor-county']);
+  });
 });

@@ -1,5 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Query } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
 
 import { keyValueStore } from '../platform/key-value-store';
@@ -19,11 +19,28 @@ export function shouldPersistQuery(query: Query): boolean {
   return defaultShouldDehydrateQuery(query);
 }
 
+// A copy is taken some time before it reaches the store (the write throttle, the web's encryption). One
+// taken before the latest removal holds what was removed (a signed-out citizen, a malformed answer): dropped.
+let removedAt = -Infinity;
+let copyTakenAt = -Infinity;
+
+const storage = {
+  getItem: (key: string) => keyValueStore.getItem(key),
+  setItem: async (key: string, value: string) => {
+    if (copyTakenAt > removedAt) await keyValueStore.setItem(key, value);
+  },
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
 /** Written at most every 10 s: a burst of answers costs one write. */
 export const asyncStoragePersister = createAsyncStoragePersister({
-  storage: keyValueStore,
+  storage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
+  serialize: (client) => {
+    copyTakenAt = client.timestamp;
+    return JSON.stringify(client);
+  },
 });
 
 /** Restored however old: offline, a list loaded weeks ago is still shown. */
@@ -35,5 +52,12 @@ export const persistOptions = {
 
 /** After a local clearing the stored copy goes at once, not at the next throttled write. */
 export async function removePersistedQueryCache(): Promise<void> {
+  removedAt = Date.now();
   await asyncStoragePersister.removeClient();
+}
+
+/** Drops every answer, in memory and stored: a restored malformed one would fail again at every start. */
+export async function dropStoredAnswers(client: QueryClient): Promise<void> {
+  client.clear();
+  await removePersistedQueryCache();
 }

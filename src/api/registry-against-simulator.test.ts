@@ -75,11 +75,18 @@ it('a registry call with a simulator-issued token arrives with the common header
   expect(calls[0].headers['x-utid']).not.toBe(calls[1].headers['x-utid']);
 });
 
-it("a token the simulator did not issue fails as ApiError with the gateway's code", async () => {
+it('a token the simulator did not issue is renewed once; an unregistered device is refused and signed out', async () => {
+  await control('POST', '/__sim/reset');
   app.session.signInForTest();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const failure = await registry()
     .listCounties(app.serviceOptions('application'))
-    .catch((error: unknown) => error);
+    .catch((failed: unknown) => failed);
+  error.mockRestore();
   expect(failure).toBeInstanceOf(app.ApiError);
-  expect((failure as InstanceType<typeof app.ApiError>).messages[0].code).toBe('TLX-2001');
+  expect((failure as InstanceType<typeof app.ApiError>).messages[0].code).toBe('TLX-2003');
+  const log = await control<LoggedRequest[]>('GET', '/__sim/requests');
+  expect(log.filter((r) => r.path.endsWith('/tor/counties'))).toHaveLength(1);
+  expect(log.filter((r) => r.path.endsWith('/auth/token/generate-jwt-by-otp'))).toHaveLength(1);
+  expect(app.store.store.getState().auth.authenticated).toBe(false);
 });

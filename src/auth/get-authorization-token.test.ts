@@ -1,8 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { fakeTransport, type SentRequest } from '../test/fake-transport';
+import { type FakeAnswer, fakeTransport, type SentRequest } from '../test/fake-transport';
 
-import { authSlice, store, successKauAuth, successTajValidation, updateJwt } from '../app/store';
+import {
+  authSlice,
+  startKauLoginProcess,
+  store,
+  successKauAuth,
+  successTajValidation,
+  updateJwt,
+  updatePrivacySettings,
+} from '../app/store';
 import { localLogoutHandler } from './local-logout-handler';
 import { getAuthorizationToken, isJwtNotExpired, NOT_AUTHENTICATED } from './get-authorization-token';
 
@@ -95,20 +103,40 @@ describe('access token provider', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
-  it('a renewal in flight during a clearing does not store its token', async () => {
+  /** Signs in and starts a renewal whose answer waits until the returned `answer` is called. */
+  async function renewalAnsweredLater(later: FakeAnswer) {
     signIn();
     let answer!: () => void;
-    network.answer(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ status: 200, body: { content: tokenExpiringIn(1_800_000), errors: [] } });
-        }),
-    );
+    network.answer(() => new Promise((resolve) => (answer = () => resolve(later))));
     const pending = getAuthorizationToken();
     await jest.advanceTimersByTimeAsync(0);
+    return { pending, answer: () => answer() };
+  }
+
+  it('a renewal in flight during a clearing does not store its token', async () => {
+    const { pending, answer } = await renewalAnsweredLater({
+      status: 200,
+      body: { content: tokenExpiringIn(1_800_000), errors: [] },
+    });
     await localLogoutHandler(store.dispatch, queryClient);
     answer();
     await expect(pending).rejects.toThrow('Signed out while the token was renewed');
     expect(store.getState().auth.jwt).toBeUndefined();
+  });
+
+  it('a "TLX-2003" answer to a renewal from before a clearing leaves the login started since alone', async () => {
+    const { pending, answer: refuse } = await renewalAnsweredLater({
+      status: 401,
+      body: { errors: [{ code: 'TLX-2003', message: 'refused' }] },
+    });
+    await localLogoutHandler(store.dispatch, queryClient, false);
+    store.dispatch(updatePrivacySettings({ necessary: true, functional: true, statistical: true }));
+    store.dispatch(startKauLoginProcess('new-login-request'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    refuse();
+    await expect(pending).rejects.toMatchObject({ name: 'ApiError' });
+    errors.mockRestore();
+    expect(store.getState().auth.requestId).toBe('new-login-request');
+    expect(store.getState().settings.privacySettings).toEqual({ necessary: true, functional: true, statistical: true });
   });
 });

@@ -54,10 +54,21 @@ export async function getJwtToken(otp: string, deviceId: string, userinfo: Useri
   return data.content;
 }
 
-/** A refused device ("TLX-2003") is signed out here; every other failure changes nothing. */
-export async function handleJwtRequestError(error: unknown): Promise<void> {
+/**
+ * A refused device ("TLX-2003") is signed out here; every other failure changes nothing. A refusal of a
+ * renewal that started before a clearing is stale: the citizen it names is gone, and clearing again would
+ * wipe the login that may have begun since.
+ */
+export async function handleJwtRequestError(
+  error: unknown,
+  startedInGeneration = currentClearingGeneration(),
+): Promise<void> {
   console.error('jwt request error', error);
   if (error instanceof ApiError && getFirst(error.messages)?.code === 'TLX-2003') {
+    if (startedInGeneration !== currentClearingGeneration()) {
+      console.warn('Refused renewal answered after a clearing; nothing more to clear');
+      return;
+    }
     try {
       // Loaded here: every client configuration imports this module, the cache need not come with it.
       const { queryClient } = await import('../api/query-client');
@@ -85,9 +96,14 @@ export async function requestNewJwt(): Promise<string> {
     store.dispatch(updateJwt(token));
     return token;
   } catch (error) {
-    await handleJwtRequestError(error);
+    await handleJwtRequestError(error, generation);
     throw error;
   }
+}
+
+/** Forgets a token the gateway refused, unless a newer one has taken its place meanwhile. */
+export function dropRefusedJwt(token: string): void {
+  if (store.getState().auth.jwt === token) store.dispatch(updateJwt(undefined));
 }
 
 /** The bearer token of signed-in requests; concurrent callers share one renewal. */

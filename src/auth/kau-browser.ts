@@ -10,6 +10,8 @@ import {
 } from '../platform/custom-tabs';
 import { deliverIncomingUrl } from '../app/navigation/incoming-urls';
 import { i18n } from '../app/localization/i18n';
+import { forgetLoginRequest, store } from '../app/store';
+import { isLoginWindowClosed, LOGIN_WINDOW_NAME } from '../platform/login-window';
 import { orderBrowserPackages } from './browser-packages';
 import { LOGIN_RETURN_PATH } from './login-return-path';
 
@@ -41,7 +43,37 @@ function openAuthSession(url: string, browserPackage?: string) {
     createTask: false,
     presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
     ...(browserPackage ? { browserPackage } : {}),
+    // The window the press opened: the login page loads into it.
+    ...(LOGIN_WINDOW_NAME ? { windowName: LOGIN_WINDOW_NAME } : {}),
   });
+}
+
+const isBlockedPopup = (error: unknown) => (error as { code?: string } | null)?.code === 'ERR_WEB_BROWSER_BLOCKED';
+
+export function showPopupBlocked() {
+  showAlert(i18n.t('general.popupBlocked.title'), i18n.t('general.popupBlocked.message'));
+}
+
+/** The web's single attempt: a popup that ends on one of the app's login result pages. */
+async function openLoginPopup(url: string): Promise<WebBrowser.WebBrowserAuthSessionResult | undefined> {
+  // A closed or blocked popup ends the login: a result link arriving later must not act on it.
+  const giveUp = () => store.dispatch(forgetLoginRequest());
+  if (isLoginWindowClosed()) {
+    giveUp();
+    return { type: WebBrowser.WebBrowserResultType.DISMISS };
+  }
+  let result: WebBrowser.WebBrowserAuthSessionResult;
+  try {
+    result = await openAuthSession(url);
+  } catch (error) {
+    if (!isBlockedPopup(error)) throw error;
+    giveUp();
+    showPopupBlocked();
+    return undefined;
+  }
+  if (result.type === 'success') deliverIncomingUrl(result.url);
+  else giveUp();
+  return result;
 }
 
 function showNoCompatibleBrowser() {
@@ -53,11 +85,7 @@ function showNoCompatibleBrowser() {
  * a package; the popup's final URL is then handed to the app, as a deep link would be.
  */
 export async function openBrowser(url: string): Promise<WebBrowser.WebBrowserAuthSessionResult | undefined> {
-  if (!CHOOSES_BROWSER_PACKAGE) {
-    const result = await openAuthSession(url);
-    if (result.type === 'success') deliverIncomingUrl(result.url);
-    return result;
-  }
+  if (!CHOOSES_BROWSER_PACKAGE) return openLoginPopup(url);
   const packages = await getBrowserPackages();
   for (const [index, browserPackage] of packages.entries()) {
     try {

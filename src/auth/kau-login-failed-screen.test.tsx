@@ -47,6 +47,12 @@ describe('failed login screen', () => {
   });
 
   it('without codes shows only the request data, timed when it was shown', async () => {
+    // A login restored from a copy that kept no time.
+    store.dispatch({
+      type: 'persist/REHYDRATE',
+      key: 'root',
+      payload: { auth: { ...store.getState().auth, requestId: 'rq-1' } },
+    });
     await showFailure();
     expect(screen.queryByText(/Client Gateway|Unexpected error/)).toBeNull();
     expect(screen.getByText('2026.12.26. 09:15:04')).toBeTruthy();
@@ -68,6 +74,7 @@ describe('failed login screen', () => {
   });
 
   it('a device without a mail app leaves the screen as it was', async () => {
+    store.dispatch(startKauLoginProcess('rq-4711'));
     openURL.mockRejectedValue(new Error('No app'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showFailure({ errorCodes: 'KAU-003' });
@@ -79,7 +86,14 @@ describe('failed login screen', () => {
     warn.mockRestore();
   });
 
+  it('without a login under way leaves for the landing screen at once', async () => {
+    await showFailure({ errorCodes: 'KAU-017' });
+    expect(await screen.findByText('Landing')).toBeTruthy();
+    expect(screen.queryByText(/blocked/)).toBeNull();
+  });
+
   it('Cancel login starts again at the landing screen', async () => {
+    store.dispatch(startKauLoginProcess('rq-4711'));
     await showFailure({ errorCodes: 'KAU-015' });
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel login' }));
     expect(await screen.findByText('Landing')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { Button, COLOR_SEMANTIC, DataRow, Divider, openUrl, useBodyText } from 'lumo-ui';
-import { useAppSelector } from '../app/store';
+import { store, useAppSelector } from '../app/store';
 import { Gap } from '../components/list';
 import { MarkdownRenderer } from '../components/markdown';
 import { formatDateTimeWithSec } from '../components/utils/formatters';
@@ -20,6 +20,8 @@ export function KauLoginFailedScreen() {
   const navigation = useNavigation();
   const errorCodes = (useRoute().params as { errorCodes?: string } | undefined)?.errorCodes;
   const { requestId, loginRequestTime } = useAppSelector((state) => state.auth);
+  // Reached by its address while no login is under way, the screen has nothing to explain: it leaves at once.
+  const [openedDuringLogin] = useState(() => Boolean(store.getState().auth.requestId));
   // Without a stored login time the row and the mail show when the screen was first drawn.
   const [shownAt] = useState(() => new Date());
   const [taps, setTaps] = useState<HiddenTaps>(() => ({ click: 0, lastClick: shownAt.getTime(), unlocked: false }));
@@ -30,6 +32,11 @@ export function KauLoginFailedScreen() {
   const mailUrl = supportMailUrl(requestId, loginTime);
   // A device without a mail app refuses the link; the opener logs it and the screen stays.
   const sendMail = () => void openUrl(mailUrl);
+
+  useEffect(() => {
+    if (!openedDuringLogin) navigation.reset({ index: 0, routes: [{ name: 'Landing' as never }] });
+  }, [openedDuringLogin, navigation]);
+  if (!openedDuringLogin) return null;
 
   return (
     <SignInPage

@@ -12,7 +12,6 @@ import { store } from '../app/store';
 import { showAlert } from '../platform/alert';
 import { openBrowser } from './kau-browser';
 import { kauLoginUrl, kauLogout, useKauLogin } from './kau-login';
-import { isLoginLinkAllowed } from './login-links';
 
 const mockNetwork = { error: undefined as string | undefined };
 jest.mock('../app/connectivity/use-net-info', () => ({
@@ -122,15 +121,5 @@ describe('government login', () => {
       );
       await expect(kauLogout()).rejects.toBeTruthy();
     });
-  });
-
-  it.each([
-    ['a login result while no login is under way', 'sanovia://burgola-app/kau/login-success', undefined, false],
-    ['a login result during a login', 'sanovia://burgola-app/kau/login-failure?errorCodes=KAU-008', 'rq-1', true],
-    ['any other link', 'sanovia://burgola-app/other', undefined, true],
-  ])('the deep-link guard: %s', (_name, url, requestId, allowed) => {
-    expect(isLoginLinkAllowed(url, { authenticated: false, authenticationProcessFinished: false, requestId })).toBe(
-      allowed,
-    );
   });
 });

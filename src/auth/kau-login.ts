@@ -15,7 +15,8 @@ import { i18n } from '../app/localization/i18n';
 import { startKauLoginProcess, store, useAppDispatch } from '../app/store';
 import { showAlert } from '../platform/alert';
 import { clearingStateReset } from './clearing-state';
-import { coolDownPreferredBrowser, openBrowser, warmUpPreferredBrowser } from './kau-browser';
+import { closeLoginWindow, openLoginWindow } from '../platform/login-window';
+import { coolDownPreferredBrowser, openBrowser, showPopupBlocked, warmUpPreferredBrowser } from './kau-browser';
 import { localLogoutHandler } from './local-logout-handler';
 import { getKauUrlByLogoutRequest, isAllowedLogoutDestination } from './logout-request';
 
@@ -92,6 +93,11 @@ export function useKauLogin() {
         showAlert(i18n.t(networkError));
         return;
       }
+      // Before anything waits: only a window opened right after the press gets past the popup blocker.
+      if (openLoginWindow() === 'blocked') {
+        showPopupBlocked();
+        return;
+      }
       void clearUserData();
       void warmUpPreferredBrowser().catch((error: unknown) => console.warn('Browser warm-up failed', error));
       try {
@@ -102,6 +108,7 @@ export function useKauLogin() {
         await openKauBrowser(requestId);
       } catch (error) {
         console.error('Login failed', error);
+        closeLoginWindow();
         showAlert(i18n.t('general.kauLoginAlert.title'), i18n.t('general.kauLoginAlert.message'));
       }
       void coolDownPreferredBrowser().catch((error: unknown) => console.warn('Browser cool-down failed', error));

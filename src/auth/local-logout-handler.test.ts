@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 
 import { QueryClient } from '@tanstack/react-query';
 
+import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
 import { EHR_DIRECTORY } from '../app/files';
 import { fileSystem } from '../platform/file-system';
 import {
@@ -19,6 +20,7 @@ import {
   updatePrivacySettings,
 } from '../app/store';
 import { setAppBadge } from '../platform/app-badge';
+import { keyValueStore } from '../platform/key-value-store';
 import { clearingStateReset } from './clearing-state';
 import { localLogoutHandler } from './local-logout-handler';
 
@@ -109,5 +111,21 @@ describe('local clearing', () => {
     release();
     await Promise.all([clearing, login]);
     expect(order).toEqual(['login sees authenticated=false']);
+  });
+
+  it('leaves no documents and no stored query cache behind while the refetch still waits on the network', async () => {
+    signedInWithData();
+    await fileSystem.writeText(`${EHR_DIRECTORY}ehr-document--3--1.pdf`, '%PDF-1.7');
+    await keyValueStore.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ clientState: { queries: ['Kovács Anna'] } }));
+    const client = newClient();
+    // A screen still shown fetches its data again, and the gateway never answers.
+    jest.spyOn(client, 'invalidateQueries').mockReturnValue(new Promise<void>(() => undefined));
+    void localLogoutHandler(store.dispatch, client);
+    for (let i = 0; i < 100 && fileSystem.listDirectory(EHR_DIRECTORY).length > 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(fileSystem.listDirectory(EHR_DIRECTORY)).toEqual([]);
+    expect(await keyValueStore.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+    expect(store.getState().auth.authenticated).toBe(false);
   });
 });

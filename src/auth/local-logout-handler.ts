@@ -49,6 +49,7 @@ export async function localLogoutHandler(
     stateResetDone();
   }
   void setAppBadge(0).catch((error: unknown) => console.error('Local clearing: badge reset failed', error));
-  await step('invalidating queries', () => queryClient.invalidateQueries());
+  // Before the refetch, which waits on the network: an app killed meanwhile must not keep the documents.
   await step('clearing the document folder', () => clear());
+  await step('invalidating queries', () => queryClient.invalidateQueries());
 }

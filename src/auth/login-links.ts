@@ -1,10 +1,19 @@
 import type { AuthState } from '../app/store';
 
-const LOGIN_RESULT_LINK = /(^|\/)burgola-app\/kau\/login-(success|failure)(\?|$|\/)/;
+// The screens that a login's result link opens.
+const LOGIN_RESULT_ROUTES = new Set(['TajValidation', 'KauLoginFailed']);
 
-export const isLoginResultLink = (url: string) => LOGIN_RESULT_LINK.test(url.split('#')[0]);
+export interface RouteTree {
+  routes: { name: string; state?: RouteTree }[];
+}
 
-/** A login's result link acts only while that login is under way; at any other time it changes nothing. */
-export function isLoginLinkAllowed(url: string, auth: AuthState): boolean {
-  return !isLoginResultLink(url) || Boolean(auth.requestId);
+const routeNames = (tree: RouteTree): string[] =>
+  tree.routes.flatMap((route) => [route.name, ...(route.state ? routeNames(route.state) : [])]);
+
+/**
+ * A login's result acts only while that login is under way; at any other time it changes nothing. Decided on the
+ * route the address parses to, so no spelling of the address (doubled slashes, a trailing one) gets past it.
+ */
+export function isLoginStateAllowed(state: RouteTree, auth: AuthState): boolean {
+  return Boolean(auth.requestId) || !routeNames(state).some((name) => LOGIN_RESULT_ROUTES.has(name));
 }

@@ -1,4 +1,11 @@
+import 'fake-indexeddb/auto';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
+import { EHR_DIRECTORY } from '../app/files';
+import { fileSystem } from '../platform/file-system';
+import { keyValueStore } from '../platform/key-value-store';
 
 import { store } from '../app/store';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
@@ -7,6 +14,8 @@ import { signOutForTest } from '../test/session';
 import { LogoutConfirmationScreen } from './logout-confirmation-screen';
 
 jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
+// The web file store over an in-memory IndexedDB stands in for the device's folders.
+jest.mock('../platform/file-system', () => jest.requireActual('../platform/file-system.web'));
 
 const LOGOUT_PATH = '/tlx-proxy/device/frontend/v1/auth/logout';
 
@@ -30,6 +39,27 @@ describe('logout', () => {
     await renderScreen(<LogoutConfirmationScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+  });
+
+  it('signs out within ten seconds of a back end that never answers, leaving no documents or stored answers', async () => {
+    await fileSystem.makeDirectory(EHR_DIRECTORY);
+    await fileSystem.writeText(`${EHR_DIRECTORY}ehr-document--1--1.pdf`, '%PDF-1.7');
+    await keyValueStore.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientState":{"queries":["Kovács Anna"]}}');
+    backEnd.answer(() => new Promise(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderScreen(<LogoutConfirmationScreen />);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await jest.advanceTimersByTimeAsync(9_900);
+      expect(store.getState().auth.authenticated).toBe(true);
+      await jest.advanceTimersByTimeAsync(100);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+    expect(logoutCalls()).toHaveLength(1);
+    await waitFor(async () => expect(await keyValueStore.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull());
+    await waitFor(() => expect(fileSystem.listDirectory(EHR_DIRECTORY)).toEqual([]));
   });
 
   it('sends nothing when not signed in and clears at once', async () => {

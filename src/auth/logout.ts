@@ -12,10 +12,18 @@ import { localLogoutHandler } from './local-logout-handler';
 
 const authApi = new AuthControllerApi(tlxProxyApiConfiguration);
 
+/** The user waits for this call before he is signed out on the device: it gets only a short while. */
+export const BACK_END_LOGOUT_TIMEOUT_MS = 10_000;
+
 /** Tells the back end that the user leaves; success needs no content, only no errors. */
 export async function logoutRequest(): Promise<void> {
   const deviceId = await getDeviceId();
-  envelopeWithoutErrors(await authApi.logout({ logoutRequestDTO: { deviceId } }, serviceOptions('device')));
+  envelopeWithoutErrors(
+    await authApi.logout(
+      { logoutRequestDTO: { deviceId } },
+      { ...serviceOptions('device'), timeout: BACK_END_LOGOUT_TIMEOUT_MS },
+    ),
+  );
 }
 
 /**
@@ -34,7 +42,11 @@ export function useLogout() {
   const logout = useCallback(
     async (completion?: () => void) => {
       if (store.getState().auth.authenticated) {
-        await mutateAsync().catch((error: unknown) => console.warn('Back-end logout failed', error));
+        // Bounded as a whole, the token renewal before the call included: the user leaves whatever the back end does.
+        await Promise.race([
+          mutateAsync().catch((error: unknown) => console.warn('Back-end logout failed', error)),
+          new Promise((resolve) => setTimeout(resolve, BACK_END_LOGOUT_TIMEOUT_MS)),
+        ]);
       }
       void localLogoutHandler(dispatch, queryClient, true);
       completion?.();

@@ -11,8 +11,14 @@ export type MandateListButtonProps = {
   onPress: () => void;
 };
 
-/** "Mandator (name of the mandate)", as the row and the chosen citizen's record both show it. */
-export const mandateTitle = ({ mandatorName, name }: Mandate) => `${mandatorName ?? ''} (${name ?? ''})`;
+/**
+ * "Mandator (name of the mandate)", as the row and the chosen citizen's record both show it; a mandate
+ * without a further name shows no empty brackets.
+ */
+export const mandateTitle = ({ mandatorName, name }: Mandate) => {
+  const further = typeof name === 'string' ? name.trim() : '';
+  return further ? `${mandatorName ?? ''} (${further})` : (mandatorName ?? '');
+};
 
 /** One choice of the account switch: the user himself, or a citizen who gave him a mandate. */
 export function MandateListButton({ mandate, selected, onPress }: MandateListButtonProps) {

@@ -53,6 +53,16 @@ describe('MandateSelectorScreen', () => {
     expect(backEnd.sent.every((request) => request.headers['x-rep-u'] === undefined)).toBe(true);
   });
 
+  it.each([
+    ['no name', undefined],
+    ['an empty name', ''],
+  ])('titles a mandate with %s by its mandator alone, as the chosen citizen too', async (_, name) => {
+    await openSelector([{ ...MANDATES[0], name }]);
+    expect(rows()[1]).toEqual(['Kovács Bence SSN: 234 567 898 . Radio', false]);
+    await userEvent.press(screen.getByRole('radio', { name: /^Kovács Bence/ }));
+    expect(chosen()?.name).toBe('Kovács Bence');
+  });
+
   it('shows the one row "Myself" to a user without mandates', async () => {
     await openSelector([]);
     expect(rows()).toEqual([['Myself . Radio', true]]);

@@ -125,6 +125,22 @@ describe('HomeScreen header', () => {
     expect(screen.queryByText('Bence')).toBeNull();
   });
 
+  it('stands when the back end answers malformed entries: what is no record is dropped, a wrong-typed member is absent', async () => {
+    backEnd.answer((request) => {
+      if (request.path.endsWith('/auth/userinfo')) return ok({ firstName: { given: 'Anna' }, fullName: 42 });
+      if (request.path.endsWith('/erq/list-notifications')) {
+        return ok({ inbox: [null, 7, 'x', { id: 1, read: 'yes' }, { id: 2, read: true }], deleted: null });
+      }
+      return backEndAnswer(request);
+    });
+    store.dispatch(setRepresentedCitizen(BENCE));
+    await renderScreen(<HomeScreen />, { otherRoutes: ROUTES });
+    // The entry whose flag is not a boolean counts as unread; the read one and the non-records do not count.
+    expect(await screen.findByRole('button', { name: '1 Notifications' })).toBeTruthy();
+    expect(screen.getByText('Welcome,')).toBeTruthy();
+    expect(screen.getByText(/^On behalf of\s*$/)).toBeTruthy();
+  });
+
   it('leaves both names empty while the user information fails, and shows everything else', async () => {
     userinfoFails = true;
     store.dispatch(setRepresentedCitizen(BENCE));

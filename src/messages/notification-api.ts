@@ -1,3 +1,4 @@
+import { recordsWithKinds } from '../api/answer-shape';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { NotificationControllerApi, type NotificationItem } from '../api/notification-controller-api';
 import type { QueryContext } from '../api/query-context';
@@ -18,8 +19,18 @@ const time = (item: NotificationItem) => {
   return Number.isNaN(ms) ? 0 : ms;
 };
 
-const newestFirst = (items: NotificationItem[] | null | undefined) =>
-  [...(items ?? [])].sort((a, b) => time(b) - time(a));
+// The members the lists show as text or count by.
+const ITEM_KINDS = {
+  subject: 'text',
+  message: 'text',
+  date: 'text',
+  read: 'boolean',
+  senderModuleCode: 'text',
+} as const;
+
+// An entry that is no record is dropped; a member of the wrong kind counts as absent (an unread flag as unread).
+const newestFirst = (items: unknown) =>
+  (recordsWithKinds<NotificationItem>(items, ITEM_KINDS) as NotificationItem[]).sort((a, b) => time(b) - time(a));
 
 /** The notification lists of the person named by the key; a folder the back end leaves out is empty. */
 export async function listNotifications({ queryKey: [, { requestBy }] }: QueryContext): Promise<NotificationLists> {

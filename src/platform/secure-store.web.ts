@@ -1,79 +1,10 @@
+import { decrypt, encrypt } from './web-cipher';
+
 /**
- * Secrets on the web are kept AES-GCM encrypted in localStorage. The key is a
- * non-extractable WebCrypto key held in IndexedDB, so script can use it but
- * never read it out, and the clear text never touches localStorage.
+ * Secrets on the web are kept AES-GCM encrypted in localStorage (see web-cipher), so the clear text
+ * never touches localStorage.
  */
-const DB_NAME = 'sanovia-secure';
-const STORE = 'keys';
-const KEY_ID = 'aes';
 const PREFIX = 'secure:';
-
-function openDb(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const request = run(db.transaction(STORE, mode).objectStore(STORE));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-let keyPromise: Promise<CryptoKey> | undefined;
-
-function getKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const db = await openDb();
-    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-    return key;
-  })().catch((error) => {
-    keyPromise = undefined;
-    throw error;
-  });
-  return keyPromise;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  bytes.forEach((b) => (text += String.fromCharCode(b)));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
-async function encrypt(value: string): Promise<string> {
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = new TextEncoder().encode(value);
-  const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), data));
-  return `${toBase64(iv)}.${toBase64(cipher)}`;
-}
-
-async function decrypt(stored: string): Promise<string | null> {
-  const [iv, cipher] = stored.split('.');
-  if (!iv || !cipher) return null;
-  try {
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv) },
-      await getKey(),
-      fromBase64(cipher),
-    );
-    return new TextDecoder().decode(plain);
-  } catch {
-    // A copy made under a lost key cannot be read: treat it as absent.
-    return null;
-  }
-}
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {

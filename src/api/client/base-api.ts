@@ -1,11 +1,20 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { ApiError } from '../api-error';
 import type { ApiResponse } from '../api-response';
 import { httpClient } from '../http-client';
 import { buildRequest } from './build-request';
 import type { Configuration } from './configuration';
 import { hasParameters, type Operation, type OperationSpec } from './operation';
 import type { RequestOptions } from './request-options';
+
+/** "TLX-2001": the gateway does not accept the bearer token (revoked, or expired before its time). */
+const isRefusedToken = (error: unknown) => error instanceof ApiError && error.messages[0]?.code === 'TLX-2001';
+
+function sentToken(config: { headers?: unknown }): string | undefined {
+  const authorization = (config.headers as Record<string, unknown> | undefined)?.Authorization;
+  return typeof authorization === 'string' ? authorization.replace(/^Bearer /, '') : undefined;
+}
 
 /** The common base of every controller client. */
 export class BaseAPI {
@@ -20,8 +29,18 @@ export class BaseAPI {
   }
 
   protected async send(spec: OperationSpec, params: Record<string, unknown> | undefined, options?: RequestOptions) {
-    const config = await buildRequest(spec, params, options, this.configuration, this.basePath);
-    return this.axios.request(config);
+    const request = () => buildRequest(spec, params, options, this.configuration, this.basePath);
+    const config = await request();
+    try {
+      return await this.axios.request(config);
+    } catch (error) {
+      const onTokenRefused = this.configuration?.onTokenRefused;
+      const token = sentToken(config);
+      if (!onTokenRefused || !token || !isRefusedToken(error)) throw error;
+      // The token was revoked or expired early: one more try with a renewed one, never a loop.
+      onTokenRefused(token);
+      return this.axios.request(await request());
+    }
   }
 }
 

@@ -18,6 +18,7 @@ const env = {
   INTERNET_PROBE_URL: process.env.EXPO_PUBLIC_INTERNET_PROBE_URL,
   DEVELOPER_LINK_PATH: process.env.EXPO_PUBLIC_DEVELOPER_LINK_PATH,
   BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
+  HTTP_TIMEOUT_MS: process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
   PRIVACY_POLICY_URL_HU: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_HU,
   PRIVACY_POLICY_URL_EN: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN,
   CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
@@ -30,13 +31,18 @@ const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
 const origin = (value: string | undefined) => (value ? withoutTrailingSlash(value) : LOCAL_GATEWAY_ORIGIN);
 
 /** A malformed setting stops the app at once; the message names the setting, never its value. */
-function digits(name: string, value: string | undefined, fallback: string, length?: number): number {
+function digits(name: string, value: string | undefined, fallback: string): number {
   const text = value || fallback;
-  const pattern = length ? new RegExp(`^\\d{${length}}$`) : /^\d+$/;
-  if (!pattern.test(text) || text.startsWith('0')) {
-    throw new Error(`Build setting EXPO_PUBLIC_${name} must be ${length ? `${length} digits` : 'a number'}`);
-  }
+  if (!/^\d+$/.test(text) || text.startsWith('0'))
+    throw new Error(`Build setting EXPO_PUBLIC_${name} must be a number`);
   return Number(text);
+}
+
+/** A PIN is a text of six digits: a leading zero is one of them, not a malformed number. */
+function pinText(name: string, value: string | undefined, fallback: string): string {
+  const text = value || fallback;
+  if (!/^\d{6}$/.test(text)) throw new Error(`Build setting EXPO_PUBLIC_${name} must be 6 digits`);
+  return text;
 }
 
 export const BASE_URLS = {
@@ -66,7 +72,7 @@ export const PULSARA_URL = withoutTrailingSlash(env.PULSARA_URL || 'https://puls
  * Mixed into every one-time password; agreed with the back end, so the default is the
  * gateway simulator's value. Never log or show it.
  */
-export const OTP_PIN = digits('OTP_PIN', env.OTP_PIN, '428613', 6);
+export const OTP_PIN = pinText('OTP_PIN', env.OTP_PIN, '428613');
 
 /**
  * Hosts of the identity service that may receive the single-logout form (https only); the local
@@ -82,6 +88,9 @@ export const DEVELOPER_LINK_PATH = (env.DEVELOPER_LINK_PATH || 'burgola-app/x-to
 
 /** The build number a build without a native one (the web) reports; Android's own build number wins. */
 export const BUILD_NUMBER = String(digits('BUILD_NUMBER', env.BUILD_NUMBER, '1'));
+
+/** How long any back-end call may take before it fails as a network failure (and may be retried). */
+export const HTTP_TIMEOUT_MS = digits('HTTP_TIMEOUT_MS', env.HTTP_TIMEOUT_MS, '30000');
 
 /** One address of a page per UI language. */
 export type LocalizedUrls = { hu: string; en: string };

@@ -68,7 +68,15 @@ describe('build settings', () => {
   };
 
   it('defaults the PIN to the one the gateway simulator checks', () => {
-    expect(load().OTP_PIN).toBe(Number(SIM_OTP_PIN));
+    expect(load().OTP_PIN).toBe(SIM_OTP_PIN);
+  });
+
+  it('keeps the leading zero of a PIN, so the one-time password is the one the back end computes', () => {
+    process.env.EXPO_PUBLIC_OTP_PIN = '012345';
+    const { generateOtp } = require('../../auth/one-time-password') as typeof import('../../auth/one-time-password');
+    const pin = load().OTP_PIN;
+    expect(String(pin)).toBe('012345');
+    expect(generateOtp(pin, 'S3CRET', 0)).toBe(generateOtp('012345', 'S3CRET', 0));
   });
 
   it('takes settings from the environment and trims trailing slashes from origins', () => {
@@ -84,7 +92,7 @@ describe('build settings', () => {
   it.each([
     ['OTP_PIN', '12345'],
     ['OTP_PIN', '12a456'],
-    ['OTP_PIN', '012345'],
+    ['OTP_PIN', '1234567'],
     ['INFO_PHONE', '+36 1 234'],
   ])('refuses a malformed %s without showing its value', (name, value) => {
     process.env[`EXPO_PUBLIC_${name}`] = value;

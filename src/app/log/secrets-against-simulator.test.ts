@@ -5,6 +5,7 @@ import { appAgainstSimulator, confirmTajInApp } from '../../test/simulator';
 
 const nodeAxios = require('axios/dist/node/axios.cjs');
 const TOKEN_PATH = '/tlx-proxy/device/public/frontend/v1/auth/token/generate-jwt-by-otp';
+const MANDATES_PATH = '/tlx-proxy/dor/frontend/v1/dor/list-mandates';
 
 const running = appAgainstSimulator();
 const savedConsole = { ...console };
@@ -41,9 +42,10 @@ it('keeps every secret of a signed-in run out of the log, also from careless cal
   await expect(tokens.getAuthorizationToken()).rejects.toBeTruthy();
   const token: string = await tokens.getAuthorizationToken();
   await fetchMandates();
-  // A call the gateway refuses, with the token in its request.
-  store.dispatch(updateJwt(`${token}x`));
+  // A call the gateway refuses, with a token in its request, also when it is repeated with a renewed one.
+  await http.post('/__sim/fail', { path: MANDATES_PATH, status: 401, code: 'TLX-2001', times: 2 });
   await fetchMandates().catch((error: unknown) => console.error('mandates failed', error));
+  const renewed: string = store.getState().auth.jwt;
   store.dispatch(updateJwt(token));
 
   // What a careless line of code might write.
@@ -55,6 +57,6 @@ it('keeps every secret of a signed-in run out of the log, also from careless cal
 
   const text = logsAsJson(LOGS.asArray());
   expect(LOGS.size()).toBeGreaterThan(5);
-  for (const value of [token, secret, String(OTP_PIN), otps[0]]) expect(text).not.toContain(value);
+  for (const value of [token, renewed, secret, String(OTP_PIN), otps[0]]) expect(text).not.toContain(value);
   expect(text).toContain('mandates failed');
 });

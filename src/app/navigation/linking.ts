@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { isLoginLinkAllowed } from '../../auth/login-links';
+import { isLoginStateAllowed } from '../../auth/login-links';
 import { appDeeplinkPrefix } from '../../auth/kau-login';
 import { DEVELOPER_LINK_PATH } from '../config';
 import { getAuthState, store } from '../store';
@@ -21,8 +21,11 @@ export const linkingConfig = {
   },
 };
 
-// A login result outside a login under way changes nothing.
-const allowed = (url: string | null) => (url && isLoginLinkAllowed(url, getAuthState(store.getState())) ? url : null);
+/** The route of an app path, or nothing for a login result outside a login under way. */
+export function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
+  const state = getStateFromPath(path, options);
+  return state && isLoginStateAllowed(state as never, getAuthState(store.getState())) ? state : undefined;
+}
 
 /**
  * The app's deep links: the login results and the hidden developer path. A link that starts the app
@@ -31,11 +34,10 @@ const allowed = (url: string | null) => (url && isLoginLinkAllowed(url, getAuthS
 export const linkingFor = (firstRoute: keyof RootStackParamList): LinkingOptions<RootStackParamList> => ({
   prefixes: [appDeeplinkPrefix],
   config: { ...linkingConfig, initialRouteName: firstRoute },
-  getInitialURL: async () => allowed(await Linking.getInitialURL()),
-  subscribe: (listener) =>
-    subscribeIncomingUrls((url) => {
-      if (allowed(url)) listener(url);
-    }),
+  // Also the web's reading of the page's own address goes through it.
+  getStateFromPath: stateFromPath,
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe: (listener) => subscribeIncomingUrls(listener),
 });
 
 /** The path of an app URL below the prefix, query included; undefined for another address. */
@@ -49,9 +51,9 @@ function pathOf(url: string): string | undefined {
  * app runs (the login popup's result) is opened here. A route not listed now opens nothing.
  */
 export function openIncomingUrl(navigation: NavigationContainerRef<RootStackParamList>, url: string) {
-  const path = allowed(url) ? pathOf(url) : undefined;
+  const path = pathOf(url);
   if (path === undefined || !navigation.isReady()) return;
-  const state = getStateFromPath(path, linkingConfig);
+  const state = stateFromPath(path);
   const action = state && getActionFromState(state, linkingConfig);
   if (!action) return;
   const target = state.routes[0]?.name;

@@ -133,6 +133,27 @@ describe('deep links', () => {
     expect(await screen.findByText('Környezet választó:')).toBeTruthy();
   });
 
+  it.each([
+    ['the failure link', 'burgola-app/kau/login-failure?errorCodes=KAU-017', 'Login not successful!'],
+    [
+      'the failure link with a doubled slash',
+      'burgola-app//kau/login-failure?errorCodes=KAU-017',
+      'Login not successful!',
+    ],
+    [
+      'the failure link with a trailing slash',
+      'burgola-app/kau/login-failure/?errorCodes=KAU-017',
+      'Login not successful!',
+    ],
+    ['the success link after a leading slash', '/burgola-app/kau/login-success', 'TAJ confirmation'],
+  ])('signed out with no login under way, %s changes nothing', async (_, path, title) => {
+    await renderNavigation();
+    await screen.findByText(/^Login$/);
+    await act(async () => deliverIncomingUrl(`${appDeeplinkPrefix}${path}`));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByText(/^Login$/)).toBeTruthy();
+  });
+
   it('a login failure opens its screen only while a login is under way', async () => {
     await renderNavigation();
     await screen.findByText(/^Login$/);

@@ -6,13 +6,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { TrayProvider } from 'lumo-ui';
 
-import { persistOptions } from '../../api/persister';
+import { dropStoredAnswers, persistOptions } from '../../api/persister';
 import { ImageProvider } from '../../components/image';
 import { ToastWrapper } from '../../components/toast';
 import { queryClient } from '../../api/query-client';
 import { AlertHost } from '../../platform/alert';
 import '../localization/i18n';
 import { persistor, store } from '../store';
+import { AppErrorBoundary } from './app-error-boundary';
 import { LumoContextWrapper } from './lumo-context-wrapper';
 import { OviraApp } from './ovira-app';
 
@@ -20,6 +21,8 @@ export interface InitializedAppProps {
   onPersistGateLoaded: () => void;
   onNavigationLoaded: () => void;
 }
+
+const restart = () => dropStoredAnswers(queryClient);
 
 /** The provider tree every screen runs in; loaded once the start-up work is done. */
 export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded }: InitializedAppProps) {
@@ -33,7 +36,9 @@ export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded
                 <ImageProvider>
                   <TrayProvider>
                     <ToastWrapper>
-                      <OviraApp onNavigationLoaded={onNavigationLoaded} />
+                      <AppErrorBoundary onRestart={restart} onFailureShown={onNavigationLoaded}>
+                        <OviraApp onNavigationLoaded={onNavigationLoaded} />
+                      </AppErrorBoundary>
                     </ToastWrapper>
                   </TrayProvider>
                 </ImageProvider>

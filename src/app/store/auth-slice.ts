@@ -32,6 +32,11 @@ export const authSlice = createSlice({
       state.requestId = action.payload;
       state.loginRequestTime = new Date().toISOString();
     },
+    /** The login was given up before it came back: its result links no longer act. */
+    forgetLoginRequest(state) {
+      delete state.requestId;
+      delete state.loginRequestTime;
+    },
     successKauAuth(state, action: PayloadAction<Userinfo>) {
       state.userinfo = action.payload;
     },
@@ -66,6 +71,7 @@ export const authSlice = createSlice({
 
 export const {
   startKauLoginProcess,
+  forgetLoginRequest,
   successKauAuth,
   successTajValidation,
   setLocalAuth,

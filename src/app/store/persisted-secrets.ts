@@ -25,12 +25,24 @@ export function withoutSecrets(auth: AuthState): AuthState {
   return rest;
 }
 
+/** A secret that cannot be read counts as absent: the rest of the saved state must survive it. */
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItem(key);
+  } catch (error) {
+    console.warn(`Could not read ${key} from secure storage`, (error as Error)?.name);
+    return null;
+  }
+}
+
 async function secureValue(key: string, legacyPlain: unknown): Promise<string | undefined> {
-  const stored = await secureStore.getItem(key);
+  const stored = await readSecure(key);
   if (stored != null) return stored;
   // Copies written before the secrets moved out still carry them in plain: move them over.
   if (typeof legacyPlain === 'string' && legacyPlain !== '') {
-    await secureStore.setItem(key, legacyPlain);
+    await secureStore
+      .setItem(key, legacyPlain)
+      .catch((error: unknown) => console.warn(`Could not move ${key} to secure storage`, (error as Error)?.name));
     return legacyPlain;
   }
   return undefined;

@@ -84,6 +84,45 @@ describe('persisted state', () => {
     expect(JSON.stringify(persisted())).not.toMatch(/old-token|OLD/);
   });
 
+  it('keeps every other slice when a secret cannot be read at start', async () => {
+    const copy = {
+      auth: {
+        authenticated: true,
+        authenticationProcessFinished: true,
+        localAuth: true,
+        otpDefinition: { period: 60 },
+      },
+      settings: { language: 'en', privacyPolicyAccepted: true, environment: 'UAT', features: {} },
+      localData: { 'EHR___doc-1': { favourite: true, downloaded: false } },
+      _persist: { version: 7, rehydrated: true },
+    };
+    jest.resetModules();
+    const sec: MemoryStore = require('../../platform/secure-store').secureStore;
+    const read = jest.spyOn(sec, 'getItem').mockImplementation(async (key) => {
+      if (key === 'AUTH_JWT') throw new Error('keystore unavailable');
+      return key === 'AUTH_OTP_SECRET' ? 'S3CRET' : null;
+    });
+    const kv: MemoryStore = require('../../platform/key-value-store').keyValueStore;
+    kv.data.set('persist:root', JSON.stringify(copy));
+    const { store, persistor } = require('./store') as typeof import('./store');
+    const { changeTheme } = require('./settings-slice');
+    persistor.persist();
+    await waitFor(() => persistor.getState().bootstrapped);
+    const { auth, settings, localData } = store.getState();
+    expect(auth).toMatchObject({
+      authenticated: true,
+      localAuth: true,
+      otpDefinition: { secret: 'S3CRET', period: 60 },
+    });
+    expect(auth.jwt).toBeUndefined();
+    expect(settings).toMatchObject({ environment: 'UAT', privacyPolicyAccepted: true });
+    expect(localData).toEqual(copy.localData);
+    store.dispatch(changeTheme('dark'));
+    await waitFor(() => (kv.data.get('persist:root') ?? '').includes('dark'));
+    expect(JSON.parse(kv.data.get('persist:root') ?? '{}').settings.environment).toBe('UAT');
+    read.mockRestore();
+  });
+
   it('restores an unversioned signed-in copy through every step', async () => {
     const { store } = await restartWith({
       auth: { authenticated: true, userinfo: { name: 'Kiss Anna', taj: '123456788' } },

@@ -5,7 +5,12 @@ import { join } from 'node:path';
 
 import { DOMParser } from '@xmldom/xmldom';
 
-import { getCodec128CBarcodeSvg, getPrescriptionBarcodeSvg, getReferralBarcodeSvg } from './code128-barcode-svg';
+import {
+  getCodec128CBarcodeSvg,
+  getPrescriptionBarcodeSvg,
+  getReferralBarcodeSvg,
+  MAX_BARCODE_LENGTH,
+} from './code128-barcode-svg';
 
 const QUIET = { stdio: 'pipe' } as const;
 
@@ -72,6 +77,7 @@ describe('getCodec128CBarcodeSvg', () => {
     ['an odd number of digits', '123456789012345'],
     ['a single digit', '7'],
     ['letters and digits', 'BEU-2024/0001'],
+    ['the longest value drawn', 'BEU-2024/'.padEnd(MAX_BARCODE_LENGTH, '7')],
   ])('draws %s as a symbol that scans back to the value', (_name, value) => {
     expect(scan(getCodec128CBarcodeSvg(value)!)).toBe(`CODE-128:${value}`);
   });
@@ -81,6 +87,9 @@ describe('getCodec128CBarcodeSvg', () => {
     ['letters outside ASCII', 'ŐRZŐ-12'],
     ['a control character', '12\u00cf34'],
     ['no id at all', undefined as unknown as string],
+    ['one character more than the longest', '1'.repeat(MAX_BARCODE_LENGTH + 1)],
+    ['10,000 digits', '12'.repeat(5000)],
+    ['10,000 letters and digits', 'A1'.repeat(5000)],
   ])('gives no barcode for %s instead of failing', (_name, value) => {
     expect(getCodec128CBarcodeSvg(value)).toBeUndefined();
   });

@@ -9,9 +9,14 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 const PRINTABLE_ASCII = /^[\x20-\x7E]+$/;
 const DIGIT_PAIRS = /^(\d{2})+$/;
 
+// Longer symbols no longer fit a phone screen at a width a scanner reads, and the generator's recursion
+// overflows the stack well before the text ends.
+export const MAX_BARCODE_LENGTH = 80;
+
 type Code128Format = 'CODE128C' | 'CODE128';
 
 function formatFor(value: string): Code128Format | undefined {
+  if (value.length > MAX_BARCODE_LENGTH) return undefined;
   if (DIGIT_PAIRS.test(value)) return 'CODE128C';
   // Code set C holds digit pairs only; the mixed symbol still uses it for every pair and another set for the rest.
   if (PRINTABLE_ASCII.test(value)) return 'CODE128';
@@ -39,12 +44,18 @@ const fixUp = (svg: string) =>
 /**
  * The barcode of a prescription or referral id as an SVG document. An even number of digits is a symbol in
  * code set C; any other printable text is drawn in the sets that can hold it. Nothing (undefined) for a value no
- * Code 128 symbol can carry (empty, or characters outside printable ASCII): the screen shows no barcode then.
+ * Code 128 symbol can carry (empty, too long, or characters outside printable ASCII): the screen shows no barcode then.
  */
 export function getCodec128CBarcodeSvg(id: string): string | undefined {
   // Ids come from the back end's JSON: a missing one must not become the barcode of the word "undefined".
   const format = typeof id === 'string' ? formatFor(id) : undefined;
-  return format ? fixUp(drawSvg(id, format)) : undefined;
+  if (!format) return undefined;
+  try {
+    return fixUp(drawSvg(id, format));
+  } catch (error) {
+    console.warn('Barcode could not be drawn', (error as Error)?.name);
+    return undefined;
+  }
 }
 
 export const getPrescriptionBarcodeSvg = getCodec128CBarcodeSvg;

@@ -51,3 +51,27 @@ describe('MarkdownRenderer', () => {
     warn.mockRestore();
   });
 });
+
+describe('MarkdownRenderer links made of an image or a line break', () => {
+  const IMAGE = '![Térkép](https://img.example.hu/terkep.png)';
+  it.each([
+    ['an intent: image link', `[${IMAGE}](intent://scan/#Intent;scheme=zxing;end)`, 'Térkép', undefined],
+    ['an sms: link with a line break', '[Írjon  \nnekünk](sms:+3612345678)', /Írjon/, undefined],
+    ['a plain http image link', `[${IMAGE}](http://portal.example.hu/regi)`, 'Térkép', undefined],
+    ['a custom scheme with a line break', '[Nyissa  \nmeg](burgola-app://x-tools)', /Nyissa/, undefined],
+    [
+      'a secure image link',
+      `[${IMAGE}](https://portal.example.hu/terkep)`,
+      'Térkép',
+      'https://portal.example.hu/terkep',
+    ],
+  ])('%s opens only through the link filter', async (_name, text, name, expected) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderScreen(<MarkdownRenderer text={text} />, { lang: 'hu' });
+    await userEvent.setup().press(screen.getByRole('link', { name }));
+    expect(open.mock.calls).toEqual(expected ? [[expected]] : []);
+    open.mockRestore();
+    warn.mockRestore();
+  });
+});

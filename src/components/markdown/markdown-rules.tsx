@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { isOpenableUrl, Link, openUrl, SPACING } from 'lumo-ui';
@@ -35,6 +35,15 @@ function pressLink(href: string, onLinkPress?: (url: string) => unknown) {
   }
   if (onLinkPress) onLinkPress(href);
   else void openUrl(href);
+}
+
+/** The alternative text of the first image inside a node, which names a link made of an image. */
+function imageAlt(node: ASTNode): string {
+  for (const child of node.children ?? []) {
+    const alt = child.type === 'image' ? (child as Node).attributes.alt : imageAlt(child);
+    if (alt) return String(alt);
+  }
+  return '';
 }
 
 function tableCell(node: Node, children: ReactNode, parent: Node[], style: unknown, row: number, t: TFunction) {
@@ -75,6 +84,20 @@ export function markdownRules(t: TFunction): RenderRules {
         <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress)}>
           {extractText(children)}
         </Link>
+      );
+    },
+    // A link holding an image or a line break: the same filter as every other link.
+    blocklink: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
+      const { href } = (node as Node).attributes;
+      return (
+        <Pressable
+          key={node.key}
+          accessibilityRole="link"
+          accessibilityLabel={extractText(children).trim() || imageAlt(node) || undefined}
+          onPress={() => pressLink(href, onLinkPress)}
+        >
+          <View {...UNSPOKEN}>{children}</View>
+        </Pressable>
       );
     },
     image: (node, _children, _parent, _styles, allowed: string[] = [], defaultPrefix: string | null = null) => {
