@@ -51,6 +51,8 @@ interface FixtureMessage {
   read?: boolean;
   revoked?: boolean;
   text?: string;
+  /** A body written as it is, not in an envelope of ours: another specification, no metadata, no XML. */
+  raw?: string;
 }
 
 type FixtureConversation = Omit<StoredConversation, 'messages'> & { messages: FixtureMessage[] };
@@ -131,10 +133,13 @@ export class MessageStore {
       // A citizen's own messages count as read.
       read: m.read ?? m.from !== 'practice',
       revoked: m.revoked ?? false,
-      content: m.revoked ? undefined : messageEnvelope(m.text ?? ''),
+      content: m.revoked ? undefined : bodyOf(m),
     };
   }
 }
+
+const bodyOf = (m: FixtureMessage) =>
+  m.raw !== undefined ? Buffer.from(m.raw, 'utf8').toString('base64') : messageEnvelope(m.text ?? '');
 
 /** A message counts as unread for the citizen when somebody else wrote it and its body was never fetched. */
 export const isUnreadFor = (subject: string, m: StoredMessage) =>

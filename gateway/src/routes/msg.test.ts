@@ -27,18 +27,13 @@ const readEnvelope = (base64: string) => {
 describe('conversations', () => {
   it('pages by cursor, newest first, and keeps archived conversations apart', async () => {
     const { get } = await asCitizen(ANNA);
-    const first = (await get(`${MSG}/conversations?pageSize=1&archived=false`)).content;
-    assert.deepEqual(
-      first.conversations.map((c: { id: number }) => c.id),
-      [41007],
-    );
+    const ids = (page: { conversations: { id: number }[] }) => page.conversations.map((c) => c.id);
+    const first = (await get(`${MSG}/conversations?pageSize=2&archived=false`)).content;
+    assert.deepEqual(ids(first), [41005, 41007]);
     assert.equal(first.paging.hasMore, true);
-    const second = (await get(`${MSG}/conversations?pageSize=1&pageAfter=${first.paging.after}&archived=false`))
+    const second = (await get(`${MSG}/conversations?pageSize=2&pageAfter=${first.paging.after}&archived=false`))
       .content;
-    assert.deepEqual(
-      second.conversations.map((c: { id: number }) => c.id),
-      [41003],
-    );
+    assert.deepEqual(ids(second), [41004, 41003]);
     assert.deepEqual(second.paging, { hasMore: false });
     const archived = (await get(`${MSG}/conversations?pageSize=20&archived=true`)).content;
     assert.deepEqual(
@@ -70,16 +65,44 @@ describe('conversations', () => {
 });
 
 describe('reading messages', () => {
-  it('marks a message read when its body is fetched, down to an unread count of 0', async () => {
+  it("marks a message read when its body is fetched, and counts only the others' unread ones", async () => {
     const { get } = await asCitizen(ANNA);
-    assert.equal((await get(`${MSG}/unread-message-count`)).content, 2);
+    assert.equal((await get(`${MSG}/unread-message-count`)).content, 3);
     const page = (await get('/tlx-proxy/msg/frontend/v2/msg/messages?pageSize=20&conversationId=41007')).content;
     const unread = page.messages.filter((m: { read: boolean }) => !m.read).map((m: { id: number }) => m.id);
     assert.deepEqual(unread, [510073, 510072]);
     for (const id of unread) await get(`${MSG}/messages/${id}`);
     assert.equal((await get(`${MSG}/conversations/41007`)).content.unreadMessageCount, 0);
     const count = await get(`${MSG}/unread-message-count`);
-    assert.deepEqual(count, { content: 0, errors: [] });
+    assert.deepEqual(count, { content: 1, errors: [] });
+  });
+
+  it('serves the bodies of other writers as they were written', async () => {
+    const { get } = await asCitizen(ANNA);
+    const body = async (id: number) => Buffer.from((await get(`${MSG}/messages/${id}`)).content.content, 'base64');
+    assert.equal(readEnvelope((await body(510051)).toString('base64')).contentSpec, 'MSG.TEXT_MD.2_0_0');
+    assert.equal(readEnvelope((await body(510052)).toString('base64')).contentSpec, undefined);
+    assert.equal(
+      (await body(510053)).toString('utf8'),
+      'Kedves Anna! Az oltási emlékeztetőt a rendszer nem tudta csatolni.',
+    );
+  });
+
+  it('pages a long thread newest first in pages of 20', async () => {
+    const { get } = await asCitizen(ANNA);
+    const sizes: number[] = [];
+    const seen = new Set<number>();
+    let after: string | undefined;
+    do {
+      const cursor = after ? `&pageAfter=${after}` : '';
+      const page = (await get(`/tlx-proxy/msg/frontend/v2/msg/messages?pageSize=20&conversationId=41004${cursor}`))
+        .content;
+      sizes.push(page.messages.length);
+      for (const m of page.messages) seen.add(m.id);
+      after = page.paging.hasMore ? page.paging.after : undefined;
+    } while (after);
+    assert.deepEqual(sizes, [20, 20, 5]);
+    assert.equal(seen.size, 45);
   });
 
   it('serves bodies as envelopes the app can read back, text unchanged', async () => {

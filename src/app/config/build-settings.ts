@@ -24,6 +24,7 @@ const env = {
   CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
   CONDITIONS_OF_USE_URL_EN: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_EN,
   WEB_MAP_URL: process.env.EXPO_PUBLIC_WEB_MAP_URL,
+  MSG_SCHEMA_HOST: process.env.EXPO_PUBLIC_MSG_SCHEMA_HOST,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -112,3 +113,6 @@ export const CONDITIONS_OF_USE_URLS: LocalizedUrls = {
  * simulator's own stand-in page, so nothing depends on the open internet.
  */
 export const WEB_MAP_URL = env.WEB_MAP_URL || `${LOCAL_GATEWAY_ORIGIN}/web-map?lat={lat}&lon={lon}`;
+
+/** Host of the e-health space's message schemas, the namespace of every message envelope. */
+export const MSG_SCHEMA_HOST = env.MSG_SCHEMA_HOST || 'schemas.sanovia.test';
