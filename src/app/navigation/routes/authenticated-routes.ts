@@ -141,10 +141,15 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'ConversationList',
+    component: lazyScreen(
+      () => import('../../../messages/conversation-list/conversation-list-screen'),
+      'ConversationListScreen',
+    ),
     titleKey: 'screen.msg.conversation-list.title',
   },
   {
     name: 'MessageList',
+    component: lazyScreen(() => import('../../../messages/message-list/message-list-screen'), 'MessageListScreen'),
     titleKey: 'screen.msg.message-list.title',
   },
 ]);

@@ -1,0 +1,38 @@
+import type { InfiniteData } from '@tanstack/react-query';
+import { format, getDefaultOptions, isSameDay, isSameYear } from 'date-fns';
+import type { TFunction } from 'i18next';
+
+import type { Conversation, ConversationListPage } from '../../api/message-controller-api';
+import type { ListEntry } from '../../components/list';
+import { flattenPages } from '../next-page';
+
+export type ConversationListFilter = { archived: boolean };
+
+/** Only the conversations not archived. */
+export const FORM_DEFAULT: ConversationListFilter = { archived: false };
+
+export const getArchiveOptions = (t: TFunction) => [
+  { label: t('screen.msg.conversation-list.filters.archive.false'), value: false },
+  { label: t('screen.msg.conversation-list.filters.archive.true'), value: true },
+];
+
+/** One row per conversation of every loaded page, or the one empty row. */
+export function processConversations(data?: InfiniteData<ConversationListPage, string>): ListEntry<Conversation>[] {
+  const conversations = flattenPages(data?.pages.map((page) => page.conversations));
+  if (conversations.length === 0) {
+    return [{ id: 'SECTION_EMPTY', type: 'SECTION_EMPTY', text: 'screen.msg.conversation-list.empty-list' }];
+  }
+  return conversations.map((conversation) => ({ id: String(conversation.id), type: 'ITEM', data: conversation }));
+}
+
+const monthDayPattern = () => (getDefaultOptions().locale?.code === 'hu' ? 'MM. dd.' : 'MM/dd');
+
+/** The time of a message as a list shows it: the time today, month and day this year, else date and time. */
+export function formatSentAt(sentAt?: string, now: Date = new Date()): string | undefined {
+  if (!sentAt) return undefined;
+  const date = new Date(sentAt);
+  if (Number.isNaN(date.getTime())) return undefined;
+  if (isSameDay(date, now)) return format(date, 'HH:mm');
+  if (isSameYear(date, now)) return format(date, monthDayPattern());
+  return format(date, 'Pp');
+}

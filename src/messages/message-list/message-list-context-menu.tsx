@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+
+import { MenuItem } from 'lumo-ui';
+import type { Userinfo } from '../../app/store';
+import { useSetConversationArchiveStatus } from '../message-mutations';
+
+export interface MessageListContextMenuProps {
+  closeContext: () => void;
+  conversationId: number;
+  archived?: boolean;
+  representedCitizen?: Userinfo;
+  /** Leaves the thread; the answer's toast shows over the screen beneath. */
+  onChanged: () => void;
+}
+
+export function MessageListContextMenu({
+  closeContext,
+  conversationId,
+  archived = false,
+  representedCitizen,
+  onChanged,
+}: MessageListContextMenuProps) {
+  const { t } = useTranslation();
+  const { mutate, isPending } = useSetConversationArchiveStatus();
+  const change = () => {
+    mutate({ dto: { archived: !archived, conversationId }, requestBy: representedCitizen });
+    closeContext();
+    onChanged();
+  };
+  return (
+    <MenuItem
+      label={t(archived ? 'screen.msg.unarchive' : 'screen.msg.archive')}
+      icon={archived ? 'archive-fill' : 'archive-line'}
+      iconPos="leading"
+      disabled={isPending}
+      onPress={change}
+    />
+  );
+}
