@@ -1,6 +1,12 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InfiniteQueryObserver, onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  InfiniteQueryObserver,
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  useInfiniteQuery,
+} from '@tanstack/react-query';
 import { act, renderHook, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -60,6 +66,33 @@ describe('paged lists', () => {
       pages: ['kept'],
       pageParams: [0],
     });
+  });
+
+  it('a changed key drops the pages of the key left without asking for them again', async () => {
+    const { stop } = await loadPages(2);
+    stop();
+    fetchPage.mockClear();
+    const OTHER = ['msg-conversations', { archived: true }];
+    const { rerender } = await renderHook(
+      ({ queryKey }: { queryKey: readonly unknown[] }) => {
+        useResetToFirstPageOnUnmount(queryKey);
+        return useInfiniteQuery({
+          queryKey,
+          queryFn: fetchPage,
+          initialPageParam: 0,
+          getNextPageParam: () => undefined,
+        });
+      },
+      { wrapper, initialProps: { queryKey: KEY } },
+    );
+    await act(async () => undefined);
+    fetchPage.mockClear();
+    await rerender({ queryKey: OTHER });
+    await act(async () => undefined);
+    expect(fetchPage.mock.calls.map(([context]) => (context as unknown as { queryKey: unknown }).queryKey)).toEqual([
+      OTHER,
+    ]);
+    expect(client.getQueryData(KEY)).toBeUndefined();
   });
 });
 

@@ -32,13 +32,20 @@ export function useRefetchToFirstPage() {
   );
 }
 
-/** Drops a paged list's pages when its screen ends, so the next visit starts at the first page. */
+/**
+ * Drops a paged list's pages when its screen ends or its key changes, so the next visit starts at
+ * the first page. Nothing is fetched: right after a key change the list is still observed, and a
+ * refetch then would ask again for the list just left (another citizen's, without his header).
+ */
 export function useResetToFirstPageOnUnmount(queryKey: QueryKey) {
   const queryClient = useQueryClient();
   const keyText = JSON.stringify(queryKey);
   useEffect(
     () => () => {
-      void queryClient.resetQueries({ queryKey: JSON.parse(keyText), exact: true });
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: JSON.parse(keyText), exact: true })
+        ?.reset();
     },
     [queryClient, keyText],
   );

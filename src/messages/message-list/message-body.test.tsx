@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../test/render-screen';
 import type { ThreadMessage } from '../message-queries';
 import { confirmLink } from './link-confirmation';
 import { MessageContent } from './message-content';
+import { isOwnMessage } from './message-list-item';
 
 jest.mock('../../app/analytics/dynatrace', () => ({ dynatrace: { reportError: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -70,5 +71,21 @@ describe('confirmLink', () => {
     await Promise.resolve();
     if (opened) expect(open).toHaveBeenCalledWith(opened);
     else expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('isOwnMessage', () => {
+  const from = (initiator: string, represented?: string): ThreadMessage => ({
+    ...message(''),
+    sender: { initiator: { id: initiator }, represented: represented ? { id: represented } : undefined },
+  });
+  it.each<[string, ThreadMessage, string | undefined, boolean]>([
+    ['written by the citizen himself', from('123456788'), '123456788', true],
+    ['written for him by his representative', from('123456788', '234567898'), '234567898', true],
+    ["the practice's", from('FD-0131-0412'), '123456788', false],
+    ['an id that only starts alike', from('1234567880'), '123456788', false],
+    ['nobody known to read it', from('123456788'), undefined, false],
+  ])('%s', (_, item, userId, own) => {
+    expect(isOwnMessage(item, userId)).toBe(own);
   });
 });
