@@ -81,6 +81,8 @@ export function MessageListContent({
             onStartReached={olderPage}
             maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
             contentContainerStyle={styles.content}
+            // Messages without links hold nothing to tab to, so keyboard users scroll the list itself.
+            focusable
           />
         </RefreshControl>
       )}
