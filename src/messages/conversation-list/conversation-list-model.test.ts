@@ -1,5 +1,6 @@
-import { setDefaultOptions } from 'date-fns';
-import { enUS, hu } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { hu } from 'date-fns/locale/hu';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { formatSentAt, processConversations } from './conversation-list-model';
 

@@ -1,5 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { format, getDefaultOptions, isSameDay, isSameYear } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
 import type { TFunction } from 'i18next';
 
 import type { Conversation, ConversationListPage } from '../../api/message-controller-api';
