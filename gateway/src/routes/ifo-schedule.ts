@@ -15,6 +15,8 @@ export interface Organization {
   area: string;
   zipCode: string;
   address: string;
+  /** The institution publishes no nearest date, so its rows and its zip code's area row come without one. */
+  withoutEarliestDate?: boolean;
 }
 
 /** A consultation hour: a weekly schedule of equal slots at one organisation unit for one service type. */

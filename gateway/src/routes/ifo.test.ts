@@ -189,6 +189,30 @@ describe('free appointment search', () => {
     assert.equal((await anna.get('/list-areas?serviceTypeCode=0801')).errors[0].code, 'TLX-1000');
   });
 
+  it('leaves the nearest date out of the rows of an institution that publishes none, and of its area', async () => {
+    const { as } = await simulator();
+    const anna = as(ANNA);
+    const organizations: { name: string; earliestDateTime?: string }[] = (
+      await anna.get('/list-organizations?serviceTypeCode=0101')
+    ).content;
+    assert.deepEqual(
+      organizations.filter((o) => o.earliestDateTime === undefined).map((o) => o.name),
+      ['Szegedi Városi Szakrendelő'],
+    );
+    const areas = (await anna.get('/list-areas?serviceTypeCode=0101&countyCode=06&countyCode=02')).content;
+    assert.deepEqual(
+      areas.map((a: { name: string; zipCode: string; earliestDateTime?: string }) => [
+        a.name,
+        a.zipCode,
+        a.earliestDateTime !== undefined,
+      ]),
+      [
+        ['Szeged', '6722', false],
+        ['Pécs', '7624', true],
+      ],
+    );
+  });
+
   it('answers whether the institution of a referral may change, false being a result', async () => {
     const { as } = await simulator();
     const cases = [

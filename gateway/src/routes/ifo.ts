@@ -8,7 +8,7 @@ import { localDateTime, readDateTime, timeNumber } from '../local-time.ts';
 import { numberedPage } from '../paging.ts';
 import { bodyRecord, bodyText, integer, list, type Query, text } from '../request-params.ts';
 import type { NotificationStore } from './erq-store.ts';
-import type { IfoFixture, Slot } from './ifo-schedule.ts';
+import type { IfoFixture, Organization, Slot } from './ifo-schedule.ts';
 import { type Booking, BookingStore, type Contact, type SlotFilter } from './ifo-store.ts';
 
 const IFO = `${servicePath('ifo')}/frontend/v1/ifo`;
@@ -68,6 +68,9 @@ export function registerAppointments(
   const organizationOf = (slot: Slot) => fixture.organizations.find((o) => o.code === slot.hour.organizationCode)!;
   const serviceTypeOf = (code: string) => fixture.serviceTypes.find((t) => t.code === code);
   const earliest = (slots: Slot[]) => slots[0] && localDateTime(slots[0].day, slots[0].time);
+  /** The nearest date of a row, left out where the institution publishes none. */
+  const earliestOf = (organization: Organization, slots: Slot[]) =>
+    organization.withoutEarliestDate ? {} : { earliestDateTime: earliest(slots) };
 
   /** The data of a slot that both the slot details and a booking carry. */
   const slotDetails = (slot: Slot) => ({
@@ -142,7 +145,7 @@ export function registerAppointments(
     return ok(
       fixture.organizations.flatMap((o) => {
         const own = slots.filter((s) => s.hour.organizationCode === o.code);
-        return own.length ? [{ code: o.code, name: o.name, earliestDateTime: earliest(own) }] : [];
+        return own.length ? [{ code: o.code, name: o.name, ...earliestOf(o, own) }] : [];
       }),
     );
   });
@@ -154,12 +157,12 @@ export function registerAppointments(
       serviceTypeCode,
       referralId: text(request.query, 'referralId'),
     });
-    const rows = new Map<string, { name: string; zipCode: string; earliestDateTime: string }>();
+    const rows = new Map<string, { name: string; zipCode: string; earliestDateTime?: string }>();
     for (const slot of slots) {
       const org = organizationOf(slot);
       // Slots come earliest first, so the first one of a zip code is its earliest.
       if (counties.includes(org.countyCode) && !rows.has(org.zipCode)) {
-        rows.set(org.zipCode, { name: org.area, zipCode: org.zipCode, earliestDateTime: earliest([slot]) });
+        rows.set(org.zipCode, { name: org.area, zipCode: org.zipCode, ...earliestOf(org, [slot]) });
       }
     }
     return ok([...rows.values()].sort((a, b) => a.zipCode.localeCompare(b.zipCode)));

@@ -27,7 +27,7 @@ describe('registry simulator', () => {
   it("lists a county's settlements, one per zip code, and refuses a call without a county", async () => {
     const { get } = await signedIn();
     const baranya = (await get(`${TOR}/v1/tor/zip-codes?countyCode=02`)).json().content;
-    assert.equal(baranya.filter((a: { name: string }) => a.name === 'Pécs').length, 3);
+    assert.equal(baranya.filter((a: { name: string }) => a.name === 'Pécs').length, 4);
     const missing = await get(`${TOR}/v1/tor/zip-codes`);
     assert.equal(missing.statusCode, 400);
     assert.equal(missing.json().errors[0].code, 'TLX-1000');
@@ -38,9 +38,23 @@ describe('registry simulator', () => {
     const top = (await get(`${TOR}/v2/tor/ifo-service-tree?page=0&size=20`)).json().content;
     assert.deepEqual(
       top.content.map((n: { id: string }) => n.id),
-      ['g-lab', 'g-img', 'g-spec'],
+      ['g-spec', 'g-lab', 'g-screen'],
     );
     assert.equal(top.last, true);
+    // A group inside a group: the second level holds groups and leaves side by side.
+    const specialist = (await get(`${TOR}/v2/tor/ifo-service-tree?parentId=g-spec&page=0&size=20`)).json().content;
+    assert.deepEqual(
+      specialist.content.map((n: { id: string; code?: string }) => n.code ?? n.id),
+      ['g-internal', '0501', '0701', '0801'],
+    );
+    const internal = (await get(`${TOR}/v2/tor/ifo-service-tree?parentId=g-internal`)).json().content.content;
+    assert.deepEqual(
+      internal.map((n: { code: string; referralRequired: boolean }) => [n.code, n.referralRequired]),
+      [
+        ['0101', false],
+        ['1401', true],
+      ],
+    );
 
     const name = Buffer.from('gyógy', 'utf8').toString('base64');
     const query = new URLSearchParams({ name, nameFormat: 'BASE64', page: '0', size: '20' });
@@ -49,7 +63,7 @@ describe('registry simulator', () => {
     const found = (await get(`${TOR}/v2/tor/ifo-service-tree?${query}`)).json().content.content;
     assert.deepEqual(
       found.map((n: { code: string }) => n.code),
-      ['SPC01', 'SPC06'],
+      ['0801', '0101', '0501'],
     );
     assert.equal(found[0].nameEn, undefined);
   });
