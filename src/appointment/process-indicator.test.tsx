@@ -5,7 +5,8 @@ import { renderWithProviders } from '../test/render-screen';
 import { ProcessIndicator, type ProcessIndicatorProps } from './process-indicator';
 
 const INFO = 'screen.appointment.available.process.info';
-const EXPLANATION = 'Choose a day with available time slots from the calendar, then open a suitable time from the list below.';
+const EXPLANATION =
+  'Choose a day with available time slots from the calendar, then open a suitable time from the list below.';
 
 const draw = (props: Partial<ProcessIndicatorProps> = {}) =>
   renderWithProviders(

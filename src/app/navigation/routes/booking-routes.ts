@@ -1,8 +1,15 @@
+import { lazyScreen } from './lazy-screen';
 import { withPlaceholders } from './route-placeholder-screen';
 
 /** The booking flow over the tabs; the group gives them its title. */
 export const BOOKING_ROUTES = withPlaceholders([
-  { name: 'AppointmentBookingStart' },
+  {
+    name: 'AppointmentBookingStart',
+    component: lazyScreen(
+      () => import('../../../appointment/appointment-booking-start-screen'),
+      'AppointmentBookingStartScreen',
+    ),
+  },
   { name: 'AvailableAppointments' },
   { name: 'AvailableAppointmentDetails' },
   { name: 'AppointmentBookingFinalize' },
