@@ -9,6 +9,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { useHeaderConfig } from '../app/navigation/header';
+import { ToastWrapper } from '../components/toast';
 import { renderWithProviders } from '../test/render-screen';
 
 const Root = createNativeStackNavigator();
@@ -38,13 +40,16 @@ export interface BookingStackOptions {
   queryClient?: QueryClient;
 }
 
-/** The root stack of the booking flow with the selector stack inside, headers shown, as the app nests them. */
+/**
+ * The root stack of the booking flow with the selector stack inside, under the app's header and toast host, as
+ * the app nests them.
+ */
 export async function renderBookingStack({ routes, screens = {}, queryClient }: BookingStackOptions) {
   const navigation = createNavigationContainerRef();
   const screenOf = (name: string) => screens[name] ?? (ParamsScreen as ComponentType);
   function CommonModal() {
     return (
-      <Modal.Navigator>
+      <Modal.Navigator screenOptions={useHeaderConfig()}>
         {MODAL_ROUTES.map((name) => (
           <Modal.Screen key={name} name={name} component={screenOf(name)} />
         ))}
@@ -52,14 +57,16 @@ export async function renderBookingStack({ routes, screens = {}, queryClient }: 
     );
   }
   const result = await renderWithProviders(
-    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
-      <Root.Navigator>
-        {ROOT_ROUTES.map((name) => (
-          <Root.Screen key={name} name={name} component={screenOf(name)} options={{ headerShown: false }} />
-        ))}
-        <Root.Screen name="CommonModal" component={CommonModal} options={{ headerShown: false }} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <ToastWrapper>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+        <Root.Navigator>
+          {ROOT_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={screenOf(name)} options={{ headerShown: false }} />
+          ))}
+          <Root.Screen name="CommonModal" component={CommonModal} options={{ headerShown: false }} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ToastWrapper>,
     { queryClient },
   );
   /** The parameters the route `name` was drawn with, as its stand-in shows them. */

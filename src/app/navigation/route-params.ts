@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TorServiceTypeNode } from '../../api/tor-controller-api';
 import type { BookingParams } from '../../appointment/booking-params';
 import type { Userinfo } from '../store';
 
@@ -77,7 +78,8 @@ export type CommonModalStackParamList = {
   PharmAreaSelector: { currentLocationDisabled?: boolean; countyCode: string };
   PrimaryHealthCaresCountySelector: { currentLocationDisabled?: boolean };
   PrimaryHealthCaresAreaSelector: { currentLocationDisabled?: boolean; countyCode: string };
-  ServiceTypeSelector: ForCitizen & { parent?: unknown; parentGroups?: unknown };
+  /** Deeper levels name the group browsed and the names of the groups opened so far, outermost first. */
+  ServiceTypeSelector: ForCitizen & { parent?: TorServiceTypeNode; parentGroups?: string[] };
   InstitutionSelector: SelectorParams;
   CountySelector: SelectorParams;
   AreaSelector: SelectorParams & { countyCodes: string[] };

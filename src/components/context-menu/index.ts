@@ -5,3 +5,4 @@ export { HeaderButton, type HeaderButtonProps, HeaderLeftButton, HeaderRightButt
 export { ScrollViewContent } from './scroll-view-content';
 export { type ContextMenuOptions, useContextMenu } from './use-context-menu';
 export { useHeaderRightButton } from './use-header-right-button';
+export { CheckedMenuItems, type CheckedMenuItemsProps } from './checked-menu-items';

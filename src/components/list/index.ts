@@ -5,3 +5,4 @@ export * from './list-footer';
 export * from './list-sticky-header';
 export * from './render-item';
 export * from './section-list';
+export * from './pressable-row';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, MenuItem, ScrollViewContent, SPACING, Tray } from 'lumo-ui';
+import { Button, ScrollViewContent, SPACING, Tray } from 'lumo-ui';
+import { CheckedMenuItems } from '../../components/context-menu';
 
 export interface PickerOption<V extends string> {
   /** Translation key. */
@@ -47,15 +48,7 @@ export function SettingsPicker<V extends string>({
         </View>
       }
     >
-      {options.map((option) => (
-        <MenuItem
-          key={option.value}
-          label={t(option.label)}
-          insets
-          selected={option.value === value}
-          onPress={() => choose(option.value)}
-        />
-      ))}
+      <CheckedMenuItems options={options} value={value} onSelect={choose} />
     </Tray>
   );
 }

@@ -37,17 +37,30 @@ export const COMMON_MODAL_ROUTES = withPlaceholders([
     name: 'PrimaryHealthCaresAreaSelector',
     titleKey: 'screen.phc.area-selector.title',
   },
-  { name: 'ServiceTypeSelector', options: { title: '' } },
+  {
+    name: 'ServiceTypeSelector',
+    component: lazyScreen(
+      () => import('../../../appointment/service-type-selector-screen'),
+      'ServiceTypeSelectorScreen',
+    ),
+    options: { title: '' },
+  },
   {
     name: 'InstitutionSelector',
+    component: lazyScreen(
+      () => import('../../../appointment/institution-selector-screen'),
+      'InstitutionSelectorScreen',
+    ),
     titleKey: 'screen.appointment.institution-selector.title',
   },
   {
     name: 'CountySelector',
+    component: lazyScreen(() => import('../../../appointment/county-selector-screen'), 'CountySelectorScreen'),
     titleKey: 'screen.appointment.county-selector.title',
   },
   {
     name: 'AreaSelector',
+    component: lazyScreen(() => import('../../../appointment/area-selector-screen'), 'AreaSelectorScreen'),
     titleKey: 'screen.appointment.area-selector.title',
   },
   {

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { SPACING } from 'lumo-ui';
+import { Gap } from '../components/list';
+
+/** What every selector list shares: a list to the screen reader, rows 16 apart with 16 around, taps with the keyboard up. */
+export const SELECTOR_LIST_PROPS = {
+  accessibilityRole: 'list',
+  keyboardDismissMode: 'on-drag',
+  keyboardShouldPersistTaps: 'handled',
+  ItemSeparatorComponent: Gap,
+} as const;
+
+export const selectorListStyles = StyleSheet.create({ content: { padding: SPACING[400] } });
