@@ -69,7 +69,8 @@ export async function renderBookingStack({ routes, screens = {}, queryClient }: 
     </ToastWrapper>,
     { queryClient },
   );
-  /** The parameters the route `name` was drawn with, as its stand-in shows them. */
-  const paramsOf = (name: string) => JSON.parse(result.getByTestId(`params-${name}`).props.children as string);
+  /** The parameters the route `name` was drawn with, as its stand-in shows them (also under an open toast). */
+  const paramsOf = (name: string) =>
+    JSON.parse(result.getByTestId(`params-${name}`, { includeHiddenElements: true }).props.children as string);
   return { ...result, navigation, paramsOf };
 }
