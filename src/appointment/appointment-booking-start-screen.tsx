@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../app/navigation/route-params';
 import { useContentSwitcherTranslate } from '../components/header-search';
 import { DataCard, PageLayout, ScreenActions } from '../components/page';
 import { useErrorHandler } from '../components/validation';
-import { type BookingParams, TYPE_OF_BOOKING_OPTIONS } from './booking-params';
+import { type BookingParams, MAX_STEPS_CREATE_BOOKING, TYPE_OF_BOOKING_OPTIONS } from './booking-params';
 import {
   BOOKING_START_DEFAULTS,
   type BookingStartForm,
@@ -80,7 +80,7 @@ export function AppointmentBookingStartScreen() {
   const routeParams = useRoute<RouteProp<RootStackParamList, 'AppointmentBookingStart'>>().params;
   const params: BookingParams = useMemo(() => routeParams ?? {}, [routeParams]);
   const options = useContentSwitcherTranslate(TYPE_OF_BOOKING_OPTIONS);
-  const maxStep = params.maxStep ?? 4;
+  const maxStep = params.maxStep ?? MAX_STEPS_CREATE_BOOKING;
   const { control, handleSubmit, setValue } = useForm<BookingStartForm>({
     defaultValues: BOOKING_START_DEFAULTS,
     mode: 'onChange',

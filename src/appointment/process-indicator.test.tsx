@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/render-screen';
@@ -18,8 +18,10 @@ describe('ProcessIndicator', () => {
     await draw();
     const box = screen.getByLabelText('3 out of 4 steps');
     expect(box.props.accessible).toBe(true);
-    expect(screen.getByText('3/4')).toBeTruthy();
-    expect(screen.getByText('step')).toBeTruthy();
+    // What the box shows is not read a second time.
+    expect(screen.queryByText('3/4')).toBeNull();
+    expect(within(box).getByText('3/4', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(box).getByText('step', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Choose appointment')).toBeTruthy();
   });
 

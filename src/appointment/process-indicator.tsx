@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR_SEMANTIC, Divider, Icon, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
+import { UNSPOKEN } from '../components/utils';
 import type { SubtitleLine } from './indicator-subtitles';
 
 export interface ProcessIndicatorProps {
@@ -48,15 +49,19 @@ export function ProcessIndicator({
   return (
     <Animated.View layout={LinearTransition} style={[styles.panel, panel]}>
       <View style={styles.row}>
+        {/* One element to the screen reader; the web names only an element with a role, hence the group. */}
         <View
           accessible
+          role="group"
           accessibilityLabel={t('screen.appointment.process.stepAccessibilityLabel', { currentStep, maxStep })}
           style={styles.stepBox}
         >
-          <Text style={[stepNumbers, styles.digits]}>
-            {currentStep}/{maxStep}
-          </Text>
-          <Text style={stepWord}>{t('screen.appointment.process.step')}</Text>
+          <View {...UNSPOKEN} style={styles.stepBoxTexts}>
+            <Text style={[stepNumbers, styles.digits]}>
+              {currentStep}/{maxStep}
+            </Text>
+            <Text style={stepWord}>{t('screen.appointment.process.step')}</Text>
+          </View>
         </View>
         <View style={styles.texts}>
           <Text style={titleStyle}>{t(title)}</Text>
@@ -97,7 +102,8 @@ const styles = StyleSheet.create({
   panel: { borderTopWidth: 1, paddingTop: SPACING[400], paddingHorizontal: SPACING[400] },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING[400] },
   // The step box never yields width to a long title or subtitle.
-  stepBox: { flexShrink: 0, alignItems: 'center' },
+  stepBox: { flexShrink: 0 },
+  stepBoxTexts: { alignItems: 'center' },
   digits: { fontVariant: ['tabular-nums'] },
   texts: { flex: 1, minWidth: 0 },
   divider: { paddingVertical: SPACING[200] },
