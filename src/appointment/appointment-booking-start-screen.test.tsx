@@ -80,6 +80,15 @@ describe('AppointmentBookingStartScreen', () => {
     expect(screen.queryByText('AvailableAppointments')).toBeNull();
   });
 
+  it('an answer with empty fields changes nothing', async () => {
+    const { answer } = await openStart();
+    await answer(EYE);
+    await answer(CLINIC);
+    await answer({ organizationCode: '', organizationName: '', serviceTypeName: '' });
+    expect(field('Examination: Szemészeti vizsgálat')).toBeTruthy();
+    expect(field('Institution: Csepeli Szakrendelő')).toBeTruthy();
+  });
+
   it('keeps the area while Institution is shown, and goes on with it back on Location', async () => {
     const { answer, paramsOf } = await openStart();
     await answer(EYE);
