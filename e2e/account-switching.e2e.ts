@@ -11,7 +11,7 @@ const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text).and(page.locator('xpath=//*[not(ancestor::*[@aria-hidden="true"])]'));
 const radio = (page: Page, name: RegExp) => page.getByRole('radio', { name });
 const myself = (page: Page) => radio(page, /^Myself/);
-const bence = (page: Page) => radio(page, /^Kovács Bence \(Törvényes képviselet\) SSN: 234 567 898/);
+const bence = (page: Page) => radio(page, /^Kovács Bence \(Legal representation\) SSN: 234 567 898/);
 
 async function openSelector(page: Page) {
   await page.getByRole('tab', { name: /More$/ }).click();
@@ -41,7 +41,7 @@ test('acting for a represented citizen and back, then losing his mandate', async
   await openSelector(page);
   await expect(myself(page)).toBeChecked();
   await expect(bence(page)).not.toBeChecked();
-  await expect(radio(page, /^Szabó Erzsébet \(Egészségügyi meghatalmazás\) SSN: 345 678 915/)).toBeVisible();
+  await expect(radio(page, /^Szabó Erzsébet \(Health care authorisation\) SSN: 345 678 915/)).toBeVisible();
 
   await sim.clearRequests(request);
   await choose(page, bence(page));

@@ -34,8 +34,8 @@ test('favourites work with the browser offline: the empty message, the filter tr
     await expect(filterRow(page, label)).toBeVisible();
   await filterRow(page, 'Documents').click();
   await filterRow(page, 'Covid certificates').click();
-  await expect(filterRow(page, 'Documents')).toHaveAttribute('aria-selected', 'false');
-  await expect(filterRow(page, 'Prescriptions')).toHaveAttribute('aria-selected', 'true');
+  await expect(filterRow(page, 'Documents')).not.toBeChecked();
+  await expect(filterRow(page, 'Prescriptions')).toBeChecked();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Filter favorites' })).toHaveCount(0);
   await expect(filterButton(page)).toContainText('2');

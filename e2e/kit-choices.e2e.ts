@@ -61,7 +61,7 @@ test('the select field offers its options in a tray and shows the chosen one, th
   await field.click();
   await expect(page.getByText('Típus', { exact: true })).toBeVisible();
   // The tray's empty entry takes no press in a required field: the tray stays, nothing is chosen.
-  await page.getByText('Válasszon egy opciót').last().click();
+  await page.getByText('Válasszon egy opciót').last().click({ force: true });
   await page.waitForTimeout(300);
   await expect(page.getByText('Típus', { exact: true })).toBeVisible();
   await expect(page.getByText('Típus: nincs')).toBeVisible();

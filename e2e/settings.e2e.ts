@@ -43,6 +43,8 @@ test('signed out, the settings offer the pickers, the privacy row and the copyab
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettingsSignedOut(page);
   await expect(row(page, 'Privacy')).toBeVisible();
+  // A one-line row keeps its own height however few rows there are.
+  expect((await row(page, 'Privacy').boundingBox())!.height).toBeLessThan(80);
   await expect(row(page, 'Language settings')).toContainText('English');
   await expect(row(page, 'Appearance')).toContainText('Automatic');
   for (const title of SESSION_ROWS) await expect(page.getByText(title, { exact: true })).toHaveCount(0);
@@ -67,10 +69,15 @@ test('signed out, the settings offer the pickers, the privacy row and the copyab
 
 test('Hungarian changes the texts at once and is asked for by later requests', async ({ page, request }) => {
   await openSettingsSignedOut(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Settings');
   await row(page, 'Language settings').click();
   await choice(page, 'Hungarian').click();
   await expect(row(page, 'Nyelvi beállítások')).toContainText('Magyar');
   await expect(row(page, 'Megjelenés')).toContainText('Automatikus');
+  // The page speaks the language chosen and is titled by the screen's own title in it.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hu');
+  await expect(page).toHaveTitle('Beállítások');
 
   await page.getByRole('button', { name: 'Vissza' }).click();
   await page.getByRole('button', { name: 'Vissza' }).click();

@@ -7,11 +7,11 @@ const SET_STATUS = '/tlx-proxy/dor/frontend/v1/dor/set-notification-status';
 // The simulator's switchable events, in its order, and Kovács Anna's switches (the appointment reminder is missing
 // from her map, so it is off).
 const EVENTS: [string, boolean][] = [
-  ['Új egészségügyi dokumentum', true],
-  ['Új recept', true],
-  ['Új beutaló', false],
-  ['Időpont emlékeztető', false],
-  ['Új üzenet', true],
+  ['New health document', true],
+  ['New prescription', true],
+  ['New referral', false],
+  ['Appointment reminder', false],
+  ['New message', true],
 ];
 const SESSION_ROWS = ['Simplified login', 'Notification', 'Calendar', 'Edit homepage'];
 
@@ -50,15 +50,15 @@ test('with the permission, one switch per event; a change is sent, and a refused
   expect(await page.getByRole('switch').count()).toBe(EVENTS.length);
   for (const [name, on] of EVENTS) await expect(toggle(page, name)).toHaveAttribute('aria-checked', String(on));
 
-  await toggle(page, 'Új beutaló').click();
-  await expect(toggle(page, 'Új beutaló')).toHaveAttribute('aria-checked', 'true');
+  await toggle(page, 'New referral').click();
+  await expect(toggle(page, 'New referral')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await sim.requests(request)).filter((r) => r.path === SET_STATUS).length).toBe(1);
 
   await sim.fail(request, { path: SET_STATUS, status: 500, code: 'TLX-5000', delayMs: 500 });
-  await toggle(page, 'Új recept').click();
-  await expect(toggle(page, 'Új recept')).toHaveAttribute('aria-checked', 'false');
-  await expect(toggle(page, 'Új recept')).toHaveAttribute('aria-checked', 'true');
-  await expect(toggle(page, 'Új beutaló')).toHaveAttribute('aria-checked', 'true');
+  await toggle(page, 'New prescription').click();
+  await expect(toggle(page, 'New prescription')).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle(page, 'New prescription')).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle(page, 'New referral')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('after "Skip" and a reload, the settings of the public screens offer nothing of the session', async ({ page }) => {

@@ -136,3 +136,7 @@ export type {
 export { SPINNER_ANIMATION } from './components/spinner/spinner-animation';
 export { SPINNER_LAYER } from './components/spinner/spinner-styles';
 export { setUserActionListener, type UserActionListener } from './utils/user-actions';
+
+// Accessibility helpers
+export { OVERLAY_ROLE, useInert, useOverlayFocus } from './utils/overlay-focus';
+export { UNSPOKEN } from './utils/unspoken';

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../test/render-screen';
 import { AlertHost, showAlert } from './alert.web';
 
 describe('web alert host', () => {
-  it('shows alerts one at a time as dialogs with their buttons in order', async () => {
+  it('shows alerts one at a time in the kit dialog, with their buttons in order', async () => {
     const confirmed = jest.fn();
-    await render(<AlertHost />);
+    await renderWithProviders(<AlertHost />);
     await act(async () => {
       showAlert('Hiba történt!', 'Ellenőrizze a készülék idejét.');
       showAlert('Biztosan törli?', undefined, [
@@ -14,17 +15,27 @@ describe('web alert host', () => {
       ]);
     });
 
-    const first = screen.getByRole('alertdialog');
-    expect(first).toHaveTextContent(/Hiba történt!.*Ellenőrizze a készülék idejét\./);
+    expect(screen.getByRole('header', { name: 'Hiba történt!' })).toBeOnTheScreen();
+    expect(screen.getByText('Ellenőrizze a készülék idejét.')).toBeOnTheScreen();
+    expect(screen.queryByText('Biztosan törli?')).toBeNull();
+    // An alert is answered by its buttons: the dialog has no close button of its own.
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
 
-    expect(screen.getByRole('alertdialog')).toHaveTextContent(/Biztosan törli\?/);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual([
-      'Mégse',
-      'Törlés',
-    ]);
+    expect(screen.getByRole('header', { name: 'Biztosan törli?' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Mégse', 'Törlés']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Törlés' })));
     expect(confirmed).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByText('Biztosan törli?')).toBeNull();
+  });
+
+  it.each([
+    ['hu', 'Rendben'],
+    ['en', 'OK'],
+  ] as const)('labels the one default button in the language in force (%s)', async (lang, label) => {
+    await renderWithProviders(<AlertHost />, { lang });
+    await act(async () => showAlert('Title'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(screen.queryByText('Title')).toBeNull();
   });
 });

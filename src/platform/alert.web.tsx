@@ -1,17 +1,21 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_ALERT_BUTTONS, type AlertButton } from './alert-types';
+import { Button, Dialog, SPACING } from 'lumo-ui';
+
+import type { AlertButton } from './alert-types';
 
 /**
- * The browser has no system alert that React Native for Web uses, so alerts queue here and
- * the host mounted in the provider tree shows them one at a time as an accessible dialog.
+ * The browser has no system alert that React Native for Web uses, so alerts queue here and the host mounted in the
+ * provider tree shows them one at a time in the kit's dialog, in the current theme and language.
  */
 interface OpenAlert {
   id: number;
   title: string;
   message?: string;
-  buttons: AlertButton[];
+  /** None given: the one confirming button, labelled in the user's language. */
+  buttons?: AlertButton[];
 }
 
 let queue: OpenAlert[] = [];
@@ -24,8 +28,8 @@ function setQueue(next: OpenAlert[]) {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]) {
-  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  const given = buttons && buttons.length > 0 ? buttons : undefined;
+  setQueue([...queue, { id: nextId++, title, message, buttons: given }]);
 }
 
 const subscribe = (listener: () => void) => {
@@ -35,56 +39,34 @@ const subscribe = (listener: () => void) => {
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const firstButton = useRef<View>(null);
-
-  useEffect(() => {
-    if (current) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-  }, [current]);
-
+  const { t } = useTranslation();
   if (!current) return null;
-  const titleId = `alert-title-${current.id}`;
+
+  const buttons = current.buttons ?? [{ text: t('general.btn.ok') }];
   const press = (button: AlertButton) => {
     setQueue(queue.filter((entry) => entry.id !== current.id));
     button.onPress?.();
   };
-  return (
-    <View style={styles.backdrop}>
-      <View accessible role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-        <Text nativeID={titleId} role="heading" style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
-              role="button"
-              aria-label={button.text}
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+  const footer = (
+    <View style={styles.buttons}>
+      {buttons.map((button, index) => (
+        <Button
+          key={`${index}-${button.text}`}
+          type={index === 0 ? 'primary' : 'secondary'}
+          size="full-width"
+          onPress={() => press(button)}
+        >
+          {button.text}
+        </Button>
+      ))}
     </View>
+  );
+  // An alert is answered by its buttons only: no close button, and Escape does nothing, as with the system's.
+  return (
+    <Dialog key={current.id} open accessibilityRole="alertdialog" title={current.title} noCloseButton footer={footer}>
+      {current.message}
+    </Dialog>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
-  dialog: { maxWidth: 420, width: '100%', borderRadius: 8, backgroundColor: '#ffffff', padding: 24, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#1a1a1a' },
-  message: { fontSize: 15, lineHeight: 22, color: '#333333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0b5cad' },
-});
+const styles = StyleSheet.create({ buttons: { gap: SPACING[400] } });

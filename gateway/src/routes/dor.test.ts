@@ -70,3 +70,24 @@ describe('notification settings', () => {
     }
   });
 });
+
+describe('answers in the language asked for', () => {
+  const cases: [string | undefined, string, string][] = [
+    ['en', 'Legal representation', 'New prescription'],
+    ['hu', 'Törvényes képviselet', 'Új recept'],
+    [undefined, 'Törvényes képviselet', 'Új recept'],
+    ['de', 'Törvényes képviselet', 'Új recept'],
+  ];
+  for (const [language, mandateName, settingName] of cases) {
+    it(`names mandates and notification settings for X-LANG ${language ?? '(none)'}`, async () => {
+      const { app } = await testGateway();
+      const headers = { ...signedIn(ANNA), ...(language ? { 'x-lang': language } : null) };
+      const mandates = (await app.inject({ url: `${DOR}/list-mandates`, headers })).json();
+      assert.equal(mandates.content.content[0].name, mandateName);
+      const settings = (
+        await app.inject({ url: '/tlx-proxy/application/frontend/v1/tor/list-enabled-notification-settings', headers })
+      ).json();
+      assert.equal(settings.content.find((s: { code: string }) => s.code === 'REC_NEW_PRESCRIPTION').name, settingName);
+    });
+  }
+});

@@ -5,16 +5,17 @@ import { ok } from '../api-response.ts';
 import { callerOf } from '../auth-guard.ts';
 import { findCitizen, subjectOf } from '../citizens.ts';
 import { type GatewayContext, servicePath } from '../context.ts';
+import { localized, type LocalizedText } from '../localized.ts';
 import { bodyRecord, bodyText } from '../request-params.ts';
 
 const DOR = `${servicePath('dor')}/frontend/v1/dor`;
-const DEFAULT_MANDATE_NAME = 'Általános meghatalmazás';
+const DEFAULT_MANDATE_NAME: LocalizedText = { hu: 'Általános meghatalmazás', en: 'General authorisation' };
 
 interface CitizenSettings {
   email?: string;
   notifications: Record<string, boolean>;
   /** The mandate's own name, by the mandator's "type|id". */
-  mandateNames?: Record<string, string>;
+  mandateNames?: Record<string, LocalizedText>;
 }
 
 /**
@@ -43,7 +44,7 @@ export function registerDor(app: FastifyInstance, { state, fixtures }: GatewayCo
           mandatorId: citizen?.patientId,
           mandatorIdType: citizen?.patientIdType,
           mandatorName: citizen?.name,
-          name: names[mandator] ?? DEFAULT_MANDATE_NAME,
+          name: localized(request, names[mandator] ?? DEFAULT_MANDATE_NAME),
         };
       });
     // The list travels inside a record of its own.

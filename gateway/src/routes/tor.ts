@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { invalidRequest } from '../api-failure.ts';
 import { ok } from '../api-response.ts';
 import { type GatewayContext, servicePath } from '../context.ts';
+import { localized, type LocalizedText } from '../localized.ts';
 import { numberedPage } from '../paging.ts';
 import { flag, integer, list, type Query, text } from '../request-params.ts';
 
@@ -20,7 +21,7 @@ interface TorFixtures {
   zipCodes: Record<string, { zipCode: string; name: string }[]>;
   serviceTree: ServiceNode[];
   institutions: { code: string; name: string }[];
-  notificationSettings: { code: string; name: string }[];
+  notificationSettings: { code: string; name: LocalizedText }[];
   simpleLoginPatientIdTypes: { code: string; name: string }[];
 }
 
@@ -96,7 +97,9 @@ export function registerTor(app: FastifyInstance, { fixtures }: GatewayContext) 
     return ok(numberedPage(sortBy(found, list(request.query, 'sort')), index, size));
   });
 
-  app.get(`${TOR}/frontend/v1/tor/list-enabled-notification-settings`, async () => ok(tor.notificationSettings));
+  app.get(`${TOR}/frontend/v1/tor/list-enabled-notification-settings`, async (request) =>
+    ok(tor.notificationSettings.map(({ code, name }) => ({ code, name: localized(request, name) }))),
+  );
 
   app.get<{ Querystring: Query }>(
     `${TOR}/public/frontend/v1/tor/list-simple-login-patient-id-types`,

@@ -14,6 +14,9 @@ type Labelling =
   // An icon-only button has nothing else for the screen reader to announce.
   | { children?: undefined; accessibilityLabel: string };
 
+// The web's pressable reads the tab order from this prop only.
+const OUT_OF_TAB_ORDER = { tabIndex: -1 } as object;
+
 export type ButtonProps = Labelling & {
   type: ButtonType;
   variant?: ButtonVariant;
@@ -98,6 +101,7 @@ export function Button({
         // The web reads neither setting above: a hidden button is hidden there by its aria prop and skipped by Tab.
         aria-hidden={accessibilityElementsHidden || undefined}
         focusable={accessibilityElementsHidden ? false : undefined}
+        {...(accessibilityElementsHidden ? OUT_OF_TAB_ORDER : null)}
       >
         {loading ? (
           <Spinner size={400} color={styles.spinnerColor} />

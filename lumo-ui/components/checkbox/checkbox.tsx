@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Platform, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../../primitives/icon/icon';
+import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 import { useTheme, useTranslation } from '../../theme';
 import { SPACING } from '../../tokens';
-import { FeedbackMessage } from '../feedback-message/feedback-message';
-import { feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
+import type { FieldStatus } from '../feedback-message/feedback-message-styles';
+import { FieldStatusLine } from '../field-frame/field-status-line';
 import { Label, REQUIRED_KEY } from '../label/label';
 import { getStyles } from './checkbox-styles';
 
@@ -32,6 +33,8 @@ export type CheckboxProps = {
   subtle?: boolean;
   status?: FieldStatus;
   feedbackMessage?: string;
+  /** Drawn inside a row that is the control: only a picture, the row takes the presses and the keyboard. */
+  decorative?: boolean;
 };
 
 export function Checkbox({
@@ -52,6 +55,7 @@ export function Checkbox({
   subtle,
   status,
   feedbackMessage,
+  decorative,
 }: CheckboxProps) {
   const theme = useTheme();
   const t = useTranslation();
@@ -83,22 +87,20 @@ export function Checkbox({
   }, [accessibilityLabel, label, required, t]);
 
   const glyph = checked ? 'check' : indeterminate ? 'minus' : undefined;
-  const feedbackType = status && feedbackMessage ? feedbackTypeOf(status) : undefined;
 
   return (
     <View>
-      <Pressable
+      <TogglePressable
+        role="checkbox"
+        checked={checked}
+        decorative={decorative}
         style={styles.row}
         onPress={onPress}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         hitSlop={helperText ? 0 : SPACING[300]}
-        // The checkbox role on every platform, so that screen readers and the web announce it and its state.
-        accessibilityRole="checkbox"
         accessibilityLabel={spokenLabel}
-        accessibilityState={{ checked, disabled }}
-        aria-checked={checked}
       >
         <Animated.View style={[styles.box, boxColors]}>
           {glyph && styles.glyphColor ? (
@@ -117,12 +119,8 @@ export function Checkbox({
             subtle={subtle}
           />
         ) : null}
-      </Pressable>
-      {status && feedbackMessage ? (
-        <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={styles.statusBox}>
-          <FeedbackMessage size={size} subtle={subtle} type={feedbackType} message={feedbackMessage} />
-        </Animated.View>
-      ) : null}
+      </TogglePressable>
+      <FieldStatusLine status={status} message={feedbackMessage} size={size} subtle={subtle} style={styles.statusBox} />
     </View>
   );
 }

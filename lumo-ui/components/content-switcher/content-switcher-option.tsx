@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 
 import { useTranslation } from '../../theme';
 import { SPACING } from '../../tokens';
@@ -31,17 +33,16 @@ export function Option<K>({ option, selected, disabled, onPress, style }: Option
   const { key, label, badge } = option;
 
   return (
-    <Pressable
+    <TogglePressable
+      role="segment"
+      checked={selected}
       style={[baseStyle.option, pressed && style.optionPressed]}
       onPress={() => onPress?.(key)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       disabled={disabled}
       hitSlop={TOUCH_EXTENSION}
-      // iOS has no radio role to announce, so the label says the kind instead.
-      accessibilityRole={Platform.OS === 'ios' ? 'none' : 'radio'}
       accessibilityLabel={`${label} ${badge ?? ''} . ${spokenKind(t, RADIO_KIND_KEY)}`}
-      accessibilityState={{ disabled, selected }}
     >
       <Text style={[baseStyle.label, selected ? style.labelSelected : style.label]} numberOfLines={1}>
         {label}
@@ -53,6 +54,6 @@ export function Option<K>({ option, selected, disabled, onPress, style }: Option
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </TogglePressable>
   );
 }

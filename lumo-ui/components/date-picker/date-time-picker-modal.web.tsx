@@ -97,6 +97,7 @@ export function DateTimePickerModal({
       open={isVisible}
       onClose={cancel}
       noHeader
+      accessibilityLabel={accessibilityLabel}
       okButtonLabel={confirmTextIOS}
       cancelButtonLabel={cancelTextIOS}
       onOk={confirm}

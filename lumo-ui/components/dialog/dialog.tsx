@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useOverlayFocus } from '../../utils/overlay-focus';
 import { useAfterInteractions } from '../../utils/use-after-interactions';
 import { useLatest } from '../../utils/use-latest';
 import { useSafeInsets } from '../../utils/use-safe-insets';
@@ -15,9 +16,22 @@ export type DialogProps = DialogPartsProps & {
   /** false lays an opaque layer under the scrim. */
   transparent?: boolean;
   onShow?: () => void;
+  /** Names the dialog for the screen reader; a titled one is named by its title, one without by its heading. */
+  accessibilityLabel?: string;
+  /** "alertdialog" for a dialog that asks for an answer before anything else (the web's stand-in for alerts). */
+  accessibilityRole?: 'dialog' | 'alertdialog';
 };
 
-export function Dialog({ open, onClose, size = 'small', transparent = true, onShow, ...parts }: DialogProps) {
+export function Dialog({
+  open,
+  onClose,
+  size = 'small',
+  transparent = true,
+  onShow,
+  accessibilityLabel,
+  accessibilityRole,
+  ...parts
+}: DialogProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
@@ -37,9 +51,11 @@ export function Dialog({ open, onClose, size = 'small', transparent = true, onSh
   const frame = useMemo(() => ({ scrim: getScrimInsets(insets), box: getBoxWidth(width) }), [insets, width]);
 
   const { headerView, contentView, footerView } = useDialogParts({ ...parts, size }, onClose);
+  const overlayRef = useOverlayFocus({ active: visible, role: accessibilityRole });
 
   return (
     <Modal
+      {...({ ref: overlayRef, 'aria-label': accessibilityLabel || parts.title || undefined } as object)}
       visible={visible}
       transparent={transparent}
       animationType="fade"

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { SPACING } from '../../tokens';
-import { FeedbackMessage } from '../feedback-message/feedback-message';
-import { feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
+import type { FieldStatus } from '../feedback-message/feedback-message-styles';
 import { Label, type LabelProps } from '../label/label';
+import { FieldStatusLine } from './field-status-line';
 
 /** What a form field hands its label and its status line. */
 export type FieldFrameProps = Omit<LabelProps, 'onPress'> & { status?: FieldStatus; feedbackMessage?: string };
@@ -13,13 +13,15 @@ export type FieldFrameProps = Omit<LabelProps, 'onPress'> & { status?: FieldStat
 type FieldFrameLayoutProps = FieldFrameProps & {
   /** What a press on the label does: moving the focus into the field's input. */
   onLabelPress?: () => void;
+  /** The status line's id, which the field's input names as its description. */
+  statusId?: string;
   children: ReactNode;
 };
 
 const styles = StyleSheet.create({ field: { flexDirection: 'column', gap: SPACING[200] } });
 
 /** A form field's label, its input and, while both status and message are set, the status line, 8 apart. */
-export function FieldFrame({ onLabelPress, children, ...props }: FieldFrameLayoutProps) {
+export function FieldFrame({ onLabelPress, statusId, children, ...props }: FieldFrameLayoutProps) {
   const { label, required, optional, optionalText, helperText, descriptionPlacement, disabled } = props;
   const { size, subtle, status, feedbackMessage } = props;
   return (
@@ -39,11 +41,7 @@ export function FieldFrame({ onLabelPress, children, ...props }: FieldFrameLayou
           onPress={onLabelPress}
         />
         {children}
-        {status && feedbackMessage ? (
-          <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
-            <FeedbackMessage type={feedbackTypeOf(status)} message={feedbackMessage} size={size} subtle={subtle} />
-          </Animated.View>
-        ) : null}
+        <FieldStatusLine status={status} message={feedbackMessage} size={size} subtle={subtle} nativeID={statusId} />
       </View>
     </LayoutAnimationConfig>
   );

@@ -2,9 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
+import { useTheme, useTranslation } from '../../theme';
 import { useSafeInsets } from '../../utils/use-safe-insets';
 import { Button } from '../button/button';
+import { BACK_LABEL_KEY } from './back-label';
 import { baseStyle, getStyles, type HeaderButtonVariant, type HeaderType } from './header-styles';
 import { drawsStatusStrip } from './status-strip';
 
@@ -20,6 +21,7 @@ export type HeaderProps = {
 
 export function Header({ type, title, goBack, headerRight, presentation }: HeaderProps) {
   const theme = useTheme();
+  const t = useTranslation();
   const { top } = useSafeInsets();
   const styles = useMemo(() => getStyles(theme, { type }), [theme, type]);
   const background = { backgroundColor: styles.backgroundColor };
@@ -31,13 +33,13 @@ export function Header({ type, title, goBack, headerRight, presentation }: Heade
       <View style={[baseStyle.bar, background]}>
         <View style={baseStyle.slot}>
           {goBack && (
-            // The bar gives its back button no words of its own; the medium button overhangs the slot by 4 a side.
+            // The medium button overhangs the slot by 4 a side.
             <Button
               type="subtle"
               variant={styles.buttonVariant}
               icon="arrow-left-line"
               onPress={goBack}
-              accessibilityLabel=""
+              accessibilityLabel={BACK_LABEL_KEY ? t(BACK_LABEL_KEY) : ''}
             />
           )}
         </View>

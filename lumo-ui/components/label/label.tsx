@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme, useTranslation } from '../../theme';
+import { UNSPOKEN } from '../../utils/unspoken';
 import { getStyles } from './label-styles';
 
 export type LabelProps = {
@@ -21,7 +22,6 @@ export const OPTIONAL_KEY = 'lumo-ui.general.input.validation.optional';
 export const REQUIRED_KEY = 'lumo-ui.general.input.validation.required';
 
 // The marks are seen, not heard: the spoken label says them in words.
-const unspoken = { accessibilityElementsHidden: true, importantForAccessibility: 'no', 'aria-hidden': true } as const;
 
 export function Label({
   label,
@@ -48,13 +48,13 @@ export function Label({
     <Text style={styles.label} accessible accessibilityLabel={spoken}>
       {label}
       {optional && (
-        <Text style={styles.optional} {...unspoken}>
+        <Text style={styles.optional} {...UNSPOKEN}>
           {` ${optionalNote}`}
         </Text>
       )}
       {/* The no-break space keeps the mark on the line of the label's last word. */}
       {required && (
-        <Text style={styles.required} {...unspoken}>
+        <Text style={styles.required} {...UNSPOKEN}>
           {'\u00A0*'}
         </Text>
       )}

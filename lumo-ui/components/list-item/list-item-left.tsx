@@ -30,17 +30,17 @@ export function ListItemLeftContent(props: ListItemLeftProps) {
     case 'icon':
       if (!icon) return null;
       return typeof icon === 'function' ? icon(style.iconProps) : <Icon name={icon} {...style.iconProps} />;
-    // The box answers touches itself, with the row's own action; the row speaks for both.
+    // The row is the control: it takes the touches and the keyboard and speaks for both; the box is its picture.
     case 'checkbox':
       return (
         <View {...UNSPOKEN}>
-          <Checkbox {...props} />
+          <Checkbox {...props} decorative />
         </View>
       );
     case 'radio':
       return (
         <View {...UNSPOKEN}>
-          <RadioButton {...props} />
+          <RadioButton {...props} decorative />
         </View>
       );
     default:

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type AccessibilityRole, Pressable, View } from 'react-native';
 
 import { Icon } from '../../primitives/icon/icon';
+import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 import { SPACING } from '../../tokens';
 import type { ListItemStyles } from './list-item-styles';
 
@@ -29,23 +30,34 @@ export function ListItemWrapper({
   const [pressed, setPressed] = useState(false);
   // A row that cannot be pressed is no control: the screen reader reads its texts.
   if (!onPress) return <View style={style.wrapper}>{children}</View>;
-  return (
-    <Pressable
-      style={style.wrapper}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      // The aria prop reaches the web too; a native view merges it into its state.
-      aria-checked={accessibilityState?.checked}
-    >
+  const content = (
+    <>
       {children}
       {linkIndicator !== false && (
         <View style={[style.linkIndicatorWrapper, pressed && style.linkIndicatorPressed]}>
           <Icon name={linkIndicatorIcon} size={SPACING[600]} color={style.linkIndicatorColor} />
         </View>
       )}
+    </>
+  );
+  const pressable = {
+    style: style.wrapper,
+    onPress,
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+    accessibilityLabel,
+  };
+  // A checkbox or radio row is one toggle: Space presses it on the web, and its state is announced.
+  if (accessibilityRole === 'checkbox' || accessibilityRole === 'radio') {
+    return (
+      <TogglePressable {...pressable} role={accessibilityRole} checked={accessibilityState?.checked === true}>
+        {content}
+      </TogglePressable>
+    );
+  }
+  return (
+    <Pressable {...pressable} accessibilityRole={accessibilityRole}>
+      {content}
     </Pressable>
   );
 }

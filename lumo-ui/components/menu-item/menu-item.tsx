@@ -1,7 +1,8 @@
 import { type ReactElement, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, type PressableProps, Text, View } from 'react-native';
 
 import { Icon } from '../../primitives/icon/icon';
+import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 import { useTheme } from '../../theme';
 import { baseStyle, getStyles, type MenuItemVariant } from './menu-item-styles';
 
@@ -33,20 +34,17 @@ export function MenuItem({
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
   const styles = useMemo(() => getStyles(theme, { disabled, variant }), [theme, disabled, variant]);
-  const choice = selected !== undefined;
   const glyph = typeof icon === 'function' ? icon() : icon ? <Icon name={icon} {...styles.iconProps} /> : null;
 
   return (
-    <Pressable
+    <Row
       style={[baseStyle.wrapper, pressed && !disabled && styles.wrapperPressed]}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       disabled={disabled}
-      accessibilityRole={choice ? 'none' : 'button'}
       accessibilityLabel={label}
-      // The aria prop reaches the web too; a native view merges it into its state.
-      aria-selected={choice ? selected : undefined}
+      selected={selected}
     >
       {insets && (
         <View style={baseStyle.insetWrapper}>
@@ -56,6 +54,12 @@ export function MenuItem({
       {iconPos === 'leading' && glyph}
       <Text style={[baseStyle.text, styles.text]}>{label}</Text>
       {iconPos === 'trailing' && glyph}
-    </Pressable>
+    </Row>
   );
+}
+
+/** A choice row is a toggle with its selected state; a command row is a button. */
+function Row({ selected, ...props }: PressableProps & { selected?: boolean; disabled: boolean }) {
+  if (selected === undefined) return <Pressable {...props} accessibilityRole="button" />;
+  return <TogglePressable {...props} role="choice" checked={selected} />;
 }

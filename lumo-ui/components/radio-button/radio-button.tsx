@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 import { useTheme, useTranslation } from '../../theme';
 import { SPACING } from '../../tokens';
 import { spokenKind } from '../../utils/spoken-kind';
@@ -28,6 +29,8 @@ export type RadioButtonProps = {
   required?: boolean;
   /** "left" puts the label first and the circle at the far end. */
   labelPlacement?: 'left' | 'right';
+  /** Drawn inside a row that is the control: only a picture, the row takes the presses and the keyboard. */
+  decorative?: boolean;
 };
 
 export function RadioButton({
@@ -43,6 +46,7 @@ export function RadioButton({
   subtle,
   required = false,
   labelPlacement,
+  decorative,
 }: RadioButtonProps) {
   const theme = useTheme();
   const t = useTranslation();
@@ -68,18 +72,17 @@ export function RadioButton({
   const slop = helperText ? undefined : SPACING[300];
 
   return (
-    <Pressable
+    <TogglePressable
+      role="radio"
+      checked={checked}
+      decorative={decorative}
       style={styles.outerWrapper}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       disabled={disabled}
       hitSlop={slop}
-      accessibilityRole="radio"
       accessibilityLabel={spokenLabel}
-      // The aria props reach the web too; a native view merges them into its state.
-      aria-checked={checked}
-      aria-disabled={disabled}
     >
       <Animated.View style={[baseStyle.radio, circle]} />
       {label ? (
@@ -94,6 +97,6 @@ export function RadioButton({
           />
         </View>
       ) : null}
-    </Pressable>
+    </TogglePressable>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp, LayoutAnimationConfig } from 'react-native-reanimated';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { SPACING } from '../../tokens';
-import { FeedbackMessage } from '../feedback-message/feedback-message';
-import { feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
+import type { FieldStatus } from '../feedback-message/feedback-message-styles';
+import { FieldStatusLine } from '../field-frame/field-status-line';
 import { Label, type LabelProps } from '../label/label';
 import { RadioButton, type RadioButtonProps } from '../radio-button/radio-button';
 
@@ -25,12 +25,8 @@ export type RadioProps<K extends RadioKey = RadioKey> = Omit<LabelProps, 'onPres
 
 const styles = StyleSheet.create({ field: { gap: SPACING[200] } });
 
-const messageEntering = FadeInDown;
-const messageExiting = FadeOutUp;
-
 export function Radio<K extends RadioKey>(props: RadioProps<K>) {
   const { options, value, onChange, size, subtle, disabled, status, feedbackMessage, radioLabelProps } = props;
-  const type = feedbackTypeOf(status);
   return (
     // The message animates only when it comes or goes inside a field already on screen.
     <LayoutAnimationConfig skipEntering skipExiting>
@@ -49,11 +45,7 @@ export function Radio<K extends RadioKey>(props: RadioProps<K>) {
             helperText={option.helperText}
           />
         ))}
-        {status && feedbackMessage ? (
-          <Animated.View entering={messageEntering} exiting={messageExiting}>
-            <FeedbackMessage size={size} subtle={subtle} type={type} message={feedbackMessage} />
-          </Animated.View>
-        ) : null}
+        <FieldStatusLine status={status} message={feedbackMessage} size={size} subtle={subtle} />
       </View>
     </LayoutAnimationConfig>
   );

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../../primitives/icon/icon';
+import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 import { useTheme, useTranslation } from '../../theme';
-import { FeedbackMessage } from '../feedback-message/feedback-message';
 import type { FeedbackType } from '../feedback-message/feedback-message-styles';
+import { FieldStatusLine } from '../field-frame/field-status-line';
 import { Label, type LabelProps, REQUIRED_KEY } from '../label/label';
 import type { FieldSize } from '../input/input-styles';
 import { Spinner } from '../spinner/spinner';
@@ -66,18 +67,16 @@ export function Switch({
 
   return (
     <View>
-      <Pressable
+      <TogglePressable
+        role="switch"
+        checked={checked}
         style={styles.row}
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         disabled={disabled}
         hitSlop={styles.hitSlop}
-        accessibilityRole="switch"
         accessibilityLabel={spokenLabel}
-        accessibilityState={{ checked, disabled }}
-        // The web reads the state only from the aria prop; a native view merges it into its state.
-        aria-checked={checked}
       >
         <View style={[baseStyle.switchBlock, styles.switchBlock]}>
           <View style={[baseStyle.track, styles.track]}>
@@ -88,12 +87,14 @@ export function Switch({
           <View style={baseStyle.spinnerSlot}>{loading && <Spinner size={500} color="brand" />}</View>
         </View>
         <View style={baseStyle.labelBlock}>{label ? <Label {...labelProps} /> : null}</View>
-      </Pressable>
-      {feedbackType && feedbackMessage ? (
-        <View style={baseStyle.feedback}>
-          <FeedbackMessage type={feedbackType} message={feedbackMessage} size={size} subtle={subtle} />
-        </View>
-      ) : null}
+      </TogglePressable>
+      <FieldStatusLine
+        type={feedbackType}
+        message={feedbackMessage}
+        size={size}
+        subtle={subtle}
+        style={baseStyle.feedback}
+      />
     </View>
   );
 }

@@ -140,3 +140,25 @@ describe('TextField input', () => {
     expect(column.children).toHaveLength(3);
   });
 });
+
+describe('TextField status tied to its input', () => {
+  it.each([
+    ['an error', 'error', 'Hibás TAJ-szám', true, true],
+    ['a success', 'success', 'Rendben', undefined, true],
+    ['a status without a message', 'error', undefined, true, false],
+    ['no status', undefined, undefined, undefined, false],
+  ] as const)('with %s', async (_case, status, message, invalid, described) => {
+    await renderField({ value: '', status, feedbackMessage: message });
+    const input = textBox();
+    expect(input.props['aria-invalid']).toBe(invalid);
+    const line = message ? screen.getByText(message) : null;
+    if (described) {
+      // The description names the very line that shows the message.
+      const id = input.props['aria-describedby'];
+      expect(id).toEqual(expect.any(String));
+      expect(screen.root!.queryAll((node) => node.props.nativeID === id)[0]).toContainElement(line);
+    } else {
+      expect(input.props['aria-describedby']).toBeUndefined();
+    }
+  });
+});

@@ -1,16 +1,29 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 
 import { FieldFrame, type FieldFrameProps } from '../field-frame/field-frame';
+import { showsStatusLine } from '../field-frame/field-status-line';
 import { type FocusHandle, Input, type InputProps } from '../input/input';
 
 export type TextFieldProps = Omit<InputProps, 'ref'> & FieldFrameProps;
 
 export function TextField(props: TextFieldProps) {
   const input = useRef<FocusHandle>(null);
+  const statusId = useId();
+  // The web ties the status line to the input, so a screen reader reads the error with the field.
+  const described = showsStatusLine(props.status, props.feedbackMessage);
+  const statusLink = {
+    'aria-invalid': props.status === 'error' || undefined,
+    'aria-describedby': described ? statusId : undefined,
+  };
   return (
     // Pressing the label acts like pressing the input, also when it takes no editing.
-    <FieldFrame {...props} onLabelPress={() => input.current?.focus()}>
-      <Input {...props} ref={input} accessibilityLabel={props.accessibilityLabel ?? props.label} />
+    <FieldFrame {...props} statusId={statusId} onLabelPress={() => input.current?.focus()}>
+      <Input
+        {...props}
+        {...(statusLink as object)}
+        ref={input}
+        accessibilityLabel={props.accessibilityLabel ?? props.label}
+      />
     </FieldFrame>
   );
 }

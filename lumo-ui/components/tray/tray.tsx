@@ -4,12 +4,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTheme } from '../../theme';
+import { useOverlayFocus } from '../../utils/overlay-focus';
 import { useAfterInteractions } from '../../utils/use-after-interactions';
 import { useLatest } from '../../utils/use-latest';
 import { useSafeInsets } from '../../utils/use-safe-insets';
 import { useDialogParts } from '../dialog/use-dialog-parts';
 import { ViewContent } from './tray-content';
 import { TrayBackdrop, TrayBackground, TrayHandle } from './tray-parts';
+import { type TrayEvent, type TrayPhase, trayTransition } from './tray-phases';
 import type { TrayProps } from './tray-props';
 import { TrayProvider } from './tray-provider';
 import { getStyles } from './tray-styles';
@@ -30,66 +32,38 @@ export function Tray(props: TrayProps) {
   const insets = useSafeInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [visible, setVisible] = useState(false);
-  const latestRef = useLatest({ open, onClose: props.onClose, visible });
+  const latestRef = useLatest({ open, onClose: props.onClose });
 
-  // One closing reports onClose once: a request (close button, back, backdrop) reports at once, and the dismissal
-  // that the request leads to does not report again. Any other dismissal (dragged down, the host's dismiss, the
-  // caller closing on its own) reports when it ends.
-  const presented = useRef(false);
-  const reported = useRef(false);
-  const ownDismissal = useRef(false);
-
-  const requestClose = useCallback(() => {
-    const handler = latestRef.current.onClose;
-    if (!handler) return;
-    reported.current = true;
-    handler();
-  }, [latestRef]);
-
-  const pressBackdrop = useCallback(() => {
-    // The backdrop stays under the finger while the sheet goes down: a further tap is the same closing.
-    if (ownDismissal.current) return;
-    // The backdrop closes the sheet by itself: that dismissal belongs to this closing.
-    ownDismissal.current = true;
-    requestClose();
-  }, [requestClose]);
-
-  const handleDismiss = useCallback(() => {
-    const answered = reported.current && ownDismissal.current;
-    presented.current = false;
-    reported.current = false;
-    ownDismissal.current = false;
-    setVisible(false);
-    if (!answered) latestRef.current.onClose?.();
-  }, [latestRef]);
-
-  const present = useCallback(() => {
-    presented.current = true;
-    sheetRef.current?.present();
-  }, []);
+  // Every happening goes through the one state machine, which says what to do next.
+  const phase = useRef<TrayPhase>('closed');
+  const dispatch = useCallback(
+    (event: TrayEvent) => {
+      const step = trayTransition(phase.current, event);
+      phase.current = step.phase;
+      for (const effect of step.effects) {
+        if (effect === 'show-window') setVisible(true);
+        else if (effect === 'hide-window') setVisible(false);
+        else if (effect === 'present') sheetRef.current?.present();
+        else if (effect === 'dismiss') sheetRef.current?.dismiss();
+        else latestRef.current.onClose?.();
+      }
+    },
+    [latestRef],
+  );
+  const requestClose = useCallback(() => dispatch({ type: 'close-requested' }), [dispatch]);
+  const pressBackdrop = useCallback(() => dispatch({ type: 'backdrop-pressed' }), [dispatch]);
+  const handleDismiss = useCallback(() => dispatch({ type: 'dismissed' }), [dispatch]);
+  const handleShow = useCallback(
+    () => dispatch({ type: 'window-shown', open: latestRef.current.open }),
+    [dispatch, latestRef],
+  );
 
   // Opening and closing wait for running animations, so a tray opened from a press or a transition never
   // competes with them.
-  useAfterInteractions(open, (wanted) => {
-    if (wanted) {
-      reported.current = false;
-      ownDismissal.current = false;
-      // A window still up (the sheet on its way down) gets its sheet back; otherwise the window comes first.
-      if (latestRef.current.visible) present();
-      else setVisible(true);
-    } else if (presented.current) {
-      ownDismissal.current = true;
-      sheetRef.current?.dismiss();
-    }
-  });
-
-  // The sheet rises once the window is up, unless the caller has closed the tray meanwhile.
-  const handleShow = useCallback(() => {
-    if (latestRef.current.open) present();
-    else setVisible(false);
-  }, [latestRef, present]);
+  useAfterInteractions(open, (wanted) => dispatch({ type: wanted ? 'open-wanted' : 'close-wanted' }));
 
   const styles = useMemo(() => getStyles(theme, size), [theme, size]);
+  const overlayRef = useOverlayFocus({ active: visible });
 
   const { headerView, contentView, footerView } = useDialogParts({ ...props, size }, requestClose);
   const bodyView = useMemo(() => <View>{contentView}</View>, [contentView]);
@@ -102,6 +76,8 @@ export function Tray(props: TrayProps) {
 
   return (
     <Modal
+      // Named by its title from the start, before the sheet with the heading has risen.
+      {...({ ref: overlayRef, 'aria-label': props.title || undefined } as object)}
       visible={visible}
       transparent
       animationType="none"

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderConfig } from './header';
+import { inertScreenLayout } from './inert-when-hidden';
 import type { AuthenticatedStackParamList } from './route-params';
 import { AUTHENTICATED_ROUTES } from './routes/authenticated-routes';
 import { renderRoutes } from './routes/render-routes';
@@ -21,7 +22,12 @@ export function AuthenticatedRouter({
   const { t } = useTranslation();
   const header = useHeaderConfig();
   return (
-    <Stack.Navigator id={id} initialRouteName={initialRouteName} screenOptions={header}>
+    <Stack.Navigator
+      screenLayout={inertScreenLayout}
+      id={id}
+      initialRouteName={initialRouteName}
+      screenOptions={header}
+    >
       {renderRoutes(Stack as never, AUTHENTICATED_ROUTES, t)}
     </Stack.Navigator>
   );

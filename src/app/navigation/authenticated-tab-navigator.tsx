@@ -8,6 +8,7 @@ import { useFeatures } from '../features/use-features';
 import { getAuthState, useAppSelector } from '../store';
 import { FavouriteRouter, HomeRouter, MessagesRouter } from './authenticated-router';
 import { BottomTabBarHiddenContext } from './bottom-tab-bar-hidden-context';
+import { inertScreenLayout } from './inert-when-hidden';
 import { HideableTabBar } from './hideable-tab-bar';
 import { OthersRouter } from './others-router';
 import { renderFavouritesIcon, renderHomeIcon, renderMessagesIcon, renderOthersIcon } from './tab-icons';
@@ -28,6 +29,7 @@ export function AuthenticatedTabNavigator() {
       <BottomTabBarHiddenContext.Provider value={hidden}>
         <BottomTabNavigator
           backBehavior="history"
+          screenLayout={inertScreenLayout}
           screenOptions={{ headerShown: false, lazy: false }}
           tabBar={renderTabBar}
           hasIndicator={false}

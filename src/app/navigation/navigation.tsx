@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -9,6 +10,7 @@ import { ConditionsScreen, PrivacySettingScreen } from '../conditions';
 import { getAuthState, getSettings, isLocalLoggedIn, useAppSelector } from '../store';
 import { useFirstScreenLoaded } from './first-screen';
 import { useHeaderConfig } from './header';
+import { inertScreenLayout } from './inert-when-hidden';
 import { subscribeIncomingUrls } from './incoming-urls';
 import { linkingFor, openIncomingUrl } from './linking';
 import { useNavigationTheme } from './navigation-theme';
@@ -45,6 +47,11 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   const conditionsRequired = accepted !== true || hasNewPrivacyPolicy;
   const firstRoute = firstRouteOf(conditionsRequired, !privacySettings, screenSetOf(auth, localLoggedIn));
   const linking = useMemo(() => linkingFor(firstRoute), [firstRoute]);
+  // The browser's title is the screen's translated title; a screen without one (the landing) shows the app's name.
+  const documentTitle = useMemo(
+    () => ({ formatter: (options?: { title?: string }) => options?.title || APP_NAME }),
+    [],
+  );
 
   const firstScreenLoaded = useFirstScreenLoaded(firstRoute);
 
@@ -54,13 +61,14 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
       ref={navigation}
       linking={linking}
       theme={theme}
+      documentTitle={documentTitle}
       onReady={() => {
         screenViews.onReady();
         onNavigationLoaded();
       }}
       onStateChange={screenViews.onStateChange}
     >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={inertScreenLayout}>
         {conditionsRequired ? <Root.Screen name="Conditions" component={ConditionsScreen} /> : null}
         {!conditionsRequired && !privacySettings ? (
           <Root.Screen name="PrivacySetting" component={PrivacySettingScreen} />
@@ -73,6 +81,8 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
     </NavigationContainer>
   );
 }
+
+const APP_NAME = Constants.expoConfig?.name ?? '';
 
 const FIRST_ROUTE_OF_SET = { public: 'Landing', 'signed-in': 'Authenticated', 'local-login': 'LocalLogin' } as const;
 

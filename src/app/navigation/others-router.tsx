@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderConfig } from './header';
+import { inertScreenLayout } from './inert-when-hidden';
 import type { OthersStackParamList } from './route-params';
 import { OTHERS_ROUTES } from './routes/others-routes';
 import { renderRoutes } from './routes/render-routes';
@@ -12,5 +13,9 @@ const Stack = createNativeStackNavigator<OthersStackParamList>();
 export function OthersRouter() {
   const { t } = useTranslation();
   const header = useHeaderConfig();
-  return <Stack.Navigator screenOptions={header}>{renderRoutes(Stack as never, OTHERS_ROUTES, t)}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenLayout={inertScreenLayout} screenOptions={header}>
+      {renderRoutes(Stack as never, OTHERS_ROUTES, t)}
+    </Stack.Navigator>
+  );
 }

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DataRow, type DataRowValue, SPACING, Tray } from 'lumo-ui';
+import { Button, DataRow, type DataRowValue, ScrollViewContent, SPACING, Tray } from 'lumo-ui';
 import { useSwitch } from '../hooks/use-switch';
-import { ScrollViewContent } from './scroll-view-content';
 
 export type DataRowWithTrayDetailsProps = {
   label?: string;

@@ -1,8 +1,6 @@
-export { BottomSheetKeyboardAwareScrollView } from './bottom-sheet-keyboard-aware-scroll-view';
 export { DataRowWithTrayDetails, type DataRowWithTrayDetailsProps } from './data-row-with-tray-details';
 export { FilterStatusIcon, type FilterStatusIconProps } from './filter-status-icon';
 export { HeaderButton, type HeaderButtonProps, HeaderLeftButton, HeaderRightButton } from './header-button';
-export { ScrollViewContent } from './scroll-view-content';
 export { type ContextMenuOptions, useContextMenu } from './use-context-menu';
 export { useHeaderRightButton } from './use-header-right-button';
 export { CheckedMenuItems, type CheckedMenuItemsProps } from './checked-menu-items';

@@ -2,9 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Tray, type TrayProps } from 'lumo-ui';
+import { ScrollViewContent, Tray, type TrayProps } from 'lumo-ui';
 import { HeaderRightButton, type HeaderButtonProps } from './header-button';
-import { ScrollViewContent } from './scroll-view-content';
 
 export type ContextMenuOptions = Omit<TrayProps, 'title' | 'onOk' | 'onCancel' | 'open' | 'children'> & {
   /** The tray's content; each action calls closeContext when it is done. */

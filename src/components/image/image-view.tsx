@@ -4,7 +4,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from 'lumo-ui';
+import { Button, OVERLAY_ROLE, useOverlayFocus } from 'lumo-ui';
 
 export type ImageViewHandle = {
   show: (source: ImageSource) => void;
@@ -20,9 +20,18 @@ export function ImageView({ ref }: { ref?: Ref<ImageViewHandle> }) {
 
   useImperativeHandle(ref, () => ({ show: setSource, hide: () => setSource(null) }), []);
 
+  const overlayRef = useOverlayFocus({ active: source !== null, onEscape: () => setSource(null) });
+
   if (!source) return null;
   return (
-    <View style={styles.overlay} accessibilityViewIsModal aria-modal>
+    <View
+      ref={overlayRef}
+      style={styles.overlay}
+      accessibilityViewIsModal
+      {...OVERLAY_ROLE}
+      aria-modal
+      aria-label={t('general.imageViewer.label')}
+    >
       <View style={styles.background} />
       <View style={styles.content}>
         <View style={styles.closeButton}>

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
-import { isOpenableUrl, Link, openUrl, SPACING } from 'lumo-ui';
+import { isOpenableUrl, Link, openUrl, SPACING, UNSPOKEN } from 'lumo-ui';
 import { FitImage } from '../image';
-import { UNSPOKEN } from '../utils/unspoken';
 import { accessibilityLinkProps, extractText } from './extract-text';
 import { listMarker } from './list-marker';
 

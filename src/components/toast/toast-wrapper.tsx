@@ -1,17 +1,11 @@
 import { randomUUID } from 'expo-crypto';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { UNSPOKEN, useInert } from 'lumo-ui';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Toast } from './toast';
 import type { OpenToast, ToastConfig } from './toast-config';
 import { ToastContext, type ToastControls } from './toast-context';
-
-// While a toast is open the screen reader reaches only the toasts.
-const HIDDEN_FROM_READER = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 /** Keeps the open toasts (no queue, no limit, no timer) and draws them over its children, the latest on top. */
 export function ToastWrapper({ children }: { children?: ReactNode }) {
@@ -37,9 +31,11 @@ export function ToastWrapper({ children }: { children?: ReactNode }) {
   }, [closeAll]);
 
   const anyOpen = toasts.length > 0;
+  const screenRef = useInert(anyOpen);
   return (
     <ToastContext.Provider value={controls}>
-      <View style={styles.screen} {...(anyOpen ? HIDDEN_FROM_READER : null)}>
+      {/* While a toast is open the screen reader and the keyboard reach only the toasts. */}
+      <View ref={screenRef} style={styles.screen} {...(anyOpen ? UNSPOKEN : null)}>
         {children}
       </View>
       {toasts.map((toast) => (

@@ -4,7 +4,17 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Button, COLOR_SEMANTIC, RADIUS, SPACING, useBodyText, useHeadingText, useTheme } from 'lumo-ui';
+import {
+  Button,
+  COLOR_SEMANTIC,
+  OVERLAY_ROLE,
+  RADIUS,
+  SPACING,
+  useBodyText,
+  useHeadingText,
+  useOverlayFocus,
+  useTheme,
+} from 'lumo-ui';
 import { ToastBackdrop } from './toast-backdrop';
 import type { OpenToast } from './toast-config';
 import { ToastIcon } from './toast-icon';
@@ -43,6 +53,8 @@ export function Toast({ toast, onRemove }: ToastProps) {
   );
   // Removed once the sheet is down, so the closing animation plays out.
   const handleClose = useCallback(() => onRemove(id), [onRemove, id]);
+  const close = useCallback(() => sheet.current?.close(), []);
+  const overlayRef = useOverlayFocus({ active: true, onEscape: close });
 
   return (
     <BottomSheet
@@ -64,17 +76,19 @@ export function Toast({ toast, onRemove }: ToastProps) {
       onClose={handleClose}
     >
       <BottomSheetView style={styles.content} accessible={false}>
-        <ToastIcon icon={toast.icon} type={toast.type} />
-        {title ? (
-          <Text style={heading} accessibilityRole="header">
-            {t(title)}
-          </Text>
-        ) : null}
-        {description ? <Text style={body}>{t(description)}</Text> : null}
-        <View style={styles.buttons}>
-          <Button type="primary" variant="brand" size="full-width" onPress={() => sheet.current?.close()}>
-            {t(closeButtonLabel)}
-          </Button>
+        <View ref={overlayRef} style={styles.frame} {...OVERLAY_ROLE}>
+          <ToastIcon icon={toast.icon} type={toast.type} />
+          {title ? (
+            <Text style={heading} accessibilityRole="header">
+              {t(title)}
+            </Text>
+          ) : null}
+          {description ? <Text style={body}>{t(description)}</Text> : null}
+          <View style={styles.buttons}>
+            <Button type="primary" variant="brand" size="full-width" onPress={close}>
+              {t(closeButtonLabel)}
+            </Button>
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheet>
@@ -82,6 +96,7 @@ export function Toast({ toast, onRemove }: ToastProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SPACING[600], alignItems: 'center', gap: SPACING[400] },
+  content: { padding: SPACING[600] },
+  frame: { alignItems: 'center', gap: SPACING[400] },
   buttons: { alignSelf: 'stretch', marginTop: SPACING[400] },
 });

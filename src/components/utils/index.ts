@@ -4,4 +4,3 @@ export * from './list-helpers';
 export * from './observable';
 export * from './text-helpers';
 export * from './time';
-export * from './unspoken';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_SEMANTIC, RADIUS, useBodyText, useColor } from 'lumo-ui';
-import { UNSPOKEN } from '../../components/utils';
+import { COLOR_SEMANTIC, RADIUS, UNSPOKEN, useBodyText, useColor } from 'lumo-ui';
 
 const SIZE = 56;
 

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card, COLOR_SEMANTIC, Icon, Link, openUrl, SPACING, useColor } from 'lumo-ui';
+import { Card, COLOR_SEMANTIC, Icon, Link, openUrl, SPACING, UNSPOKEN, useColor } from 'lumo-ui';
 import { INFO_EMAIL, INFO_PHONE } from '../../app/config';
 import { PageLayout } from '../../components/page';
 import { commonStyle } from '../../components/styles/common-style';
-import { UNSPOKEN } from '../../components/utils';
 
 /** The product name as the support mail's subject. */
 const MAIL_SUBJECT = 'Sanovia';

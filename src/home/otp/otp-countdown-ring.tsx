@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
-import { COLOR_SEMANTIC, SPACING, useColor } from 'lumo-ui';
+import { COLOR_SEMANTIC, SPACING, UNSPOKEN, useColor } from 'lumo-ui';
 import { OTP_PERIOD_SECONDS } from '../../auth/one-time-password';
-import { UNSPOKEN } from '../../components/utils';
 
 export type OtpCountdownRingProps = {
   /** Seconds left of the first run, the time to the next whole minute. */

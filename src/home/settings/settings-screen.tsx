@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListItemGroup } from 'lumo-ui';
+import { ListItemGroup, SPACING } from 'lumo-ui';
 
 import { getAppBuildNumber, getAppVersion, getDeviceId } from '../../app/config';
 import type { OthersStackParamList } from '../../app/navigation/route-params';
@@ -11,7 +11,6 @@ import { useAppSelector } from '../../app/store';
 import { hasLiveSession } from '../../auth/live-session';
 import { useAsync } from '../../components/hooks/use-async';
 import { PageLayout } from '../../components/page';
-import { commonStyle } from '../../components/styles/common-style';
 import { CopiableSettings } from './copiable-settings';
 import { DarkModeSettings } from './dark-mode-settings';
 import { LanguageSettings } from './language-settings';
@@ -32,7 +31,7 @@ export function SettingsScreen() {
 
   return (
     <PageLayout showRepresentedCitizen={false}>
-      <ScrollView contentContainerStyle={[commonStyle.spaceAround, commonStyle.gap16]}>
+      <ScrollView contentContainerStyle={styles.content}>
         {live ? <LocalLoginSettings /> : null}
         {live ? (
           <SettingsRow title={t('general.menu.notification-settings')} onPress={push('NotificationSettings')} />
@@ -64,3 +63,6 @@ export function SettingsScreen() {
 }
 
 export default SettingsScreen;
+
+// The rows keep their own height: a content that grows to the screen would stretch each row to a share of it.
+const styles = StyleSheet.create({ content: { padding: SPACING[400], gap: SPACING[400] } });

@@ -1,0 +1,31 @@
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
+import { FeedbackMessage } from '../feedback-message/feedback-message';
+import { type FeedbackType, feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
+import type { FieldSize } from '../input/input-styles';
+
+export type FieldStatusLineProps = {
+  status?: FieldStatus;
+  /** The tone itself, for a control that is given one rather than a field status (the switch). */
+  type?: FeedbackType;
+  message?: string;
+  size?: FieldSize;
+  subtle?: boolean;
+  /** The id the field's input names as its description, so a screen reader reads the line with the field. */
+  nativeID?: string;
+  style?: object;
+};
+
+/** Whether a field shows its status line: only with both a status (or tone) and a message. */
+export const showsStatusLine = (status: FieldStatus | FeedbackType | undefined, message?: string) =>
+  Boolean(status && message);
+
+/** The one status line of every field (text fields, checkbox, radio group, switch): it fades as it comes and goes. */
+export function FieldStatusLine({ status, type, message, size, subtle, nativeID, style }: FieldStatusLineProps) {
+  if (!showsStatusLine(type ?? status, message)) return null;
+  return (
+    <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={style} nativeID={nativeID}>
+      <FeedbackMessage type={type ?? feedbackTypeOf(status)} message={message} size={size} subtle={subtle} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,72 @@
+import { type TrayEffect, type TrayEvent, type TrayPhase, trayTransition } from './tray-phases';
+
+const OPEN: TrayEvent = { type: 'open-wanted' };
+const CLOSE: TrayEvent = { type: 'close-wanted' };
+const SHOWN_OPEN: TrayEvent = { type: 'window-shown', open: true };
+const SHOWN_CLOSED: TrayEvent = { type: 'window-shown', open: false };
+const REQUEST: TrayEvent = { type: 'close-requested' };
+const BACKDROP: TrayEvent = { type: 'backdrop-pressed' };
+const DISMISSED: TrayEvent = { type: 'dismissed' };
+
+describe('tray transitions', () => {
+  const cases: [string, TrayPhase, TrayEvent, TrayPhase, TrayEffect[]][] = [
+    ['opening brings up the window first', 'closed', OPEN, 'window-up', ['show-window']],
+    ['the sheet rises once the window is up', 'window-up', SHOWN_OPEN, 'open', ['present']],
+    ['a tray closed before its window was up goes away unseen', 'window-up', SHOWN_CLOSED, 'closed', ['hide-window']],
+    ['a closing before the window is up waits for it', 'window-up', CLOSE, 'window-up', []],
+    ['a closed tray ignores a closing', 'closed', CLOSE, 'closed', []],
+    ['the close button reports at once', 'open', REQUEST, 'close-requested', ['report-close']],
+    ['the caller then closes it without a second report', 'close-requested', CLOSE, 'dismissing-reported', ['dismiss']],
+    ['that dismissal ends without reporting', 'dismissing-reported', DISMISSED, 'closed', ['hide-window']],
+    ['a backdrop tap reports and lets the sheet go down', 'open', BACKDROP, 'dismissing-reported', ['report-close']],
+    ['the caller closing on its own dismisses', 'open', CLOSE, 'dismissing', ['dismiss']],
+    ['and reports when the dismissal ends', 'dismissing', DISMISSED, 'closed', ['hide-window', 'report-close']],
+    ['a drag down reports when it ends', 'open', DISMISSED, 'closed', ['hide-window', 'report-close']],
+    [
+      'a request during the caller’s closing is its report',
+      'dismissing',
+      REQUEST,
+      'dismissing-reported',
+      ['report-close'],
+    ],
+    [
+      'a request left unanswered, then a drag, reports again',
+      'close-requested',
+      DISMISSED,
+      'closed',
+      ['hide-window', 'report-close'],
+    ],
+    ['each repeated request reports', 'close-requested', REQUEST, 'close-requested', ['report-close']],
+    ['reopened on its way down it gets its sheet back', 'dismissing', OPEN, 'open', ['present']],
+    ['a late window report changes nothing', 'open', SHOWN_CLOSED, 'open', []],
+    [
+      'a further backdrop tap while the sheet goes down is the same closing',
+      'dismissing-reported',
+      BACKDROP,
+      'dismissing-reported',
+      [],
+    ],
+    ['a backdrop tap during the caller’s closing adds nothing', 'dismissing', BACKDROP, 'dismissing', []],
+  ];
+  it.each(cases)('%s', (_case, from, event, to, effects) => {
+    expect(trayTransition(from, event)).toEqual({ phase: to, effects });
+  });
+
+  it.each([
+    ['dragged down', [OPEN, SHOWN_OPEN, DISMISSED], 1],
+    ['closed by its close button and the caller', [OPEN, SHOWN_OPEN, REQUEST, CLOSE, DISMISSED], 1],
+    ['closed by a backdrop tap and the caller', [OPEN, SHOWN_OPEN, BACKDROP, CLOSE, DISMISSED], 1],
+    ['closed by the caller alone', [OPEN, SHOWN_OPEN, CLOSE, DISMISSED], 1],
+    ['opened and closed before its window was up', [OPEN, CLOSE, SHOWN_CLOSED], 0],
+  ] as const)('one whole closing reports once: %s', (_case, events, reports) => {
+    let phase: TrayPhase = 'closed';
+    let reported = 0;
+    for (const event of events) {
+      const step = trayTransition(phase, event);
+      phase = step.phase;
+      reported += step.effects.filter((effect) => effect === 'report-close').length;
+    }
+    expect(phase).toBe('closed');
+    expect(reported).toBe(reports);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The tray's life as one state machine. A closing reports `onClose` once: a request (close button, back, backdrop)
+ * reports at once, and the dismissal it leads to does not report again; any other dismissal (dragged down, the
+ * host's dismiss, the caller closing on its own) reports when it ends.
+ */
+export type TrayPhase =
+  /** No window. */
+  | 'closed'
+  /** The window is coming up; the sheet rises once it is shown. */
+  | 'window-up'
+  /** The sheet is up. */
+  | 'open'
+  /** The sheet is up and the user's request to close it has been reported; the caller is expected to close it. */
+  | 'close-requested'
+  /** The sheet is going down, its closing already reported. */
+  | 'dismissing-reported'
+  /** The sheet is going down on the caller's word; the end of the dismissal reports it. */
+  | 'dismissing';
+
+export type TrayEvent =
+  /** The caller's `open` turned true (once pending interactions are over). */
+  | { type: 'open-wanted' }
+  /** The caller's `open` turned false. */
+  | { type: 'close-wanted' }
+  /** The window reports it is shown; `open` is the caller's wish at that moment. */
+  | { type: 'window-shown'; open: boolean }
+  /** The close button or the system back action. */
+  | { type: 'close-requested' }
+  /** A tap on the backdrop, which dismisses the sheet by itself. */
+  | { type: 'backdrop-pressed' }
+  /** The sheet has been dismissed, whatever the cause. */
+  | { type: 'dismissed' };
+
+export type TrayEffect = 'show-window' | 'hide-window' | 'present' | 'dismiss' | 'report-close';
+
+export type TrayStep = { phase: TrayPhase; effects: TrayEffect[] };
+
+const SHEET_UP: readonly TrayPhase[] = ['open', 'close-requested', 'dismissing-reported', 'dismissing'];
+
+export function trayTransition(phase: TrayPhase, event: TrayEvent): TrayStep {
+  switch (event.type) {
+    case 'open-wanted':
+      // A window still up (the sheet on its way down) gets its sheet back; otherwise the window comes first.
+      return phase === 'closed'
+        ? { phase: 'window-up', effects: ['show-window'] }
+        : { phase: 'open', effects: ['present'] };
+    case 'window-shown':
+      if (phase !== 'window-up') return { phase, effects: [] };
+      // The sheet rises once the window is up, unless the caller has closed the tray meanwhile.
+      return event.open ? { phase: 'open', effects: ['present'] } : { phase: 'closed', effects: ['hide-window'] };
+    case 'close-wanted':
+      if (phase === 'open') return { phase: 'dismissing', effects: ['dismiss'] };
+      if (phase === 'close-requested') return { phase: 'dismissing-reported', effects: ['dismiss'] };
+      return { phase, effects: [] };
+    case 'close-requested': {
+      const next = phase === 'open' ? 'close-requested' : phase === 'dismissing' ? 'dismissing-reported' : phase;
+      return { phase: next, effects: ['report-close'] };
+    }
+    case 'backdrop-pressed':
+      // The backdrop stays under the finger while the sheet goes down: a further tap is the same closing.
+      if (phase === 'dismissing' || phase === 'dismissing-reported') return { phase, effects: [] };
+      return { phase: SHEET_UP.includes(phase) ? 'dismissing-reported' : phase, effects: ['report-close'] };
+    case 'dismissed':
+      return phase === 'dismissing-reported'
+        ? { phase: 'closed', effects: ['hide-window'] }
+        : { phase: 'closed', effects: ['hide-window', 'report-close'] };
+  }
+}

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { OverlayFocusOptions } from './overlay-focus';
+
+const FOCUSABLE =
+  'a[href],button:not([disabled]),input:not([disabled]),textarea,select,[tabindex]:not([tabindex="-1"])';
+const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
+let lastId = 0;
+
+const isShown = (element: Element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+
+/** The overlay's heading names it; it gets an id for that when it has none. */
+function labelByHeading(overlay: HTMLElement): HTMLElement | undefined {
+  const heading = overlay.querySelector<HTMLElement>(HEADING);
+  if (!heading) return undefined;
+  if (!heading.id) heading.id = `overlay-title-${++lastId}`;
+  // Only a change is written: each write is itself a change the overlay's observer hears.
+  if (!overlay.hasAttribute('aria-label') && overlay.getAttribute('aria-labelledby') !== heading.id) {
+    overlay.setAttribute('aria-labelledby', heading.id);
+  }
+  return heading;
+}
+
+/** The heading takes the focus first, so a screen reader says what opened; without one, the first control. */
+function focusInside(overlay: HTMLElement): boolean {
+  if (overlay.contains(document.activeElement) && document.activeElement !== overlay) return true;
+  const heading = labelByHeading(overlay);
+  const target =
+    heading && isShown(heading) ? heading : Array.from(overlay.querySelectorAll<HTMLElement>(FOCUSABLE)).find(isShown);
+  if (!target) return false;
+  if (target === heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
+/**
+ * Names the overlay by its heading, moves the focus into it once its content is drawn (a sheet rises after its
+ * window), keeps Tab inside it, closes it on Escape when asked, and gives the focus back to what had it before.
+ */
+export function useOverlayFocus({ active, onEscape, role = 'dialog' }: OverlayFocusOptions): (node: unknown) => void {
+  const nodeRef = useRef<HTMLElement | null>(null);
+  const escapeRef = useRef(onEscape);
+  useEffect(() => {
+    escapeRef.current = onEscape;
+  });
+  const ref = useCallback((node: unknown) => {
+    nodeRef.current = node instanceof HTMLElement ? node : null;
+  }, []);
+  // The opener is read as the overlay is laid out, before the window's own focus trap pulls the focus in.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (active) opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }, [active]);
+
+  useEffect(() => {
+    const overlay = nodeRef.current;
+    if (!active || !overlay) return undefined;
+    const openedFrom = opener.current;
+    let placed = focusInside(overlay);
+    const observer = new MutationObserver(() => {
+      labelByHeading(overlay);
+      if (!placed) placed = focusInside(overlay);
+    });
+    observer.observe(overlay, { subtree: true, childList: true });
+    // A modal window under another one loses its dialog role but keeps claiming to be modal, which no plain view
+    // may; the claim follows the role.
+    const followRole = () => {
+      const current = overlay.getAttribute('role');
+      if (!current) overlay.removeAttribute('aria-modal');
+      else if (overlay.getAttribute('aria-modal') !== 'true') overlay.setAttribute('aria-modal', 'true');
+      if (current && current !== role) overlay.setAttribute('role', role);
+    };
+    followRole();
+    const modality = new MutationObserver(followRole);
+    modality.observe(overlay, { attributes: true, attributeFilter: ['role'] });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escapeRef.current) {
+        event.stopPropagation();
+        escapeRef.current();
+      } else if (event.key === 'Tab') {
+        const stops = Array.from(overlay.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isShown);
+        if (!stops.length) return;
+        const at = stops.indexOf(document.activeElement as HTMLElement);
+        const leaving = event.shiftKey ? at <= 0 : at === stops.length - 1 || at === -1;
+        if (!leaving) return;
+        event.preventDefault();
+        stops[event.shiftKey ? stops.length - 1 : 0].focus();
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      observer.disconnect();
+      modality.disconnect();
+      document.removeEventListener('keydown', onKey, true);
+      // The focus goes back only when it was still in the overlay (or dropped with it), not when moved elsewhere.
+      const current = document.activeElement;
+      const dropped = !current || current === document.body || overlay.contains(current) || !current.isConnected;
+      if (dropped && openedFrom?.isConnected) openedFrom.focus({ preventScroll: true });
+    };
+  }, [active, role]);
+
+  return ref;
+}
+
+/** A view drawn over the page that is not a modal window of its own (a toast). */
+export const OVERLAY_ROLE = { role: 'dialog', 'aria-modal': true } as const;
+
+/** Keeps a view from the keyboard and the screen reader while `inert` holds (a screen under a toast). */
+export function useInert(inert: boolean): (node: unknown) => void {
+  const nodeRef = useRef<HTMLElement | null>(null);
+  const ref = useCallback(
+    (node: unknown) => {
+      nodeRef.current = node instanceof HTMLElement ? node : null;
+      if (nodeRef.current) nodeRef.current.inert = inert;
+    },
+    [inert],
+  );
+  useEffect(() => {
+    if (nodeRef.current) nodeRef.current.inert = inert;
+  }, [inert]);
+  return ref;
+}

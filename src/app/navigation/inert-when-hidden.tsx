@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInert } from 'lumo-ui';
+
+import { takeLostFocus } from '../../platform/screen-focus';
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/**
+ * A screen that is not the one shown (under the next one on its stack, or in a tab not chosen) stays mounted; on
+ * the web it is made inert so the keyboard and the screen reader do not walk through it, and the screen shown takes
+ * the focus when the old one took it away.
+ */
+export function InertWhenHidden({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const inertRef = useInert(!focused);
+  const node = useRef<unknown>(null);
+  const ref = useCallback(
+    (view: unknown) => {
+      node.current = view;
+      inertRef?.(view);
+    },
+    [inertRef],
+  );
+  useEffect(() => {
+    if (!focused) return undefined;
+    // After the frame that draws the screen, when the old one has gone.
+    const frame = requestAnimationFrame(() => takeLostFocus(node.current));
+    return () => cancelAnimationFrame(frame);
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+export const inertScreenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhenHidden>{children}</InertWhenHidden>
+);
