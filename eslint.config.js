@@ -8,6 +8,19 @@ const prettier = require('eslint-config-prettier');
 const KIT_INNER_PATH = '^(lumo-ui[/](?!first-frame$)|([.][.]?[/])+(.+[/])?lumo-ui([/]|$))';
 const KIT_ONLY_BY_NAME =
   "The kit is one library: import it as 'lumo-ui' (or 'lumo-ui/first-frame' for the first frame), never its files (src's test helpers live in src/test).";
+// A path into the app's own code: its folder by name, or a relative path up and into it.
+const APP_PATH = '^(src([/]|$)|([.][.][/])+src([/]|$))';
+const KIT_STANDS_ALONE = 'The kit is a library of its own: nothing under lumo-ui/ imports from src/.';
+
+/** Refuses paths matching `regex` (and the named `paths`) in imports, re-exports, require(), import() and jest's module calls alike. */
+const refusedPaths = (regex, message, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns: [{ regex, message }], paths }],
+  'no-restricted-syntax': [
+    'error',
+    { selector: `CallExpression > Literal.arguments[value=/${regex}/]`, message },
+    { selector: `ImportExpression > Literal.source[value=/${regex}/]`, message },
+  ],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,24 +58,20 @@ module.exports = defineConfig([
     // in imports, re-exports, require(), import() and jest's module calls alike.
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs', '**/*.cjs'],
     ignores: ['lumo-ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ regex: KIT_INNER_PATH, message: KIT_ONLY_BY_NAME }],
-          // The barrels evaluate every function and every locale of the library wherever they are imported.
-          paths: ['date-fns', 'date-fns/locale'].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message: "Import each date function or locale from its own path, e.g. 'date-fns/format'.",
-          })),
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: `CallExpression > Literal.arguments[value=/${KIT_INNER_PATH}/]`, message: KIT_ONLY_BY_NAME },
-        { selector: `ImportExpression > Literal.source[value=/${KIT_INNER_PATH}/]`, message: KIT_ONLY_BY_NAME },
-      ],
-    },
+    rules: refusedPaths(
+      KIT_INNER_PATH,
+      KIT_ONLY_BY_NAME,
+      // The barrels evaluate every function and every locale of the library wherever they are imported.
+      ['date-fns', 'date-fns/locale'].map((name) => ({
+        name,
+        allowTypeImports: true,
+        message: "Import each date function or locale from its own path, e.g. 'date-fns/format'.",
+      })),
+    ),
+  },
+  {
+    // The kit depends on nothing of the app.
+    files: ['lumo-ui/**/*.ts', 'lumo-ui/**/*.tsx', 'lumo-ui/**/*.js'],
+    rules: refusedPaths(APP_PATH, KIT_STANDS_ALONE),
   },
 ]);
