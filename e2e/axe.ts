@@ -52,6 +52,8 @@ function watchScreens({
   const QUIET_MS = 200;
   const LONGEST_WAIT_MS = 1000;
   const CONFIRM_MS = 500;
+  const MOST_RUNS = 3;
+  const failedRuns = new Map<string, number>();
   const checked = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pendingSince: number | undefined;
@@ -124,9 +126,18 @@ function watchScreens({
   };
   const runCheck = () => {
     pendingSince = undefined;
+    const key = screenKey();
     running = (running ?? Promise.resolve()).then(check).catch((error: unknown) => {
-      void window.axeReport?.(screenKey(), [
-        { screen: screenKey(), rule: 'axe-run', impact: 'critical', help: String(error), targets: [] },
+      // axe can trip over an element removed while it runs: the screen is checked again once it settles.
+      const tries = (failedRuns.get(key) ?? 0) + 1;
+      failedRuns.set(key, tries);
+      checked.delete(key);
+      if (tries < MOST_RUNS) {
+        schedule();
+        return;
+      }
+      void window.axeReport?.(key, [
+        { screen: key, rule: 'axe-run', impact: 'critical', help: String(error), targets: [] },
       ]);
     });
     return running;

@@ -45,6 +45,8 @@ test('from the landing screen to the signed-in home and through the settings by 
   const more = page.getByRole('tab', { name: /More$/ });
   await tabTo(page, more, { most: 30 });
   await press(page, 'Enter');
+  // The tab's screen takes the focus at its heading, and Tab goes on into its rows.
+  await expect(page.getByRole('heading', { name: 'More' }).first()).toBeFocused();
   const settings = page.getByRole('button', { name: /^Settings/ });
   await tabTo(page, settings);
   await press(page, 'Enter');

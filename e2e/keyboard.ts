@@ -15,10 +15,14 @@ async function focusedElement(page: Page) {
   });
 }
 
+const SETTLE_MS = 700;
+
 /** Presses a key and checks that the focus stands on a visible element afterwards. */
 export async function press(page: Page, key: string) {
   await page.keyboard.press(key);
-  // A new screen or overlay takes the focus within a frame or two of being drawn.
+  // A key that acts may bring a new screen or overlay, which takes the focus once drawn (a screen up to 600 ms after
+  // it is shown, when the old one took the focus away): the next key waits for that.
+  if (!key.endsWith('Tab')) await page.waitForTimeout(SETTLE_MS);
   let focused = await focusedElement(page);
   for (let wait = 0; !focused.visible && wait < 20; wait++) {
     await page.waitForTimeout(50);

@@ -64,11 +64,19 @@ export function useOverlayFocus({ active, onEscape, role = 'dialog' }: OverlayFo
     observer.observe(overlay, { subtree: true, childList: true });
     // A modal window under another one loses its dialog role but keeps claiming to be modal, which no plain view
     // may; the claim follows the role.
+    // Its name goes the same way: no plain view may carry one.
+    let name: string | null = null;
     const followRole = () => {
       const current = overlay.getAttribute('role');
-      if (!current) overlay.removeAttribute('aria-modal');
-      else if (overlay.getAttribute('aria-modal') !== 'true') overlay.setAttribute('aria-modal', 'true');
-      if (current && current !== role) overlay.setAttribute('role', role);
+      if (!current) {
+        overlay.removeAttribute('aria-modal');
+        name = overlay.getAttribute('aria-label') ?? name;
+        overlay.removeAttribute('aria-label');
+        return;
+      }
+      if (overlay.getAttribute('aria-modal') !== 'true') overlay.setAttribute('aria-modal', 'true');
+      if (name !== null && !overlay.hasAttribute('aria-label')) overlay.setAttribute('aria-label', name);
+      if (current !== role) overlay.setAttribute('role', role);
     };
     followRole();
     const modality = new MutationObserver(followRole);

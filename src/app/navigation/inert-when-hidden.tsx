@@ -26,9 +26,9 @@ export function InertWhenHidden({ children }: { children: ReactNode }) {
   );
   useEffect(() => {
     if (!focused) return undefined;
-    // After the frame that draws the screen, when the old one has gone.
-    const frame = requestAnimationFrame(() => takeLostFocus(node.current));
-    return () => cancelAnimationFrame(frame);
+    // After the frames that draw the screen, once the old one (and the focus with it) has gone.
+    const timers = [0, 100, 300, 600].map((delay) => setTimeout(() => takeLostFocus(node.current), delay));
+    return () => timers.forEach(clearTimeout);
   }, [focused]);
   return (
     <View ref={ref} style={styles.screen}>

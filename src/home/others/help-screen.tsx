@@ -19,7 +19,8 @@ export function HelpScreen() {
   );
   return (
     <PageLayout showRepresentedCitizen={false}>
-      <ScrollView contentContainerStyle={commonStyle.spaceAround}>
+      {/* A long text with no control in it: the keyboard scrolls it once it has the focus. */}
+      <ScrollView contentContainerStyle={commonStyle.spaceAround} focusable>
         <DataCard>
           <MarkdownRenderer text={text} />
         </DataCard>

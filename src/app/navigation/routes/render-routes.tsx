@@ -4,13 +4,19 @@ import { type ReactNode, Suspense } from 'react';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InScreenLoading } from '../../../components/loading';
+import { InertWhenHidden } from '../inert-when-hidden';
 import type { RouteEntry } from './route-entry';
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
 
-/** While a screen's chunk is fetched, its place in the stack shows the loading view, not the whole app's fallback. */
+/**
+ * While a screen's chunk is fetched, its place in the stack shows the loading view, not the whole app's fallback;
+ * a screen not shown is inert on the web (the navigators' own screen layout gives way to this one).
+ */
 const screenBoundary = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<InScreenLoading />}>{children}</Suspense>
+  <InertWhenHidden>
+    <Suspense fallback={<InScreenLoading />}>{children}</Suspense>
+  </InertWhenHidden>
 );
 
 /** The screens of a route table on a stack, titled in the current language. */
