@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLOR_SEMANTIC, Divider, Icon, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
-import { UNSPOKEN } from '../components/utils';
+import { COLOR_SEMANTIC, Divider, Icon, SPACING, UNSPOKEN, useBodyText, useColor, useHeadingText } from 'lumo-ui';
+
 import type { SubtitleLine } from './indicator-subtitles';
 
 export interface ProcessIndicatorProps {
