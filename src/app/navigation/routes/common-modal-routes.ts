@@ -23,10 +23,12 @@ export const COMMON_MODAL_ROUTES = withPlaceholders([
   },
   {
     name: 'PharmCountySelector',
+    component: lazyScreen(() => import('../../../care/pharmacy/pharm-county-selector-screen'), 'PharmCountySelectorScreen'),
     titleKey: 'screen.pharm.county-selector.title',
   },
   {
     name: 'PharmAreaSelector',
+    component: lazyScreen(() => import('../../../care/pharmacy/pharm-area-selector-screen'), 'PharmAreaSelectorScreen'),
     titleKey: 'screen.pharm.area-selector.title',
   },
   {
