@@ -26,6 +26,7 @@ import { registerTor } from './routes/tor.ts';
 import { registerUserinfo } from './routes/userinfo.ts';
 import { registerWebApp } from './routes/web-app.ts';
 import { registerWebMap } from './routes/web-map.ts';
+import { registerMapPage } from './routes/map-page.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -86,6 +87,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerPrimaryHealthCares(app, context);
   registerQuestionnaires(app, context);
   registerWebMap(app);
+  registerMapPage(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }

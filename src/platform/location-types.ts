@@ -11,3 +11,8 @@ export interface DevicePosition {
   coords: { latitude: number; longitude: number; heading?: number | null };
   timestamp: number;
 }
+
+/** A running position or heading watch. */
+export interface LocationWatch {
+  remove: () => void;
+}

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { DevicePosition, LocationPermission } from './location-types';
+import type { DevicePosition, LocationPermission, LocationWatch } from './location-types';
 
 const permissionOf = ({ granted, status, canAskAgain }: Location.LocationPermissionResponse): LocationPermission => ({
   granted,
@@ -17,3 +17,13 @@ export const requestLocationPermission = async () => permissionOf(await Location
 export const getLastKnownPosition = (): Promise<DevicePosition | null> => Location.getLastKnownPositionAsync();
 
 export const getCurrentPosition = (): Promise<DevicePosition> => Location.getCurrentPositionAsync();
+
+/** The finders' maps follow the user by 5 m steps. */
+const WATCH_DISTANCE_M = 5;
+
+export const watchPosition = (onUpdate: (position: DevicePosition) => void): Promise<LocationWatch> =>
+  Location.watchPositionAsync({ distanceInterval: WATCH_DISTANCE_M }, onUpdate);
+
+/** The magnetic heading, in degrees. */
+export const watchHeading = (onUpdate: (heading: number) => void): Promise<LocationWatch> =>
+  Location.watchHeadingAsync(({ magHeading }) => onUpdate(magHeading));

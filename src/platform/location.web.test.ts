@@ -56,7 +56,7 @@ describe('the browser position', () => {
   it('passes no heading and gives up on a fix after a while', async () => {
     const read = browser({ state: 'granted', read: succeeding });
     await expect(getCurrentPosition()).resolves.toEqual({
-      coords: { latitude: 47.5, longitude: 19.04, heading: null },
+      coords: { latitude: 47.5, longitude: 19.04 },
       timestamp: 1,
     });
     expect(read.mock.calls[0][2].timeout).toBeGreaterThan(0);
@@ -66,7 +66,7 @@ describe('the browser position', () => {
     [
       'a held position without waiting',
       succeeding,
-      { coords: { latitude: 47.5, longitude: 19.04, heading: null }, timestamp: 1 },
+      { coords: { latitude: 47.5, longitude: 19.04 }, timestamp: 1 },
     ],
     ['nothing when the browser holds none', failingWith({ code: 3, message: 'Timeout expired' }), null],
   ])('the last known position is %s', async (_case, read, expected) => {

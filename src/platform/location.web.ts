@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationPermission } from './location-types';
+import type { DevicePosition, LocationPermission, LocationWatch } from './location-types';
 
 const GRANTED: LocationPermission = { granted: true, status: 'granted', canAskAgain: false };
 const DENIED: LocationPermission = { granted: false, status: 'denied', canAskAgain: false };
@@ -9,9 +9,9 @@ const READ_TIMEOUT_MS = 15000;
 
 const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 
-// The browser gives no heading worth showing, so none is passed on.
+// The browser gives no heading worth showing, so none is passed on: the fix has no heading at all.
 const positionOf = ({ coords, timestamp }: GeolocationPosition): DevicePosition => ({
-  coords: { latitude: coords.latitude, longitude: coords.longitude, heading: null },
+  coords: { latitude: coords.latitude, longitude: coords.longitude },
   timestamp,
 });
 
@@ -57,4 +57,20 @@ export async function getLastKnownPosition(): Promise<DevicePosition | null> {
 
 export async function getCurrentPosition(): Promise<DevicePosition> {
   return positionOf(await readPosition({ timeout: READ_TIMEOUT_MS }));
+}
+
+/** Every new fix the browser reports; a refused or failing watch reports nothing. */
+export async function watchPosition(onUpdate: (position: DevicePosition) => void): Promise<LocationWatch> {
+  const source = geolocation();
+  if (!source) throw new Error('No geolocation in this browser');
+  const id = source.watchPosition(
+    (position) => onUpdate(positionOf(position)),
+    () => undefined,
+  );
+  return { remove: () => source.clearWatch(id) };
+}
+
+/** A browser has no compass reading. */
+export async function watchHeading(_onUpdate: (heading: number) => void): Promise<LocationWatch> {
+  throw new Error('No heading in this browser');
 }

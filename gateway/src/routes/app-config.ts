@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ok } from '../api-response.ts';
 import { type GatewayContext, servicePath } from '../context.ts';
+import { NO_MAP_TEMPLATES_SCENARIO } from './map-page.ts';
 
 interface AppConfigFixture {
   latestConditionsOfUseDate: string;
@@ -10,21 +11,33 @@ interface AppConfigFixture {
   primaryHealthCareMapUrlTemplate: string;
 }
 
-/** The map pages are served by this origin, so their templates are made absolute per request. */
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+/**
+ * The map pages are another site than the app: the simulator listens on 127.0.0.1, so the address with that
+ * host and the app's port is another origin than the app's own under localhost.
+ */
+function mapOriginOf(request: FastifyRequest) {
+  const port = /:(\d+)$/.exec(request.host)?.[1];
+  return `${request.protocol}://127.0.0.1${port ? `:${port}` : ''}`;
+}
 
 /** The remote app configuration: conditions date, feature flags and map page templates; public. */
 export function registerAppConfig(app: FastifyInstance, { fixtures, state }: GatewayContext) {
   const config = fixtures['app-config'] as AppConfigFixture;
 
   app.get(`${servicePath('application')}/public/frontend/v1/app/config`, async (request) => {
-    const origin = originOf(request);
+    const origin = mapOriginOf(request);
+    const withoutTemplates = state.scenario === NO_MAP_TEMPLATES_SCENARIO;
+    const { pharmacyMapUrlTemplate, primaryHealthCareMapUrlTemplate, ...rest } = config;
     return ok({
-      ...config,
+      ...rest,
       latestConditionsOfUseDate: state.conditionsOfUseDate ?? config.latestConditionsOfUseDate,
       features: { ...config.features },
-      pharmacyMapUrlTemplate: origin + config.pharmacyMapUrlTemplate,
-      primaryHealthCareMapUrlTemplate: origin + config.primaryHealthCareMapUrlTemplate,
+      ...(withoutTemplates
+        ? {}
+        : {
+            pharmacyMapUrlTemplate: origin + pharmacyMapUrlTemplate,
+            primaryHealthCareMapUrlTemplate: origin + primaryHealthCareMapUrlTemplate,
+          }),
     });
   });
 }

@@ -10,6 +10,11 @@ function paramsText(params: object | undefined): string {
   return text === '{}' ? '' : text;
 }
 
+/** Makes the holder take `params` as seen, for a change the screen makes itself and does not want to hear of. */
+export function rememberRouteProps(holderRef: RoutePropHolder, params: object | undefined) {
+  holderRef.current = paramsText(params);
+}
+
 /** Calls `onChanged` after a render whose route parameters differ from those the holder saw last. */
 export function useRoutePropChanged(holderRef: RoutePropHolder, onChanged: () => void) {
   const { params } = useRoute();

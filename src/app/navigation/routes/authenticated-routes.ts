@@ -112,7 +112,11 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     name: 'ScreeningInvitationDetails',
     titleKey: 'screen.screening-invitation.detailsTitle',
   },
-  { name: 'Pharmacies', titleKey: 'screen.pharm.list.title' },
+  {
+    name: 'Pharmacies',
+    component: lazyScreen(() => import('../../../care/pharmacy/pharmacies-screen'), 'PharmaciesScreen'),
+    titleKey: 'screen.pharm.list.title',
+  },
   {
     name: 'PharmacyDetails',
     component: lazyScreen(() => import('../../../care/pharmacy/pharmacy-details-screen'), 'PharmacyDetailsScreen'),

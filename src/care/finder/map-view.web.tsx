@@ -1,0 +1,49 @@
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../components/loading';
+import { httpOrigin } from './map-page-protocol';
+import type { MapProps } from './map-types';
+import { useMapBridge } from './use-map-bridge';
+
+/**
+ * The map page in a frame. Only messages that its window sends from the page's origin are heard, and the
+ * app's texts are addressed to that origin, so neither the app's own window nor another page takes part.
+ */
+export function Map({ uri, currentLocation, handleMessage, accessibilityLabel, ref }: MapProps) {
+  const origin = httpOrigin(uri);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const post = useCallback(
+    (text: string) => {
+      if (origin) frame.current?.contentWindow?.postMessage(text, origin);
+    },
+    [origin],
+  );
+  const { receive, send } = useMapBridge({ currentLocation, handleMessage, post });
+  useImperativeHandle(ref, () => ({ unselect: () => send({ event: 'unselect' }), sendWebViewMessage: send }), [send]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (origin && event.origin === origin && page && event.source === page) receive(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin, receive]);
+
+  return (
+    <View style={styles.page}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        title: accessibilityLabel,
+        style: { border: 0, width: '100%', height: '100%' },
+        onLoad: () => setLoading(false),
+      })}
+      {loading ? <LoadingOverlay background /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

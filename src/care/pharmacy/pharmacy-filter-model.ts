@@ -1,0 +1,50 @@
+import type { DevicePosition } from '../../platform/location-types';
+import { CURRENT_LOCATION_KEY, type PharmacyFilterValues, type PharmacyStatus } from './pharmacy-tables';
+
+/** The finder's starting filter: around the position when one is known, else nowhere yet; currently open. */
+export function pharmacyDefaults(
+  position: DevicePosition | undefined,
+  currentLocationLabel: string,
+  now = new Date(),
+): PharmacyFilterValues {
+  return {
+    whereText: position ? currentLocationLabel : '',
+    lat: position?.coords.latitude,
+    lon: position?.coords.longitude,
+    city: '',
+    when: now,
+    type: '',
+    status: 'OPEN_ONLY',
+  };
+}
+
+/** One for each of place, opening and type that is set. */
+export const pharmacyFilterCount = ({ whereText, status, type }: PharmacyFilterValues) =>
+  [whereText, status, type].filter((value) => value !== '').length;
+
+// A key restored from the persisted cache holds the moment as text.
+const minuteOf = (moment: Date | string) => new Date(moment).toISOString().slice(0, 16);
+
+/**
+ * A new opening choice: "Anytime" takes the type filter with it, and leaving a specific time asks about now
+ * unless the form's moment is still in the current minute.
+ */
+export function withStatus(form: PharmacyFilterValues, status: PharmacyStatus, now = new Date()): PharmacyFilterValues {
+  const next = { ...form, status };
+  if (status === '') next.type = '';
+  if (status !== 'ON_SPECIFIC_TIME' && minuteOf(form.when) !== minuteOf(now)) next.when = now;
+  return next;
+}
+
+/** The place chosen in the selectors: the current location searches around the form's position. */
+export function withAreaChoice(
+  form: PharmacyFilterValues,
+  selectedAreaId: string,
+  selectedAreaName: string | undefined,
+): PharmacyFilterValues {
+  return {
+    ...form,
+    whereText: selectedAreaName ?? '',
+    city: selectedAreaId === CURRENT_LOCATION_KEY ? '' : selectedAreaId,
+  };
+}
