@@ -72,7 +72,7 @@ describe('the county selector', () => {
 
   it('hands the current location straight back to the finder', async () => {
     await openCounties(false);
-    fireEvent.press(await screen.findByText('Current location'));
+    await fireEvent.press(await screen.findByText('Current location'));
     expect(
       await screen.findByText(
         returned({ selectedAreaId: '___CURRENT_LOCATION___', selectedAreaName: 'Current location', isBack: false }),
@@ -82,7 +82,7 @@ describe('the county selector', () => {
 
   it('opens the area step of a county with its own parameters', async () => {
     await openCounties(true);
-    fireEvent.press(await screen.findByText('Baranya'));
+    await fireEvent.press(await screen.findByText('Baranya'));
     expect(
       await screen.findByText(paramsText({ currentLocationDisabled: true, countyCode: '02' })),
     ).toBeOnTheScreen();
@@ -91,7 +91,7 @@ describe('the county selector', () => {
   it('turns going back into a return to the finder that says so', async () => {
     await openCounties(false);
     await screen.findByText('Baranya');
-    fireEvent.press(screen.getByText('back'));
+    await fireEvent.press(screen.getByText('back'));
     expect(await screen.findByText(returned({ isBack: true }))).toBeOnTheScreen();
   });
 });
@@ -104,7 +104,7 @@ describe('the area selector', () => {
     await openAreas();
     expect(await screen.findAllByText('Pécs')).toHaveLength(1);
     expect(backEnd.sent.at(-1)?.query.get('countyCode')).toBe('02');
-    fireEvent.press(screen.getByText('Mohács'));
+    await fireEvent.press(screen.getByText('Mohács'));
     expect(
       await screen.findByText(returned({ selectedAreaId: 'Mohács', selectedAreaName: 'Mohács', isBack: false })),
     ).toBeOnTheScreen();
@@ -117,7 +117,7 @@ describe('the area selector', () => {
   ])('the search %p shows %p', async (search, names) => {
     await openAreas();
     await screen.findByText('Siklós');
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), search);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), search);
     await waitFor(() => {
       for (const name of ['Pécs', 'Mohács', 'Siklós'])
         expect(screen.queryByText(name) !== null).toBe(names.includes(name));
@@ -127,7 +127,7 @@ describe('the area selector', () => {
   it('says so when the search matches nothing', async () => {
     await openAreas();
     await screen.findByText('Siklós');
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Győr');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Győr');
     expect(await screen.findByText('There is no settlement/district with the specified conditions!')).toBeOnTheScreen();
   });
 });

@@ -29,6 +29,13 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
   const statusOptions = useOptions(STATUS_TYPES);
   const typeOptions = useOptions(PHARMACY_TYPES);
 
+  // A field is named by its label and what it holds, so a screen reader and a browser say both.
+  const named = (label: string, options: { value: string; label: string }[], value: string) =>
+    `${label}, ${options.find((option) => option.value === value)?.label ?? ''}`;
+  const whereLabel = t('screen.pharm.filter.where');
+  const statusLabel = t('screen.pharm.filter.status.label');
+  const typeLabel = t('screen.pharm.filter.type');
+
   const chooseWhere = () =>
     navigation.navigate('CommonModal', {
       screen: 'PharmCountySelector',
@@ -38,7 +45,8 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
   return (
     <View style={[styles.form, { paddingBottom: bottom }]}>
       <EntityField
-        label={t('screen.pharm.filter.where')}
+        label={whereLabel}
+        accessibilityLabel={`${whereLabel}, ${form.whereText || t('general.inputDate.selectDefault')}`}
         required
         value={form.whereText || null}
         emptyTitleVariant="placeholder"
@@ -46,8 +54,9 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
         onPress={chooseWhere}
       />
       <SelectField
-        label={t('screen.pharm.filter.status.label')}
-        title={t('screen.pharm.filter.status.label')}
+        label={statusLabel}
+        title={statusLabel}
+        accessibilityLabel={named(statusLabel, statusOptions, form.status)}
         required
         options={statusOptions}
         value={form.status}
@@ -67,8 +76,9 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
         />
       ) : null}
       <SelectField
-        label={t('screen.pharm.filter.type')}
-        title={t('screen.pharm.filter.type')}
+        label={typeLabel}
+        title={typeLabel}
+        accessibilityLabel={named(typeLabel, typeOptions, form.type)}
         required
         disabled={form.status === ''}
         options={typeOptions}
