@@ -85,11 +85,15 @@ function SelectorStub() {
   );
 }
 
-let pharmaciesParams: () => object | undefined;
+/** The finder under test, with its route parameters written beside it. */
 function ParamsProbe() {
   const { params } = useRoute();
-  pharmaciesParams = () => params;
-  return <PharmaciesScreen />;
+  return (
+    <>
+      <Text testID="finder params">{JSON.stringify(params ?? {})}</Text>
+      <PharmaciesScreen />
+    </>
+  );
 }
 
 let drawn: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
@@ -228,7 +232,7 @@ describe('the finder with a position', () => {
     await openFilters();
     await press('Reset');
     await waitFor(() => expect(lastQuery()).toMatchObject({ lat: '47.5', lng: '19.04' }));
-    expect(pharmaciesParams()).not.toHaveProperty('selectedAreaId', expect.anything());
+    expect(JSON.parse(screen.getByTestId('finder params').props.children)).toEqual({ isBack: false });
     expect(screen.getByText('2')).toBeOnTheScreen();
     await settle();
     expect(trayShown()).toBe(false);
