@@ -28,6 +28,9 @@ export const sim = {
   clock: (request: APIRequestContext, advanceMs: number) => request.post('/__sim/clock', { data: { advanceMs } }),
   /** Sets the back end's clock to an ISO instant with its zone; it runs on from there until a reset. */
   setNow: (request: APIRequestContext, now: string) => request.post('/__sim/clock', { data: { now } }),
+  /** What the simulator's map pages heard from the app, in order. */
+  mapPageMessages: async (request: APIRequestContext): Promise<{ page: string; data: unknown; origin: string }[]> =>
+    (await request.get('/__sim/map-page/messages')).json(),
   /** Calls on behalf of `subject` ("type|id") are refused from now on. */
   revokeMandate: (request: APIRequestContext, subject: string) =>
     request.post('/__sim/revoke-mandate', { data: { subject } }),

@@ -55,6 +55,25 @@ describe('sign-in simulator', () => {
     assert.equal(refused.json().errors[0].code, 'OTP-2016');
   });
 
+  it('checks the one-time password against its own clock, which a test may set', async () => {
+    const { app, context, requestId } = await loginAs('success');
+    const { secret } = (
+      await app.inject({ url: `${KAU}/taj-confirmation?deviceId=${DEVICE}&rqId=${requestId}&deviceName=x` })
+    ).json().content.otpDefinition;
+    const set = new Date('2026-03-11T21:00:00+01:00');
+    context.state.setNow(set);
+    const renew = (otp: string) =>
+      app.inject({
+        method: 'POST',
+        url: TOKEN_PATH,
+        payload: { deviceId: DEVICE, patientId: '123456788', patientIdType: '1', otp, applicationVersion: '1.0.0' },
+      });
+    const machineOtp = generateOtp(OTP_PIN, secret, Date.now());
+    const setOtp = generateOtp(OTP_PIN, secret, set.getTime());
+    assert.equal((await renew(setOtp)).statusCode, 200);
+    if (machineOtp !== setOtp) assert.equal((await renew(machineOtp)).json().errors[0].code, 'OTP-2016');
+  });
+
   it("confirms a typed TAJ number only when it is the citizen's own", async () => {
     const { app, requestId } = await loginAs('success');
     const typed = (taj: string) =>

@@ -27,7 +27,8 @@ export function registerToken(app: FastifyInstance, { state }: GatewayContext) {
     if (!registration) {
       return reply.code(401).send(fail('TLX-2003', 'Az eszköz regisztrációja nem érvényes'));
     }
-    if (!verifyOtp(OTP_PIN, registration.secret, otp)) {
+    // The app makes its password from its own clock, which a test sets together with this one.
+    if (!verifyOtp(OTP_PIN, registration.secret, otp, state.now().getTime())) {
       return reply.code(400).send(fail('OTP-2016', 'Érvénytelen egyszer használatos jelszó'));
     }
     return ok(issueToken(`${patientIdType}|${patientId}`, deviceId));

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from './fixtures';
+import { signIn } from './sign-in';
+import { sim } from './sim';
+
+const PEST = { latitude: 47.5, longitude: 19.04 };
+
+async function openPharmacies(page: Page) {
+  await signIn(page);
+  await page.getByText('Pharmacies', { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Pharmacies', exact: true }).first()).toBeVisible();
+}
+
+const listRequests = async (page: Page) =>
+  (await sim.requests(page.request)).filter(({ path }) => path.endsWith('/frontend/v1/pharmacies'));
+const lastListQuery = async (page: Page) => new URLSearchParams((await listRequests(page)).at(-1)?.query ?? '');
+const heard = async (page: Page) => (await sim.mapPageMessages(page.request)).map(({ data }) => data);
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test.describe('with the position at hand', () => {
+  test.use({ geolocation: PEST, permissions: ['geolocation'] });
+
+  test('lists the pharmacies around the user, and searches a settlement chosen in the filters', async ({ page }) => {
+    await openPharmacies(page);
+    await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
+    const around = await lastListQuery(page);
+    expect(around.get('lat')).toBe('47.5');
+    expect(around.get('lng')).toBe('19.04');
+    expect(around.get('date')).toBeTruthy();
+
+    await page.getByRole('button', { name: 'Open filters' }).click();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await page.getByRole('button', { name: /^Where, / }).click();
+    await expect(page.getByRole('heading', { name: 'County' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Baranya' }).click();
+    await expect(page.getByRole('heading', { name: 'Settlement / district' }).first()).toBeVisible();
+    await page.getByPlaceholder('Search').fill('pecs');
+    await page.getByRole('button', { name: 'Pécs', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Where, Pécs' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect.poll(async () => (await lastListQuery(page)).get('city')).toBe('Pécs');
+  });
+
+  test('shows the map page, which hears the position and opens the tray of a pharmacy tapped on it', async ({
+    page,
+  }) => {
+    await openPharmacies(page);
+    await page.getByRole('radio', { name: /Map/ }).click();
+    await expect
+      .poll(() => heard(page))
+      .toContain('{"event":"current-location","lat":47.5,"lon":19.04}');
+
+    const map = page.frameLocator('iframe[title="Map"]');
+    await map.getByRole('button', { name: 'Bikás park Gyógyszertár' }).click();
+    const tray = page.getByRole('heading', { name: 'Bikás park Gyógyszertár' });
+    await expect(tray).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(tray).toBeHidden();
+    await expect.poll(() => heard(page)).toContain('{"event":"unselect"}');
+
+    // A place without a position has nothing to navigate to.
+    await map.getByRole('button', { name: 'Kelenföldi Sas Patika' }).click();
+    await expect(page.getByRole('heading', { name: 'Kelenföldi Sas Patika' })).toBeVisible();
+    await expect(page.getByText('Opening hours').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Navigate' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Kelenföldi Sas Patika' })).toBeHidden();
+
+    // The app's own window is no map page.
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ event: 'select', properties: { azonosito: 4750 } }), '*'),
+    );
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('heading', { name: 'Bikás park Gyógyszertár' })).toBeHidden();
+  });
+
+  test('shows the failure on the map tab when the configuration has no map page', async ({ page, request }) => {
+    await sim.scenario(request, 'no-map-templates');
+    await openPharmacies(page);
+    await page.getByRole('radio', { name: /Map/ }).click();
+    await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+    await expect(page.getByText(/Loading of data unsuccessful\./)).toBeVisible();
+    await page.getByRole('radio', { name: /List/ }).click();
+    await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
+  });
+});
+
+test.describe('without the position', () => {
+  test.use({ permissions: [] });
+
+  test('asks where to search, without a settings button on the web', async ({ page, context }) => {
+    await context.clearPermissions();
+    await openPharmacies(page);
+    await expect(
+      page.getByText(
+        'Choose which city you would like to search for pharmacies in or enable access to your location in the system settings to search for pharmacies near you!',
+      ),
+    ).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: 'Go to Settings' })).toHaveCount(0);
+    expect(await listRequests(page)).toEqual([]);
+  });
+});
+
+test.describe('the details of a pharmacy of the list', () => {
+  // Bikás park Gyógyszertár, so it heads the list.
+  test.use({ geolocation: { latitude: 47.4626, longitude: 19.0331 }, permissions: ['geolocation'] });
+
+  const openDetailsAt = async (page: Page, time: string) => {
+    // 2026-03-11 is a Wednesday; the back end keeps the same time, or the one-time passwords would not match.
+    const now = `2026-03-11T${time}:00+01:00`;
+    await sim.setNow(page.request, now);
+    await page.clock.setFixedTime(new Date(now));
+    await openPharmacies(page);
+    await page.getByText('Bikás park Gyógyszertár', { exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Pharmacy details' }).first()).toBeVisible();
+  };
+
+  test('on a Wednesday evening: basic data, standby phone, the week from today and Navigate', async ({ page }) => {
+    await openDetailsAt(page, '21:00');
+    await expect(page.getByRole('heading', { name: 'Basic data' })).toBeVisible();
+    await expect(page.getByRole('link', { name: '+36 1 204 1150' })).toBeVisible();
+    await expect(page.getByText("Today's standby phone number")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Opening hours (03/11/2026 - 03/17/2026)' })).toBeVisible();
+    const days = page.getByText(/^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)( \(.*\))?$/);
+    await expect(days.first()).toHaveText('Wednesday');
+    await expect(days.last()).toHaveText('Tuesday');
+    await expect(page.getByText('Monday (Easter Monday)')).toBeVisible();
+    const duty = await page.getByText('8:00-12:00 (duty)').boundingBox();
+    const afternoon = await page.getByText('14:00-18:00', { exact: true }).first().boundingBox();
+    expect(duty!.y).toBeLessThan(afternoon!.y);
+    await expect(page.getByText('Closed', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(/operating licence/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
+  });
+
+  test('at 19:00 without the standby row', async ({ page }) => {
+    await openDetailsAt(page, '19:00');
+    await expect(page.getByRole('heading', { name: 'Basic data' })).toBeVisible();
+    await expect(page.getByText("Today's standby phone number")).toHaveCount(0);
+  });
+});
