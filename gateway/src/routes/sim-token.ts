@@ -21,6 +21,6 @@ export function registerSimToken(app: FastifyInstance, { fixtures, state }: Gate
       .filter(({ patientIdType, patientId }) => `${patientIdType}|${patientId}` === subject)
       .at(-1);
     if (!registration) return reply.code(404).send({ error: `no registered device of ${subject}` });
-    return { otp: generateOtp(OTP_PIN, registration.secret), deviceId: registration.deviceId };
+    return { otp: generateOtp(OTP_PIN, registration.secret, state.now().getTime()), deviceId: registration.deviceId };
   });
 }
