@@ -50,9 +50,7 @@ test.describe('with the position at hand', () => {
   }) => {
     await openPharmacies(page);
     await page.getByRole('radio', { name: /Map/ }).click();
-    await expect
-      .poll(() => heard(page))
-      .toContain('{"event":"current-location","lat":47.5,"lon":19.04}');
+    await expect.poll(() => heard(page)).toContain('{"event":"current-location","lat":47.5,"lon":19.04}');
 
     const map = page.frameLocator('iframe[title="Map"]');
     await map.getByRole('button', { name: 'Bikás park Gyógyszertár' }).click();

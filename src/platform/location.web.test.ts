@@ -63,11 +63,7 @@ describe('the browser position', () => {
   });
 
   it.each([
-    [
-      'a held position without waiting',
-      succeeding,
-      { coords: { latitude: 47.5, longitude: 19.04 }, timestamp: 1 },
-    ],
+    ['a held position without waiting', succeeding, { coords: { latitude: 47.5, longitude: 19.04 }, timestamp: 1 }],
     ['nothing when the browser holds none', failingWith({ code: 3, message: 'Timeout expired' }), null],
   ])('the last known position is %s', async (_case, read, expected) => {
     const reads = browser({ state: 'granted', read });

@@ -75,15 +75,16 @@ export function registerMapPage(app: FastifyInstance, { fixtures, state }: Gatew
   let received: ReceivedMapMessage[] = [];
   state.onReset(() => (received = []));
 
-  const pharmacies = (fixtures.pharm as { pharmacies: PharmacyFixture[] }).pharmacies.map(
-    ({ id, name }): Place => ({ label: name, properties: { azonosito: id } }),
-  );
-  const primaryHealthCares = (fixtures.phc as { primaryHealthCares: PrimaryHealthCareFixture[] }).primaryHealthCares.map(
-    (unit): Place => ({
-      label: `${unit.healthcareProviderName}: ${unit.organizationUnitName}`,
-      properties: { intezmeny_kod: unit.healthcareProviderCode, sze_kod: unit.organizationUnitCode },
-    }),
-  );
+  const pharmacies = (fixtures.pharm as { pharmacies: PharmacyFixture[] }).pharmacies.map(({ id, name }): Place => ({
+    label: name,
+    properties: { azonosito: id },
+  }));
+  const primaryHealthCares = (
+    fixtures.phc as { primaryHealthCares: PrimaryHealthCareFixture[] }
+  ).primaryHealthCares.map((unit): Place => ({
+    label: `${unit.healthcareProviderName}: ${unit.organizationUnitName}`,
+    properties: { intezmeny_kod: unit.healthcareProviderCode, sze_kod: unit.organizationUnitCode },
+  }));
 
   const serve = (page: string, places: Place[]) =>
     app.get<{ Querystring: Record<string, string | undefined> }>(`/map/${page}`, async (request, reply) => {

@@ -32,8 +32,7 @@ beforeEach(() => {
 });
 
 /** The finder's return lands on "Authenticated", which shows the parameters it was handed. */
-const returned = (params: object) =>
-  paramsText({ screen: 'HomeRouter', params: { screen: 'Pharmacies', params } });
+const returned = (params: object) => paramsText({ screen: 'HomeRouter', params: { screen: 'Pharmacies', params } });
 
 function WithBack({ children }: { children: React.ReactNode }) {
   const navigation = useNavigation();
@@ -83,9 +82,7 @@ describe('the county selector', () => {
   it('opens the area step of a county with its own parameters', async () => {
     await openCounties(true);
     await fireEvent.press(await screen.findByText('Baranya'));
-    expect(
-      await screen.findByText(paramsText({ currentLocationDisabled: true, countyCode: '02' })),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(paramsText({ currentLocationDisabled: true, countyCode: '02' }))).toBeOnTheScreen();
   });
 
   it('turns going back into a return to the finder that says so', async () => {

@@ -18,6 +18,15 @@ export function MapLoadError() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: SPACING[400] },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACING[400],
+  },
   text: { textAlign: 'center', paddingHorizontal: SPACING[400] },
 });

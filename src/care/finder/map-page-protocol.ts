@@ -5,8 +5,7 @@ export type MapPageMessage = { event: 'loadend' } | { event: 'select'; propertie
 
 /** What the app tells the page, in the order the page reads the fields. */
 export type AppToPageMessage =
-  | { event: 'current-location'; lat: number; lon: number; heading?: number | null }
-  | { event: 'unselect' };
+  { event: 'current-location'; lat: number; lon: number; heading?: number | null } | { event: 'unselect' };
 
 /** The map's idea of where the user is; `heading` absent until one is known. */
 export interface HeldPosition {
@@ -40,7 +39,9 @@ export function heldPositionOf(position: DevicePosition | undefined): HeldPositi
 }
 
 export function currentLocationMessage({ lat, lon, heading }: HeldPosition): AppToPageMessage {
-  return heading === undefined ? { event: 'current-location', lat, lon } : { event: 'current-location', lat, lon, heading };
+  return heading === undefined
+    ? { event: 'current-location', lat, lon }
+    : { event: 'current-location', lat, lon, heading };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

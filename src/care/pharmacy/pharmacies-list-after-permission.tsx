@@ -1,4 +1,10 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -27,10 +33,7 @@ export function PharmaciesListAfterPermission({ locationGranted, location, holde
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AuthenticatedStackParamList, 'Pharmacies'>>();
   const currentLocationLabel = t('screen.pharm.current-location');
-  const defaults = useMemo(
-    () => pharmacyDefaults(location, currentLocationLabel),
-    [location, currentLocationLabel],
-  );
+  const defaults = useMemo(() => pharmacyDefaults(location, currentLocationLabel), [location, currentLocationLabel]);
   const [applied, setApplied] = useState(defaults);
   const [form, setForm] = useState(defaults);
   const [trayOpened, setTrayOpened] = useState(false);

@@ -23,7 +23,10 @@ export const COMMON_MODAL_ROUTES = withPlaceholders([
   },
   {
     name: 'PharmCountySelector',
-    component: lazyScreen(() => import('../../../care/pharmacy/pharm-county-selector-screen'), 'PharmCountySelectorScreen'),
+    component: lazyScreen(
+      () => import('../../../care/pharmacy/pharm-county-selector-screen'),
+      'PharmCountySelectorScreen',
+    ),
     titleKey: 'screen.pharm.county-selector.title',
   },
   {
