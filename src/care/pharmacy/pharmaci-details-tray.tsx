@@ -38,10 +38,12 @@ function TrayBody({ pharmId }: { pharmId: string }) {
 
 /** The details of the pharmacy tapped on the map page, open while one is held. */
 export function PharmaciDetailsTray({ pharmId, onClose }: PharmaciDetailsTrayProps) {
+  const { t } = useTranslation();
   const { data } = usePharmacyDetails(pharmId);
   return (
     <Tray
-      title={data?.name ?? ''}
+      // Until the name arrives the tray says what it holds, so the dialog is never without a name.
+      title={data?.name || t('screen.pharm.details.title')}
       open={pharmId !== undefined}
       onClose={onClose}
       noFooter
