@@ -1,10 +1,15 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { LumoUiContext, type LumoUiContextValue, type ThemeKey } from '../theme';
 import { KIT_TEXTS } from './kit-texts';
 
-export type KitOptions = { theme?: ThemeKey; lang?: 'hu' | 'en' };
+export type KitOptions = {
+  theme?: ThemeKey;
+  lang?: 'hu' | 'en';
+  /** The screen drawn around the tree, e.g. one inside a navigator. */
+  screen?: ComponentType<{ children: ReactNode }>;
+};
 
 /** A translation function over a fixed table: a missing key shows as the key, as in the app. */
 export function tableTranslator(table: Record<string, string>) {
@@ -18,10 +23,17 @@ export function kitContext({ theme = 'light', lang = 'hu' }: KitOptions = {}): L
 export function renderWithKit(ui: ReactElement, options: KitOptions = {}) {
   const value = kitContext(options);
   // A wrapper, not a wrapped element, so that rerender keeps the same tree.
+  const Screen = options.screen ?? Bare;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LumoUiContext.Provider value={value}>{children}</LumoUiContext.Provider>
+    <LumoUiContext.Provider value={value}>
+      <Screen>{children}</Screen>
+    </LumoUiContext.Provider>
   );
   return render(ui, { wrapper });
+}
+
+function Bare({ children }: { children: ReactNode }) {
+  return children;
 }
 
 export const THEMES: ThemeKey[] = ['light', 'dark'];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { holdInteractions } from '../../test-utils/interactions';
+import { screenTransition } from '../../test-utils/interactions';
 import { hostsOfType, renderWithKit } from '../../test-utils/render-with-kit';
 import { DateTimePickerModal as NativeModal } from './date-time-picker-modal';
 import type { DateTimePickerModalProps } from './date-time-picker-modal-props';
@@ -79,17 +79,20 @@ describe('the web picker', () => {
   });
 
   it('answers once per opening, and cancels by Escape, which an edited browser input keeps to itself', async () => {
-    holdInteractions();
+    const moving = screenTransition();
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    const { rerender } = await renderWithKit(<WebModal {...props({ onConfirm, onCancel, confirmTextIOS: 'OK' })} />);
+    const { rerender } = await renderWithKit(<WebModal {...props({ onConfirm, onCancel, confirmTextIOS: 'OK' })} />, {
+      screen: moving.Screen,
+    });
     await type('2024-03-31');
     await enter();
     await escape();
     await userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
     expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 0]);
 
-    // Closed by its owner, the dialog is still on screen until pending interactions end: keys change nothing.
+    // Closed by its owner during a screen transition, the dialog is still on screen until it ends: keys change nothing.
+    await moving.start();
     await rerender(<WebModal {...props({ onConfirm, onCancel, isVisible: false })} />);
     await type('2024-04-02');
     await enter();

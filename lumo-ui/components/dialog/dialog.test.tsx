@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
-import { holdInteractions } from '../../test-utils/interactions';
+import { screenTransition } from '../../test-utils/interactions';
 import { renderWithKit, THEMES } from '../../test-utils/render-with-kit';
 import { Dialog, type DialogProps } from './dialog';
 
@@ -16,10 +16,11 @@ const setWindowWidth = (width: number) =>
 
 async function renderDialog(
   props: Partial<DialogProps> = {},
-  { theme = 'light', lang = 'hu', insets = { top: 0, bottom: 0 } } = {} as {
+  { theme = 'light', lang = 'hu', insets = { top: 0, bottom: 0 }, screen } = {} as {
     theme?: 'light' | 'dark';
     lang?: 'hu' | 'en';
     insets?: { top: number; bottom: number };
+    screen?: ReturnType<typeof screenTransition>['Screen'];
   },
 ) {
   const ui = (next: Partial<DialogProps>): ReactElement => (
@@ -27,7 +28,7 @@ async function renderDialog(
       <Dialog open title="Adatkezelés" {...props} {...next} />
     </SafeAreaInsetsContext.Provider>
   );
-  const result = await renderWithKit(ui({}), { theme, lang });
+  const result = await renderWithKit(ui({}), { theme, lang, screen });
   const modal = () => result.container.queryAll((node) => node.type === 'Modal')[0] as TestInstance | undefined;
   const scrim = () => firstChild(modal()!);
   const box = () => firstChild(scrim());
@@ -86,46 +87,59 @@ describe('Dialog layout', () => {
 });
 
 describe('Dialog visibility', () => {
-  it('shows a dialog created open at once, and one opened later only after the running movement', async () => {
-    const held = holdInteractions();
-    const { modal, update } = await renderDialog({ open: false });
+  it('shows a dialog created open at once, and one opened later only after the screen transition', async () => {
+    const moving = screenTransition();
+    const { modal, update } = await renderDialog({ open: false }, { screen: moving.Screen });
     expect(modal()).toBeUndefined();
+    await moving.start();
     await update({ open: true });
     expect(modal()).toBeUndefined();
-    await held.finish();
+    await moving.finish();
     expect(modal()).toBeDefined();
     expect(screen.getByText('Adatkezelés')).toBeOnTheScreen();
 
-    const created = await renderDialog({ open: true, title: 'Másik' });
+    const created = await renderDialog({ open: true, title: 'Másik' }, { screen: screenTransition().Screen });
     expect(created.modal()).toBeDefined();
   });
 
-  it('keeps a dialog closed during a movement until the movement ends', async () => {
-    const held = holdInteractions();
-    const { modal, update } = await renderDialog();
-    await update({ open: false });
+  it('opens and closes at once outside a navigator', async () => {
+    const { modal, update } = await renderDialog({ open: false });
+    await update({ open: true });
     expect(modal()).toBeDefined();
-    await held.finish();
+    await update({ open: false });
     expect(modal()).toBeUndefined();
   });
 
-  it('shows the dialog after a movement in which it was opened, closed and opened again', async () => {
-    const held = holdInteractions();
-    const { modal, update } = await renderDialog({ open: false });
+  it('keeps a dialog closed during a transition until the transition ends', async () => {
+    const moving = screenTransition();
+    const { modal, update } = await renderDialog({}, { screen: moving.Screen });
+    await moving.start();
+    await update({ open: false });
+    expect(modal()).toBeDefined();
+    await moving.finish();
+    expect(modal()).toBeUndefined();
+  });
+
+  it('shows the dialog after a transition in which it was opened, closed and opened again', async () => {
+    const moving = screenTransition();
+    const { modal, update } = await renderDialog({ open: false }, { screen: moving.Screen });
+    await moving.start();
     await update({ open: true });
     await update({ open: false });
     await update({ open: true });
-    await held.finish();
+    await moving.finish();
     expect(modal()).toBeDefined();
   });
 
   it('drops a pending update when the dialog goes before it runs', async () => {
-    const held = holdInteractions();
-    const { result, update } = await renderDialog({ open: false });
+    const moving = screenTransition();
+    const errors = jest.spyOn(console, 'error');
+    const { result, update } = await renderDialog({ open: false }, { screen: moving.Screen });
+    await moving.start();
     await update({ open: true });
-    expect(held.waiting).toBe(2);
     await result.unmount();
-    expect(held.waiting).toBe(0);
+    await moving.finish();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('reports once the platform has shown it', async () => {

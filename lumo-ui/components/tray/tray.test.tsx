@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { CLOSING_MS } from '../../test-utils/fake-bottom-sheet';
-import { holdInteractions } from '../../test-utils/interactions';
+import { screenTransition } from '../../test-utils/interactions';
 import { renderWithKit, THEMES } from '../../test-utils/render-with-kit';
 import { Tray } from './tray';
 import { ScrollViewContent } from './tray-content';
@@ -47,10 +47,12 @@ type Options = {
   ignoresClosing?: boolean;
   theme?: 'light' | 'dark';
   insets?: { top: number; bottom: number };
+  screen?: ReturnType<typeof screenTransition>['Screen'];
 };
 
 async function renderTray(props: TrayProps = {}, options: Options = {}) {
-  const { initialOpen = true, withoutOnClose = false, ignoresClosing, theme, insets = { top: 0, bottom: 0 } } = options;
+  const { initialOpen = true, withoutOnClose = false, ignoresClosing, theme, screen: around } = options;
+  const { insets = { top: 0, bottom: 0 } } = options;
   const closes = jest.fn();
   const result = await renderWithKit(
     <SafeAreaInsetsContext.Provider value={{ ...insets, left: 0, right: 0 }}>
@@ -62,7 +64,7 @@ async function renderTray(props: TrayProps = {}, options: Options = {}) {
         {...props}
       />
     </SafeAreaInsetsContext.Provider>,
-    { theme },
+    { theme, screen: around },
   );
   const find = (type: string) => result.container.queryAll((node) => node.type === type)[0] as TestInstance | undefined;
   const tray = {
@@ -86,12 +88,13 @@ async function renderTray(props: TrayProps = {}, options: Options = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Tray opening', () => {
-  it('comes up once pending interactions are over, the window first and then the sheet', async () => {
-    const held = holdInteractions();
-    const tray = await renderTray({ children: 'Tartalom' }, { initialOpen: false });
+  it('comes up once the screen transition is over, the window first and then the sheet', async () => {
+    const moving = screenTransition();
+    const tray = await renderTray({ children: 'Tartalom' }, { initialOpen: false, screen: moving.Screen });
+    await moving.start();
     await tray.setOpen(true);
     expect(tray.modal()).toBeUndefined();
-    await held.finish();
+    await moving.finish();
     expect(tray.modal()!.props).toEqual(expect.objectContaining({ visible: true, transparent: true }));
     expect(tray.modal()!.props.animationType).toBe('none');
     expect(tray.isShown()).toBe(false);

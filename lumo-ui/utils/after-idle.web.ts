@@ -7,3 +7,9 @@ import { InteractionManager } from 'react-native';
  * yields after this many milliseconds of steps.
  */
 InteractionManager.setDeadline(16);
+
+/** Runs `run` once no interaction is under way and returns its cancel. */
+export function afterIdle(run: () => void): () => void {
+  const task = InteractionManager.runAfterInteractions(run);
+  return () => task.cancel();
+}

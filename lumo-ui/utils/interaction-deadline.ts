@@ -1,2 +1,0 @@
-// The platform runs the steps that wait for interactions as soon as no interaction is under way.
-export {};
