@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { calendarTestSetup, drawCalendar, isDisabled } from './calendar-test-render';
+
+calendarTestSetup();
+
+describe('availability calendar pages and days', () => {
+  it('with swiping keeps the previous button off on the initial month, though one earlier page is drawn', async () => {
+    await drawCalendar();
+    const initial = screen.getAllByText(/^2026 /).findIndex((title) => title.props.children === '2026 March');
+    expect(isDisabled('Previous month', initial)).toBe(true);
+    expect(isDisabled('Next month', initial)).toBe(false);
+  });
+
+  it('in Hungarian the week starts on Monday', async () => {
+    await drawCalendar({ reader: true, lang: 'hu' });
+    const row = screen.getAllByText(/^(Hét|Kedd|Sze|Csüt|Pén|Szo|Vas)$/);
+    expect(row.map((text) => text.props.children)).toEqual(['Hét', 'Kedd', 'Sze', 'Csüt', 'Pén', 'Szo', 'Vas']);
+    expect(row.map((text) => text.props.accessibilityLabel)).toEqual([
+      'Hétfő',
+      'Kedd',
+      'Szerda',
+      'Csütörtök',
+      'Péntek',
+      'Szombat',
+      'Vasárnap',
+    ]);
+  });
+
+  it('does not take a press on a day before today, but on a later unmarked day', async () => {
+    const { onDayPress } = await drawCalendar({ reader: true });
+    fireEvent.press(screen.getByText('1'));
+    expect(onDayPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('20'));
+    expect(onDayPress).toHaveBeenCalledWith('2026-03-20');
+  });
+});
