@@ -10,7 +10,13 @@ export const BOOKING_ROUTES = withPlaceholders([
       'AppointmentBookingStartScreen',
     ),
   },
-  { name: 'AvailableAppointments' },
+  {
+    name: 'AvailableAppointments',
+    component: lazyScreen(
+      () => import('../../../appointment/available-appointments-screen'),
+      'AvailableAppointmentsScreen',
+    ),
+  },
   { name: 'AvailableAppointmentDetails' },
   { name: 'AppointmentBookingFinalize' },
   { name: 'ReferralList' },
