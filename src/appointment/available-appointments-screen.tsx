@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { Button } from 'lumo-ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -64,7 +65,7 @@ function useEarliestDayJump(
     if (isFetching || (!dataUpdatedAt && !errorUpdatedAt)) return;
     if (isError) return onFailure();
     if (!data) return onNone();
-    const day = new Date(data);
+    const day = parseISO(data);
     if (Number.isNaN(day.getTime()) || !isReachableDay(day, new Date())) return;
     calRef.current?.scrollToDay(day);
     const timer = setTimeout(() => onDay(format(day, 'yyyy-MM-dd')), 0);
