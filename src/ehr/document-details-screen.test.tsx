@@ -12,6 +12,7 @@ import * as Sharing from 'expo-sharing';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { qk } from '../api/query-keys';
 import { EHR_DIRECTORY } from '../app/files';
 import { logsAsJson } from '../app/log/format-log-entry';
 import { LOGS, redirectConsoleToLogs } from '../app/log/logs';
@@ -167,6 +168,16 @@ describe('which view the document opens in', () => {
 });
 
 describe('the PDF view', () => {
+  it('puts the opened document on the downloaded list of its citizen only', async () => {
+    const { queryClient } = await openDetails({ id: '100450975', representedCitizen: BENCE });
+    queryClient.setQueryData(qk(['local-ehr-documents'], BENCE), []);
+    queryClient.setQueryData(qk(['local-ehr-documents']), []);
+    await settle();
+    expect(shownPdf()).toBeDefined();
+    expect(queryClient.getQueryState(qk(['local-ehr-documents'], BENCE))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(qk(['local-ehr-documents']))?.isInvalidated).toBe(false);
+  });
+
   it('shows the menu button only once the document is there, and the metadata rows in its tray', async () => {
     await openDetails({ id: '100450975' });
     expect(menuButton()).toBeNull();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Button, SPACING } from 'lumo-ui';
+import { LoadingOverlay } from '../loading';
 import { PdfPage } from './pdf-page';
 import { pdfSourceOf } from './pdf-source';
 import type { PdfViewerProps } from './pdf-viewer-props';
@@ -12,6 +13,10 @@ import type { PdfViewerProps } from './pdf-viewer-props';
 GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
 
 const ZOOM_STEPS = [1, 1.25, 1.5, 2, 3, 4];
+const ZOOM_BUTTONS = [
+  { icon: 'zoom-out-line', label: 'general.document.viewer.zoomOut', by: -1 },
+  { icon: 'zoom-in-line', label: 'general.document.viewer.zoomIn', by: 1 },
+];
 
 /** The web's PDF view: every page on a canvas with its text layer, fitted to the width, zoomed by steps. */
 export function PdfDocumentView({ source, onError }: PdfViewerProps) {
@@ -53,25 +58,23 @@ export function PdfDocumentView({ source, onError }: PdfViewerProps) {
           ? pages.map((page) => <PdfPage key={page} pdf={pdf} pageNumber={page} width={pageWidth} />)
           : null}
       </div>
+      {pdf ? null : <LoadingOverlay />}
       <View style={styles.zoom}>
-        <Button
-          type="secondary"
-          variant="brand"
-          size="small"
-          icon="zoom-out-line"
-          accessibilityLabel={t('general.document.viewer.zoomOut')}
-          disabled={zoomStep === 0}
-          onPress={() => setZoomStep((step) => Math.max(0, step - 1))}
-        />
-        <Button
-          type="secondary"
-          variant="brand"
-          size="small"
-          icon="zoom-in-line"
-          accessibilityLabel={t('general.document.viewer.zoomIn')}
-          disabled={zoomStep === ZOOM_STEPS.length - 1}
-          onPress={() => setZoomStep((step) => Math.min(ZOOM_STEPS.length - 1, step + 1))}
-        />
+        {ZOOM_BUTTONS.map(({ icon, label, by }) => {
+          const next = zoomStep + by;
+          return (
+            <Button
+              key={icon}
+              type="secondary"
+              variant="brand"
+              size="small"
+              icon={icon}
+              accessibilityLabel={t(label)}
+              disabled={next < 0 || next >= ZOOM_STEPS.length}
+              onPress={() => setZoomStep(next)}
+            />
+          );
+        })}
       </View>
     </View>
   );
