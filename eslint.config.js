@@ -33,6 +33,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e/kit-harness/dist/*',
       'bench/startup/floor-app/dist/*',
+      // Copied from packages by scripts/copy-web-assets.sh.
+      'public/*.mjs',
     ],
   },
   {

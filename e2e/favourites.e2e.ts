@@ -1,8 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
+import { keepFavouriteDocumentOnDevice } from './device-state';
 import { addVirtualAuthenticator, signIn } from './sign-in';
 import { sim } from './sim';
-import { readStored } from './stored-values';
 
 const EMPTY = 'There are no favourites with the provided filters. First add an item as favourite.';
 
@@ -50,47 +50,6 @@ const DOCUMENT = {
   treatmentEnd: '2026-12-17T07:40:00',
 };
 
-/**
- * What a downloaded document marked as favourite leaves on the device: its local-data mark in the stored
- * app state and its metadata in the stored query cache. Written before the app starts again, so the
- * running app cannot write over it; written in clear, as an older build left its copies, which the app
- * reads once and encrypts.
- */
-async function keepFavouriteDocumentOnDevice(page: Page) {
-  const root = JSON.parse((await readStored(page, 'persist:root')) ?? '{}');
-  const cache = JSON.parse((await readStored(page, 'REACT_QUERY_OFFLINE_CACHE')) ?? 'null');
-  await page.addInitScript(
-    ({ document, root, cache }) => {
-      if (sessionStorage.getItem('favourite-seeded')) return;
-      sessionStorage.setItem('favourite-seeded', '1');
-      root.localData = { ...root.localData, [`EHR___${document.id.id}`]: { favourite: true, downloaded: true } };
-      localStorage.setItem('persist:root', JSON.stringify(root));
-      const now = Date.now();
-      const stored = cache ?? { buster: '', timestamp: now, clientState: { mutations: [], queries: [] } };
-      stored.clientState.queries.push({
-        queryKey: ['local-ehr-documents', {}],
-        queryHash: '["local-ehr-documents",{}]',
-        state: {
-          data: [document],
-          dataUpdateCount: 1,
-          dataUpdatedAt: now,
-          error: null,
-          errorUpdateCount: 0,
-          errorUpdatedAt: 0,
-          fetchFailureCount: 0,
-          fetchFailureReason: null,
-          fetchMeta: null,
-          isInvalidated: false,
-          status: 'success',
-          fetchStatus: 'idle',
-        },
-      });
-      localStorage.setItem('REACT_QUERY_OFFLINE_CACHE', JSON.stringify(stored));
-    },
-    { document: DOCUMENT, root, cache },
-  );
-}
-
 test('a favourite kept on the device is listed, filtered and opened with the browser offline', async ({
   page,
   context,
@@ -98,7 +57,7 @@ test('a favourite kept on the device is listed, filtered and opened with the bro
   await addVirtualAuthenticator(page);
   await signIn(page, { simplifiedLogin: true });
   await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();
-  await keepFavouriteDocumentOnDevice(page);
+  await keepFavouriteDocumentOnDevice(page, DOCUMENT);
   await page.reload();
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();

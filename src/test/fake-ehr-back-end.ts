@@ -26,11 +26,14 @@ export function fakeEhrBackEnd() {
     /** An HTTP status to answer instead, per path kind and id: "metadata:4711", "pdf:4711". */
     failing: {} as Record<string, number>,
     downloads: [] as SentDownload[],
+    /** Metadata members a test gives a document, over the plain ones. */
+    records: {} as Record<string, Partial<DocumentMetadataDTO>>,
   };
   const metadataOf = (id: string): DocumentMetadataDTO => ({
-    id: { id, version: String(state.versions[id]) },
     documentTypeName: 'Zárójelentés',
     treatmentStart: '2025-02-01T09:00:00.000Z',
+    ...state.records[id],
+    id: { id, version: String(state.versions[id]) },
   });
 
   const answer = (request: SentRequest): FakeAnswer => {
@@ -57,6 +60,7 @@ export function fakeEhrBackEnd() {
     state.versions = {};
     state.failing = {};
     state.downloads = [];
+    state.records = {};
     backEnd.answer(answer);
     global.fetch = jest.fn(async (url: string, init: RequestInit) => {
       const headers = init.headers as Record<string, string>;

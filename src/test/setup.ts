@@ -41,6 +41,12 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// The PDF view is a native view; tests see its props on a host element and call its handlers from there.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  return { __esModule: true, default: (props: Record<string, unknown>) => createElement('PdfView', props) };
+});
+
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // Gestures and bottom sheets are native; their mocks draw the content and ignore gestures.

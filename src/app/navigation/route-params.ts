@@ -6,6 +6,8 @@ import type { Userinfo } from '../store';
 
 type ForCitizen = { representedCitizen?: Userinfo };
 type Document = ForCitizen & { id: string; version?: string };
+/** `showPdf` shows the PDF of a document that has a structured view. */
+type EhrDocument = Document & { showPdf?: boolean };
 type AreaChoice = { selectedAreaId?: string; selectedAreaName?: string; isBack?: boolean } | undefined;
 type SelectorParams = ForCitizen & { serviceTypeCode: string; previousScreen?: string; referralId?: string };
 
@@ -19,7 +21,7 @@ export type AuthenticatedStackParamList = {
   EuVaccinationList: undefined;
   EuTestList: undefined;
   DocumentList: undefined;
-  DocumentDetails: Document;
+  DocumentDetails: EhrDocument;
   ObservationHistory: ForCitizen & { loincCodes: string[]; fromDate: string; toDate?: string };
   PrescriptionList: undefined;
   NormalPrescriptionDetails: Document;
@@ -46,7 +48,7 @@ export type AuthenticatedStackParamList = {
   Pharmacies: AreaChoice;
   PharmacyDetails: { id: string };
   PregnancyCareBook: undefined;
-  PregnancyCareBookDetails: Document;
+  PregnancyCareBookDetails: EhrDocument;
   Questionnaire: ForCitizen & { erqId: string };
   PrimaryHealthCaresInfo: undefined;
   PrimaryHealthCares: AreaChoice;

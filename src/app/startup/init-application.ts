@@ -1,11 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { migrateKeyValueStore } from '../../platform/key-value-store';
+import { setDefaultOrientation } from '../../platform/screen-orientation';
 import { initFilesystem } from '../files/filesystem';
 import { beginRestore } from '../store';
 import { loadFonts } from './fonts';
-
-const setDefaultOrientation = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 
 /**
  * The start-up work behind the splash. The state store reads its copy only once the storage

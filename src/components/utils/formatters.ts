@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 type Translate = (key: string) => string;
 type DateInput = string | number | Date | null | undefined;
 
@@ -30,6 +32,12 @@ export function formatDate(value: DateInput): string {
   const date = toDate(value);
   if (!date) return '';
   return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}.`;
+}
+
+/** The locale's short date; a missing or unreadable date shows as nothing. */
+export function formatShortDate(value?: string): string {
+  const date = value ? new Date(value) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? format(date, 'P') : '';
 }
 
 export function formatHour(value: DateInput): string {

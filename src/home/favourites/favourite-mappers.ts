@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import type { Userinfo } from '../../app/store/userinfo';
+import { formatShortDate } from '../../components/utils/formatters';
 import { HU_COVID_CERTIFICATE_KEY, RECOVERY_LOCAL_ID } from '../../prescription/covid-local-ids';
 import type { FavouriteItem } from './favourite-item';
 
@@ -50,12 +49,6 @@ export interface FavouriteReferralRecord {
 
 export type FavouriteMapper<R> = (t: Translate, record: R, representedCitizen?: Userinfo) => FavouriteItem;
 
-/** The locale's short date; a missing or unreadable date shows as nothing. */
-function shortDate(value?: string): string {
-  const date = value ? new Date(value) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'P') : '';
-}
-
 const labelled = (t: Translate, key: string, value: string) => `${t(key)}: ${value}`;
 
 export const mapDocument: FavouriteMapper<FavouriteDocumentRecord> = (t, record, representedCitizen) => ({
@@ -68,7 +61,7 @@ export const mapDocument: FavouriteMapper<FavouriteDocumentRecord> = (t, record,
   subtitle2: labelled(
     t,
     'screen.document.meta.treatmentPeriod',
-    `${shortDate(record.treatmentStart)} - ${shortDate(record.treatmentEnd)}`,
+    `${formatShortDate(record.treatmentStart)} - ${formatShortDate(record.treatmentEnd)}`,
   ),
   date: record.treatmentStart,
   representedCitizen,
@@ -93,7 +86,7 @@ const covidRow = (
   id,
   title,
   icon: 'virus',
-  subtitle1: labelled(t, dateLabel, shortDate(shownDate)),
+  subtitle1: labelled(t, dateLabel, formatShortDate(shownDate)),
   date,
   representedCitizen,
 });
@@ -169,7 +162,7 @@ export const mapPrescription: FavouriteMapper<FavouritePrescriptionRecord> = (t,
     subtitle1: labelled(
       t,
       'screen.prescription.details.validity',
-      `${shortDate(record.validFrom)} - ${shortDate(record.validTo)}`,
+      `${formatShortDate(record.validFrom)} - ${formatShortDate(record.validTo)}`,
     ),
     date: record.validFrom,
     representedCitizen,
@@ -180,11 +173,11 @@ export const mapReferral: FavouriteMapper<FavouriteReferralRecord> = (t, record,
   const notSpecified = t('general.message.notSpecified');
   const subtitle2 =
     record.status === 'Other'
-      ? labelled(t, 'screen.referral.list.date-of-issue', shortDate(record.dateOfIssue))
+      ? labelled(t, 'screen.referral.list.date-of-issue', formatShortDate(record.dateOfIssue))
       : labelled(
           t,
           'screen.referral.list.date-of-validity',
-          record.dateOfValidityEnd ? shortDate(record.dateOfValidityEnd) : notSpecified,
+          record.dateOfValidityEnd ? formatShortDate(record.dateOfValidityEnd) : notSpecified,
         );
   return {
     type: 'REFERRAL',

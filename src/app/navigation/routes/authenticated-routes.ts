@@ -34,7 +34,11 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     name: 'DocumentList',
     titleKey: 'screen.documentList.title',
   },
-  { name: 'DocumentDetails', titleKey: 'screen.document.title' },
+  {
+    name: 'DocumentDetails',
+    component: lazyScreen(() => import('../../../ehr/document-details-screen'), 'DocumentDetailsScreen'),
+    titleKey: 'screen.document.title',
+  },
   {
     name: 'ObservationHistory',
     titleKey: 'screen.document.history.title',
