@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TorServiceTypeNode } from '../../api/tor-controller-api';
 import type { BookingParams } from '../../appointment/booking-params';
+import type { NewMessageParams } from '../../messages/compose/new-message-params';
 import type { Userinfo } from '../store';
 
 type ForCitizen = { representedCitizen?: Userinfo };
@@ -85,7 +86,7 @@ export type CommonModalStackParamList = {
   InstitutionSelector: SelectorParams;
   CountySelector: SelectorParams;
   AreaSelector: SelectorParams & { countyCodes: string[] };
-  NewMessage: ForCitizen & { conversationType?: string; recipient?: unknown; prefilled?: unknown };
+  NewMessage: NewMessageParams;
   ReplyMessage: ForCitizen & { conversationId: number };
   AvailableRecipients: ForCitizen;
 };

@@ -1,0 +1,77 @@
+import { expect, type Page, test } from './fixtures';
+
+import { messageEnvelope } from '../gateway/src/routes/msg-envelope';
+import { signIn } from './sign-in';
+import { sim } from './sim';
+
+const MSG = '/tlx-proxy/msg/frontend/v1/msg';
+const heading = (page: Page, name: string) => page.getByRole('heading', { name }).first();
+
+async function openMessages(page: Page) {
+  await page.getByRole('tab', { name: /^Messages/ }).click();
+  await expect(heading(page, 'Messages')).toBeVisible();
+}
+
+async function openReply(page: Page) {
+  await openMessages(page);
+  await page.getByRole('button', { name: /Vérnyomáscsökkentő recept megújítása/ }).click();
+  await page.getByRole('button', { name: 'Reply' }).click();
+  await expect(heading(page, 'Reply message')).toBeVisible();
+  const field = page.getByRole('textbox');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test('a new message to the practice chosen among the recipients starts a conversation', async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByRole('button', { name: 'New message' }).click();
+  await expect(heading(page, 'New message')).toBeVisible();
+  await page.getByText('Select an option').click();
+  await expect(heading(page, 'Recipients')).toBeVisible();
+  await page.getByRole('button', { name: /Dr\. Varga Katalin praxis/ }).click();
+  await expect(heading(page, 'New message')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dr. Varga Katalin praxis', exact: true })).toBeVisible();
+
+  const text = 'Jó napot!\n\nKérem a <b> & kontroll időpontját.';
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('Kontroll időpont');
+  await fields.nth(1).fill(text);
+  const sent = page.waitForRequest((r) => r.url().includes(`${MSG}/send-new-message`));
+  await page.getByRole('button', { name: 'Send' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    type: 'TAJ_HO',
+    subject: 'Kontroll időpont',
+    recipients: [{ id: 'FD-0131-0412', name: 'Dr. Varga Katalin praxis', type: 'ORGANIZATION_UNIT' }],
+    message: messageEnvelope(text),
+  });
+  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  // Closed, and the list below holds the new conversation (hidden from the accessibility tree under the toast).
+  await expect(page.getByRole('heading', { name: 'New message', includeHidden: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Kontroll időpont/, includeHidden: true })).toBeVisible();
+});
+
+test('a reply adds its bubble to the thread without a toast', async ({ page }) => {
+  await signIn(page);
+  const field = await openReply(page);
+  await field.fill('Köszönöm, jövő kedden megyek.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Köszönöm, jövő kedden megyek.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reply' })).toBeVisible();
+  await expect(page.getByText('Message sent successfully')).toHaveCount(0);
+});
+
+test('a reply into a conversation closed meanwhile says so and keeps the text', async ({ page, request }) => {
+  await signIn(page);
+  const field = await openReply(page);
+  await sim.fail(request, { path: `${MSG}/send-reply-message`, status: 400, code: 'MSG-1102' });
+  await field.fill('Még egy kérdés');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('The conversation is closed, no more messages can be sent to it!')).toBeVisible();
+  // The toast hides the screen from the accessibility tree while it shows.
+  await expect(page.getByRole('textbox', { includeHidden: true })).toHaveValue('Még egy kérdés');
+});
