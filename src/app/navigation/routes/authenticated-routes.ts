@@ -61,6 +61,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'NotificationDetail',
+    component: lazyScreen(() => import('../../../messages/notification-detail-screen'), 'NotificationDetailScreen'),
     titleKey: 'screen.notification.detail.title',
   },
   {
