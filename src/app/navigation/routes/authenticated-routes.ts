@@ -57,6 +57,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'Notification',
+    component: lazyScreen(() => import('../../../messages/notification-list-screen'), 'NotificationListScreen'),
     titleKey: 'screen.notification.title',
   },
   {
