@@ -1,8 +1,11 @@
+import { listBench } from './lists/notification-list-bench';
 import { startupBench } from './startup/startup-bench';
 
 // Each benchmark prints its figure with its floor and the ratio; none of them is a test.
 async function main() {
   await startupBench();
+  // After the start-up figures, whose export it measures.
+  await listBench();
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from '../chromium';
+import { median } from '../median';
 
 import { hermesBundleBytes } from './android-bundle';
 import { firstChunk, largestScreenChunk } from './chunk-sizes';
@@ -100,12 +103,6 @@ async function floorRun(browser: Browser, url: string): Promise<{ cold: Start; w
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const run = (command: string, args: string[]) => execFileSync(command, args, { cwd: ROOT, stdio: 'inherit' });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -122,23 +119,10 @@ function row(figure: string, app: string, floor: string, ratio: number, budget: 
 export async function startupBench() {
   run('bash', ['scripts/export-web.sh']);
   run('bash', ['bench/startup/export-floor.sh']);
-  const executablePath = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: ROOT }).toString().trim();
 
   const app = await serveWithGateway(ROOT, join(ROOT, 'dist'));
   const floor = await serveWithGateway(ROOT, join(ROOT, 'bench/startup/floor-app/dist'));
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium(ROOT);
   const apps: AppRun[] = [];
   const floors: { cold: Start; warm: Start }[] = [];
   try {

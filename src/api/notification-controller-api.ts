@@ -21,10 +21,38 @@ export interface NotificationListsDTO {
   deleted?: NotificationItem[] | null;
 }
 
+/** Deletes (`remove` true) or restores one notification. */
+export interface SetNotificationRemovedStatusRequestDTO {
+  remove: boolean;
+}
+
+/** At most 32 ids; a delete or restore carries `remove` alone, a read marking `read` alone. */
+export interface SetNotificationRemovedStatusRequestBulkDTO {
+  ids: NotificationItem['id'][];
+  remove?: boolean;
+  read?: boolean;
+}
+
 const V1 = '/frontend/v1/erq';
+
+const post = (path: string, body?: string) =>
+  body ? { method: 'POST' as const, path, body, bodyRequired: true } : { method: 'POST' as const, path };
 
 export const notificationControllerOperations = {
   listNotifications: operation<void, NotificationListsDTO>({ method: 'GET', path: `${V1}/list-notifications` }),
+  getNotificationById: operation<{ id: string }, NotificationItem>({
+    method: 'GET',
+    path: `${V1}/get-notification-by-id/{id}`,
+  }),
+  readNotification: operation<{ id: string }, unknown>(post(`${V1}/read-notification/{id}`)),
+  setNotificationRemovedStatus: operation<
+    { id: string; setNotificationRemovedStatusRequestDTO: SetNotificationRemovedStatusRequestDTO },
+    unknown
+  >(post(`${V1}/set-notification-removed-status/{id}`, 'setNotificationRemovedStatusRequestDTO')),
+  setNotificationRemovedStatusBulk: operation<
+    { setNotificationRemovedStatusRequestBulkDTO: SetNotificationRemovedStatusRequestBulkDTO },
+    unknown
+  >(post(`${V1}/set-notification-removed-status-bulk`, 'setNotificationRemovedStatusRequestBulkDTO')),
 };
 
 /** The notification centre (service key "erq"). */

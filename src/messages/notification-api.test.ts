@@ -3,7 +3,7 @@ import { qk } from '../api/query-keys';
 import { failureOf } from '../test/requests';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
-import { listNotifications } from './notification-api';
+import { listNotifications, setNotificationRemovedStatus, setNotificationRemovedStatusBulk } from './notification-api';
 import { QUERY_KEY_ERQ_LIST } from './notification-queries';
 
 const backEnd = signedInBackEnd();
@@ -56,5 +56,79 @@ describe('listNotifications', () => {
     const error = await failureOf(listNotifications({ queryKey: qk(QUERY_KEY_ERQ_LIST) }));
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).messages[0].code).toBe('ERQ-1000');
+  });
+});
+
+const path = (r: { path: string }) => r.path.replace(/^.*\/frontend\/v1\/erq/, '');
+const range = (n: number) => Array.from({ length: n }, (_, i) => 1000 + i);
+
+describe('setNotificationRemovedStatusBulk', () => {
+  it.each<[number, number[]]>([
+    [32, [32]],
+    [33, [32, 1]],
+    [65, [32, 32, 1]],
+  ])('sends %i ids as chunks of %j, all in flight together', async (count, sizes) => {
+    let inFlight = 0;
+    let most = 0;
+    backEnd.answer(async () => {
+      most = Math.max(most, ++inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      inFlight--;
+      return { status: 200, body: { errors: [] } };
+    });
+    await setNotificationRemovedStatusBulk(range(count), true, undefined);
+    expect(backEnd.sent.map((r) => (r.body as { ids: number[] }).ids.length)).toEqual(sizes);
+    expect(most).toBe(sizes.length);
+    // The ids keep their order across the chunks.
+    expect(backEnd.sent.flatMap((r) => (r.body as { ids: number[] }).ids)).toEqual(range(count));
+  });
+
+  it.each<[string, boolean | undefined, boolean | undefined, object]>([
+    ['a delete carries remove alone', true, undefined, { remove: true }],
+    ['a restore carries remove alone', false, undefined, { remove: false }],
+    ['a read marking carries read alone', undefined, true, { read: true }],
+    ['an unread marking carries read alone', undefined, false, { read: false }],
+  ])('%s', async (_, remove, read, body) => {
+    await setNotificationRemovedStatusBulk([7], remove, read, BENCE);
+    expect(backEnd.sent.map((r) => [r.method, path(r), r.body, r.headers['x-rep-u']])).toEqual([
+      ['POST', '/set-notification-removed-status-bulk', { ids: [7], ...body }, '1|234567898'],
+    ]);
+  });
+
+  it('fails when the second chunk fails, though the first was applied', async () => {
+    backEnd.answer((r) =>
+      (r.body as { ids: number[] }).ids[0] === 1032
+        ? { status: 200, body: { errors: [{ code: 'ERQ-1001', message: 'Hiba' }] } }
+        : { status: 200, body: { errors: [] } },
+    );
+    const error = await failureOf(setNotificationRemovedStatusBulk(range(33), true, undefined));
+    expect((error as ApiError).messages[0].code).toBe('ERQ-1001');
+    expect(backEnd.sent).toHaveLength(2);
+  });
+
+  it('fails on a transport failure of one chunk', async () => {
+    backEnd.answer((r) =>
+      (r.body as { ids: number[] }).ids.length === 1 ? 'network-error' : { status: 200, body: {} },
+    );
+    expect(await failureOf(setNotificationRemovedStatusBulk(range(33), undefined, true))).toBeInstanceOf(Error);
+  });
+
+  it('sends nothing for no ids and succeeds', async () => {
+    await setNotificationRemovedStatusBulk([], true, undefined);
+    expect(backEnd.sent).toEqual([]);
+  });
+});
+
+describe('setNotificationRemovedStatus', () => {
+  it('sends the one id as text with remove, without "X-REP-U" for the user himself', async () => {
+    await setNotificationRemovedStatus({ id: 880412, remove: false });
+    expect(backEnd.sent.map((r) => [r.method, path(r), r.body, r.headers['x-rep-u']])).toEqual([
+      ['POST', '/set-notification-removed-status/880412', { remove: false }, undefined],
+    ]);
+  });
+
+  it('fails when the answer carries errors', async () => {
+    backEnd.answer(() => ({ status: 200, body: { errors: [{ code: 'ERQ-1002', message: 'Hiba' }] } }));
+    expect(await failureOf(setNotificationRemovedStatus({ id: 1, remove: true }))).toBeInstanceOf(ApiError);
   });
 });

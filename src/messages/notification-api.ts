@@ -1,9 +1,12 @@
 import { recordsWithKinds } from '../api/answer-shape';
+import { WAF_JSON_ARRAY_LIMIT } from '../app/config';
+import type { Userinfo } from '../app/store';
+import { sliceIntoChunks } from '../components/utils';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { NotificationControllerApi, type NotificationItem } from '../api/notification-controller-api';
 import type { QueryContext } from '../api/query-context';
 import { serviceOptions } from '../api/service-options';
-import { contentOf } from '../api/success-rule';
+import { contentOf, envelopeWithoutErrors } from '../api/success-rule';
 
 const notificationApi = new NotificationControllerApi(tlxProxyApiConfiguration);
 
@@ -36,4 +39,57 @@ const newestFirst = (items: unknown) =>
 export async function listNotifications({ queryKey: [, { requestBy }] }: QueryContext): Promise<NotificationLists> {
   const { inbox, deleted } = contentOf(await notificationApi.listNotifications(serviceOptions('erq', requestBy)));
   return { inbox: newestFirst(inbox), deleted: newestFirst(deleted) };
+}
+
+/** Ids reach the app as numbers from the list and as text from a route or a push. */
+export type NotificationId = NotificationItem['id'] | string;
+
+/** One notification of the person named by the key. */
+export async function fetchNotificationById({
+  queryKey: [, { id, requestBy }],
+}: QueryContext<{ id: NotificationId }>): Promise<NotificationItem> {
+  return contentOf(await notificationApi.getNotificationById({ id: String(id) }, serviceOptions('erq', requestBy)));
+}
+
+export async function readNotification(id: NotificationId, requestBy?: Userinfo): Promise<void> {
+  envelopeWithoutErrors(await notificationApi.readNotification({ id: String(id) }, serviceOptions('erq', requestBy)));
+}
+
+export interface SetNotificationRemovedStatus {
+  id: NotificationId;
+  /** True moves it to the deleted folder, false restores it. */
+  remove: boolean;
+  requestBy?: Userinfo;
+}
+
+export async function setNotificationRemovedStatus({ id, remove, requestBy }: SetNotificationRemovedStatus) {
+  envelopeWithoutErrors(
+    await notificationApi.setNotificationRemovedStatus(
+      { id: String(id), setNotificationRemovedStatusRequestDTO: { remove } },
+      serviceOptions('erq', requestBy),
+    ),
+  );
+}
+
+/**
+ * Deletes, restores or marks many notifications. The gateway refuses longer id lists, so they go in parallel
+ * chunks; the first failure fails the command, and chunks already applied stay applied.
+ */
+export async function setNotificationRemovedStatusBulk(
+  ids: readonly NotificationItem['id'][],
+  remove: boolean | undefined,
+  read: boolean | undefined,
+  requestBy?: Userinfo,
+): Promise<void> {
+  const options = serviceOptions('erq', requestBy);
+  await Promise.all(
+    sliceIntoChunks(ids, WAF_JSON_ARRAY_LIMIT).map(async (chunk) =>
+      envelopeWithoutErrors(
+        await notificationApi.setNotificationRemovedStatusBulk(
+          { setNotificationRemovedStatusRequestBulkDTO: { ids: chunk, remove, read } },
+          options,
+        ),
+      ),
+    ),
+  );
 }

@@ -61,10 +61,12 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'Notification',
+    component: lazyScreen(() => import('../../../messages/notification-list-screen'), 'NotificationListScreen'),
     titleKey: 'screen.notification.title',
   },
   {
     name: 'NotificationDetail',
+    component: lazyScreen(() => import('../../../messages/notification-detail-screen'), 'NotificationDetailScreen'),
     titleKey: 'screen.notification.detail.title',
   },
   {

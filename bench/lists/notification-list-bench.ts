@@ -1,0 +1,112 @@
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { spawnGateway } from '../../gateway/src/spawn-gateway';
+import { launchChromium } from '../chromium';
+import { median } from '../median';
+
+const ROOT = resolve(__dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PORT = Number(process.env.BENCH_LIST_PORT ?? 8910);
+const VIEWPORT = { width: 390, height: 844 };
+const SIZES = [10_000, 100] as const;
+const BUDGET = 1.2;
+
+const subject = (n: number) => `Értesítés #${String(n).padStart(5, '0')}`;
+
+/** An inbox of `size` notifications, newest first as numbered, every tenth unread. */
+function inbox(size: number) {
+  const start = Date.parse('2026-12-28T09:00:00Z');
+  return Array.from({ length: size }, (_, i) => ({
+    id: 900000 + i,
+    subject: subject(i + 1),
+    message: 'Szöveg',
+    date: new Date(start - i * 60_000).toISOString(),
+    read: i % 10 !== 0,
+    deleted: false,
+    senderModuleCode: 'EHR',
+    objectId: String(100000 + i),
+  }));
+}
+
+/** The steps of a first visit to the home screen: consents, the stand-in's login popup, no simplified login. */
+async function signIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
+  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Accept all' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('tab', { name: /Home/ }).waitFor();
+}
+
+/**
+ * Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`. Given as text,
+ * so the compiler's helpers never end up in the page.
+ */
+const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () => {
+  window.__pressed = performance.now();
+  const check = () => {
+    if (document.body.innerText.includes(marker)) window.__shown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}, { capture: true, once: true })`;
+
+/**
+ * From the press on the bell to the frame that shows the list's first row, on the page's clock. The home
+ * screen's bell has loaded the same list, so this is the list screen's own first screen.
+ */
+async function firstScreen(browser: Browser, url: string, size: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const body = JSON.stringify({ content: { inbox: inbox(size), deleted: [] }, errors: [] });
+    await context.route('**/frontend/v1/erq/list-notifications', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    const page = await context.newPage();
+    await signIn(page, url);
+    // The login popup took the focus; a page in the background draws no frames.
+    await page.bringToFront();
+    const bell = page.getByRole('button', { name: /Notifications$/ });
+    await bell.waitFor();
+    await page.evaluate(`(${NOTE_FIRST_ROW})(${JSON.stringify(subject(1))})`);
+    await bell.click();
+    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const notes = window as unknown as { __pressed: number; __shown: number };
+      return notes.__shown - notes.__pressed;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The notification list's first screen with 10,000 entries against 100, over the exported web app in `dist/`. */
+export async function listBench() {
+  const gateway = await spawnGateway(ROOT, join(ROOT, 'dist'), { port: PORT });
+  const url = `http://localhost:${gateway.port}/`;
+  const browser = await launchChromium(ROOT);
+  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  try {
+    // A warm-up of each size, then the sizes alternated, so a busy moment of the machine weighs on both alike.
+    for (const size of SIZES) await firstScreen(browser, url, size);
+    for (let i = 0; i < RUNS; i++) {
+      for (const size of SIZES) times.get(size)!.push(await firstScreen(browser, url, size));
+    }
+  } finally {
+    await browser.close();
+    gateway.stop();
+  }
+  const [large, small] = SIZES.map((size) => median(times.get(size)!));
+  const ratio = large / small;
+  console.log(`\nLists, headless Chromium, medians of ${RUNS} runs`);
+  console.log(
+    `  notification list first screen: ${large.toFixed(0)} ms with ${SIZES[0]} entries, ${small.toFixed(0)} ms with ${SIZES[1]}; ratio ${ratio.toFixed(2)}  ≤ ${BUDGET} ${ratio <= BUDGET ? 'within' : 'OVER'}`,
+  );
+}
