@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { atInstant } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -111,8 +112,7 @@ test.describe('the details of a pharmacy of the list', () => {
   const openDetailsAt = async (page: Page, time: string) => {
     // 2026-03-11 is a Wednesday; the back end keeps the same time, or the one-time passwords would not match.
     const now = `2026-03-11T${time}:00+01:00`;
-    await sim.setNow(page.request, now);
-    await page.clock.setFixedTime(new Date(now));
+    await atInstant(page, now);
     await openPharmacies(page);
     await page.getByText('Bikás park Gyógyszertár', { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: 'Pharmacy details' }).first()).toBeVisible();

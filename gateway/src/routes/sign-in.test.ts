@@ -55,7 +55,7 @@ describe('sign-in simulator', () => {
     assert.equal(refused.json().errors[0].code, 'OTP-2016');
   });
 
-  it('checks the one-time password against its own clock, which a test may set', async () => {
+  it('takes a one-time password made at its own clock, which a test may set, or at the machine clock', async () => {
     const { app, context, requestId } = await loginAs('success');
     const { secret } = (
       await app.inject({ url: `${KAU}/taj-confirmation?deviceId=${DEVICE}&rqId=${requestId}&deviceName=x` })
@@ -71,7 +71,11 @@ describe('sign-in simulator', () => {
     const machineOtp = generateOtp(OTP_PIN, secret, Date.now());
     const setOtp = generateOtp(OTP_PIN, secret, set.getTime());
     assert.equal((await renew(setOtp)).statusCode, 200);
-    if (machineOtp !== setOtp) assert.equal((await renew(machineOtp)).json().errors[0].code, 'OTP-2016');
+    assert.equal((await renew(machineOtp)).statusCode, 200);
+    const neither = generateOtp(OTP_PIN, secret, set.getTime() - 3_600_000);
+    if (neither !== setOtp && neither !== machineOtp) {
+      assert.equal((await renew(neither)).json().errors[0].code, 'OTP-2016');
+    }
   });
 
   it("confirms a typed TAJ number only when it is the citizen's own", async () => {

@@ -27,8 +27,10 @@ export function registerToken(app: FastifyInstance, { state }: GatewayContext) {
     if (!registration) {
       return reply.code(401).send(fail('TLX-2003', 'Az eszköz regisztrációja nem érvényes'));
     }
-    // The app makes its password from its own clock, which a test sets together with this one.
-    if (!verifyOtp(OTP_PIN, registration.secret, otp, state.now().getTime())) {
+    // The app makes its password from its own clock: a scenario may set it with the simulator's, or leave it on the
+    // machine's while only the simulator's present moves, so either instant is accepted.
+    const madeAt = [state.now().getTime(), Date.now()];
+    if (!madeAt.some((at) => verifyOtp(OTP_PIN, registration.secret, otp, at))) {
       return reply.code(400).send(fail('OTP-2016', 'Érvénytelen egyszer használatos jelszó'));
     }
     return ok(issueToken(`${patientIdType}|${patientId}`, deviceId));
