@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Callout, SPACING } from 'lumo-ui';
 import type { AzTableOfContentItem } from '../../api/article-controller-api';
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
-import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
+import { useContextMenu, useFilterHeaderButton } from '../../components/context-menu';
 import { EmptyList, Gap, getItemId, type ListEntry, renderItem } from '../../components/list';
 import { PageLayout } from '../../components/page';
 import { RemoteLoadingWrapper } from '../../components/remote-data';
@@ -29,13 +29,7 @@ export function AzListScreen() {
   const entries = useMemo(() => processArticlePages(tableOfContent.data, search.data), [tableOfContent.data, search.data]);
   const filterCount = azFilterCount(filter);
 
-  const headerButton = useMemo<HeaderButtonProps>(
-    () => ({
-      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
-      accessibilityLabel: t('general.btn.open-filter'),
-    }),
-    [filterCount, t],
-  );
+  const headerButton = useFilterHeaderButton(filterCount);
   const { contextComponent } = useContextMenu({
     title: t('screen.az.filters.title'),
     headerButton,
