@@ -20,7 +20,11 @@ async function stubSite(context: BrowserContext) {
     // The image loader fetches across origins, as it would from the real site.
     const headers = { 'Access-Control-Allow-Origin': '*' };
     if (/\.png$/.test(url)) await route.fulfill({ contentType: 'image/png', body: PIXEL, headers });
-    else await route.fulfill({ contentType: 'text/html', body: '<html lang="hu"><title>Pulsara</title><p>Oldal</p></html>' });
+    else
+      await route.fulfill({
+        contentType: 'text/html',
+        body: '<html lang="hu"><title>Pulsara</title><p>Oldal</p></html>',
+      });
   });
   return asked;
 }
@@ -44,7 +48,9 @@ test('the TB-lamp shows the status, the date of change and the notice', async ({
   await expect(page.getByText('123 456 788', { exact: true })).toBeVisible();
   await expect(page.getByText('Date of change')).toBeVisible();
   await expect(page.getByText('02/27/2026')).toBeVisible();
-  await expect(page.getByText('The displayed color of the SSN light could be updated multiple times per day.')).toBeVisible();
+  await expect(
+    page.getByText('The displayed color of the SSN light could be updated multiple times per day.'),
+  ).toBeVisible();
   await expect(page.getByText('The displayed data is informative, it does NOT substitute the SSN card!')).toBeVisible();
   // A settled status has nothing to explain.
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
@@ -107,7 +113,9 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   await expect(page.getByText('Őssejt-terápia', { exact: true })).toBeVisible();
   await expect(page.getByText('Csalánkiütés', { exact: true })).toHaveCount(0);
   const searches = (await sim.requests(request)).filter((r) => r.path.endsWith('/az/search'));
-  expect(searches.map((r) => r.query)).toContain(`text=${encodeURIComponent(Buffer.from('ossejt').toString('base64'))}`);
+  expect(searches.map((r) => r.query)).toContain(
+    `text=${encodeURIComponent(Buffer.from('ossejt').toString('base64'))}`,
+  );
   expect(searches.every((r) => r.headers['x-rep-u'] === undefined)).toBe(true);
   await expect(page.getByRole('button', { name: 'Open filters' })).toContainText('1');
 

@@ -44,7 +44,9 @@ export function registerAz(app: FastifyInstance, { state, fixtures }: GatewayCon
 
   app.get(`${AZ}/table-of-content`, async () => ok(data().tableOfContent));
 
-  app.get(`${AZ}/tags`, async () => ok({ alphabetGroup: data().tags.alphabetGroup.map(({ id, titleEn }) => ({ id, titleEn })) }));
+  app.get(`${AZ}/tags`, async () =>
+    ok({ alphabetGroup: data().tags.alphabetGroup.map(({ id, titleEn }) => ({ id, titleEn })) }),
+  );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(`${AZ}/search`, async (request) => {
     const { text, categoryId } = request.query;

@@ -1,4 +1,9 @@
-import { ArticleControllerApi, type AzArticle, type AzTableOfContentItem, type AzTags } from '../../api/article-controller-api';
+import {
+  ArticleControllerApi,
+  type AzArticle,
+  type AzTableOfContentItem,
+  type AzTags,
+} from '../../api/article-controller-api';
 import { tlxProxyApiConfiguration } from '../../api/configurations';
 import type { QueryContext } from '../../api/query-context';
 import { serviceOptions } from '../../api/service-options';

@@ -29,11 +29,7 @@ export function AzArticleBody({ article }: { article: AzArticle }) {
         layout="horizontal"
         size="large"
         content={
-          <MarkdownRenderer
-            text={article.content}
-            resolveLink={resolveLink}
-            defaultImageHandler={`${PULSARA_URL}/`}
-          />
+          <MarkdownRenderer text={article.content} resolveLink={resolveLink} defaultImageHandler={`${PULSARA_URL}/`} />
         }
       />
       <SectionHeader>{t('screen.az.additionalData')}</SectionHeader>
@@ -51,7 +47,9 @@ export function AzDetailsScreen() {
   const query = useAzArticle(Number(params.id));
   return (
     <PageLayout showRepresentedCitizen={false}>
-      <RemoteLoadingWrapperQuery query={query}>{(article) => <AzArticleBody article={article} />}</RemoteLoadingWrapperQuery>
+      <RemoteLoadingWrapperQuery query={query}>
+        {(article) => <AzArticleBody article={article} />}
+      </RemoteLoadingWrapperQuery>
     </PageLayout>
   );
 }

@@ -46,7 +46,13 @@ export function AzFilters({ form, onChange, onFilter, onReset, isSearchFetching 
         loading={tags.isLoading}
         clearable
       />
-      <Button type="primary" variant="brand" loading={isSearchFetching} disabled={isSearchFetching} onPress={() => onFilter(form)}>
+      <Button
+        type="primary"
+        variant="brand"
+        loading={isSearchFetching}
+        disabled={isSearchFetching}
+        onPress={() => onFilter(form)}
+      >
         {t('screen.az.filters.search')}
       </Button>
       <Button type="secondary" variant="brand" onPress={onReset}>

@@ -26,7 +26,10 @@ export function AzListScreen() {
   const [filter, setFilter] = useState<AzSearchFilter>({});
   const [form, setForm] = useState<AzFilterForm>(EMPTY_AZ_FORM);
   const [tableOfContent, search] = useAzArticles(filter);
-  const entries = useMemo(() => processArticlePages(tableOfContent.data, search.data), [tableOfContent.data, search.data]);
+  const entries = useMemo(
+    () => processArticlePages(tableOfContent.data, search.data),
+    [tableOfContent.data, search.data],
+  );
   const filterCount = azFilterCount(filter);
 
   const headerButton = useFilterHeaderButton(filterCount);
@@ -53,7 +56,13 @@ export function AzListScreen() {
 
   const open = useCallback((item: AzTableOfContentItem) => navigation.push('AzDetails', { id: item.id }), [navigation]);
   const renderEntry = useCallback(
-    ({ item }: { item: Entry }) => <>{renderItem({ item }, (data) => <AzListItem item={data} onPress={open} />)}</>,
+    ({ item }: { item: Entry }) => (
+      <>
+        {renderItem({ item }, (data) => (
+          <AzListItem item={data} onPress={open} />
+        ))}
+      </>
+    ),
     [open],
   );
   const failed = tableOfContent.isLoadingError || search.isLoadingError;

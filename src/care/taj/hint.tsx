@@ -38,7 +38,14 @@ export function Hint({ tooltipText, accessibilityLabel, children }: HintProps) {
               {children}
             </Pressable>
           ) : (
-            <Button type="subtle" variant="brand" size="small" icon="info-i" accessibilityLabel={label} onPress={toggle} />
+            <Button
+              type="subtle"
+              variant="brand"
+              size="small"
+              icon="info-i"
+              accessibilityLabel={label}
+              onPress={toggle}
+            />
           )}
         </View>
       )}

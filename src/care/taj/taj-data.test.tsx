@@ -47,7 +47,10 @@ describe('useTajValidity', () => {
     ['stays with the user’s own data otherwise', false, undefined, undefined],
   ])('%s', async (_case, include, header, requestBy) => {
     signInForTest({ representing: BENCE });
-    backEnd.answer(() => ({ status: 200, body: { content: { taj: '234567898', lawQualificationId: 11 }, errors: [] } }));
+    backEnd.answer(() => ({
+      status: 200,
+      body: { content: { taj: '234567898', lawQualificationId: 11 }, errors: [] },
+    }));
     const { result } = await renderHook(() => useTajValidity(include), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(backEnd.sent[0].path).toContain('/tlx-proxy/taj/frontend/v1/taj/validity');

@@ -17,8 +17,15 @@ jest.mock(
 // The popover positions itself by measuring, which the test renderer never answers: shown as soon as it is open.
 jest.mock('react-native-popover-view', () => ({
   __esModule: true,
-  default: ({ isVisible, from, children }: { isVisible: boolean; from: (ref: object) => unknown; children: unknown }) =>
-    [from({ current: null }), isVisible ? children : null],
+  default: ({
+    isVisible,
+    from,
+    children,
+  }: {
+    isVisible: boolean;
+    from: (ref: object) => unknown;
+    children: unknown;
+  }) => [from({ current: null }), isVisible ? children : null],
 }));
 
 const backEnd = signedInBackEnd();

@@ -77,7 +77,8 @@ describe('MarkdownRenderer links made of an image or a line break', () => {
 });
 
 describe('MarkdownRenderer with a link resolver', () => {
-  const TEXT = '[relatív](a/b), [üzenet](sms:+3612345678), [belső](index.php?id=1:x), \n\n[![Ábra](https://img.example.hu/abra.png)](c/d)';
+  const TEXT =
+    '[relatív](a/b), [üzenet](sms:+3612345678), [belső](index.php?id=1:x), \n\n[![Ábra](https://img.example.hu/abra.png)](c/d)';
   const SITE = 'https://line.example';
   // Relative links go to the site, "index.php" stays in the app, anything else is passed on as it is.
   const resolveLink = jest.fn((link: string) =>

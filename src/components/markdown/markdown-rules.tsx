@@ -29,7 +29,11 @@ export function fontFamilyFor({ fontWeight, fontStyle }: TextStyle): string | un
 /** A resolver's answer: an in-app action, the absolute address to open instead, or nothing to open. */
 export type LinkResolution = (() => void) | string | null;
 
-function pressLink(link: string, onLinkPress?: (url: string) => unknown, resolveLink?: (link: string) => LinkResolution) {
+function pressLink(
+  link: string,
+  onLinkPress?: (url: string) => unknown,
+  resolveLink?: (link: string) => LinkResolution,
+) {
   const resolved = resolveLink ? resolveLink(link) : link;
   if (typeof resolved === 'function') {
     resolved();
