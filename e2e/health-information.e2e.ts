@@ -33,9 +33,13 @@ const openFromHome = async (page: Page, entry: string) => {
   await page.getByText(entry, { exact: true }).first().click();
 };
 
-test.beforeEach(async ({ request }) => {
+// The app makes its one-time passwords from its own clock, which the simulator checks against its own.
+const NOW = '2026-03-11T10:00:00+01:00';
+
+test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);
-  await sim.setNow(request, '2026-03-11T10:00:00+01:00');
+  await sim.setNow(request, NOW);
+  await page.clock.install({ time: new Date(NOW) });
 });
 
 test('the TB-lamp shows the status, the date of change and the notice', async ({ page }) => {
