@@ -91,7 +91,7 @@ describe('the exported web app as deployed', () => {
       const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
       assert.equal(reply.headers['content-encoding'], 'br', url);
       assert.match(String(reply.headers['content-type']), /text\/html/, url);
-      assert.equal(reply.headers['content-security-policy'], "connect-src 'self'", url);
+      assert.equal(reply.headers['content-security-policy'], "connect-src 'self' https://pulsara.sanovia.example", url);
       assert.match(brotliDecompressSync(reply.rawPayload).toString(), /<title>app<\/title>/, url);
     }
   });

@@ -12,6 +12,8 @@ const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 export const CACHE_HASHED = 'public, max-age=31536000, immutable';
 // Everything else, index.html first, is checked again each time, so a new export is seen at once.
 export const CACHE_UNHASHED = 'no-cache';
+// The health-line site, as the app is built with it: the articles' images are fetched from there.
+const HEALTH_LINE_ORIGIN = new URL(process.env.EXPO_PUBLIC_PULSARA_URL || 'https://pulsara.sanovia.example').origin;
 
 /**
  * Serves the exported web app as it is deployed: the brotli or gzip copy the export made beside each text
@@ -32,10 +34,10 @@ export async function registerWebApp(app: FastifyInstance, distDir: string) {
   }
 
   // The animation player falls back to a public CDN when its wasm fails to load; the app's pages
-  // may fetch only from their own origin, so no code is ever loaded from elsewhere.
+  // may fetch only from their own origin (and the health-line site's images), so no code is loaded from elsewhere.
   app.addHook('onSend', async (_request, reply, payload) => {
     if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
-      reply.header('Content-Security-Policy', "connect-src 'self'");
+      reply.header('Content-Security-Policy', `connect-src 'self' ${HEALTH_LINE_ORIGIN}`);
     }
     return payload;
   });

@@ -35,7 +35,7 @@ export type AuthenticatedStackParamList = {
   Calendar: undefined;
   CalendarEventDetails: { id: string };
   AzList: undefined;
-  AzDetails: { id: string };
+  AzDetails: { id: number };
   Appointments: undefined;
   BookedAppointmentDetails: ForCitizen & { id: string };
   Referrals: undefined;

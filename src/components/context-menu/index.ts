@@ -4,3 +4,4 @@ export { HeaderButton, type HeaderButtonProps, HeaderLeftButton, HeaderRightButt
 export { type ContextMenuOptions, useContextMenu } from './use-context-menu';
 export { useHeaderRightButton } from './use-header-right-button';
 export { CheckedMenuItems, type CheckedMenuItemsProps } from './checked-menu-items';
+export { useFilterHeaderButton } from './use-filter-header-button';

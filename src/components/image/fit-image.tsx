@@ -90,6 +90,8 @@ export function FitImage({
         source={image}
         style={[styles.image, flat, { height, maxWidth: image.width, maxHeight: image.height }]}
         contentFit="contain"
+        // The button around it carries the name; the picture itself is not read twice.
+        accessibilityLabel={labelled ? '' : undefined}
         onLayout={measure}
         onLoad={onLoad}
         onError={onError}

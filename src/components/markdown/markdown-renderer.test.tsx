@@ -75,3 +75,43 @@ describe('MarkdownRenderer links made of an image or a line break', () => {
     warn.mockRestore();
   });
 });
+
+describe('MarkdownRenderer with a link resolver', () => {
+  const TEXT =
+    '[relatív](a/b), [üzenet](sms:+3612345678), [belső](index.php?id=1:x), \n\n[![Ábra](https://img.example.hu/abra.png)](c/d)';
+  const SITE = 'https://line.example';
+  // Relative links go to the site, "index.php" stays in the app, anything else is passed on as it is.
+  const resolveLink = jest.fn((link: string) =>
+    link.startsWith('index.php') ? inApp : link.includes(':') ? link : `${SITE}/${link}`,
+  );
+  const inApp = jest.fn();
+
+  it.each([
+    ['no resolver refuses a relative link', 'relatív', false, []],
+    ['no resolver refuses another scheme', 'üzenet', false, []],
+    ['the resolver opens a relative link on its site', 'relatív', true, [[`${SITE}/a/b`]]],
+    ['the resolver sends an image link through the same filter', 'Ábra', true, [[`${SITE}/c/d`]]],
+    ['the filter still refuses what the resolver passes on', 'üzenet', true, []],
+    ['the resolver’s in-app action opens nothing', 'belső', true, []],
+  ])('%s', async (_name, link, withResolver, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    inApp.mockClear();
+    await renderScreen(<MarkdownRenderer text={TEXT} resolveLink={withResolver ? resolveLink : undefined} />);
+    await userEvent.setup().press(screen.getByRole('link', { name: link }));
+    expect(open.mock.calls).toEqual(opened);
+    expect(inApp).toHaveBeenCalledTimes(link === 'belső' && withResolver ? 1 : 0);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('3612345678');
+    open.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('never makes a javascript: address a link, resolver or not', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderScreen(<MarkdownRenderer text="[szkript](javascript:alert(1))" resolveLink={resolveLink} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(resolveLink).not.toHaveBeenCalledWith('javascript:alert(1)');
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});

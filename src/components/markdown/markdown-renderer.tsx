@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { SPACING, useBodyText, useHeadingText } from 'lumo-ui';
-import { markdownRules } from './markdown-rules';
+import { type LinkResolution, markdownRules } from './markdown-rules';
 
 export type MarkdownRendererProps = {
   /** The markdown source: a translated text or one from the back end. */
@@ -12,6 +12,8 @@ export type MarkdownRendererProps = {
   paragraphSpacing?: number;
   /** Given, a pressed link (https:, tel: or mailto: only) goes to it instead of the system's opener. */
   onLinkPress?: (url: string) => void;
+  /** Sees every link first (relative ones too); the address it gives still has to pass the filter. */
+  resolveLink?: (link: string) => LinkResolution;
   /** Address prefix for images whose address has none of the allowed ones (a relative one). */
   defaultImageHandler?: string | null;
   /** Prefixes of the image addresses loaded as they are. */
@@ -30,6 +32,7 @@ export function MarkdownRenderer({
   text,
   paragraphSpacing = SPACING[200],
   onLinkPress,
+  resolveLink,
   defaultImageHandler = 'https://',
   allowedImageHandlers = IMAGE_PREFIXES,
   markdownit = PARSER,
@@ -44,7 +47,7 @@ export function MarkdownRenderer({
     () => ({ body, heading1, heading2, heading3, paragraph: { marginTop: paragraphSpacing } }),
     [body, heading1, heading2, heading3, paragraphSpacing],
   );
-  const rules = useMemo(() => markdownRules(t), [t]);
+  const rules = useMemo(() => markdownRules(t, resolveLink), [t, resolveLink]);
   // The library reads a truthy answer of the handler as "open it as well"; the app's handler has the last word.
   const handleLink = useMemo(
     () =>

@@ -26,7 +26,21 @@ export function fontFamilyFor({ fontWeight, fontStyle }: TextStyle): string | un
   return undefined;
 }
 
-function pressLink(href: string, onLinkPress?: (url: string) => unknown) {
+/** A resolver's answer: an in-app action, the absolute address to open instead, or nothing to open. */
+export type LinkResolution = (() => void) | string | null;
+
+function pressLink(
+  link: string,
+  onLinkPress?: (url: string) => unknown,
+  resolveLink?: (link: string) => LinkResolution,
+) {
+  const resolved = resolveLink ? resolveLink(link) : link;
+  if (typeof resolved === 'function') {
+    resolved();
+    return;
+  }
+  if (resolved === null) return;
+  const href = resolved;
   // Whatever the text says, a link goes only to a secure page, the dialler or the mail app.
   if (!isOpenableUrl(href)) {
     console.warn('Refused a link outside tel:, mailto: and https:');
@@ -61,7 +75,7 @@ function tableCell(node: Node, children: ReactNode, parent: Node[], style: unkno
 }
 
 /** The app's render rules over the library's: one reader element per text run, markers and breaks unspoken. */
-export function markdownRules(t: TFunction): RenderRules {
+export function markdownRules(t: TFunction, resolveLink?: (link: string) => LinkResolution): RenderRules {
   return {
     textgroup: (node, children, _parent, styles: Styles) => (
       // Shrinks to the paragraph's width, so a long run wraps instead of running past its container.
@@ -80,7 +94,7 @@ export function markdownRules(t: TFunction): RenderRules {
     link: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
       const { href } = (node as Node).attributes;
       return (
-        <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress)}>
+        <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress, resolveLink)}>
           {extractText(children)}
         </Link>
       );
@@ -93,7 +107,7 @@ export function markdownRules(t: TFunction): RenderRules {
           key={node.key}
           accessibilityRole="link"
           accessibilityLabel={extractText(children).trim() || imageAlt(node) || undefined}
-          onPress={() => pressLink(href, onLinkPress)}
+          onPress={() => pressLink(href, onLinkPress, resolveLink)}
         >
           <View {...UNSPOKEN}>{children}</View>
         </Pressable>

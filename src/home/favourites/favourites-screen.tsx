@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
 import { useNetInfo } from '../../app/connectivity/use-net-info';
-import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
+import { useContextMenu, useFilterHeaderButton } from '../../components/context-menu';
 import { useLayoutAnimation } from '../../components/hooks/use-layout-animation';
 import { Gap, ListStickyHeader, OfflineEmptyList } from '../../components/list';
 import { PageLayout } from '../../components/page';
@@ -40,13 +40,7 @@ export function FavouritesScreen() {
     [],
   );
   const filterCount = countFiltersOff(filters);
-  const headerButton = useMemo<HeaderButtonProps>(
-    () => ({
-      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
-      accessibilityLabel: t('general.btn.open-filter'),
-    }),
-    [filterCount, t],
-  );
+  const headerButton = useFilterHeaderButton(filterCount);
   // The tray stays open while filters flip, and the list below follows each flip at once.
   const { contextComponent } = useContextMenu({
     render: () => <Filters filters={filters} onFlip={flip} />,

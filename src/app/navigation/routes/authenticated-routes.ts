@@ -73,14 +73,26 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     name: 'FamilyDoctor',
     titleKey: 'screen.familyDoctor.title',
   },
-  { name: 'Taj', titleKey: 'screen.taj.title' },
+  {
+    name: 'Taj',
+    component: lazyScreen(() => import('../../../care/taj/taj-screen'), 'TajScreen'),
+    titleKey: 'screen.taj.title',
+  },
   { name: 'Calendar', titleKey: 'screen.calendar.title' },
   {
     name: 'CalendarEventDetails',
     titleKey: 'screen.calendar.detailTitle',
   },
-  { name: 'AzList', titleKey: 'screen.az.title' },
-  { name: 'AzDetails', titleKey: 'screen.az.detailsTitle' },
+  {
+    name: 'AzList',
+    component: lazyScreen(() => import('../../../care/az/az-list-screen'), 'AzListScreen'),
+    titleKey: 'screen.az.title',
+  },
+  {
+    name: 'AzDetails',
+    component: lazyScreen(() => import('../../../care/az/az-details-screen'), 'AzDetailsScreen'),
+    titleKey: 'screen.az.detailsTitle',
+  },
   {
     name: 'Appointments',
     titleKey: 'screen.appointment.booked.title',

@@ -1,0 +1,61 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Card, DataRow, SPACING } from 'lumo-ui';
+import type { AzArticle } from '../../api/article-controller-api';
+import { PULSARA_URL } from '../../app/config';
+import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
+import { MarkdownRenderer } from '../../components/markdown';
+import { DataCard, PageLayout, SectionHeader } from '../../components/page';
+import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
+import { useAzArticle } from './az-queries';
+import { useAzLinkHandler } from './use-az-link-handler';
+
+const shortDateTime = (iso?: string) => {
+  const date = iso ? parseISO(iso) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? format(date, 'Pp') : '';
+};
+
+export function AzArticleBody({ article }: { article: AzArticle }) {
+  const { t } = useTranslation();
+  const { resolveLink } = useAzLinkHandler();
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <SectionHeader>{article.title}</SectionHeader>
+      <Card
+        layout="horizontal"
+        size="large"
+        content={
+          <MarkdownRenderer text={article.content} resolveLink={resolveLink} defaultImageHandler={`${PULSARA_URL}/`} />
+        }
+      />
+      <SectionHeader>{t('screen.az.additionalData')}</SectionHeader>
+      <DataCard>
+        <DataRow label={t('screen.az.createdAt')} value={shortDateTime(article.createdDate)} />
+        <DataRow label={t('screen.az.modifiedAt')} value={shortDateTime(article.changedDate)} />
+      </DataCard>
+    </ScrollView>
+  );
+}
+
+/** The route "AzDetails": one article; its links may push further articles on top of it. */
+export function AzDetailsScreen() {
+  const { params } = useRoute<RouteProp<AuthenticatedStackParamList, 'AzDetails'>>();
+  const query = useAzArticle(Number(params.id));
+  return (
+    <PageLayout showRepresentedCitizen={false}>
+      <RemoteLoadingWrapperQuery query={query}>
+        {(article) => <AzArticleBody article={article} />}
+      </RemoteLoadingWrapperQuery>
+    </PageLayout>
+  );
+}
+
+export default AzDetailsScreen;
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] },
+});
