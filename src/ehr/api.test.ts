@@ -327,7 +327,7 @@ describe('the other wrappers', () => {
       { content: [{ code: '22', name: 'Várandós' }], errors: [] },
     ],
     [
-      'a FHIR document: metadata, specification id and the bundle',
+      'a FHIR document: metadata, content id and the bundle',
       () => getFhirR5ById({ queryKey: ['ehr-getFhirR5ById', { id: '4711' }] }),
       { metadata, structuredDocumentSpecId: 'EHR.ALTLAB.1_0_0', structuredDocument: { resourceType: 'Bundle' } },
       '/frontend/v1/ehr/get-fhir-r5-by-id/4711',

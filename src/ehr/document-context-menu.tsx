@@ -13,7 +13,7 @@ import { useFavourites } from '../home/favourites';
 import { DocumentMeta } from './document-meta';
 import { useDocumentMetadataWithInitial } from './document-queries';
 import { shareDocument } from './share-document';
-import { canBeFavourite, hasStructuredView } from './structured-document-spec-ids';
+import { canBeFavourite, hasStructuredView } from './structured-document-kinds';
 
 export interface DocumentContextMenuProps {
   metadata: DocumentMetadataDTO;

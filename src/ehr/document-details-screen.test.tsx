@@ -139,7 +139,7 @@ afterEach(() => Object.assign(console, savedConsole));
 
 describe('which view the document opens in', () => {
   it.each([
-    ['no specification id', undefined, undefined, 'pdf'],
+    ['no content id', undefined, undefined, 'pdf'],
     ['a laboratory result', 'EHR.ALTLAB.1_0_0', undefined, 'structured'],
     ['a laboratory result with the PDF asked for', 'EHR.ALTLAB.1_0_0', true, 'pdf'],
     ['a pregnancy-care booklet', 'EHR.VGKK.1_1_9', undefined, 'structured'],

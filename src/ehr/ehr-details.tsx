@@ -3,7 +3,7 @@ import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { useDocumentMetadata } from './document-queries';
 import { EhrPdfContent } from './ehr-pdf-content';
 import { EhrStructuredContent } from './ehr-structured-content';
-import { documentViewOf } from './structured-document-spec-ids';
+import { documentViewOf } from './structured-document-kinds';
 
 export interface EhrDetailsProps {
   id: string;

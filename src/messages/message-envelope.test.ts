@@ -46,12 +46,12 @@ describe('messageToBase64Xml', () => {
 
 describe('readEnvelope', () => {
   it.each<[string, string, ReturnType<typeof readEnvelope>]>([
-    ['a blank before the specification', received(spec(' MSG.TEXT_MD.1_0_0')), { kind: 'not-supported' }],
-    ['the specification in another case', received(spec('msg.text_md.1_0_0')), { kind: 'not-supported' }],
+    ['a blank before the content id', received(spec(' MSG.TEXT_MD.1_0_0')), { kind: 'not-supported' }],
+    ['the content id in another case', received(spec('msg.text_md.1_0_0')), { kind: 'not-supported' }],
     ['a later version', received(spec('MSG.TEXT_MD.2_0_0')), { kind: 'not-supported' }],
     ['no metadata at all', received(''), { kind: 'no-content-spec' }],
     [
-      'a prefixed specification only',
+      'a prefixed content id only',
       received('<x:contentSpec xmlns:x="urn:x">MSG.TEXT_MD.1_0_0</x:contentSpec>'),
       { kind: 'no-content-spec' },
     ],

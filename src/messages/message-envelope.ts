@@ -3,7 +3,7 @@ import { DOMParser } from '@xmldom/xmldom';
 import { MSG_SCHEMA_HOST } from '../app/config/build-settings';
 import { base64Decode, base64Encode } from '../components/utils/base64';
 
-/** The one content specification this app writes and reads: markdown text, version 1.0.0. */
+/** The one content type this app writes and reads: markdown text, version 1.0.0. */
 export const CONTENT_SPEC = 'MSG.TEXT_MD.1_0_0';
 
 const dataNamespace = () => `http://${MSG_SCHEMA_HOST}/MSG/text_md/1.0.0/data`;

@@ -51,7 +51,7 @@ interface FixtureMessage {
   read?: boolean;
   revoked?: boolean;
   text?: string;
-  /** A body written as it is, not in an envelope of ours: another specification, no metadata, no XML. */
+  /** A body written as it is, not in an envelope of ours: another content type, no metadata, no XML. */
   raw?: string;
 }
 

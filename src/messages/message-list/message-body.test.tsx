@@ -34,7 +34,7 @@ describe('MessageContent', () => {
       'Message cannot render, unreadable envelope {msgId: 7}',
     ],
     [
-      'a later specification',
+      'a later content version',
       `<oviraUzenet><metadata><contentSpec>MSG.TEXT_MD.2_0_0</contentSpec></metadata><content>x</content></oviraUzenet>`,
       'Not supported! Please update the application!',
       undefined,
