@@ -10,6 +10,7 @@ import { registerAz } from './routes/az.ts';
 import { registerDor } from './routes/dor.ts';
 import { registerEhr } from './routes/ehr.ts';
 import { registerNotifications } from './routes/erq.ts';
+import { registerFamilyDoctor } from './routes/fd.ts';
 import { registerAppointments } from './routes/ifo.ts';
 import { registerKauLogin } from './routes/kau-login.ts';
 import { registerLogout } from './routes/logout.ts';
@@ -87,6 +88,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerDor(app, context);
   registerPharmacies(app, context);
   registerTaj(app, context);
+  registerFamilyDoctor(app, context);
   registerAz(app, context);
   registerPrimaryHealthCares(app, context);
   registerQuestionnaires(app, context);

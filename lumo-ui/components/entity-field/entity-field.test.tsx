@@ -142,6 +142,16 @@ describe('EntityField', () => {
   });
 
   it.each([
+    [{ disabled: true }, true],
+    [{}, undefined],
+  ])('marks the whole field, label included, as inactive only while disabled: %p', async (props, inactive) => {
+    await renderField(props);
+    let node = screen.getByText('Szakrendelés').parent;
+    while (node && node.props['aria-disabled'] === undefined) node = node.parent;
+    expect(node?.props['aria-disabled']).toBe(inactive);
+  });
+
+  it.each([
     ['both a status and a message', { status: 'error', feedbackMessage: 'Kötelező' }, true],
     ['a message alone', { feedbackMessage: 'Kötelező' }, false],
   ] as const)('shows the status line with %s', async (_name, props, shown) => {

@@ -27,7 +27,8 @@ export function FieldFrame({ onLabelPress, statusId, children, ...props }: Field
   return (
     // The line fades as it comes and goes, but not when the whole field appears or leaves.
     <LayoutAnimationConfig skipEntering skipExiting>
-      <View style={styles.field}>
+      {/* A disabled field is inactive as a whole, so its greyed label is not read as body text. */}
+      <View style={styles.field} aria-disabled={disabled || undefined}>
         <Label
           label={label}
           required={required}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DataRow, SPACING, useBodyText, useHeadingText } from 'lumo-ui';
 import type { PharmacyDetailsDTO } from '../../api/pharmacy-controller-api';
 import { DataCard, SectionHeader } from '../../components/page';
-import { processPhoneNumber } from '../../components/validation';
+import { PhoneRow } from '../../components/page/phone-row';
 import { daysFromToday, weekRangeText } from './details-week';
 import { getActualOpeningHour } from './opening-hours';
 import { OpeningHoursDay } from './opening-hours-day';
@@ -13,12 +13,6 @@ export interface PharmacyDetailsCardProps {
   data: PharmacyDetailsDTO;
   /** False in the map page's tray, which shows the name itself. */
   onScreen?: boolean;
-}
-
-/** A possible number in the international format as a telephone link; anything else as received, not tappable. */
-function PhoneRow({ label, phone }: { label: string; phone: string }) {
-  const { possibleValid, number } = processPhoneNumber(phone);
-  return <DataRow label={label} value={number} type={possibleValid ? 'tel' : undefined} />;
 }
 
 /** The basic data with the numbers to call, and the opening hours of the seven days from today. */

@@ -72,6 +72,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   {
     name: 'FamilyDoctor',
     titleKey: 'screen.familyDoctor.title',
+    component: lazyScreen(() => import('../../../care/family-doctor/family-doctor-screen'), 'FamilyDoctorScreen'),
   },
   {
     name: 'Taj',
