@@ -149,7 +149,11 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     name: 'PregnancyCareBookDetails',
     titleKey: 'screen.pregnancy-care.details.title',
   },
-  { name: 'Questionnaire', titleKey: 'screen.qna.title' },
+  {
+    name: 'Questionnaire',
+    component: lazyScreen(() => import('../../../messages/questionnaire/questionnaire-screen'), 'QuestionnaireScreen'),
+    titleKey: 'screen.qna.title',
+  },
   {
     name: 'PrimaryHealthCaresInfo',
     titleKey: 'screen.phc.list.title',

@@ -1,0 +1,40 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { qk, useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
+import type { Userinfo } from '../../app/store';
+import { useToast } from '../../components/toast';
+import { fetchQuestionnaire, saveQuestionnaire, type SaveQuestionnaireVariables } from './qna-api';
+
+const QNA_QUESTIONNAIRE = 'qna-questionnaire';
+
+export const questionnaireKey = (erqId: string, representedCitizen?: Userinfo) =>
+  qk([QNA_QUESTIONNAIRE, { erqId }], representedCitizen);
+
+/** The questionnaire for the route's citizen, not the one chosen in the auth state. */
+export function useGetQuestionnaire(erqId: string, representedCitizen?: Userinfo) {
+  const queryKey = useQueryKeyWithRepresentedCitizen([QNA_QUESTIONNAIRE, { erqId }], representedCitizen);
+  return useQuery({ queryKey, queryFn: fetchQuestionnaire });
+}
+
+/** Saves the answers; on success the read goes stale (it now comes back answered), the screen closes, a toast thanks. */
+export function useSaveQuestionnaireFilling() {
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const toast = useToast();
+  return useMutation({
+    mutationFn: (variables: SaveQuestionnaireVariables) => saveQuestionnaire(variables),
+    onSuccess: async (_, { erqId, representedCitizen }) => {
+      await queryClient.invalidateQueries({
+        queryKey: questionnaireKey(erqId, representedCitizen),
+        refetchType: 'none',
+      });
+      navigation.goBack();
+      toast.show({
+        type: 'success',
+        title: 'screen.qna.success-toast.text1',
+        description: 'screen.qna.success-toast.text2',
+      });
+    },
+  });
+}
