@@ -70,7 +70,13 @@ export function QuestionnaireForm({ questionnaire, route }: QuestionnaireFormPro
           ))}
         </DataCard>
       </ScrollView>
-      <ErrorModal open={mutation.isError} text="general.message.unexpectedError" okText="general.btn.ok" />
+      {/* One dialog per attempt: a second failure may reach the screen in the same pass as its start. */}
+      <ErrorModal
+        key={mutation.submittedAt}
+        open={mutation.isError}
+        text="general.message.unexpectedError"
+        okText="general.btn.ok"
+      />
     </ScreenActions>
   );
 }
