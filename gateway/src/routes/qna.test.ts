@@ -29,7 +29,7 @@ describe('questionnaires', () => {
     assert.equal(anna.content.alreadyFilled, false);
     assert.deepEqual(
       anna.content.questionnaire.questions.map((q: { type: string }) => q.type),
-      ['star5', 'radio', 'integer', 'date', 'string'],
+      ['star5', 'radio', 'integer', 'date', 'float', 'time', 'datetime', 'string'],
     );
     assert.equal((await as(ERZSEBET).read('12|7699512')).content.alreadyFilled, true);
     assert.equal((await as(ANNA).read('99|1')).errors[0].code, 'QNA-1001');
@@ -45,6 +45,17 @@ describe('questionnaires', () => {
     assert.deepEqual(await as(ANNA, BENCE).save(body), { errors: [] });
   });
 
+  it('takes a number and moments of the day for the optional questions', async () => {
+    const as = await simulator();
+    const answers = [
+      ...valid,
+      { quId: 6, resFloat: 12.5 },
+      { quId: 7, resTs: '2026-03-02T08:45:00.000+01:00' },
+      { quId: 8, resTs: '2026-03-02T09:10:00.000+01:00' },
+    ];
+    assert.deepEqual(await as(ANNA).save({ qnaId: 12, connectedObjectId: '7700125', answers }), { errors: [] });
+  });
+
   it('refuses answers that do not fit their questions', async () => {
     const as = await simulator();
     const cases = [
@@ -55,6 +66,8 @@ describe('questionnaires', () => {
       { name: 'unknown question', answers: [...valid, { quId: 9, resText: 'x' }] },
       { name: 'mandatory left out', answers: [valid[1]] },
       { name: 'text too long', answers: [...valid, { quId: 5, resText: 'x'.repeat(256) }] },
+      { name: 'text for a number', answers: [...valid, { quId: 6, resText: '1,5' }] },
+      { name: 'no moment', answers: [...valid, { quId: 7, resTs: 'reggel' }] },
     ];
     for (const { name, answers } of cases) {
       const answer = await as(ANNA).save({ qnaId: 12, connectedObjectId: '7700125', answers });
