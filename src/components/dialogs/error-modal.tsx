@@ -28,7 +28,8 @@ export function ErrorModal({ text, okText, open }: ErrorModalProps) {
   }
 
   return (
-    <Dialog open={shown} title="" noHeader noFooter>
+    // Without a header the text is the dialog's only name for a screen reader.
+    <Dialog open={shown} title="" noHeader noFooter accessibilityLabel={text ? t(text) : undefined}>
       <View style={styles.column}>
         <ErrorIcon style={styles.icon} />
         <Text style={body}>{text ? t(text) : ''}</Text>

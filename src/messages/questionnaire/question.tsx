@@ -46,6 +46,7 @@ export function DynamicControlledInput({ question, field, error }: DynamicContro
         onChange={onChange}
         onBlur={onBlur}
         clearable={!mandatory}
+        accessibilityLabel={shared.label}
         cancelTextIOS={t('general.btn.cancel')}
         confirmTextIOS={t('general.btn.ok')}
         language={i18n.language}

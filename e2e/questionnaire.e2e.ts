@@ -1,0 +1,109 @@
+import { expect, test, type Page } from './fixtures';
+
+import { press } from './keyboard';
+import { signIn } from './sign-in';
+import { sim } from './sim';
+
+// The simulator's present: the notifications' relative dates follow it.
+const NOW = '2026-12-28T10:00:00+01:00';
+const SAVE = '/tlx-proxy/qna/frontend/v1/questionnaire';
+
+const SURVEY_ROW = /^Kérjük, értékelje ellátását, /;
+const SCREENING_ROW = /^Kérdőív a szűrővizsgálat előtt, /;
+
+test.use({ timezoneId: 'Europe/Budapest' });
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+  await sim.setNow(request, NOW);
+});
+
+/** From the home screen through the bell and a notification's "Rate" to its questionnaire. */
+async function openQuestionnaire(page: Page, row: RegExp) {
+  await page.getByRole('button', { name: /Notifications$/ }).click();
+  await page.getByRole('button', { name: row }).first().click();
+  await page.getByRole('button', { name: 'Rate' }).click();
+  await expect(page.getByRole('heading', { name: 'Questionnaire', exact: true }).first()).toBeVisible();
+}
+
+const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
+const minutesField = (page: Page) => page.getByRole('textbox', { name: /How many minutes/ });
+
+/** The two mandatory answers, and a waiting time typed in. */
+async function fillMandatory(page: Page) {
+  await page.getByRole('button', { name: '4 csillag' }).click();
+  await page.getByRole('radio', { name: 'I waited up to half an hour' }).click();
+  await minutesField(page).fill('15');
+}
+
+const saveCount = async (page: Page) =>
+  (await sim.requests(page.request)).filter((r) => r.method === 'POST' && r.path === SAVE).length;
+
+test('a questionnaire from a notification is filled in, thanked for, and then shown as answered', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openQuestionnaire(page, SURVEY_ROW);
+  await expect(page.getByRole('heading', { name: 'Satisfaction survey' })).toBeVisible();
+  await expect(page.getByText(/^Please rate your latest care\./)).toBeVisible();
+  await expect(page.getByText(/^How satisfied were you with the care\?/)).toBeVisible();
+  await expect(page.getByText(/^When did you last visit this institution\?/)).toBeVisible();
+
+  await submit(page);
+  await expect(page.getByText('Required')).toHaveCount(2);
+  await minutesField(page).fill('1.5');
+  await expect(page.getByText('Invalid field!')).toBeVisible();
+
+  await fillMandatory(page);
+  await expect(page.getByText('Required')).toHaveCount(0);
+  await expect(page.getByText('Invalid field!')).toHaveCount(0);
+  // The day of the last visit, picked by keyboard: headless Chromium lays the date out as month, day, year.
+  await page.getByRole('button', { name: /^When did you last visit/ }).focus();
+  await press(page, 'Enter');
+  await page.keyboard.type('03022026');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByRole('button', { name: /^When did you last visit/ })).toContainText('03/02/2026');
+
+  await sim.clearRequests(request);
+  await submit(page);
+  await expect(page.getByText('Successful submission')).toBeVisible();
+  await expect(page.getByText('Thank you for sharing your opinion with us!')).toBeVisible();
+  expect(await saveCount(page)).toBe(1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  // Back on the notification, which opens the questionnaire anew, now answered.
+  await expect(page.getByRole('heading', { name: 'Kérjük, értékelje ellátását' })).toBeVisible();
+  await page.getByRole('button', { name: 'Rate' }).click();
+  await expect(page.getByText('You have already rated this healthcare service.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+});
+
+test('a questionnaire with a question the app cannot show is refused whole', async ({ page }) => {
+  await signIn(page);
+  await openQuestionnaire(page, SCREENING_ROW);
+  await expect(page.getByText(/This application version does not support this questionnaire\./)).toBeVisible();
+  await expect(page.getByText(/How important do you find regular screening/)).toHaveCount(0);
+});
+
+test('a failed save is reported over the form, which keeps its values for a second Submit', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openQuestionnaire(page, SURVEY_ROW);
+  await fillMandatory(page);
+  await sim.clearRequests(request);
+  await sim.fail(request, { path: SAVE, method: 'POST', status: 500 });
+  await submit(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(minutesField(page)).toHaveValue('15');
+  await expect(page.getByRole('radio', { name: 'I waited up to half an hour' })).toBeChecked();
+
+  await submit(page);
+  await expect(page.getByText('Successful submission')).toBeVisible();
+  expect(await saveCount(page)).toBe(2);
+});
