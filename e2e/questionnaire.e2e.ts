@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { press } from './keyboard';
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -98,12 +98,16 @@ test('a failed save is reported over the form, which keeps its values for a seco
   await submit(page);
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Unexpected error, please try again later!')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+  // The busy Submit gave up the focus while the save ran, so the closing dialog hands it back to the page.
+  await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
   await expect(minutesField(page)).toHaveValue('15');
   await expect(page.getByRole('radio', { name: 'I waited up to half an hour' })).toBeChecked();
 
-  await submit(page);
+  // The second try by keyboard alone.
+  await tabTo(page, page.getByRole('button', { name: 'Submit' }));
+  await press(page, 'Enter');
   await expect(page.getByText('Successful submission')).toBeVisible();
   expect(await saveCount(page)).toBe(2);
 });
