@@ -29,9 +29,9 @@ describe('availability calendar pages and days', () => {
 
   it('does not take a press on a day before today, but on a later unmarked day', async () => {
     const { onDayPress } = await drawCalendar({ reader: true });
-    fireEvent.press(screen.getByText('1'));
+    await fireEvent.press(screen.getByText('1'));
     expect(onDayPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('20'));
+    await fireEvent.press(screen.getByText('20'));
     expect(onDayPress).toHaveBeenCalledWith('2026-03-20');
   });
 });

@@ -27,7 +27,12 @@ function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** The route names the booking screens move between, at the root and in the selector stack. */
-const ROOT_ROUTES = ['AppointmentBookingStart', 'ChangeBookingParams', 'AvailableAppointments'];
+const ROOT_ROUTES = [
+  'AppointmentBookingStart',
+  'ChangeBookingParams',
+  'AvailableAppointments',
+  'AvailableAppointmentDetails',
+];
 const MODAL_ROUTES = ['ServiceTypeSelector', 'InstitutionSelector', 'CountySelector', 'AreaSelector'];
 
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
@@ -38,13 +43,15 @@ export interface BookingStackOptions {
   /** Real screens by route name; the others show their parameters. */
   screens?: Record<string, ComponentType>;
   queryClient?: QueryClient;
+  /** Root routes drawn under the app's header, for screens that put buttons in it. */
+  withHeader?: string[];
 }
 
 /**
  * The root stack of the booking flow with the selector stack inside, under the app's header and toast host, as
  * the app nests them.
  */
-export async function renderBookingStack({ routes, screens = {}, queryClient }: BookingStackOptions) {
+export async function renderBookingStack({ routes, screens = {}, queryClient, withHeader = [] }: BookingStackOptions) {
   const navigation = createNavigationContainerRef();
   const screenOf = (name: string) => screens[name] ?? (ParamsScreen as ComponentType);
   function CommonModal() {
@@ -56,15 +63,25 @@ export async function renderBookingStack({ routes, screens = {}, queryClient }: 
       </Modal.Navigator>
     );
   }
+  function RootStack() {
+    return (
+      <Root.Navigator screenOptions={useHeaderConfig()}>
+        {ROOT_ROUTES.map((name) => (
+          <Root.Screen
+            key={name}
+            name={name}
+            component={screenOf(name)}
+            options={{ headerShown: withHeader.includes(name) }}
+          />
+        ))}
+        <Root.Screen name="CommonModal" component={CommonModal} options={{ headerShown: false }} />
+      </Root.Navigator>
+    );
+  }
   const result = await renderWithProviders(
     <ToastWrapper>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
-        <Root.Navigator>
-          {ROOT_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={screenOf(name)} options={{ headerShown: false }} />
-          ))}
-          <Root.Screen name="CommonModal" component={CommonModal} options={{ headerShown: false }} />
-        </Root.Navigator>
+        <RootStack />
       </NavigationContainer>
     </ToastWrapper>,
     { queryClient },
