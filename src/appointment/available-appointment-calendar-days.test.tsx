@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { calendarTestSetup, drawCalendar, isDisabled } from './calendar-test-render';
 
 calendarTestSetup();
@@ -12,8 +14,9 @@ describe('availability calendar pages and days', () => {
     expect(isDisabled('Next month', initial)).toBe(false);
   });
 
-  it('in Hungarian the week starts on Monday', async () => {
+  it('in Hungarian the week starts on Monday, under the month in its bold face', async () => {
     await drawCalendar({ reader: true, lang: 'hu' });
+    expect(StyleSheet.flatten(screen.getByText('2026 március').props.style).fontFamily).toBe('Inter-Bold');
     const row = screen.getAllByText(/^(Hét|Kedd|Sze|Csüt|Pén|Szo|Vas)$/);
     expect(row.map((text) => text.props.children)).toEqual(['Hét', 'Kedd', 'Sze', 'Csüt', 'Pén', 'Szo', 'Vas']);
     expect(row.map((text) => text.props.accessibilityLabel)).toEqual([

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { Button, Spinner, useBodyText } from 'lumo-ui';
+import { Button, COLOR_SEMANTIC, Spinner, useBodyText, useColor } from 'lumo-ui';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
@@ -40,8 +40,11 @@ export function CalendarHeader({
   nextBtnLimit,
 }: Props) {
   const { t } = useTranslation();
-  const titleStyle = useBodyText({ size: 'large' });
-  const weekDayStyle = useBodyText({ size: 'small' });
+  const { c } = useColor();
+  const subtle = { color: c(COLOR_SEMANTIC.text.neutral.subtle) };
+  // The header is drawn here, so the view's theme fonts for the month and week days are applied here too.
+  const titleStyle = [useBodyText({ size: 'large' }), subtle, styles.monthFont];
+  const weekDayStyle = [useBodyText({ size: 'small' }), subtle, styles.weekDayFont];
   const page = calendarProps.month
     ? new Date(calendarProps.month.getFullYear(), calendarProps.month.getMonth(), 1)
     : new Date(initialDate.getFullYear(), initialDate.getMonth(), 1);
@@ -98,4 +101,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   weekDays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  monthFont: { fontFamily: 'Inter-Bold' },
+  weekDayFont: { fontFamily: 'Inter-Medium' },
 });
