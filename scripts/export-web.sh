@@ -13,3 +13,5 @@ rm -rf dist
 npx expo export --platform web --output-dir dist
 # A half-finished export must not pass for a fresh one.
 node --import tsx scripts/finish-web-export.mts dist || { rm -f "$stamp"; exit 1; }
+# Heavy views must stay out of the first page load, in the chunks of the screens that draw them.
+node --import tsx scripts/check-lazy-chunks.mts dist || { rm -f "$stamp"; exit 1; }

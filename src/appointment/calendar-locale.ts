@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The view's locale table is its date library's; importing it alone keeps the view itself out of the
+// chunk that the language setting loads at start.
+import LocaleConfig from 'xdate';
 
 import type { Language } from '../app/localization/get-default-locale';
 

@@ -1,0 +1,55 @@
+// Checks a web export: each heavy view lies in its own chunk, loaded by the screen that draws it, and in none of
+// what the first page load fetches (the entry scripts and the deferred shared chunk).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { SHARED_CHUNK_META } from './finish-web-export.mts';
+
+const JS_DIR = '_expo/static/js/web';
+
+export interface LazyView {
+  /** A text only the library's code holds, kept by the minifier (a component's display name). */
+  marker: string;
+  /** The chunk's module name: the file whose `React.lazy` import makes it. */
+  chunk: string;
+  /** The screen chunk that loads it. */
+  loadedBy: string;
+}
+
+export const LAZY_VIEWS: LazyView[] = [
+  { marker: 'CalendarListItem', chunk: 'available-appointment-calendar', loadedBy: 'available-appointments-screen' },
+];
+
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** What is wrong with the export in `dir`; empty when every view sits where it should. */
+export function lazyChunkFaults(dir: string, views: LazyView[] = LAZY_VIEWS): string[] {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const firstLoad = [
+    ...[...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+    ...[...page.matchAll(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="[^"]*/([^"/]+\\.js)"`, 'g'))].map(
+      (match) => match[1],
+    ),
+  ];
+  const files = readdirSync(join(dir, JS_DIR)).filter((file) => file.endsWith('.js'));
+  const code = (file: string) => readFileSync(join(dir, JS_DIR, file), 'utf8');
+  return views.flatMap(({ marker, chunk, loadedBy }) => {
+    const holders = files.filter((file) => code(file).includes(marker));
+    const faults = holders
+      .filter((file) => chunkName(file) !== chunk)
+      .map((file) => `${marker} is in ${file}${firstLoad.includes(file) ? ', which the first page load fetches' : ''}`);
+    const own = files.find((file) => chunkName(file) === chunk);
+    if (!own) return [...faults, `no chunk ${chunk}`];
+    if (!holders.includes(own)) faults.push(`${marker} is not in ${own}`);
+    const loader = files.find((file) => chunkName(file) === loadedBy);
+    if (!loader || !code(loader).includes(`/${own}"`)) faults.push(`${own} is not loaded by ${loadedBy}`);
+    return faults;
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const faults = lazyChunkFaults(process.argv[2] ?? 'dist');
+  for (const fault of faults) console.error(`Lazy chunks: ${fault}`);
+  process.exit(faults.length ? 1 : 0);
+}
