@@ -46,13 +46,18 @@ const ROUTE: BookingParams = {
 };
 
 const ok = (content: unknown): FakeAnswer => ({ status: 200, body: { content, errors: [] } });
+const NO_EARLIEST_DAY: FakeAnswer = { status: 400, body: { content: null, errors: [{ code: 'WEXV2-IFO-061' }] } };
 const FAILURE: FakeAnswer = { status: 500, body: { content: null, errors: [{ code: 'WEXV2-500' }] } };
 
-/** The simulator's answers for the slot screen; `failing` names the calls that fail until cleared. */
-function answerSlotScreen(failing: Set<string>) {
+/** Answers that stand in for the usual ones, by call; deleting one brings the usual answer back. */
+type Overrides = Record<string, FakeAnswer>;
+
+/** The back end's answers for the slot screen: hours per institution, one free day and one slot at 805. */
+function answerSlotScreen(overrides: Overrides) {
   backEnd.answer((request) => {
     const call = request.path.split('/').pop() ?? '';
-    if (failing.has(call)) return FAILURE;
+    const override = overrides[call];
+    if (override) return override;
     switch (call) {
       case 'list-consultation-hours':
         return ok(HOURS[request.query.get('organizationCode') ?? ''] ?? []);
@@ -73,8 +78,8 @@ function answerSlotScreen(failing: Set<string>) {
 const sentTo = (call: string): SentRequest[] => backEnd.sent.filter((request) => request.path.endsWith(`/${call}`));
 const slotRow = () => screen.findByText('8:05 AM - Bőrgyógyászat reggel');
 
-async function openSlotScreen(failing = new Set<string>()) {
-  answerSlotScreen(failing);
+async function openSlotScreen(overrides: Overrides = {}) {
+  answerSlotScreen(overrides);
   const stack = await renderBookingStack({
     routes: [{ name: 'AvailableAppointments', params: ROUTE }],
     screens: { AvailableAppointments: AvailableAppointmentsScreen },
@@ -134,20 +139,50 @@ describe('AvailableAppointmentsScreen', () => {
   });
 
   it('shows the failure card for a failed slot read, and "Try again" brings the slots', async () => {
-    const failing = new Set(['list-available-appointments']);
-    await openSlotScreen(failing);
+    const overrides: Overrides = { 'list-available-appointments': FAILURE };
+    await openSlotScreen(overrides);
     const retry = await screen.findByText('Try again');
     expect(screen.queryByText('There is no available appointment on the selected day!')).toBeNull();
-    failing.clear();
+    delete overrides['list-available-appointments'];
     await fireEvent.press(retry);
     expect(await slotRow()).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('shows the error dialog for a failed earliest-day read, not the no-slot dialog', async () => {
-    await openSlotScreen(new Set(['earliest-date']));
+    await openSlotScreen({ 'earliest-date': FAILURE });
     expect(await screen.findByText('Unexpected error, please try again later!')).toBeTruthy();
     expect(screen.queryByText('There is no available appointment with the specified conditions!')).toBeNull();
+  });
+
+  it('tells when no slot matches, and "OK" closes the dialog leaving the calendar on today', async () => {
+    await openSlotScreen({ 'earliest-date': NO_EARLIEST_DAY });
+    expect(await screen.findByText('There is no available appointment with the specified conditions!')).toBeTruthy();
+    expect(screen.getByText('Attention!')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Attention!')).toBeNull());
+    expect(sentTo('list-available-appointments').at(-1)?.query.get('date')).toBe('2026-03-02');
+  });
+
+  it.each([
+    ['before today', '2026-02-20'],
+    ['past the 24th month', '2028-04-03'],
+  ])('selects nothing for an earliest day %s', async (_, date) => {
+    await openSlotScreen({ 'earliest-date': ok({ date }) });
+    await waitFor(() => expect(sentTo('earliest-date')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentTo('list-available-appointments').map((request) => request.query.get('date'))).toEqual(['2026-03-02']);
+    expect(screen.getAllByLabelText(/ 2 March 2026 Selected$/).length).toBeGreaterThan(0);
+  });
+
+  it('shows the error dialog for a slot whose time is no time of day, and keeps the list', async () => {
+    await openSlotScreen({
+      'list-available-appointments': ok({ content: [{ ...SLOT, timeNumber: 875 }], last: true }),
+    });
+    await fireEvent.press(await screen.findByText(/ - Bőrgyógyászat reggel$/));
+    expect(await screen.findByText('Unexpected error, please try again later!')).toBeTruthy();
+    expect(screen.queryByText('AvailableAppointmentDetails')).toBeNull();
+    expect(screen.getByText(/ - Bőrgyógyászat reggel$/)).toBeTruthy();
   });
 
   it('ticks every hour of the new institution after new parameters from the change screen', async () => {
