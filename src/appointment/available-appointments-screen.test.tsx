@@ -185,6 +185,23 @@ describe('AvailableAppointmentsScreen', () => {
     expect(screen.getByText(/ - Bőrgyógyászat reggel$/)).toBeTruthy();
   });
 
+  it.each([
+    ['true', ok(true), true],
+    ['false', ok(false), false],
+    ['a failure', FAILURE, false],
+  ])('offers "Change institution" only when the back end answers true: %s', async (_, answer, shown) => {
+    const { paramsOf } = await openSlotScreen({ 'referral-institution-changeable': answer });
+    await slotRow();
+    await waitFor(() => expect(sentTo('referral-institution-changeable')).toHaveLength(1));
+    if (!shown) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText('Change institution')).toBeNull();
+      return;
+    }
+    await fireEvent.press(await screen.findByText('Change institution'));
+    expect(paramsOf('ChangeBookingParams')).toEqual(ROUTE);
+  });
+
   it('ticks every hour of the new institution after new parameters from the change screen', async () => {
     const { navigation } = await openSlotScreen();
     await slotRow();
