@@ -1,5 +1,5 @@
 import type { DevicePosition } from '../../platform/location-types';
-import { CURRENT_LOCATION_KEY, type PharmacyFilterValues, type PharmacyStatus } from './pharmacy-tables';
+import type { PharmacyFilterValues, PharmacyStatus } from './pharmacy-tables';
 
 /** The finder's starting filter: around the position when one is known, else nowhere yet; currently open. */
 export function pharmacyDefaults(
@@ -34,17 +34,4 @@ export function withStatus(form: PharmacyFilterValues, status: PharmacyStatus, n
   if (status === '') next.type = '';
   if (status !== 'ON_SPECIFIC_TIME' && minuteOf(form.when) !== minuteOf(now)) next.when = now;
   return next;
-}
-
-/** The place chosen in the selectors: the current location searches around the form's position. */
-export function withAreaChoice(
-  form: PharmacyFilterValues,
-  selectedAreaId: string,
-  selectedAreaName: string | undefined,
-): PharmacyFilterValues {
-  return {
-    ...form,
-    whereText: selectedAreaName ?? '',
-    city: selectedAreaId === CURRENT_LOCATION_KEY ? '' : selectedAreaId,
-  };
 }
