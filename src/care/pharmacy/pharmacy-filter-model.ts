@@ -30,8 +30,11 @@ const minuteOf = (moment: Date | string) => new Date(moment).toISOString().slice
  * unless the form's moment is still in the current minute.
  */
 export function withStatus(form: PharmacyFilterValues, status: PharmacyStatus, now = new Date()): PharmacyFilterValues {
-  const next = { ...form, status };
+  const next = { ...form, status, when: askedMoment(form.when, status, now) };
   if (status === '') next.type = '';
-  if (status !== 'ON_SPECIFIC_TIME' && minuteOf(form.when) !== minuteOf(now)) next.when = now;
   return next;
 }
+
+/** The moment a new opening choice asks about: a specific time keeps the form's, the others now (to the minute). */
+export const askedMoment = (when: Date, status: PharmacyStatus, now: Date): Date =>
+  status !== 'ON_SPECIFIC_TIME' && minuteOf(when) !== minuteOf(now) ? now : when;
