@@ -1,20 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
+import { recordOpenedAddresses } from './opened-addresses';
 import { openLanding } from './sign-in-road';
 import { sim } from './sim';
-
-/** Pages, mails and calls the app opens, kept instead of opened. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-}
 
 // A menu row is named by its title followed by its link glyph.
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });

@@ -23,10 +23,11 @@ describe('duty-service list', () => {
     const units = async (query: string) =>
       ((await get(`${PHC}?${query}&page=0&size=20`)).content as Entry[]).map((e) => e.organizationUnitCode).sort();
     // 2026-03-14 is a Saturday of an odd week, 2026-03-21 one of an even week; both in the second and third week.
+    const XI = 'type=CLINIC_HOURS&city=Budapest%20XI.%20ker%C3%BClet';
     const cases = [
-      { query: 'type=CLINIC_HOURS&childAdult=CHILD', expected: ['020145-91', '209871-91'] },
-      { query: 'childAdult=CHILD&date=2026-03-14T10:00:00%2B01:00', expected: ['020145-91', '209871-91'] },
-      { query: 'childAdult=CHILD&date=2026-03-21T10:00:00%2B01:00', expected: ['020145-91'] },
+      { query: `${XI}&childAdult=CHILD`, expected: ['209871-91'] },
+      { query: `${XI}&childAdult=CHILD&date=2026-03-14T10:00:00%2B01:00`, expected: ['209871-91'] },
+      { query: `${XI}&childAdult=CHILD&date=2026-03-21T10:00:00%2B01:00`, expected: [] },
       { query: 'type=CLINIC_HOURS&city=Budapest%20XIV.%20ker%C3%BClet', expected: ['115020-90'] },
       {
         query: 'type=CLINIC_HOURS&city=Budapest%20XIV.%20ker%C3%BClet&date=2026-03-07T10:00:00%2B01:00',
@@ -35,6 +36,16 @@ describe('duty-service list', () => {
       { query: 'type=CLINIC_HOURS&city=Budapest%20XIV.%20ker%C3%BClet&date=2026-03-14T10:00:00%2B01:00', expected: [] },
     ];
     for (const { query, expected } of cases) assert.deepEqual(await units(query), expected, query);
+  });
+
+  it('refuses a list of any other kind than clinic hours, or of no kind', async () => {
+    const get = await finder();
+    for (const query of ['', 'type=ON_CALL&']) {
+      const answer = await get(`${PHC}?${query}page=0&size=10`);
+      assert.equal(answer.errors[0].code, 'TLX-1000', query);
+    }
+    const all = await get(`${PHC}?type=CLINIC_HOURS&page=0&size=100`);
+    assert.ok(all.content.length >= 35);
   });
 
   it("carries the asked day's duty hours and pages by hasMoreElement", async () => {

@@ -58,12 +58,14 @@ export function registerPrimaryHealthCares(app: FastifyInstance, { state, fixtur
   app.get<{ Querystring: Query }>(PHC, async (request) => {
     const page = integer(request.query, 'page', true);
     const size = integer(request.query, 'size', true);
+    // The finder lists places to go to only; any other request is a fault of the caller, answered loudly.
     const type = oneOf(request.query, 'type', TYPES);
+    if (type !== 'CLINIC_HOURS') throw invalidRequest('type');
     const childAdult = oneOf(request.query, 'childAdult', AGE_GROUPS);
     const moment = askedMoment(request.query);
     const day = askedDay(moment, state.now());
     const wanted = (s: DutyService) =>
-      (type === undefined || s.type === type) &&
+      s.type === type &&
       (childAdult === undefined || s.childAdult === childAdult) &&
       (!moment ||
         hoursOn(s, moment).some((h) => holds(h.timeBegin, h.timeEnd, timeNumber(moment.hour, moment.minute))));

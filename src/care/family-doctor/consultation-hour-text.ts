@@ -2,21 +2,13 @@ import { format } from 'date-fns/format';
 import type { TFunction } from 'i18next';
 
 import type { FamilyDoctorConsultationHour } from '../../api/family-doctor-controller-api';
+import { weeklyDayLabel } from '../weekly-day-label';
 
-const DAY_KEY = 'screen.familyDoctor.field.day.';
-const REPEAT_KEY = 'screen.familyDoctor.field.repeat.';
-const EVERY_WEEK = 'M';
-const REPEAT_CODES = ['1', '2', '3', '4', '5', 'S', 'T'];
-const DAYS = ['1', '2', '3', '4', '5', '6', '7'];
+const DAY_KEYS = { day: 'screen.familyDoctor.field.day.', repeat: 'screen.familyDoctor.field.repeat.' };
 
 /** The day name, with the repeat text in brackets; a missing or unknown code leaves the day name alone. */
-export function consultationDayLabel(t: TFunction, hour: FamilyDoctorConsultationHour): string {
-  const day = hour.consultationHourDay?.trim() ?? '';
-  const dayName = DAYS.includes(day) ? t(`${DAY_KEY}${day}`) : day;
-  const repeat = hour.repeat?.trim() ?? '';
-  if (repeat === EVERY_WEEK || !REPEAT_CODES.includes(repeat)) return dayName;
-  return `${dayName} (${t(`${REPEAT_KEY}${repeat}`)})`;
-}
+export const consultationDayLabel = (t: TFunction, hour: FamilyDoctorConsultationHour) =>
+  weeklyDayLabel(t, hour.consultationHourDay, hour.repeat, DAY_KEYS);
 
 /** "HH:mm" or "HH:mm:ss" in the locale's short time; a text that does not read is shown as received. */
 function shortTime(time: string | undefined): string {

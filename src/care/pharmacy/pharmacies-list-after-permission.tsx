@@ -1,22 +1,17 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
 import { EmptyList } from '../../components/list';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
 import type { DevicePosition } from '../../platform/location-types';
 import { GoToSettingsButton } from '../finder/go-to-settings-button';
-import { rememberRouteProps, type RoutePropHolder, useRoutePropChanged } from '../finder/use-route-prop-changed';
+import { useFinderFilter } from '../finder/use-finder-filter';
+import { type RoutePropHolder, useRoutePropChanged } from '../finder/use-route-prop-changed';
 import { PharmacyFilter } from './pharmacy-filter';
-import { pharmacyDefaults, pharmacyFilterCount, withAreaChoice } from './pharmacy-filter-model';
+import { pharmacyDefaults, pharmacyFilterCount } from './pharmacy-filter-model';
+import { CURRENT_LOCATION_KEY } from './pharmacy-tables';
 import { PharmacyList } from './pharmacy-list';
 import { usePharmacies } from './pharmacy-queries';
 import { useReferenceTime } from './use-reference-time';
@@ -31,42 +26,13 @@ export interface PharmaciesListProps {
 export function PharmaciesListAfterPermission({ locationGranted, location, holder }: PharmaciesListProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<AuthenticatedStackParamList, 'Pharmacies'>>();
   const currentLocationLabel = t('screen.pharm.current-location');
   const defaults = useMemo(() => pharmacyDefaults(location, currentLocationLabel), [location, currentLocationLabel]);
-  const [applied, setApplied] = useState(defaults);
-  const [form, setForm] = useState(defaults);
-  const [trayOpened, setTrayOpened] = useState(false);
-
-  // A new position or language replaces the filter only until the user has looked at the filter.
-  const [seenDefaults, setSeenDefaults] = useState(defaults);
-  if (seenDefaults !== defaults) {
-    setSeenDefaults(defaults);
-    if (!trayOpened) {
-      setApplied(defaults);
-      setForm(defaults);
-    }
-  }
-
-  const dropChoice = useCallback(() => {
-    const kept = { ...params, selectedAreaId: undefined, selectedAreaName: undefined };
-    rememberRouteProps(holder, kept);
-    navigation.setParams(kept);
-  }, [holder, navigation, params]);
-
-  // A choice from the selectors fills the form (it applies on Search); one that reaches a list that never
-  // asked for it is dropped.
-  const selectedAreaId = params?.selectedAreaId;
-  const selectedAreaName = params?.selectedAreaName;
-  const choiceKey = selectedAreaId === undefined ? undefined : `${selectedAreaId}\n${selectedAreaName ?? ''}`;
-  const [seenChoice, setSeenChoice] = useState<string>();
-  if (choiceKey !== seenChoice && (choiceKey === undefined || trayOpened)) {
-    setSeenChoice(choiceKey);
-    if (selectedAreaId !== undefined) setForm((current) => withAreaChoice(current, selectedAreaId, selectedAreaName));
-  }
-  useEffect(() => {
-    if (selectedAreaId !== undefined && !trayOpened) dropChoice();
-  }, [selectedAreaId, trayOpened, dropChoice]);
+  const { applied, form, setForm, trayOpened, markTrayOpened, search, reset } = useFinderFilter(
+    defaults,
+    holder,
+    CURRENT_LOCATION_KEY,
+  );
 
   const filterCount = pharmacyFilterCount(applied);
   const headerButton = useMemo<HeaderButtonProps>(
@@ -76,11 +42,10 @@ export function PharmaciesListAfterPermission({ locationGranted, location, holde
     }),
     [filterCount, t],
   );
-  const onOpen = useCallback(() => setTrayOpened(true), []);
   const { openContext, contextComponent } = useContextMenu({
     title: t('screen.pharm.filter.title'),
     headerButton,
-    onOpen,
+    onOpen: markTrayOpened,
     render: (close) => (
       <PharmacyFilter
         locationEnabled={locationGranted}
@@ -88,13 +53,11 @@ export function PharmaciesListAfterPermission({ locationGranted, location, holde
         onChange={setForm}
         onSearch={() => {
           close();
-          setApplied(form);
+          search();
         }}
         onReset={() => {
-          setForm(defaults);
-          setApplied(defaults);
+          reset();
           close();
-          dropChoice();
         }}
       />
     ),

@@ -1,5 +1,5 @@
 import type { DevicePosition } from '../../platform/location-types';
-import { CURRENT_LOCATION_KEY, type PharmacyFilterValues, type PharmacyStatus } from './pharmacy-tables';
+import type { PharmacyFilterValues, PharmacyStatus } from './pharmacy-tables';
 
 /** The finder's starting filter: around the position when one is known, else nowhere yet; currently open. */
 export function pharmacyDefaults(
@@ -30,21 +30,11 @@ const minuteOf = (moment: Date | string) => new Date(moment).toISOString().slice
  * unless the form's moment is still in the current minute.
  */
 export function withStatus(form: PharmacyFilterValues, status: PharmacyStatus, now = new Date()): PharmacyFilterValues {
-  const next = { ...form, status };
+  const next = { ...form, status, when: askedMoment(form.when, status, now) };
   if (status === '') next.type = '';
-  if (status !== 'ON_SPECIFIC_TIME' && minuteOf(form.when) !== minuteOf(now)) next.when = now;
   return next;
 }
 
-/** The place chosen in the selectors: the current location searches around the form's position. */
-export function withAreaChoice(
-  form: PharmacyFilterValues,
-  selectedAreaId: string,
-  selectedAreaName: string | undefined,
-): PharmacyFilterValues {
-  return {
-    ...form,
-    whereText: selectedAreaName ?? '',
-    city: selectedAreaId === CURRENT_LOCATION_KEY ? '' : selectedAreaId,
-  };
-}
+/** The moment a new opening choice asks about: a specific time keeps the form's, the others now (to the minute). */
+export const askedMoment = (when: Date, status: PharmacyStatus, now: Date): Date =>
+  status !== 'ON_SPECIFIC_TIME' && minuteOf(when) !== minuteOf(now) ? now : when;

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, DatePickerField, EntityField, SelectField, SPACING } from 'lumo-ui';
+import { namedChoice, useOptions } from '../finder/filter-options';
 import { withStatus } from './pharmacy-filter-model';
-import { type FilterOption, PHARMACY_TYPES, type PharmacyFilterValues, STATUS_TYPES } from './pharmacy-tables';
+import { PHARMACY_TYPES, type PharmacyFilterValues, STATUS_TYPES } from './pharmacy-tables';
 
 export interface PharmacyFilterProps {
   locationEnabled: boolean;
@@ -14,11 +14,6 @@ export interface PharmacyFilterProps {
   onChange: (form: PharmacyFilterValues) => void;
   onSearch: () => void;
   onReset: () => void;
-}
-
-function useOptions<Value extends string>(options: readonly FilterOption<Value>[]) {
-  const { t } = useTranslation();
-  return useMemo(() => options.map(({ value, labelKey }) => ({ value, label: t(labelKey) })), [options, t]);
 }
 
 /** The finder's filter form in its tray: where, when it is open, and which kind. */
@@ -29,9 +24,6 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
   const statusOptions = useOptions(STATUS_TYPES);
   const typeOptions = useOptions(PHARMACY_TYPES);
 
-  // A field is named by its label and what it holds, so a screen reader and a browser say both.
-  const named = (label: string, options: { value: string; label: string }[], value: string) =>
-    `${label}, ${options.find((option) => option.value === value)?.label ?? ''}`;
   const whereLabel = t('screen.pharm.filter.where');
   const statusLabel = t('screen.pharm.filter.status.label');
   const typeLabel = t('screen.pharm.filter.type');
@@ -56,7 +48,7 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
       <SelectField
         label={statusLabel}
         title={statusLabel}
-        accessibilityLabel={named(statusLabel, statusOptions, form.status)}
+        accessibilityLabel={namedChoice(statusLabel, statusOptions, form.status)}
         required
         options={statusOptions}
         value={form.status}
@@ -78,7 +70,7 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
       <SelectField
         label={typeLabel}
         title={typeLabel}
-        accessibilityLabel={named(typeLabel, typeOptions, form.type)}
+        accessibilityLabel={namedChoice(typeLabel, typeOptions, form.type)}
         required
         disabled={form.status === ''}
         options={typeOptions}

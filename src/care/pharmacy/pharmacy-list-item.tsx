@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 
-import { Badge, COLOR_SEMANTIC, Icon, ListItem, SPACING, useColor } from 'lumo-ui';
+import { Badge, Icon, ListItem, SPACING } from 'lumo-ui';
 import type { PharmacyBaseDTO } from '../../api/pharmacy-controller-api';
-import { distanceText, referenceMinutes, shownIntervals, useStatusColor } from './list-entry';
+import { DistanceAddressLine, finderRowStyles as styles } from '../finder/distance-address-line';
+import { referenceMinutes, shownIntervals, useStatusColor } from './list-entry';
 import { openingIntervalLine } from './opening-interval-text';
 import { openingHoursTypeToIcon } from './pharmacy-tables';
 
@@ -18,25 +19,13 @@ export interface PharmacyListItemProps {
 /** One pharmacy of the finder's list: distance and address, its next opening intervals and whether it is open. */
 export function PharmacyListItem({ item, currentTime, onPress }: PharmacyListItemProps) {
   const { t } = useTranslation();
-  const { c } = useColor();
   const minutes = referenceMinutes(currentTime);
   const shown = useMemo(() => shownIntervals(item.remainingOpeningHours, minutes), [item, minutes]);
   const { status, color } = useStatusColor(minutes, shown);
-  const distance = distanceText(item.distance);
 
   const description = (style: TextStyle) => (
     <View style={styles.column}>
-      <View style={styles.line}>
-        {distance ? (
-          <>
-            <Text style={style}>{distance}</Text>
-            <Icon name="circle-fill" size={SPACING[100]} color={c(COLOR_SEMANTIC.icon.neutral.base)} />
-          </>
-        ) : null}
-        <Text style={[style, styles.address]} numberOfLines={1} ellipsizeMode="tail">
-          {item.address}
-        </Text>
-      </View>
+      <DistanceAddressLine distance={item.distance} address={item.address} style={style} />
       {shown.map((hour, index) => {
         const glyph = openingHoursTypeToIcon(hour.type);
         return (
@@ -63,10 +52,3 @@ export function PharmacyListItem({ item, currentTime, onPress }: PharmacyListIte
     />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: SPACING[100] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: SPACING[200] },
-  address: { flexShrink: 1 },
-  badges: { flexDirection: 'row', paddingTop: SPACING[100] },
-});

@@ -14,7 +14,7 @@ export const pharmacyKeys = {
 };
 
 /** After a page that says more follow, the next index is the number of pages loaded so far. */
-export const nextPharmacyPage = (last: PharmacyPage, pages: readonly PharmacyPage[]) =>
+export const nextPharmacyPage = (last: Pick<ApiResponse<unknown>, 'hasMoreElement'>, pages: readonly unknown[]) =>
   last.hasMoreElement ? pages.length : undefined;
 
 /** The paged list of a filter; the previous filter's pages stay shown while a new one loads. */

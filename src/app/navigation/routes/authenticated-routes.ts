@@ -156,14 +156,17 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'PrimaryHealthCaresInfo',
+    component: lazyScreen(() => import('../../../care/phc/phc-info-screen'), 'PrimaryHealthCaresInfoScreen'),
     titleKey: 'screen.phc.list.title',
   },
   {
     name: 'PrimaryHealthCares',
+    component: lazyScreen(() => import('../../../care/phc/phc-screen'), 'PrimaryHealthCaresScreen'),
     titleKey: 'screen.phc.list.title',
   },
   {
     name: 'PrimaryHealthCareDetails',
+    component: lazyScreen(() => import('../../../care/phc/phc-details-screen'), 'PrimaryHealthCareDetailsScreen'),
     titleKey: 'screen.phc.details.title',
   },
   {

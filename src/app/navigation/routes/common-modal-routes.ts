@@ -36,10 +36,18 @@ export const COMMON_MODAL_ROUTES = withPlaceholders([
   },
   {
     name: 'PrimaryHealthCaresCountySelector',
+    component: lazyScreen(
+      () => import('../../../care/phc/phc-county-selector-screen'),
+      'PrimaryHealthCaresCountySelectorScreen',
+    ),
     titleKey: 'screen.phc.county-selector.title',
   },
   {
     name: 'PrimaryHealthCaresAreaSelector',
+    component: lazyScreen(
+      () => import('../../../care/phc/phc-area-selector-screen'),
+      'PrimaryHealthCaresAreaSelectorScreen',
+    ),
     titleKey: 'screen.phc.area-selector.title',
   },
   {

@@ -1,0 +1,73 @@
+import type { InfiniteData } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Callout, SPACING } from 'lumo-ui';
+import type { ApiResponse } from '../../api/api-response';
+import { EmptyList, Gap, ListFooter } from '../../components/list';
+import { MarkdownRenderer } from '../../components/markdown';
+
+export interface FinderPagedRows {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+}
+
+export interface FinderListViewProps<Entry> extends FinderPagedRows {
+  pages: InfiniteData<ApiResponse<Entry[]>, number>;
+  /** Rows are drawn again when it changes: their badges follow it. */
+  referenceTime: string;
+  keyOf: (entry: Entry) => string;
+  renderRow: (entry: Entry) => ReactElement;
+  infoKey: string;
+  emptyKey: string;
+}
+
+function InfoBlock({ infoKey }: { infoKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.info}>
+      <Callout variant="info" alignment="horizontal" border shade="medium">
+        <MarkdownRenderer text={t(infoKey)} paragraphSpacing={SPACING[100]} />
+      </Callout>
+    </View>
+  );
+}
+
+/** The loaded pages as one list under the data notice, asking for the next page at its end. */
+export function FinderListView<Entry>({
+  pages,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  referenceTime,
+  keyOf,
+  renderRow,
+  infoKey,
+  emptyKey,
+}: FinderListViewProps<Entry>) {
+  const entries = pages.pages.flatMap((page) => page.content ?? []);
+  return (
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      extraData={referenceTime}
+      ListHeaderComponent={<InfoBlock infoKey={infoKey} />}
+      ItemSeparatorComponent={Gap}
+      ListEmptyComponent={<EmptyList message={emptyKey} />}
+      ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.list}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      }}
+      renderItem={({ item }) => renderRow(item)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: SPACING[400], flexGrow: 1 },
+  info: { paddingBottom: SPACING[400] },
+});

@@ -1,0 +1,111 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
+import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
+import { EmptyList } from '../../components/list';
+import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
+import { FinderListView } from '../finder/finder-list';
+import type { FinderListProps } from '../finder/finder-screen';
+import { GoToSettingsButton } from '../finder/go-to-settings-button';
+import { useFinderFilter } from '../finder/use-finder-filter';
+import { useRoutePropChanged } from '../finder/use-route-prop-changed';
+import { useReferenceTime } from '../pharmacy/use-reference-time';
+import { PrimaryHealthCareFilter } from './phc-filter';
+import { primaryHealthCareDefaults, primaryHealthCareFilterCount } from './phc-filter-model';
+import { PrimaryHealthCareListItem } from './phc-list-item';
+import { usePrimaryHealthCares } from './phc-queries';
+import { CURRENT_LOCATION_KEY } from './phc-tables';
+
+/** The duty-service list with its filter tray; made anew each time the switcher shows it. */
+export function PrimaryHealthCaresListAfterPermission({ locationGranted, location, holder }: FinderListProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AuthenticatedStackParamList>>();
+  const currentLocationLabel = t('screen.phc.current-location');
+  const defaults = useMemo(
+    () => primaryHealthCareDefaults(location, currentLocationLabel),
+    [location, currentLocationLabel],
+  );
+  const { applied, form, setForm, trayOpened, markTrayOpened, search, reset } = useFinderFilter(
+    defaults,
+    holder,
+    CURRENT_LOCATION_KEY,
+  );
+
+  const filterCount = primaryHealthCareFilterCount(applied);
+  const headerButton = useMemo<HeaderButtonProps>(
+    () => ({
+      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
+      accessibilityLabel: t('general.btn.open-filter'),
+    }),
+    [filterCount, t],
+  );
+  const { openContext, contextComponent } = useContextMenu({
+    title: t('screen.phc.filter.title'),
+    headerButton,
+    onOpen: markTrayOpened,
+    render: (close) => (
+      <PrimaryHealthCareFilter
+        locationEnabled={locationGranted}
+        form={form}
+        onChange={setForm}
+        onSearch={() => {
+          close();
+          search();
+        }}
+        onReset={() => {
+          reset();
+          close();
+        }}
+      />
+    ),
+  });
+
+  // Coming back from the selectors (a choice, or going back) opens the tray again.
+  useRoutePropChanged(holder, () => {
+    if (trayOpened) openContext();
+  });
+
+  const referenceTime = useReferenceTime(applied.status, applied.when);
+  const query = usePrimaryHealthCares(applied, applied.whereText !== '');
+
+  return (
+    <>
+      {applied.whereText === '' ? (
+        <EmptyList message="screen.phc.list.select-where">
+          <GoToSettingsButton label={t('screen.phc.list.go-to-settings')} />
+        </EmptyList>
+      ) : (
+        // The rows of the previous filter stay, without an overlay, while a changed one loads.
+        <RemoteLoadingWrapperQuery query={query}>
+          {(pages) => (
+            <FinderListView
+              pages={pages}
+              hasNextPage={query.hasNextPage}
+              isFetchingNextPage={query.isFetchingNextPage}
+              fetchNextPage={query.fetchNextPage}
+              referenceTime={referenceTime}
+              keyOf={(entry) => `${entry.healthcareProviderCode}-${entry.organizationUnitCode}`}
+              renderRow={(entry) => (
+                <PrimaryHealthCareListItem
+                  item={entry}
+                  currentTime={referenceTime}
+                  onPress={() =>
+                    navigation.navigate('PrimaryHealthCareDetails', {
+                      healthCareProviderId: entry.healthcareProviderCode,
+                      organizationUnitCode: entry.organizationUnitCode,
+                    })
+                  }
+                />
+              )}
+              infoKey="screen.phc.list.info-block"
+              emptyKey="screen.phc.empty-list"
+            />
+          )}
+        </RemoteLoadingWrapperQuery>
+      )}
+      {contextComponent}
+    </>
+  );
+}
