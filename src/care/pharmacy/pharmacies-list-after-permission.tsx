@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
 import { EmptyList } from '../../components/list';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
 import type { DevicePosition } from '../../platform/location-types';
 import { GoToSettingsButton } from '../finder/go-to-settings-button';
 import { useFinderFilter } from '../finder/use-finder-filter';
-import { type RoutePropHolder, useRoutePropChanged } from '../finder/use-route-prop-changed';
+import { useFinderFilterTray } from '../finder/use-finder-filter-tray';
+import type { RoutePropHolder } from '../finder/use-route-prop-changed';
 import { PharmacyFilter } from './pharmacy-filter';
 import { pharmacyDefaults, pharmacyFilterCount } from './pharmacy-filter-model';
 import { CURRENT_LOCATION_KEY } from './pharmacy-tables';
@@ -28,44 +28,16 @@ export function PharmaciesListAfterPermission({ locationGranted, location, holde
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentLocationLabel = t('screen.pharm.current-location');
   const defaults = useMemo(() => pharmacyDefaults(location, currentLocationLabel), [location, currentLocationLabel]);
-  const { applied, form, setForm, trayOpened, markTrayOpened, search, reset } = useFinderFilter(
-    defaults,
+  const filter = useFinderFilter(defaults, holder, CURRENT_LOCATION_KEY);
+  const { applied, form, setForm } = filter;
+  const contextComponent = useFinderFilterTray({
+    titleKey: 'screen.pharm.filter.title',
+    filterCount: pharmacyFilterCount(applied),
     holder,
-    CURRENT_LOCATION_KEY,
-  );
-
-  const filterCount = pharmacyFilterCount(applied);
-  const headerButton = useMemo<HeaderButtonProps>(
-    () => ({
-      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
-      accessibilityLabel: t('general.btn.open-filter'),
-    }),
-    [filterCount, t],
-  );
-  const { openContext, contextComponent } = useContextMenu({
-    title: t('screen.pharm.filter.title'),
-    headerButton,
-    onOpen: markTrayOpened,
-    render: (close) => (
-      <PharmacyFilter
-        locationEnabled={locationGranted}
-        form={form}
-        onChange={setForm}
-        onSearch={() => {
-          close();
-          search();
-        }}
-        onReset={() => {
-          reset();
-          close();
-        }}
-      />
+    filter,
+    renderForm: (actions) => (
+      <PharmacyFilter locationEnabled={locationGranted} form={form} onChange={setForm} {...actions} />
     ),
-  });
-
-  // Coming back from the selectors (a choice, or going back) opens the tray again.
-  useRoutePropChanged(holder, () => {
-    if (trayOpened) openContext();
   });
 
   const referenceTime = useReferenceTime(applied.status, applied.when);

@@ -3,14 +3,13 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
-import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
 import { EmptyList } from '../../components/list';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
 import { FinderListView } from '../finder/finder-list';
 import type { FinderListProps } from '../finder/finder-screen';
 import { GoToSettingsButton } from '../finder/go-to-settings-button';
 import { useFinderFilter } from '../finder/use-finder-filter';
-import { useRoutePropChanged } from '../finder/use-route-prop-changed';
+import { useFinderFilterTray } from '../finder/use-finder-filter-tray';
 import { useReferenceTime } from '../pharmacy/use-reference-time';
 import { PrimaryHealthCareFilter } from './phc-filter';
 import { primaryHealthCareDefaults, primaryHealthCareFilterCount } from './phc-filter-model';
@@ -27,44 +26,16 @@ export function PrimaryHealthCaresListAfterPermission({ locationGranted, locatio
     () => primaryHealthCareDefaults(location, currentLocationLabel),
     [location, currentLocationLabel],
   );
-  const { applied, form, setForm, trayOpened, markTrayOpened, search, reset } = useFinderFilter(
-    defaults,
+  const filter = useFinderFilter(defaults, holder, CURRENT_LOCATION_KEY);
+  const { applied, form, setForm } = filter;
+  const contextComponent = useFinderFilterTray({
+    titleKey: 'screen.phc.filter.title',
+    filterCount: primaryHealthCareFilterCount(applied),
     holder,
-    CURRENT_LOCATION_KEY,
-  );
-
-  const filterCount = primaryHealthCareFilterCount(applied);
-  const headerButton = useMemo<HeaderButtonProps>(
-    () => ({
-      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
-      accessibilityLabel: t('general.btn.open-filter'),
-    }),
-    [filterCount, t],
-  );
-  const { openContext, contextComponent } = useContextMenu({
-    title: t('screen.phc.filter.title'),
-    headerButton,
-    onOpen: markTrayOpened,
-    render: (close) => (
-      <PrimaryHealthCareFilter
-        locationEnabled={locationGranted}
-        form={form}
-        onChange={setForm}
-        onSearch={() => {
-          close();
-          search();
-        }}
-        onReset={() => {
-          reset();
-          close();
-        }}
-      />
+    filter,
+    renderForm: (actions) => (
+      <PrimaryHealthCareFilter locationEnabled={locationGranted} form={form} onChange={setForm} {...actions} />
     ),
-  });
-
-  // Coming back from the selectors (a choice, or going back) opens the tray again.
-  useRoutePropChanged(holder, () => {
-    if (trayOpened) openContext();
   });
 
   const referenceTime = useReferenceTime(applied.status, applied.when);
