@@ -71,10 +71,12 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     // Written from a page of the same origin without the app, so no running app writes over it.
     const seeder = await context.newPage();
     await seeder.goto(`${url}__sim/requests`);
-    const readMs = (await seeder.evaluate(`(${GROW_STORED_CACHE})(${JSON.stringify({
-      key: QUERY_CACHE_KEY,
-      queries: fillerQueries(RESTORED_CACHE_BYTES, Date.now()),
-    })})`)) as number;
+    const readMs = (await seeder.evaluate(
+      `(${GROW_STORED_CACHE})(${JSON.stringify({
+        key: QUERY_CACHE_KEY,
+        queries: fillerQueries(RESTORED_CACHE_BYTES, Date.now()),
+      })})`,
+    )) as number;
     await seeder.close();
     const next = await context.newPage();
     const restored = await measure(next, () => next.goto(url), 'splash');
