@@ -12,10 +12,13 @@ import { firstChunk, largestScreenChunk } from './chunk-sizes';
 import { serveWithGateway } from './gateway-process';
 import { NOTE_FRAMES, SCRIPT_BYTES_BY } from './page-probes';
 import { fillerQueries, QUERY_CACHE_KEY } from './query-cache-filler';
+import { GROW_STORED_CACHE } from './stored-copy';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const RESTORED_CACHE_BYTES = 5_000_000;
+// The largest copy the web store keeps: encrypted and in base64 it grows by a third, and the browser's
+// localStorage holds about 5 million characters per origin.
+const RESTORED_CACHE_BYTES = 3_500_000;
 const VIEWPORT = { width: 390, height: 844 };
 const PERSIST_WAIT_MS = 20_000;
 
@@ -51,7 +54,7 @@ interface AppRun {
 
 /**
  * A new user's cold start (nothing cached or stored); a second start once the query cache holds the
- * configuration (browser cache warm); then a start with about 5 MB of a signed-in user's lists in that copy.
+ * configuration (browser cache warm); then a start with about 3.5 MB of a signed-in user's lists in that copy.
  */
 async function appRun(browser: Browser, url: string): Promise<AppRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -68,18 +71,12 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     // Written from a page of the same origin without the app, so no running app writes over it.
     const seeder = await context.newPage();
     await seeder.goto(`${url}__sim/requests`);
-    const readMs = await seeder.evaluate(
-      ({ key, queries }) => {
-        const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
-        stored.clientState.queries.push(...queries);
-        localStorage.setItem(key, JSON.stringify(stored));
-        // What any reader of the copy does: take it from the store and parse it.
-        const start = performance.now();
-        JSON.parse(localStorage.getItem(key) ?? '');
-        return performance.now() - start;
-      },
-      { key: QUERY_CACHE_KEY, queries: fillerQueries(RESTORED_CACHE_BYTES, Date.now()) },
-    );
+    const readMs = (await seeder.evaluate(
+      `(${GROW_STORED_CACHE})(${JSON.stringify({
+        key: QUERY_CACHE_KEY,
+        queries: fillerQueries(RESTORED_CACHE_BYTES, Date.now()),
+      })})`,
+    )) as number;
     await seeder.close();
     const next = await context.newPage();
     const restored = await measure(next, () => next.goto(url), 'splash');
@@ -177,7 +174,7 @@ export async function startupBench() {
   row('3. JS before the first frame (on the wire)', kb(appBytes), kb(floorBytes), appBytes / floorBytes, 3);
   row('5. second start: splash first frame', ms(secondSplash), ms(floorWarm), secondSplash / floorWarm, 1.2);
   row(
-    `6. splash held by a ${(RESTORED_CACHE_BYTES / 1e6).toFixed(0)} MB cache / reading it`,
+    `6. splash held by a ${(RESTORED_CACHE_BYTES / 1e6).toFixed(1)} MB cache / reading it`,
     ms(restoredHold),
     ms(readMs),
     restoredHold / readMs,

@@ -94,6 +94,31 @@ describe('persisted query cache', () => {
     stops.forEach((stop) => stop());
   });
 
+  it('after a restore, writes its first change only once the interval has passed since the restore', async () => {
+    const first = client();
+    first.setQueryData(['tor-county'], [{ id: '01', name: 'Budapest' }]);
+    await persister.persistOptions.persister.persistClient({
+      timestamp: Date.now(),
+      buster: '',
+      clientState: rq.dehydrate(first),
+    });
+    await jest.advanceTimersByTimeAsync(10_000);
+
+    const restarted = client();
+    const setItem = jest.spyOn(storage, 'setItem');
+    const [stop] = persist.persistQueryClient({ queryClient: restarted, ...persister.persistOptions });
+    await jest.advanceTimersByTimeAsync(10);
+    restarted.setQueryData(['device-userinfo', {}], { fullName: 'Kovács Anna' });
+    restarted.setQueryData(['mandates'], []);
+    await jest.advanceTimersByTimeAsync(9_000);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storedKeys()).toEqual(['tor-county', 'device-userinfo', 'mandates']);
+    stop();
+    setItem.mockRestore();
+  });
+
   it('is removed at once after a clearing', async () => {
     const queryClient = client();
     const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });

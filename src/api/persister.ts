@@ -1,6 +1,7 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query, QueryClient } from '@tanstack/react-query';
 import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { keyValueStore } from '../platform/key-value-store';
 
@@ -33,7 +34,7 @@ const storage = {
 };
 
 /** Written at most every 10 s: a burst of answers costs one write. */
-export const asyncStoragePersister = createAsyncStoragePersister({
+const throttledPersister = createAsyncStoragePersister({
   storage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
@@ -42,6 +43,41 @@ export const asyncStoragePersister = createAsyncStoragePersister({
     return JSON.stringify(client);
   },
 });
+
+// A restored copy counts as just written: the first change after it would otherwise write the same
+// megabytes again at once, while the splash is still up.
+let nextWriteAt = -Infinity;
+let deferred: { client: PersistedClient; written: Promise<void> } | undefined;
+
+function writeLater(client: PersistedClient, wait: number): Promise<void> {
+  if (deferred) {
+    // Only the latest copy is written once the wait is over.
+    deferred.client = client;
+    return deferred.written;
+  }
+  const written = new Promise<void>((resolve) => {
+    setTimeout(() => {
+      const latest = deferred?.client ?? client;
+      deferred = undefined;
+      resolve(throttledPersister.persistClient(latest));
+    }, wait);
+  });
+  deferred = { client, written };
+  return written;
+}
+
+export const asyncStoragePersister: Persister = {
+  restoreClient: async () => {
+    const restored = await throttledPersister.restoreClient();
+    if (restored) nextWriteAt = Date.now() + PERSIST_THROTTLE_MS;
+    return restored;
+  },
+  persistClient: (client) => {
+    const wait = nextWriteAt - Date.now();
+    return wait > 0 ? writeLater(client, wait) : throttledPersister.persistClient(client);
+  },
+  removeClient: () => throttledPersister.removeClient(),
+};
 
 /** Restored however old: offline, a list loaded weeks ago is still shown. */
 export const persistOptions = {

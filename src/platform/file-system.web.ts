@@ -1,4 +1,5 @@
 import type { FileEntry, FileSystemFacility } from './file-system-types';
+import { bytesToBase64 } from './base64-bytes';
 
 /**
  * Files on the web live in IndexedDB, one record per file or folder keyed by its URI.
@@ -64,12 +65,6 @@ async function write(uri: string, data: ArrayBuffer) {
   index.set(uri, false);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
 export const fileSystem: FileSystemFacility = {
   documentDirectory: DOCUMENT_ROOT,
   cacheDirectory: CACHE_ROOT,
@@ -112,7 +107,7 @@ export const fileSystem: FileSystemFacility = {
     return entries;
   },
   readAsText: async (uri) => new TextDecoder().decode(await read(uri)),
-  readAsBase64: async (uri) => toBase64(new Uint8Array(await read(uri))),
+  readAsBase64: async (uri) => bytesToBase64(new Uint8Array(await read(uri))),
   writeText: (uri, text) => write(uri, new TextEncoder().encode(text).buffer as ArrayBuffer),
   async move(from, to) {
     const data = await read(from);

@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from './base64-bytes';
+
 /**
  * AES-GCM under one non-extractable WebCrypto key held in IndexedDB: script can use the key but never
  * read it out. The web's secure store and key-value store both keep their values this way in localStorage.
@@ -40,21 +42,11 @@ function getKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  bytes.forEach((b) => (text += String.fromCharCode(b)));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
-}
-
 export async function encrypt(value: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = new TextEncoder().encode(value);
   const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), data));
-  return `${toBase64(iv)}.${toBase64(cipher)}`;
+  return `${bytesToBase64(iv)}.${bytesToBase64(cipher)}`;
 }
 
 export async function decrypt(stored: string): Promise<string | null> {
@@ -62,9 +54,9 @@ export async function decrypt(stored: string): Promise<string | null> {
   if (!iv || !cipher) return null;
   try {
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv) },
+      { name: 'AES-GCM', iv: base64ToBytes(iv) },
       await getKey(),
-      fromBase64(cipher),
+      base64ToBytes(cipher),
     );
     return new TextDecoder().decode(plain);
   } catch {
