@@ -1,3 +1,4 @@
+import { documentListBench } from './document-list/document-list-bench';
 import { listBench } from './lists/notification-list-bench';
 import { startupBench } from './startup/startup-bench';
 
@@ -6,6 +7,7 @@ async function main() {
   await startupBench();
   // After the start-up figures, whose export it measures.
   await listBench();
+  await documentListBench();
 }
 
 main().catch((error: unknown) => {

@@ -32,6 +32,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'DocumentList',
+    component: lazyScreen(() => import('../../../ehr/document-list-screen'), 'DocumentListScreen'),
     titleKey: 'screen.documentList.title',
   },
   {

@@ -1,0 +1,167 @@
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { spawnGateway } from '../../gateway/src/spawn-gateway';
+import { launchChromium } from '../chromium';
+import { median } from '../median';
+
+const ROOT = resolve(__dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_DOCUMENT_LIST_PORT ?? 8920);
+const VIEWPORT = { width: 390, height: 844 };
+const SIZES = [10_000, 100] as const;
+const BUDGET = 1.2;
+const FOLDER = 'file:///document/ehr/';
+
+const typeName = (n: number) => `Mérési lelet #${String(n).padStart(5, '0')}`;
+
+/** `size` stored documents of the signed-in citizen, each a metadata file and its PDF, latest treatment first. */
+function storedDocuments(size: number) {
+  const start = Date.parse('2026-12-28T09:00:00Z');
+  return Array.from({ length: size }, (_, i) => {
+    const id = String(500000 + i);
+    const treatmentStart = new Date(start - i * 3_600_000).toISOString();
+    return {
+      name: `ehr-document--${id}--1--own`,
+      record: JSON.stringify({
+        id: { id, version: '1' },
+        documentTypeName: typeName(i + 1),
+        organizationName: 'Mérőközpont',
+        treatmentStart,
+        treatmentEnd: treatmentStart,
+      }),
+    };
+  });
+}
+
+/**
+ * Writes the documents into the web file store, which the app reads when it starts, not within the figure. Given as text, so the compiler's helpers never end up in the page.
+ */
+const FILL_STORE = `async ({ folder, documents }) => {
+  const request = (run) => new Promise((resolve, reject) => { run.onsuccess = () => resolve(run.result); run.onerror = () => reject(run.error); });
+  const opening = indexedDB.open('sanovia-files', 1);
+  opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+  const db = await request(opening);
+  const store = db.transaction('entries', 'readwrite').objectStore('entries');
+  const bytes = (text) => new TextEncoder().encode(text).buffer;
+  store.put({ isDirectory: true }, folder);
+  for (const { name, record } of documents) {
+    store.put({ isDirectory: false, data: bytes(record) }, folder + name + '.json');
+    store.put({ isDirectory: false, data: bytes('%PDF-1.4') }, folder + name + '.pdf');
+  }
+  await new Promise((resolve, reject) => { store.transaction.oncomplete = resolve; store.transaction.onerror = reject; });
+  db.close();
+}`;
+
+/** Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`. */
+const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () => {
+  window.__pressed = performance.now();
+  const check = () => {
+    if (document.body.innerText.includes(marker)) window.__shown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}, { capture: true, once: true })`;
+
+/** A platform authenticator that verifies its user, so the app can be opened again by simplified login. */
+async function addAuthenticator(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('WebAuthn.enable');
+  await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+}
+
+/** A first visit: consents, the stand-in's login popup, then simplified login set up. */
+async function signIn(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
+  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Accept all' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('button', { name: 'Setup' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('tab', { name: /Home/ }).waitFor();
+}
+
+/**
+ * From the press on "Downloaded" to the frame that shows its first row. The list screen read the store while "All"
+ * was shown (its new-version check follows the read), so the tab's list has its data when it is pressed.
+ */
+async function firstScreen(browser: Browser, url: string, size: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    // The check would offer no new version anyway; answered here so the simulator's ids need not match.
+    await context.route('**/frontend/v1/ehr/check-new-versions', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ content: [], errors: [] }),
+      }),
+    );
+    const page = await context.newPage();
+    await addAuthenticator(page);
+    await signIn(page, url);
+    await page.bringToFront();
+    // A login clears the document folder, so the documents go in after it, and the app, started again, reads them.
+    await page.evaluate(`(${FILL_STORE})(${JSON.stringify({ folder: FOLDER, documents: storedDocuments(size) })})`);
+    await page.reload();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('tab', { name: /Home/ }).waitFor();
+    const checked = page.waitForRequest('**/frontend/v1/ehr/check-new-versions', { timeout: 60_000 });
+    await page.getByRole('button', { name: 'Documents' }).click();
+    await checked;
+    await page.evaluate(`(${NOTE_FIRST_ROW})(${JSON.stringify(typeName(1))})`);
+    await page.getByRole('radio', { name: /^Downloaded/ }).click();
+    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const notes = window as unknown as { __pressed: number; __shown: number };
+      return notes.__shown - notes.__pressed;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The downloaded list's first screen with 10,000 stored documents against 100, over the exported web app. */
+export async function documentListBench() {
+  const gateway = await spawnGateway(ROOT, join(ROOT, 'dist'), { port: PORT });
+  const url = `http://localhost:${gateway.port}/`;
+  const browser = await launchChromium(ROOT);
+  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  try {
+    // A warm-up of each size, then the sizes alternated, so a busy moment of the machine weighs on both alike.
+    for (const size of SIZES) await firstScreen(browser, url, size);
+    for (let i = 0; i < RUNS; i++) {
+      for (const size of SIZES) times.get(size)!.push(await firstScreen(browser, url, size));
+    }
+  } finally {
+    await browser.close();
+    gateway.stop();
+  }
+  const [large, small] = SIZES.map((size) => median(times.get(size)!));
+  const ratio = large / small;
+  console.log(`\nDocument list, headless Chromium, medians of ${RUNS} runs`);
+  console.log(
+    `  downloaded list first screen: ${large.toFixed(0)} ms with ${SIZES[0]} documents, ${small.toFixed(0)} ms with ${SIZES[1]}; ratio ${ratio.toFixed(2)}  ≤ ${BUDGET} ${ratio <= BUDGET ? 'within' : 'OVER'}`,
+  );
+}
+
+if (require.main === module) {
+  documentListBench().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,147 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { ContentSwitcher, SPACING } from 'lumo-ui';
+import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
+import { getAuthState, useAppSelector } from '../app/store';
+import { useContextMenu, useFilterHeaderButton } from '../components/context-menu';
+import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
+import { EmptyList, Gap, getOviraItemId, ListFooter } from '../components/list';
+import { HeaderComponentWrapper, PageLayout } from '../components/page';
+import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
+import {
+  countDocumentFilters,
+  type DocumentFilterForm,
+  documentFilterSchema,
+  emptyDocumentFilterForm,
+} from './document-filter-form';
+import { DocumentFilters } from './document-filters';
+import { DocumentListButton } from './document-list-button';
+import type { DocumentListFilters } from './document-list-filters';
+import { useDocumentList } from './document-queries';
+import { useOfflineDocumentList } from './downloaded-documents';
+import { useDocumentNewVersionChecker } from './use-document-new-version-checker';
+
+const TABS = [
+  { key: false, label: 'screen.documentList.all' },
+  { key: true, label: 'screen.documentList.downloaded' },
+];
+const NO_FILTERS: DocumentListFilters = {};
+const NO_ITEMS: DocumentMetadataDTO[] = [];
+
+const renderItem: ListRenderItem<DocumentMetadataDTO> = ({ item }) => <DocumentListButton item={item} />;
+const EmptyOnline = () => <EmptyList message="screen.documentList.emptyList" />;
+const EmptyDownloaded = () => <EmptyList message="screen.documentList.emptyDownloadedList" />;
+
+function OnlineList({ query }: { query: ReturnType<typeof useDocumentList> }) {
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const items = useMemo(() => query.data?.pages.flatMap((page) => page.content ?? []), [query.data]);
+  // A failed next page keeps the loaded rows and raises the same banner as a failed refresh.
+  const shown = { ...query, isRefetchError: query.isRefetchError || query.isFetchNextPageError };
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return (
+    <RemoteLoadingWrapperQuery query={shown}>
+      <RefreshControl
+        isRefreshing={query.isRefetching}
+        onRefresh={() => void query.refetch()}
+        updatedAt={query.dataUpdatedAt}
+      >
+        <FlashList
+          data={items ?? NO_ITEMS}
+          renderItem={renderItem}
+          keyExtractor={getOviraItemId}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={EmptyOnline}
+          ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
+          onEndReached={onEndReached}
+          contentContainerStyle={styles.content}
+        />
+      </RefreshControl>
+    </RemoteLoadingWrapperQuery>
+  );
+}
+
+function DownloadedList({ query }: { query: ReturnType<typeof useOfflineDocumentList> }) {
+  return (
+    <RemoteLoadingWrapperQuery query={query}>
+      <RefreshControl
+        isRefreshing={query.isRefetching}
+        onRefresh={() => void query.refetch()}
+        updatedAt={query.dataUpdatedAt}
+      >
+        <FlashList
+          data={query.data ?? NO_ITEMS}
+          renderItem={renderItem}
+          keyExtractor={getOviraItemId}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={EmptyDownloaded}
+          contentContainerStyle={styles.content}
+        />
+      </RefreshControl>
+    </RemoteLoadingWrapperQuery>
+  );
+}
+
+/**
+ * The citizen's documents, from the back end page by page or as kept on the device. Both lists
+ * stay loaded whichever tab shows, and the downloaded one is checked for newer versions.
+ */
+export function DocumentListScreen() {
+  const { t } = useTranslation();
+  const { representedCitizen } = useAppSelector(getAuthState);
+  const [selected, setSelected] = useState(false);
+  const [filters, setFilters] = useState<DocumentListFilters>(NO_FILTERS);
+  const [filterCount, setFilterCount] = useState(0);
+  const form = useForm<DocumentFilterForm>({
+    defaultValues: emptyDocumentFilterForm(),
+    resolver: yupResolver(documentFilterSchema),
+    mode: 'onChange',
+  });
+  const online = useDocumentList(filters);
+  const downloaded = useOfflineDocumentList();
+  useDocumentNewVersionChecker({ downloadedDocuments: downloaded.data, representedCitizen });
+  const options = useContentSwitcherTranslate(TABS);
+  const headerButton = useFilterHeaderButton(filterCount);
+
+  const { contextComponent } = useContextMenu({
+    title: t('screen.documentList.filter'),
+    headerButton,
+    enabled: !selected,
+    render: (close) => (
+      <DocumentFilters
+        form={form}
+        onFilter={(values) => {
+          close();
+          setFilters(values);
+          setFilterCount(countDocumentFilters(values));
+        }}
+        onReset={() => {
+          form.reset(emptyDocumentFilterForm());
+          close();
+          setFilters(NO_FILTERS);
+          setFilterCount(0);
+        }}
+      />
+    ),
+  });
+
+  return (
+    <PageLayout>
+      <HeaderComponentWrapper>
+        <ContentSwitcher options={options} selected={selected} onChange={setSelected} background="subtle" />
+      </HeaderComponentWrapper>
+      {selected ? <DownloadedList query={downloaded} /> : <OnlineList query={online} />}
+      {contextComponent}
+    </PageLayout>
+  );
+}
+
+export default DocumentListScreen;
+
+const styles = StyleSheet.create({ content: { paddingVertical: SPACING[400] } });
