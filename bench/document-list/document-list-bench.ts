@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { spawnGateway } from '../../gateway/src/spawn-gateway';
 import { launchChromium } from '../chromium';
-import { median } from '../median';
+import { alternatingMedians, firstRowLine, timeToFirstRow } from '../lists/first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -53,16 +53,6 @@ const FILL_STORE = `async ({ folder, documents }) => {
   await new Promise((resolve, reject) => { store.transaction.oncomplete = resolve; store.transaction.onerror = reject; });
   db.close();
 }`;
-
-/** Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`. */
-const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () => {
-  window.__pressed = performance.now();
-  const check = () => {
-    if (document.body.innerText.includes(marker)) window.__shown = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}, { capture: true, once: true })`;
 
 /** A platform authenticator that verifies its user, so the app can be opened again by simplified login. */
 async function addAuthenticator(page: Page) {
@@ -123,13 +113,7 @@ async function firstScreen(browser: Browser, url: string, size: number): Promise
     const checked = page.waitForRequest('**/frontend/v1/ehr/check-new-versions', { timeout: 60_000 });
     await page.getByRole('button', { name: 'Documents' }).click();
     await checked;
-    await page.evaluate(`(${NOTE_FIRST_ROW})(${JSON.stringify(typeName(1))})`);
-    await page.getByRole('radio', { name: /^Downloaded/ }).click();
-    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const notes = window as unknown as { __pressed: number; __shown: number };
-      return notes.__shown - notes.__pressed;
-    });
+    return await timeToFirstRow(page, typeName(1), () => page.getByRole('radio', { name: /^Downloaded/ }).click());
   } finally {
     await context.close();
   }
@@ -140,23 +124,15 @@ export async function documentListBench() {
   const gateway = await spawnGateway(ROOT, join(ROOT, 'dist'), { port: PORT });
   const url = `http://localhost:${gateway.port}/`;
   const browser = await launchChromium(ROOT);
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  let medians: number[];
   try {
-    // A warm-up of each size, then the sizes alternated, so a busy moment of the machine weighs on both alike.
-    for (const size of SIZES) await firstScreen(browser, url, size);
-    for (let i = 0; i < RUNS; i++) {
-      for (const size of SIZES) times.get(size)!.push(await firstScreen(browser, url, size));
-    }
+    medians = await alternatingMedians(SIZES, RUNS, (size) => firstScreen(browser, url, size));
   } finally {
     await browser.close();
     gateway.stop();
   }
-  const [large, small] = SIZES.map((size) => median(times.get(size)!));
-  const ratio = large / small;
   console.log(`\nDocument list, headless Chromium, medians of ${RUNS} runs`);
-  console.log(
-    `  downloaded list first screen: ${large.toFixed(0)} ms with ${SIZES[0]} documents, ${small.toFixed(0)} ms with ${SIZES[1]}; ratio ${ratio.toFixed(2)}  ≤ ${BUDGET} ${ratio <= BUDGET ? 'within' : 'OVER'}`,
-  );
+  console.log(firstRowLine('downloaded list', 'documents', SIZES, medians, BUDGET));
 }
 
 if (require.main === module) {

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { spawnGateway } from '../../gateway/src/spawn-gateway';
 import { launchChromium } from '../chromium';
-import { median } from '../median';
+import { alternatingMedians, firstRowLine, timeToFirstRow } from './first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -46,19 +46,6 @@ async function signIn(page: Page, url: string) {
 }
 
 /**
- * Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`. Given as text,
- * so the compiler's helpers never end up in the page.
- */
-const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () => {
-  window.__pressed = performance.now();
-  const check = () => {
-    if (document.body.innerText.includes(marker)) window.__shown = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}, { capture: true, once: true })`;
-
-/**
  * From the press on the bell to the frame that shows the list's first row, on the page's clock. The home
  * screen's bell has loaded the same list, so this is the list screen's own first screen.
  */
@@ -75,13 +62,7 @@ async function firstScreen(browser: Browser, url: string, size: number): Promise
     await page.bringToFront();
     const bell = page.getByRole('button', { name: /Notifications$/ });
     await bell.waitFor();
-    await page.evaluate(`(${NOTE_FIRST_ROW})(${JSON.stringify(subject(1))})`);
-    await bell.click();
-    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, { timeout: 30_000 });
-    return await page.evaluate(() => {
-      const notes = window as unknown as { __pressed: number; __shown: number };
-      return notes.__shown - notes.__pressed;
-    });
+    return await timeToFirstRow(page, subject(1), () => bell.click());
   } finally {
     await context.close();
   }
@@ -92,21 +73,13 @@ export async function listBench() {
   const gateway = await spawnGateway(ROOT, join(ROOT, 'dist'), { port: PORT });
   const url = `http://localhost:${gateway.port}/`;
   const browser = await launchChromium(ROOT);
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  let medians: number[];
   try {
-    // A warm-up of each size, then the sizes alternated, so a busy moment of the machine weighs on both alike.
-    for (const size of SIZES) await firstScreen(browser, url, size);
-    for (let i = 0; i < RUNS; i++) {
-      for (const size of SIZES) times.get(size)!.push(await firstScreen(browser, url, size));
-    }
+    medians = await alternatingMedians(SIZES, RUNS, (size) => firstScreen(browser, url, size));
   } finally {
     await browser.close();
     gateway.stop();
   }
-  const [large, small] = SIZES.map((size) => median(times.get(size)!));
-  const ratio = large / small;
   console.log(`\nLists, headless Chromium, medians of ${RUNS} runs`);
-  console.log(
-    `  notification list first screen: ${large.toFixed(0)} ms with ${SIZES[0]} entries, ${small.toFixed(0)} ms with ${SIZES[1]}; ratio ${ratio.toFixed(2)}  ≤ ${BUDGET} ${ratio <= BUDGET ? 'within' : 'OVER'}`,
-  );
+  console.log(firstRowLine('notification list', 'entries', SIZES, medians, BUDGET));
 }

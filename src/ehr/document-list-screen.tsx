@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ContentSwitcher, SPACING } from 'lumo-ui';
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
-import { getAuthState, useAppSelector } from '../app/store';
+import { getAuthState, useAppSelector, type Userinfo } from '../app/store';
 import { useContextMenu, useFilterHeaderButton } from '../components/context-menu';
 import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
 import { EmptyList, Gap, getOviraItemId, ListFooter } from '../components/list';
@@ -89,6 +89,22 @@ function DownloadedList({ query }: { query: ReturnType<typeof useOfflineDocument
 }
 
 /**
+ * The new-version check of the downloaded list, apart from the screen: its key holds every stored id, so a change
+ * of tab or filter does not hash it again.
+ */
+const NewVersionCheck = memo(function NewVersionCheck({
+  downloaded,
+  representedCitizen,
+}: {
+  downloaded?: readonly DocumentMetadataDTO[];
+  representedCitizen?: Userinfo;
+}) {
+  const downloadedDocuments = useMemo(() => downloaded?.map(({ id }) => ({ id })), [downloaded]);
+  useDocumentNewVersionChecker({ downloadedDocuments, representedCitizen });
+  return null;
+});
+
+/**
  * The citizen's documents, from the back end page by page or as kept on the device. Both lists
  * stay loaded whichever tab shows, and the downloaded one is checked for newer versions.
  */
@@ -105,7 +121,6 @@ export function DocumentListScreen() {
   });
   const online = useDocumentList(filters);
   const downloaded = useOfflineDocumentList();
-  useDocumentNewVersionChecker({ downloadedDocuments: downloaded.data, representedCitizen });
   const options = useContentSwitcherTranslate(TABS);
   const headerButton = useFilterHeaderButton(filterCount);
 
@@ -133,6 +148,7 @@ export function DocumentListScreen() {
 
   return (
     <PageLayout>
+      <NewVersionCheck downloaded={downloaded.data} representedCitizen={representedCitizen} />
       <HeaderComponentWrapper>
         <ContentSwitcher options={options} selected={selected} onChange={setSelected} background="subtle" />
       </HeaderComponentWrapper>

@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+
+import { median } from '../median';
+
+/**
+ * Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`. Given as text,
+ * so the compiler's helpers never end up in the page.
+ */
+const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () => {
+  window.__pressed = performance.now();
+  const check = () => {
+    if (document.body.innerText.includes(marker)) window.__shown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}, { capture: true, once: true })`;
+
+/** The time from `press` to the first frame that shows `marker`, on the page's clock. */
+export async function timeToFirstRow(page: Page, marker: string, press: () => Promise<void>): Promise<number> {
+  await page.evaluate(`(${NOTE_FIRST_ROW})(${JSON.stringify(marker)})`);
+  await press();
+  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown, null, { timeout: 30_000 });
+  return page.evaluate(() => {
+    const notes = window as unknown as { __pressed: number; __shown: number };
+    return notes.__shown - notes.__pressed;
+  });
+}
+
+/**
+ * The median of `runs` measurements of each size: a warm-up of each first, then the sizes alternated, so a busy
+ * moment of the machine weighs on both alike.
+ */
+export async function alternatingMedians(
+  sizes: readonly number[],
+  runs: number,
+  measure: (size: number) => Promise<number>,
+): Promise<number[]> {
+  const times = new Map<number, number[]>(sizes.map((size) => [size, []]));
+  for (const size of sizes) await measure(size);
+  for (let i = 0; i < runs; i++) {
+    for (const size of sizes) times.get(size)!.push(await measure(size));
+  }
+  return sizes.map((size) => median(times.get(size)!));
+}
+
+/** One line of figures: both medians, their ratio and whether it keeps within the budget. */
+export function firstRowLine(what: string, unit: string, sizes: readonly number[], medians: number[], budget: number) {
+  const [large, small] = medians;
+  const ratio = large / small;
+  return `  ${what} first screen: ${large.toFixed(0)} ms with ${sizes[0]} ${unit}, ${small.toFixed(0)} ms with ${sizes[1]}; ratio ${ratio.toFixed(2)}  ≤ ${budget} ${ratio <= budget ? 'within' : 'OVER'}`;
+}
