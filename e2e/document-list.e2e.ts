@@ -183,7 +183,7 @@ test('the filter tray refuses an end before the start, filters by the days, and 
   expect(paramsOf(unfiltered).get('dateTimeFrom')).toBeNull();
 });
 
-test('an opened document is downloaded and stays listed offline', async ({ page, context }) => {
+test('an opened document is downloaded, listed and opened offline', async ({ page, context }) => {
   await signIn(page);
   await openDocuments(page);
   await openAndReturn(page, imagingReport(page), '100450975');
@@ -196,6 +196,7 @@ test('an opened document is downloaded and stays listed offline', async ({ page,
   await context.setOffline(true);
   await expect(offlineBanner(page)).toBeVisible();
   await expect(imagingReport(page)).toBeVisible();
+  await openAndReturn(page, imagingReport(page), '100450975');
   await tab(page, 'All').click();
   await expect(offlineBanner(page)).toBeVisible();
 });

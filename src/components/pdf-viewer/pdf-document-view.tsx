@@ -10,7 +10,14 @@ import { pdfSourceOf } from './pdf-source';
 import type { PdfViewerProps } from './pdf-viewer-props';
 
 // Copied into public/ at build time and served by the app itself, never from a CDN.
-GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+const WORKER_URL = '/pdf.worker.min.mjs';
+GlobalWorkerOptions.workerSrc = WORKER_URL;
+
+/** One worker for the whole run, started by the first document, so a stored document also opens offline. */
+function keepWorker() {
+  if (GlobalWorkerOptions.workerPort || typeof Worker === 'undefined') return;
+  GlobalWorkerOptions.workerPort = new Worker(WORKER_URL, { type: 'module' });
+}
 
 const ZOOM_STEPS = [1, 1.25, 1.5, 2, 3, 4];
 const ZOOM_BUTTONS = [
@@ -34,6 +41,7 @@ export function PdfDocumentView({ source, onError }: PdfViewerProps) {
       if (live) reportError(error instanceof Error ? error : new Error(String(error)));
     };
     try {
+      keepWorker();
       // No script of a document is ever run.
       task = getDocument({ ...pdfSourceOf(source), isEvalSupported: false, enableXfa: false });
       task.promise.then((loaded) => live && setPdf(loaded), failed);
