@@ -59,7 +59,9 @@ export async function fetchInactivePrescriptionList({
 type ById = QueryContext<{ id: string }>;
 
 export async function fetchNormalPrescriptionDetails({ queryKey: [, { id, requestBy }] }: ById) {
-  return contentOf(await prescriptionApi.getNormalPrescriptionByIdV2({ id }, serviceOptions('prescription', requestBy)));
+  return contentOf(
+    await prescriptionApi.getNormalPrescriptionByIdV2({ id }, serviceOptions('prescription', requestBy)),
+  );
 }
 
 export async function fetchEgysePrescriptionDetails({ queryKey: [, { id, requestBy }] }: ById) {
@@ -68,9 +70,7 @@ export async function fetchEgysePrescriptionDetails({ queryKey: [, { id, request
 
 /** The user's own and his mandators' valid prescriptions; always as the user himself, never for someone. */
 export async function fetchMandatedDispensablePrescriptions(): Promise<DispensablePrescriptionGroups> {
-  const entries = contentOf(
-    await prescriptionApi.getMandatedDispensablePrescriptions(serviceOptions('prescription')),
-  );
+  const entries = contentOf(await prescriptionApi.getMandatedDispensablePrescriptions(serviceOptions('prescription')));
   return toDispensableGroups(entries);
 }
 

@@ -22,7 +22,11 @@ function activeSection(
   const shown = (active ?? []).filter(({ type }) => type === selectedType).sort(sortByValidity);
   if (shown.length === 0) {
     return [
-      { type: 'SECTION_EMPTY', id: 'active-prescriptions-empty', text: 'screen.prescription.empty-active-prescriptions' },
+      {
+        type: 'SECTION_EMPTY',
+        id: 'active-prescriptions-empty',
+        text: 'screen.prescription.empty-active-prescriptions',
+      },
     ];
   }
   return shown.map(item);

@@ -1,6 +1,11 @@
 import type { BadgeColor } from 'lumo-ui';
 
-import type { EgysePrescription, NormalPrescription, PrescriptionListItem, PrescriptionType } from './prescription-records';
+import type {
+  EgysePrescription,
+  NormalPrescription,
+  PrescriptionListItem,
+  PrescriptionType,
+} from './prescription-records';
 
 export type PrescriptionStatusKey =
   | 'open'

@@ -18,7 +18,12 @@ import {
 import { initialDispensableGroups, type CachedPrescriptionList } from './dispensable-prescriptions';
 import type { DispensablePrescriptionGroups } from './dispensable-prescription-groups';
 import { nextInactiveCursor } from './inactive-pages';
-import type { EgysePrescription, NormalPrescription, PrescriptionListItem, PrescriptionType } from './prescription-records';
+import type {
+  EgysePrescription,
+  NormalPrescription,
+  PrescriptionListItem,
+  PrescriptionType,
+} from './prescription-records';
 
 export const PRESCRIPTION_KEYS = {
   active: 'prescription-list',
