@@ -108,6 +108,27 @@ describe('useInactivePrescriptionList', () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(backEnd.sent[0].path).toContain('list-inactive-egyse-prescriptions');
   });
+  it('shows no page of the previous kind while the other kind loads from its first page', async () => {
+    let answerAids: () => void = () => undefined;
+    backEnd.answer((request) =>
+      request.path.includes('egyse')
+        ? new Promise((resolve) => {
+            answerAids = () => resolve({ status: 200, body: { content: [], hasMoreElement: false, errors: [] } });
+          })
+        : { status: 200, body: { content: [item('m', 'c')], hasMoreElement: true, errors: [] } },
+    );
+    const { result, rerender } = await renderHook(({ type }: { type: string }) => useInactivePrescriptionList(type), {
+      wrapper,
+      initialProps: { type: 'NORMAL' },
+    });
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    await rerender({ type: 'EGYSE' });
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(backEnd.sent).toHaveLength(2));
+    expect(backEnd.sent[1].query.get('lastPrescriptionTimestamp')).toBeNull();
+    answerAids();
+    await waitFor(() => expect(result.current.data?.pages[0].content).toEqual([]));
+  });
 });
 
 describe('useMandatedDispensablePrescriptions', () => {
