@@ -152,7 +152,3 @@ export interface EgysePrescription extends PrescriptionDetailsBase {
     products?: DispensedMedicalAidProduct[];
   };
 }
-
-/** Cached details whose kind is not known from a route: only medicine prescriptions carry `product`. */
-export const isNormalPrescription = (record: NormalPrescription | EgysePrescription): record is NormalPrescription =>
-  record.product !== undefined && record.product !== null;
