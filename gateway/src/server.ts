@@ -17,6 +17,7 @@ import { registerLogout } from './routes/logout.ts';
 import { registerMessages } from './routes/msg.ts';
 import { registerPharmacies } from './routes/pharm.ts';
 import { registerPrimaryHealthCares } from './routes/phc.ts';
+import { registerPrescriptions } from './routes/prescription.ts';
 import { registerQuestionnaires } from './routes/qna.ts';
 import { registerPush } from './routes/push.ts';
 import { registerReachability } from './routes/reachability.ts';
@@ -92,6 +93,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerAz(app, context);
   registerPrimaryHealthCares(app, context);
   registerQuestionnaires(app, context);
+  registerPrescriptions(app, context);
   registerWebMap(app);
   registerMapPage(app, context);
   await registerWebApp(app, distDir);

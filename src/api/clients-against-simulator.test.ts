@@ -17,6 +17,7 @@ let app: {
   finders: typeof import('./pharmacy-controller-api') & typeof import('./primary-health-care-controller-api');
   qna: typeof import('./qna-controller-api');
   registry: typeof import('./registry');
+  prescription: typeof import('../prescription/api');
   configurations: typeof import('./configurations');
   serviceOptions: typeof import('./service-options').serviceOptions;
   signIn: typeof import('../test/session').signInForTest;
@@ -38,6 +39,7 @@ beforeAll(async () => {
     finders: { ...require('./pharmacy-controller-api'), ...require('./primary-health-care-controller-api') },
     qna: require('./qna-controller-api'),
     registry: require('./registry'),
+    prescription: require('../prescription/api'),
     configurations: require('./configurations'),
     serviceOptions: require('./service-options').serviceOptions,
     signIn: require('../test/session').signInForTest,
@@ -259,5 +261,60 @@ describe('against the simulator', () => {
     expect(page).toEqual(expect.objectContaining({ number: 0, last: expect.any(Boolean) }));
     expect(page.content.length).toBeGreaterThan(0);
     page.content.forEach((node) => expect(node).toEqual(expect.objectContaining({ code: expect.any(String) })));
+  });
+
+  describe('prescriptions', () => {
+    const listed = expect.objectContaining({
+      id: expect.objectContaining({ id: expect.any(String) }),
+      type: expect.stringMatching(/^(NORMAL|EGYSE)$/),
+      status: expect.any(String),
+      validityEnd: expect.any(String),
+    });
+
+    it('the active list, both inactive lists page by page, and the details of each kind', async () => {
+      const rx = app.prescription;
+      const active = await rx.getPrescriptionList({ queryKey: ['prescription-list', {}] });
+      expect(active.map((item) => item.id.id)).toEqual(expect.arrayContaining(['100000000001', '200000000001']));
+      active.forEach((item) => expect(item).toEqual(listed));
+
+      const inactive = (prescriptionType: string, pageParam?: unknown) =>
+        rx.fetchInactivePrescriptionList({ queryKey: ['inactive-prescription-list', { prescriptionType }], pageParam });
+      const first = await inactive('NORMAL');
+      expect(first).toEqual(expect.objectContaining({ hasMoreElement: true }));
+      const second = await inactive('NORMAL', first.content.at(-1)?.createdTs);
+      expect([first.content.length, second.content.length, second.hasMoreElement]).toEqual([10, 2, false]);
+      const aids = await inactive('EGYSE');
+      expect(aids.content.every((item) => item.type === 'EGYSE')).toBe(true);
+
+      const medicine = await rx.fetchNormalPrescriptionDetails({
+        queryKey: ['prescription-details-v2', { id: '100000000001' }],
+      });
+      expect(medicine.product.patientInformationSheetFilename).toBe('examplin_bt.doc');
+      expect(medicine.doctor?.stampNr).toBe('47321');
+      const aid = await rx.fetchEgysePrescriptionDetails({
+        queryKey: ['prescription-details-v2', { id: '200000000011' }],
+      });
+      expect(aid.products?.length).toBeGreaterThan(0);
+      expect(aid.dispensation?.products?.length).toBe(2);
+    });
+
+    it("the dispensable prescriptions of the user and his mandators, and a represented citizen's list", async () => {
+      const groups = await app.prescription.fetchMandatedDispensablePrescriptions();
+      // The third citizen's prescriptions have all ended.
+      expect(Object.keys(groups)).toEqual(['1|123456788', '1|234567898']);
+      expect(groups['1|234567898'].patient).toEqual({ name: 'Kovács Bence', id: '234567898', idType: '1' });
+      const his = await app.prescription.getPrescriptionList({ queryKey: ['prescription-list', { requestBy: BENCE }] });
+      expect(his.length).toBeGreaterThan(0);
+    });
+
+    it('the leaflet with the token, and 401 without one', async () => {
+      const html = await app.prescription.fetchPrescriptionDocument({
+        queryKey: ['prescription-docs', { docId: 'examplin_bt' }],
+      });
+      expect(html).toMatch(/<table>/);
+      const bare = require('axios/dist/node/axios.cjs').create({ validateStatus: () => true });
+      const refused = await bare.get(app.prescription.prescriptionDocumentUrl('examplin_bt'));
+      expect(refused.status).toBe(401);
+    });
   });
 });

@@ -41,7 +41,7 @@ function signedInWithData() {
   store.dispatch(setMenuStructure({ featured: [], other: ['taj'], hidden: [] }));
   store.dispatch(
     setPrescriptionDispense({
-      '1|123456788': { patient: { patientId: '123456788', patientIdType: '1' }, prescription: [] },
+      '1|123456788': { patient: { id: '123456788', idType: '1' }, prescription: [] },
     }),
   );
 }

@@ -64,7 +64,10 @@ async function renderHome(lang: 'en' | 'hu' = 'en') {
 }
 
 const PREPARED: DispensablePrescriptionGroups = {
-  '1|123456788': { patient: ANNA, prescription: [{ id: { id: '2024A0088127', version: '1' } }] },
+  '1|123456788': {
+    patient: { name: ANNA.name, id: ANNA.patientId, idType: ANNA.patientIdType },
+    prescription: [{ id: { id: '2024A0088127', version: '1' }, type: 'NORMAL' }],
+  },
 };
 
 beforeEach(() => {
