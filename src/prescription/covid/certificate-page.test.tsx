@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 
 import { clearLocalData, store } from '../../app/store';
+import { hostsOfType } from '../../test/host-elements';
 import { setConnectivity } from '../../test/fake-connectivity';
 import type { FakeAnswer } from '../../test/fake-transport';
 import { renderScreen } from '../../test/render-screen';
@@ -79,9 +80,11 @@ describe('the certificate page', () => {
         ],
       }),
     );
-    await renderScreen(<DomesticPage />);
-    const image = await screen.findByRole('image', { name: 'QR code' });
+    const result = await renderScreen(<DomesticPage />);
+    await screen.findByLabelText('QR code');
+    const [image] = hostsOfType(result, 'ExpoImage');
     expect(image.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0' });
+    expect(image.props.style).toContainEqual({ backgroundColor: 'white' });
     expect(screen.getByText('Utolsó oltás')).toBeTruthy();
     expect(screen.getByText('Not specified')).toBeTruthy();
   });

@@ -49,7 +49,7 @@ export function CovidCertificatePageTemplate({ title, query, dcc = false }: Covi
               onRefresh={() => void query.refetch()}
               updatedAt={query.dataUpdatedAt}
             >
-              <ScrollView contentContainerStyle={[commonStyle.spaceAround, commonStyle.gap16]}>
+              <ScrollView contentContainerStyle={[commonStyle.spaceAround, commonStyle.gap16]} focusable>
                 <CertificateQr data={data} />
                 <SectionHeader>{t('screen.pharm.details.title-basic-data')}</SectionHeader>
                 <CertificateCard metadata={data.metadata} />
@@ -80,12 +80,12 @@ function CertificateQr({ data }: { data: CertificateData }) {
           <QrCode value={data.qrCodeContent} size={qr} accessibilityLabel={label} />
         ) : (
           // The PNG's dark modules stand on white in both themes, so scanners read it.
+          // The label becomes the picture's own alternative text, so the page holds one image, not two.
           <Image
             source={{ uri: `data:image/png;base64,${data.qrCode ?? ''}` }}
             style={[styles.png, { width: qr, height: qr }]}
             contentFit="cover"
             accessible
-            accessibilityRole="image"
             accessibilityLabel={label}
             alt={label}
           />
