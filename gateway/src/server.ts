@@ -7,6 +7,7 @@ import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
 import { registerAppConfig } from './routes/app-config.ts';
 import { registerAz } from './routes/az.ts';
+import { registerCovid } from './routes/covid.ts';
 import { registerDor } from './routes/dor.ts';
 import { registerEhr } from './routes/ehr.ts';
 import { registerNotifications } from './routes/erq.ts';
@@ -90,6 +91,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerPharmacies(app, context);
   registerTaj(app, context);
   registerFamilyDoctor(app, context);
+  registerCovid(app, context);
   registerAz(app, context);
   registerPrimaryHealthCares(app, context);
   registerQuestionnaires(app, context);

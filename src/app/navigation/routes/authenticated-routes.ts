@@ -16,18 +16,37 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     component: lazyScreen(() => import('../../../home/favourites/favourites-screen'), 'FavouritesScreen'),
     titleKey: 'screen.favourite.title',
   },
-  { name: 'Covid', titleKey: 'screen.covid.title' },
+  {
+    name: 'Covid',
+    component: lazyScreen(() => import('../../../prescription/covid/covid-screen'), 'CovidScreen'),
+    titleKey: 'screen.covid.title',
+  },
   {
     name: 'CovidCertificate',
+    component: lazyScreen(
+      () => import('../../../prescription/covid/covid-certificate-screen'),
+      'CovidCertificateScreen',
+    ),
     titleKey: 'screen.covidCertificate.title',
   },
-  { name: 'EuCovidCertificate' },
+  {
+    name: 'EuCovidCertificate',
+    component: lazyScreen(
+      () => import('../../../prescription/covid/eu-covid-certificate-screen'),
+      'EuCovidCertificateScreen',
+    ),
+  },
   {
     name: 'EuVaccinationList',
+    component: lazyScreen(
+      () => import('../../../prescription/covid/eu-vaccination-list-screen'),
+      'EuVaccinationListScreen',
+    ),
     titleKey: 'screen.euCertificate.vaccine.listTitle',
   },
   {
     name: 'EuTestList',
+    component: lazyScreen(() => import('../../../prescription/covid/eu-test-list-screen'), 'EuTestListScreen'),
     titleKey: 'screen.euCertificate.test.listTitle',
   },
   {
