@@ -106,6 +106,7 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
                 key={index}
                 focusable
                 accessible
+                accessibilityRole="image"
                 accessibilityLabel={accessibleText(p.point, unit, t)}
                 onFocus={() => setActive(index)}
                 style={[styles.target, { left: p.x - TARGET / 2, top: p.y - TARGET / 2 }]}
