@@ -4,14 +4,29 @@ import ehrFixture from '../../../gateway/fixtures/ehr.json';
 import { dynatrace } from '../../app/analytics/dynatrace';
 import { createTestI18n } from '../../test/i18n';
 import { getCodeableConceptText, getDisplayOrCode } from './coding-text';
-import type { Bundle, Organization } from './fhir-types';
-import { nationalSystem, SYSTEM_DATA_ABSENT_REASON, SYSTEM_USER_ID } from './fhir-systems';
+import type { Bundle, Identifier, Organization } from './fhir-types';
+import {
+  nationalSystem,
+  SYSTEM_DATA_ABSENT_REASON,
+  SYSTEM_ENCOUNTER_IDENTIFIER,
+  SYSTEM_IDENTIFIER_LOG_NUMBER,
+  SYSTEM_USER_ID,
+} from './fhir-systems';
 import { getArray } from './get-array';
-import { getFHIRResourceText, getFirstSortedByUse, getOrganizationName, getPractitionerName } from './names';
+import {
+  getFHIRResourceText,
+  getFirstSortedByUse,
+  getIdentifierValue,
+  getOrganizationName,
+  getPractitionerName,
+} from './names';
 
-const lab = (ehrFixture.structuredDocuments['lab-100451207'] as unknown as Bundle).entry!.find(
-  (entry) => entry.resource?.id === 'org-lab',
-)!.resource as Organization;
+const fixtureResource = (id: string) =>
+  (ehrFixture.structuredDocuments['lab-100451207'] as unknown as Bundle).entry!.find(
+    (entry) => entry.resource?.id === id,
+  )!.resource!;
+const lab = fixtureResource('org-lab') as Organization;
+const requestEncounter = fixtureResource('enc-1') as { identifier?: Identifier[] };
 
 let hu: TFunction;
 beforeAll(async () => {
@@ -91,6 +106,21 @@ describe('texts of the FHIR data types', () => {
       () =>
         getPractitionerName({ resourceType: 'Practitioner', identifier: [{ system: SYSTEM_USER_ID, value: '42' }] }),
       ' (42)',
+    ],
+    [
+      'an identifier by its system',
+      () => getIdentifierValue(requestEncounter.identifier, SYSTEM_IDENTIFIER_LOG_NUMBER),
+      '2024-031877',
+    ],
+    [
+      'an identifier by the system of its type',
+      () => getIdentifierValue(requestEncounter.identifier, SYSTEM_ENCOUNTER_IDENTIFIER),
+      'L-884120',
+    ],
+    [
+      'an identifier of no such system',
+      () => getIdentifierValue(requestEncounter.identifier, SYSTEM_USER_ID),
+      undefined,
     ],
     [
       'a Condition coded in the preferred system',

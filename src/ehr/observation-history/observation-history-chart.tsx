@@ -27,13 +27,17 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
   const { t, i18n } = useTranslation();
   const { c } = useColor();
   const [width, setWidth] = useState<number>();
-  const [active, setActive] = useState<number>();
+  // The point under the finger (or focused) and where the tooltip's middle stands.
+  const [active, setActive] = useState<{ index: number; x: number }>();
   const model = useMemo(() => (width ? chartModel(data, width) : undefined), [data, width]);
   // The language is read so that axis labels and tooltip follow a change of it.
   const language = i18n.language;
 
   const pan = useMemo(() => {
-    const follow = (x: number) => model && setActive(nearestPoint(model, x));
+    const follow = (x: number) => {
+      const index = model && nearestPoint(model, x);
+      if (index !== undefined) setActive({ index, x });
+    };
     return Gesture.Pan()
       .activateAfterLongPress(PAN_AFTER_MS)
       .runOnJS(true)
@@ -55,7 +59,7 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
     grid: c(COLOR_SEMANTIC.border.neutral.divider),
     label: c(COLOR_SEMANTIC.text.neutral.subtle),
   };
-  const shown = active === undefined ? undefined : model?.points[active];
+  const shown = active && model?.points[active.index];
 
   return (
     <View testID="observation-history-chart" style={styles.chart} onLayout={onLayout}>
@@ -108,11 +112,11 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
                 accessible
                 accessibilityRole="image"
                 accessibilityLabel={accessibleText(p.point, unit, t)}
-                onFocus={() => setActive(index)}
+                onFocus={() => setActive({ index, x: p.x })}
                 style={[styles.target, { left: p.x - TARGET / 2, top: p.y - TARGET / 2 }]}
               />
             ))}
-            {shown ? <ChartTooltip point={shown.point} unit={unit} centreX={shown.x} chartWidth={width} /> : null}
+            {shown ? <ChartTooltip point={shown.point} unit={unit} centreX={active.x} chartWidth={width} /> : null}
           </View>
         </GestureDetector>
       ) : null}
