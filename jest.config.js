@@ -24,6 +24,9 @@ const transformed = [
   'otpauth',
   'remixicon',
   'svg-country-flags',
+  // The chart's scales ship as ES modules only.
+  'd3-.*',
+  'internmap',
 ];
 
 const preset = require('jest-expo/jest-preset');
@@ -36,6 +39,8 @@ const transform = Object.fromEntries(
       : [pattern, entry],
   ),
 );
+// Packages that ship ES modules only (the chart's scales) go through the same step.
+transform['\\.mjs$'] = transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',

@@ -118,7 +118,7 @@ describe('one document', () => {
     const report = byRef(composition.section[0].entry[0].reference);
     const hemoglobin = report.result
       .map((r: { reference: string }) => byRef(r.reference))
-      .flatMap((o: { hasMember?: { reference: string }[] }) => (o.hasMember ?? []).map((m) => byRef(m.reference)))
+      .flatMap((o?: { hasMember?: { reference: string }[] }) => (o?.hasMember ?? []).map((m) => byRef(m.reference)))
       .find((o: { code: { coding: { code: string }[] } }) => o.code.coding[0].code === '718-7');
     const history = (await json(`${EHR}/get-observation-history?loincCodes=718-7`)).content.data['718-7'];
     assert.equal(hemoglobin.valueQuantity.value, history.result.at(-1).v);
@@ -200,6 +200,16 @@ describe('new versions and histories', () => {
       ],
     );
     assert.equal(data['718-7'].unit, 'g/L');
+    const glucose = (await json(`${EHR}/get-observation-history?loincCodes=2345-7&dateTimeFrom=${sixMonthsAgo}`))
+      .content.data['2345-7'];
+    assert.deepEqual(
+      glucose.result.map((p: { v: number; c?: string }) => [p.c ?? '', p.v]),
+      [
+        ['', 6.4],
+        ['>', 9],
+        ['', 5.4],
+      ],
+    );
     assert.equal((await get(`${EHR}/get-observation-history?dateTimeFrom=${sixMonthsAgo}`)).statusCode, 400);
   });
 });

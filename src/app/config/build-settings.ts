@@ -25,6 +25,7 @@ const env = {
   CONDITIONS_OF_USE_URL_EN: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_EN,
   WEB_MAP_URL: process.env.EXPO_PUBLIC_WEB_MAP_URL,
   MSG_SCHEMA_HOST: process.env.EXPO_PUBLIC_MSG_SCHEMA_HOST,
+  TERMINOLOGY_BASE_URI: process.env.EXPO_PUBLIC_TERMINOLOGY_BASE_URI,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -116,3 +117,11 @@ export const WEB_MAP_URL = env.WEB_MAP_URL || `${LOCAL_GATEWAY_ORIGIN}/web-map?l
 
 /** Host of the e-health space's message schemas, the namespace of every message envelope. */
 export const MSG_SCHEMA_HOST = env.MSG_SCHEMA_HOST || 'schemas.sanovia.test';
+
+/**
+ * Scheme and host of the national terminology, the base of every national code and identifier system in structured
+ * documents. By default the simulator's, the base its documents use.
+ */
+export const TERMINOLOGY_BASE_URI = withoutTrailingSlash(
+  env.TERMINOLOGY_BASE_URI || 'https://terminology.sanovia.test',
+);

@@ -1,12 +1,12 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
-import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameYear } from 'date-fns/isSameYear';
 import type { TFunction } from 'i18next';
 
 import type { Conversation, ConversationListPage } from '../../api/message-controller-api';
 import type { ListEntry } from '../../components/list';
+import { monthDayPattern } from '../../components/utils/month-day';
 import { flattenPages } from '../next-page';
 
 export type ConversationListFilter = { archived: boolean };
@@ -27,8 +27,6 @@ export function processConversations(data?: InfiniteData<ConversationListPage, s
   }
   return conversations.map((conversation) => ({ id: String(conversation.id), type: 'ITEM', data: conversation }));
 }
-
-const monthDayPattern = () => (getDefaultOptions().locale?.code === 'hu' ? 'MM. dd.' : 'MM/dd');
 
 /** The time of a message as a list shows it: the time today, month and day this year, else date and time. */
 export function formatSentAt(sentAt?: string, now: Date = new Date()): string | undefined {

@@ -61,6 +61,10 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'ObservationHistory',
+    component: lazyScreen(
+      () => import('../../../ehr/observation-history/observation-history-screen'),
+      'ObservationHistoryScreen',
+    ),
     titleKey: 'screen.document.history.title',
   },
   {

@@ -1,0 +1,33 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { eagerlyLoaded, importsOf, PROJECT_ROOT } from '../../test/import-graph';
+
+const ROUTES_DIR = 'src/app/navigation/routes';
+const SCREENS = readdirSync(join(PROJECT_ROOT, ROUTES_DIR))
+  .filter((name) => /-routes?\.ts$/.test(name))
+  .flatMap((name) => importsOf(`${ROUTES_DIR}/${name}`).lazy);
+
+const HISTORY_SCREEN = 'src/ehr/observation-history/observation-history-screen.tsx';
+// The structured renderers are drawn by the document details, and by no other screen.
+const STRUCTURED_SCREENS = ['src/ehr/document-details-screen.tsx'];
+
+describe('the evaluator and the chart load only with the screens that use them', () => {
+  it.each([
+    ['the root module', ['index.ts']],
+    ['the shell', ['src/app/providers/initialized-app.tsx']],
+    ["the booklet's list helpers", ['src/ehr/fhir/get-array.ts']],
+  ])('%s loads neither', (_part, entries) => {
+    const loaded = eagerlyLoaded(entries);
+    expect([loaded.has('package:fhirpath'), loaded.has('package:d3-scale')]).toEqual([false, false]);
+  });
+
+  it('of the screens, only the history screen loads the chart', () => {
+    expect(SCREENS.filter((screen) => eagerlyLoaded([screen]).has('package:d3-scale'))).toEqual([HISTORY_SCREEN]);
+  });
+
+  it('of the screens, only those drawing structured documents may load the evaluator', () => {
+    const loading = SCREENS.filter((screen) => eagerlyLoaded([screen]).has('package:fhirpath'));
+    expect(loading.filter((screen) => !STRUCTURED_SCREENS.includes(screen))).toEqual([]);
+  });
+});
