@@ -18,6 +18,7 @@ jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => und
 jest.mock('../platform/file-system', () => jest.requireActual('../platform/file-system.web'));
 
 const LOGOUT_PATH = '/tlx-proxy/device/frontend/v1/auth/logout';
+const PUSH_TOKEN_PATH = '/tlx-proxy/device/frontend/v1/push/register-token';
 
 describe('logout', () => {
   const backEnd = signedInBackEnd();
@@ -31,6 +32,33 @@ describe('logout', () => {
     expect(logoutCalls()).toHaveLength(1);
     expect(logoutCalls()[0].body).toEqual({ deviceId: expect.any(String) });
     expect(store.getState().settings.privacyPolicyAccepted).toBe(false);
+  });
+
+  describe("the device's push token is cleared first", () => {
+    const calls = () =>
+      backEnd.sent
+        .filter(({ path }) => path.endsWith(LOGOUT_PATH) || path.endsWith(PUSH_TOKEN_PATH))
+        .map(({ path, body }) => [path.endsWith(LOGOUT_PATH) ? 'logout' : 'push-token', body]);
+
+    it.each([
+      ['accepted', () => ({ status: 200, body: { content: null, errors: [] } })],
+      ['refused', () => ({ status: 200, body: { errors: [{ code: 'TLX-1000', message: 'Hiba' }] } })],
+      ['unreachable', () => 'network-error' as const],
+    ])('%s, the logout and the clearing follow', async (_case, clearing) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      backEnd.answer((request) =>
+        request.path.endsWith(PUSH_TOKEN_PATH) ? clearing() : { status: 200, body: { content: null, errors: [] } },
+      );
+      await renderScreen(<LogoutConfirmationScreen />);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+      const deviceId = expect.any(String);
+      expect(calls()).toEqual([
+        ['push-token', { deviceId }],
+        ['logout', { deviceId }],
+      ]);
+      expect(calls()[0][1] as object).toEqual(calls()[1][1]);
+    });
   });
 
   it('clears the device even when the back end fails', async () => {

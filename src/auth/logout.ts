@@ -7,7 +7,9 @@ import { queryClient } from '../api/query-client';
 import { serviceOptions } from '../api/service-options';
 import { envelopeWithoutErrors } from '../api/success-rule';
 import { getDeviceId } from '../app/config/device-id';
+import { waitAtMost } from '../components/utils/wait-at-most';
 import { store, useAppDispatch } from '../app/store';
+import { registerPushToken } from '../messages/register-push-token';
 import { localLogoutHandler } from './local-logout-handler';
 
 const authApi = new AuthControllerApi(tlxProxyApiConfiguration);
@@ -26,8 +28,22 @@ export async function logoutRequest(): Promise<void> {
   );
 }
 
+/** Part of the logout's own bound: the back-end logout still goes out when this call hangs. */
+export const PUSH_TOKEN_CLEARING_TIMEOUT_MS = 3_000;
+
 /**
- * Logs out: the back end first when signed in, then, whatever it answered, the full local
+ * The back end stops addressing this device's pushes to the user who leaves, before the logout makes the call
+ * impossible (it needs his access token). A failure is logged and never holds up the logout.
+ */
+async function clearPushToken(): Promise<void> {
+  await waitAtMost(
+    registerPushToken().catch((error: unknown) => console.warn('Clearing the push token failed', error)),
+    PUSH_TOKEN_CLEARING_TIMEOUT_MS,
+  );
+}
+
+/**
+ * Logs out: when signed in, the push token is cleared and the back end told, then, whatever it answered, the full local
  * clearing, which is started and not awaited; the callback runs right after it starts.
  */
 export function useLogout() {
@@ -35,7 +51,10 @@ export function useLogout() {
   const mutation = useMutation({
     // A logout offline still clears the device; the failed call is not shown.
     networkMode: 'always',
-    mutationFn: logoutRequest,
+    mutationFn: async () => {
+      await clearPushToken();
+      await logoutRequest();
+    },
   });
   const { mutateAsync } = mutation;
 
@@ -43,10 +62,10 @@ export function useLogout() {
     async (completion?: () => void) => {
       if (store.getState().auth.authenticated) {
         // Bounded as a whole, the token renewal before the call included: the user leaves whatever the back end does.
-        await Promise.race([
+        await waitAtMost(
           mutateAsync().catch((error: unknown) => console.warn('Back-end logout failed', error)),
-          new Promise((resolve) => setTimeout(resolve, BACK_END_LOGOUT_TIMEOUT_MS)),
-        ]);
+          BACK_END_LOGOUT_TIMEOUT_MS,
+        );
       }
       void localLogoutHandler(dispatch, queryClient, true);
       completion?.();

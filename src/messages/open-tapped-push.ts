@@ -3,18 +3,16 @@ import { type NavigationContainerRefWithCurrent, StackActions } from '@react-nav
 import type { RootStackParamList } from '../app/navigation/route-params';
 import { type AppDispatch, setRepresentedCitizen } from '../app/store';
 import type { PushResponse } from '../platform/push-notifications-types';
-import { parseNotification, type PushNotificationData } from './parse-notification';
+import { conversationOf, parseNotification, type PushNotificationData } from './parse-notification';
 
 export type PushNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-function screenOf({ erqId, kuldoModulKod, kapcsolodoObjektumId }: PushNotificationData) {
-  if (kuldoModulKod === 'MSG' && kapcsolodoObjektumId != null && kapcsolodoObjektumId !== '') {
-    return StackActions.push('MessageList', {
-      conversationId: Number(kapcsolodoObjektumId),
-      representedCitizen: undefined,
-    });
+function screenOf(data: PushNotificationData) {
+  const conversationId = conversationOf(data);
+  if (conversationId !== undefined) {
+    return StackActions.push('MessageList', { conversationId, representedCitizen: undefined });
   }
-  return StackActions.push('NotificationDetail', { notificationId: erqId });
+  return StackActions.push('NotificationDetail', { notificationId: data.erqId });
 }
 
 /**
@@ -26,6 +24,7 @@ export function openTappedPush(response: PushResponse, dispatch: AppDispatch, na
   try {
     data = parseNotification(response.notification);
   } catch (error) {
+    // The error names only the reason, never the push's values.
     console.error(error);
     return;
   }

@@ -19,7 +19,8 @@ export async function registerPushToken(token?: DevicePushToken): Promise<void> 
     console.log('registerPushToken: not registered from the development client');
     return;
   }
-  console.log('registerPushToken:', token);
+  // The token addresses this device: only its kind is logged.
+  console.log('registerPushToken:', token?.type ?? 'none');
   let body: RegisterPushTokenRequestDTO = { deviceId: await getDeviceId() };
   if (token) {
     let osType: string;

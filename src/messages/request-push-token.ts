@@ -12,6 +12,7 @@ export async function requestPushToken(): Promise<DevicePushToken | undefined> {
   }
   if (!permission.granted && !permission.provisional) return undefined;
   const token = await getDevicePushToken();
-  console.log('getDevicePushToken:', JSON.stringify(token));
+  // The token addresses this device: only its kind is logged.
+  console.log('getDevicePushToken:', token.type);
   return token;
 }

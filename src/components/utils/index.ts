@@ -4,3 +4,4 @@ export * from './list-helpers';
 export * from './observable';
 export * from './text-helpers';
 export * from './time';
+export * from './wait-at-most';
