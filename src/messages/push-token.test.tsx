@@ -12,7 +12,7 @@ import {
   getPushPermission,
 } from '../platform/push-notifications';
 import type { PushPermission } from '../platform/push-notifications-types';
-import { BENCE, signInForTest } from '../test/session';
+import { BENCE, signInForTest, signOutForTest } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { registerPushToken } from './register-push-token';
 import { requestPushToken } from './request-push-token';
@@ -114,5 +114,18 @@ describe('usePushSync', () => {
       'fcm-token-2',
       'fcm-token-1',
     ]);
+  });
+
+  it('hands on a new token while signed out too; the refusal for want of a sign-in is dropped', async () => {
+    signOutForTest();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderHook(() => usePushSync(), { wrapper });
+    const report = (addPushTokenListener as jest.Mock).mock.calls[0][0];
+    await act(async () => report({ type: 'android', data: 'fcm-token-3' }));
+    await settle();
+    expect(log).toHaveBeenCalledWith('registerPushToken:', 'android');
+    expect(log).toHaveBeenCalledWith('Push token registration failed', expect.anything());
+    expect(getDevicePushToken).not.toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('fcm-token-3');
   });
 });

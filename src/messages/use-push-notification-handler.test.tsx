@@ -107,6 +107,11 @@ describe('a tapped push', () => {
       { type: 'PUSH', payload: { name: 'NotificationDetail', params: { notificationId: 'N1' } } },
     ],
     [
+      'a message whose conversation id is no number opens the notification',
+      { erqId: 'N1', kuldoModulKod: 'MSG', kapcsolodoObjektumId: '4x2' },
+      { type: 'PUSH', payload: { name: 'NotificationDetail', params: { notificationId: 'N1' } } },
+    ],
+    [
       'any other notification opens its details',
       { erqId: 'N2', kuldoModulKod: 'EHR', kapcsolodoObjektumId: '9' },
       { type: 'PUSH', payload: { name: 'NotificationDetail', params: { notificationId: 'N2' } } },
@@ -120,15 +125,18 @@ describe('a tapped push', () => {
     await waitFor(() => expect(pushes).toEqual([{ action: expect.objectContaining(action), actingFor: undefined }]));
   });
 
-  it('ignores a local notification and keeps the citizen acted for', async () => {
+  it.each([
+    ['a local notification', tap({ erqId: 'N1' }, 'date'), 'Notification does not contain erqId'],
+    ['an id that is an object', tap({ erqId: { id: 'N1' } }), 'Notification data is malformed'],
+    ['an id of 65 characters', tap({ erqId: `N${'9'.repeat(64)}` }), 'Notification data is malformed'],
+  ])('ignores %s, keeps the citizen acted for and logs none of its values', async (_name, response, reason) => {
     await listening();
-    await tapWhileRunning(tap({ erqId: 'N1' }, 'date'));
+    await tapWhileRunning(response);
     await nextTurns();
     expect(pushes).toEqual([]);
     expect(actingFor()).toEqual(BENCE);
-    expect(console.error).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Notification does not contain erqId' }),
-    );
+    expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: reason }));
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls, ['message'])).not.toContain('N1');
   });
 
   it('is not listened to without a live local session', async () => {
@@ -148,6 +156,12 @@ describe('the tap that started the app', () => {
     // Handling it switched the citizen, which restarted listening and read again: nothing was left.
     await waitFor(() => expect(mockPlatform.calls).toEqual(['read', 'clear', 'push', 'read']));
     await nextTurns();
+    expect(pushes).toHaveLength(1);
+
+    // Choosing a citizen later restarts listening, which finds the response gone.
+    await act(async () => store.dispatch(setRepresentedCitizen(BENCE)));
+    await nextTurns();
+    expect(mockPlatform.calls).toEqual(['read', 'clear', 'push', 'read', 'read']);
     expect(pushes).toHaveLength(1);
   });
 
