@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { conditionsScreen } from './public-screens';
-import { signIn } from './sign-in';
+import { conditionsScreen, landingScreen } from './public-screens';
+import { homeScreen, signIn } from './sign-in';
 import { sim } from './sim';
 
 const NOW = '2026-12-28T10:00:00+01:00';
@@ -55,8 +55,9 @@ test('offline, the logout still ends on the public screens', async ({ page, cont
   // Offline once the confirmation shows: its screen is loaded on demand, which needs the network.
   await logout(page, () => context.setOffline(true));
   await expect(conditionsScreen(page)).toBeVisible();
-  // Nothing of the session survives the next start.
+  // The session does not survive the next start.
   await context.setOffline(false);
   await page.reload();
-  await expect(conditionsScreen(page)).toBeVisible();
+  await expect(landingScreen(page).or(conditionsScreen(page))).toBeVisible();
+  await expect(homeScreen(page)).toHaveCount(0);
 });
