@@ -102,16 +102,25 @@ function watchScreens({
     const key = screenKey();
     if (checked.has(key) || !document.getElementById('root')?.childElementCount) return;
     checked.add(key);
+    // The page moved on while the rules ran or before a finding could be confirmed: what they saw was a screen
+    // being left (elements of the old one still drawn, or taken out mid-run), so this one is checked again later.
+    const movedOn = () => {
+      if (screenKey() === key) return false;
+      checked.delete(key);
+      schedule();
+      return true;
+    };
     await animationsOver();
     let violations = await runRules();
+    if (movedOn()) return;
     // A finding must hold a moment later on the same screen: a fade or a slide caught halfway is no finding.
     if (violations.length) {
       await new Promise((resolve) => setTimeout(resolve, CONFIRM_MS));
       await animationsOver();
-      if (screenKey() === key) {
-        const confirmed = new Set((await runRules()).map((violation) => violation.id));
-        violations = violations.filter((violation) => confirmed.has(violation.id));
-      }
+      if (movedOn()) return;
+      const confirmed = new Set((await runRules()).map((violation) => violation.id));
+      if (movedOn()) return;
+      violations = violations.filter((violation) => confirmed.has(violation.id));
     }
     const findings = violations
       .filter((violation) => impacts.includes(violation.impact ?? ''))
