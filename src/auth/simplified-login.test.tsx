@@ -166,8 +166,10 @@ describe('local login', () => {
     await renderScreen(<LocalLoginScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+    // The device's push token is cleared while the user's token still works.
     expect(backEnd.sent.map((request) => request.method + ' ' + request.path)).toEqual([
-      expect.stringMatching(/^POST .*logout/),
+      expect.stringMatching(/^POST .*\/push\/register-token$/),
+      expect.stringMatching(/^POST .*\/auth\/logout$/),
     ]);
     expect(prompt).not.toHaveBeenCalled();
     expect(screen.queryByText('Your passcode identification was unsuccessful.')).toBeNull();

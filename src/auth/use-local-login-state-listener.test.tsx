@@ -92,8 +92,10 @@ describe('local session after time away', () => {
     ]);
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
     expect(live()).toBe(false);
+    // The device's push token is cleared while the user's token still works.
     expect(backEnd.sent.map((request) => request.method + ' ' + request.path)).toEqual([
-      expect.stringMatching(/^POST .*logout/),
+      expect.stringMatching(/^POST .*\/push\/register-token$/),
+      expect.stringMatching(/^POST .*\/auth\/logout$/),
     ]);
   });
 
