@@ -52,6 +52,29 @@ describe('persisted query cache', () => {
     setItem.mockRestore();
   });
 
+  it('writes a copy too large for the store without its oldest answers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const LIMIT = 12_000;
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (value.length > LIMIT) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+      storage.data.set(key, value);
+    });
+    const queryClient = client();
+    const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });
+    for (let i = 0; i < 10; i++) {
+      queryClient.setQueryData([`answer-${i}`], 'x'.repeat(2_000));
+      await jest.advanceTimersByTimeAsync(1_000);
+    }
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(storedKeys()).toEqual(['answer-5', 'answer-6', 'answer-7', 'answer-8', 'answer-9']);
+    expect(warn).toHaveBeenCalledWith(
+      'The query cache copy is too large for the store: the oldest answers are left out',
+    );
+    stop();
+    setItem.mockRestore();
+    warn.mockRestore();
+  });
+
   it('keeps answers that carry secrets out of the stored copy', async () => {
     const queryClient = client();
     const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });

@@ -4,6 +4,7 @@ import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { keyValueStore } from '../platform/key-value-store';
+import { withoutOldestAnswers } from './persist-retry';
 
 export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 export const PERSIST_THROTTLE_MS = 10_000;
@@ -38,6 +39,7 @@ const throttledPersister = createAsyncStoragePersister({
   storage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
+  retry: withoutOldestAnswers,
   serialize: (client) => {
     copyTakenAt = client.timestamp;
     return JSON.stringify(client);
