@@ -162,8 +162,14 @@ describe('names', () => {
 
   it.each([
     [
-      { 'xsi:type': 'SzemelynevTagolt', vezeteknev: ' Kiss ', keresztnev1: 'Éva', keresztnev2: 'Mária' },
-      'Kiss  Éva Mária',
+      {
+        'xsi:type': 'SzemelynevTagolt',
+        nevTitulus: ' ',
+        vezeteknev: 'Kiss',
+        keresztnev1: 'Éva',
+        keresztnev2: 'Mária ',
+      },
+      'Kiss Éva Mária',
     ],
     [{ 'xsi:type': 'SzemelynevTagolt', keresztnev1: 'Éva' }, 'Éva'],
     [{ 'xsi:type': 'SzemelynevEgysoros', nev: 'Fazekas Noémi' }, 'Fazekas Noémi'],
