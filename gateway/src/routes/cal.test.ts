@@ -18,10 +18,12 @@ describe('calendar events', () => {
   it('answers the month of the signed-in user in stored order, a month without events as an empty list', async () => {
     const { call } = await gateway();
     const month = async (year: number, m: number, subject = ANNA) =>
-      ((await call('GET', `${CAL}/search-patient-events?year=${year}&month=${m}`, subject)).json().content as {
-        id: string;
-        startDate: string;
-      }[]).map((e) => e.id);
+      (
+        (await call('GET', `${CAL}/search-patient-events?year=${year}&month=${m}`, subject)).json().content as {
+          id: string;
+          startDate: string;
+        }[]
+      ).map((e) => e.id);
     assert.deepEqual(await month(2026, 3), ['ev-1003', 'ev-1002', 'ev-1001', 'ev-1004']);
     assert.deepEqual(await month(2026, 1), ['ev-0901']);
     assert.deepEqual(await month(2025, 7), []);
@@ -93,7 +95,10 @@ describe('calendar feed tokens', () => {
     for (const query of ['', '?token=', '?token=nope', '?token=gabor-feed-7Qx2+Lk/9w==']) {
       assert.equal((await app.inject({ url: `${FEED}${query}` })).statusCode, 404, query);
     }
-    assert.equal((await app.inject({ url: `${FEED}?token=${encodeURIComponent('gabor-feed-7Qx2+Lk/9w==')}` })).statusCode, 200);
+    assert.equal(
+      (await app.inject({ url: `${FEED}?token=${encodeURIComponent('gabor-feed-7Qx2+Lk/9w==')}` })).statusCode,
+      200,
+    );
   });
 
   it('deletes only the caller own token and forgets every change on reset', async () => {

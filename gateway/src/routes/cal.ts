@@ -38,7 +38,11 @@ interface CalFixture {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** An ICS date-time in UTC: "20260313T080000Z". */
-const icsInstant = (iso: string) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const icsInstant = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 // Commas, semicolons and backslashes are special in ICS texts; line breaks become "\n".
 const icsText = (value: string) => value.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
 
@@ -92,7 +96,9 @@ export function registerCalendar(app: FastifyInstance, { fixtures, state }: Gate
     if (month < 1 || month > 12) throw invalidRequest('month');
     const prefix = `${year}-${pad(month)}-`;
     // In the stored order, not by date: sorting is the app's job.
-    return ok(eventsOf(callerOf(request).subject).filter((e) => wallClock(new Date(e.startDate)).day.startsWith(prefix)));
+    return ok(
+      eventsOf(callerOf(request).subject).filter((e) => wallClock(new Date(e.startDate)).day.startsWith(prefix)),
+    );
   });
 
   app.get(`${CAL}/get-patient-event-by-id/:id`, async (request) => {
