@@ -76,10 +76,13 @@ describe('calendar queries', () => {
       '6': [event('late', '2026-06-20T10:00:00+02:00'), event('early', '2026-06-02T10:00:00+02:00')],
     };
     backEnd.answer(({ query }) => ({ status: 200, body: { content: months[query.get('month')!], errors: [] } }));
-    const { result, rerender } = await renderHook(({ month }) => usePatientEvents({ year: 2026, month }), {
-      wrapper,
-      initialProps: { month: 5 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ month }: { month: number }) => usePatientEvents({ year: 2026, month }),
+      {
+        wrapper,
+        initialProps: { month: 5 },
+      },
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
     await rerender({ month: 6 });
@@ -96,10 +99,13 @@ describe('calendar queries', () => {
       if (query.get('month') === '6') await june;
       return { status: 200, body: { content: [event(`m${query.get('month')}`, '2026-05-10T10:00:00Z')], errors: [] } };
     });
-    const { result, rerender } = await renderHook(({ month }) => usePatientEvents({ year: 2026, month }), {
-      wrapper,
-      initialProps: { month: 5 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ month }: { month: number }) => usePatientEvents({ year: 2026, month }),
+      {
+        wrapper,
+        initialProps: { month: 5 },
+      },
+    );
     await waitFor(() => expect(result.current.data?.[0]?.id).toBe('m5'));
     await rerender({ month: 6 });
     await waitFor(() => expect(result.current.isFetching).toBe(true));
