@@ -43,7 +43,13 @@ function CalendarSettingsContent() {
         open={newToken !== undefined}
         onClose={() => setNewToken(undefined)}
       />
-      <ErrorModal open={creation.isError} text="general.message.unexpectedError" okText="general.btn.ok" />
+      {/* One dialog per creation: a quick second failure may never show the mutation as pending in between. */}
+      <ErrorModal
+        key={creation.submittedAt}
+        open={creation.isError}
+        text="general.message.unexpectedError"
+        okText="general.btn.ok"
+      />
     </>
   );
 }
