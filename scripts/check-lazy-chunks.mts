@@ -19,6 +19,7 @@ export interface LazyView {
 
 export const LAZY_VIEWS: LazyView[] = [
   { marker: 'CalendarListItem', chunk: 'available-appointment-calendar', loadedBy: 'available-appointments-screen' },
+  { marker: 'CalendarListItem', chunk: 'available-appointment-calendar', loadedBy: 'calendar-screen' },
 ];
 
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');

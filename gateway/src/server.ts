@@ -32,6 +32,7 @@ import { registerUserinfo } from './routes/userinfo.ts';
 import { registerWebApp } from './routes/web-app.ts';
 import { registerWebMap } from './routes/web-map.ts';
 import { registerMapPage } from './routes/map-page.ts';
+import { registerCalendar } from './routes/cal.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -96,6 +97,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerPrimaryHealthCares(app, context);
   registerQuestionnaires(app, context);
   registerPrescriptions(app, context);
+  registerCalendar(app, context);
   registerWebMap(app);
   registerMapPage(app, context);
   await registerWebApp(app, distDir);

@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
-import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { parse } from 'date-fns/parse';
 import { Card, COLOR_SEMANTIC, useColor } from 'lumo-ui';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
 import type { AppointmentFilterParams } from '../api/appointment-controller-api';
@@ -20,10 +19,10 @@ import {
   PAST_SRCOLL_FIX,
   PREV_BTN_LIMIT,
 } from './calendar-marks';
+import { firstDayOfWeek, useCalendarTheme, useSwiping } from './month-view-setup';
 
-// Calendar's own 1 is Monday; the date library's week start follows the app language.
-
-const firstDayOfWeek = () => getDefaultOptions().weekStartsOn ?? getDefaultOptions().locale?.options?.weekStartsOn ?? 0;
+// The health calendar's grid rides in this chunk, so the month view's library is loaded once.
+export { CalendarGrid } from './calendar-grid';
 
 /** What the slot screen asks of the calendar. */
 export interface CalendarHandle {
@@ -41,22 +40,6 @@ interface Props {
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 const parseDay = (day: string) => parse(day, 'yyyy-MM-dd', new Date());
 
-/** Asked once per mount: with a screen reader the calendar is a single page moved by its buttons. */
-function useSwiping(): boolean | undefined {
-  const [scrollEnabled, setScrollEnabled] = useState<boolean>();
-  useEffect(() => {
-    let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
-      (reader) => mounted && setScrollEnabled(!reader),
-      () => mounted && setScrollEnabled(true),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return scrollEnabled;
-}
-
 function useFreeDayStyles(): FreeDayStyles {
   const { c } = useColor();
   return useMemo(() => {
@@ -73,27 +56,6 @@ function useFreeDayStyles(): FreeDayStyles {
         container: { ...cell, backgroundColor: brand, borderColor: c(COLOR_SEMANTIC.icon.positive.base) },
         text: { ...text, fontFamily: 'Inter-Bold' },
       },
-    };
-  }, [c]);
-}
-
-function useCalendarTheme() {
-  const { c } = useColor();
-  return useMemo(() => {
-    const subtle = c(COLOR_SEMANTIC.text.neutral.subtle);
-    return {
-      dayTextColor: subtle,
-      todayTextColor: subtle,
-      arrowColor: subtle,
-      textSectionTitleColor: subtle,
-      monthTextColor: subtle,
-      textDisabledColor: c(COLOR_SEMANTIC.text.neutral.disabled),
-      textInactiveColor: c(COLOR_SEMANTIC.text.neutral.disabled),
-      selectedDayBackgroundColor: c(COLOR_SEMANTIC.icon.brand.subtle),
-      calendarBackground: c(COLOR_SEMANTIC.background.neutral.subtle),
-      textDayFontFamily: 'Inter-Medium',
-      textDayHeaderFontFamily: 'Inter-Medium',
-      textMonthFontFamily: 'Inter-Bold',
     };
   }, [c]);
 }

@@ -40,6 +40,12 @@ export function formatShortDate(value?: string): string {
   return date && !Number.isNaN(date.getTime()) ? format(date, 'P') : '';
 }
 
+/** The locale's short date and time ("Pp"); a missing or unreadable instant shows as nothing. */
+export function formatShortDateTime(value?: string): string {
+  const date = value ? new Date(value) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? format(date, 'Pp') : '';
+}
+
 export function formatHour(value: DateInput): string {
   const date = toDate(value);
   return date ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : '-';

@@ -103,9 +103,17 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     component: lazyScreen(() => import('../../../care/taj/taj-screen'), 'TajScreen'),
     titleKey: 'screen.taj.title',
   },
-  { name: 'Calendar', titleKey: 'screen.calendar.title' },
+  {
+    name: 'Calendar',
+    component: lazyScreen(() => import('../../../appointment/calendar-screen'), 'CalendarScreen'),
+    titleKey: 'screen.calendar.title',
+  },
   {
     name: 'CalendarEventDetails',
+    component: lazyScreen(
+      () => import('../../../appointment/calendar-event-details-screen'),
+      'CalendarEventDetailsScreen',
+    ),
     titleKey: 'screen.calendar.detailTitle',
   },
   {

@@ -32,6 +32,7 @@ export const OTHERS_ROUTES = withPlaceholders([
   },
   {
     name: 'CalendarSettings',
+    component: lazyScreen(() => import('../../../appointment/calendar-settings-screen'), 'CalendarSettingsScreen'),
     titleKey: 'screen.calendar-settings.title',
   },
   {

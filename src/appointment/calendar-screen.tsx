@@ -1,0 +1,53 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../components/loading';
+import { PageLayout } from '../components/page';
+import { RemoteLoadingWrapperQuery } from '../components/remote-data';
+import { CalendarEventList } from './calendar-event-list';
+import { effectiveDay, eventsByDay } from './calendar-events';
+import { usePatientEvents } from './calendar-queries';
+import type { VisibleMonth } from './calendar-grid';
+import { LazyCalendarGrid } from './lazy-calendar-grid';
+
+const currentMonth = (): VisibleMonth => {
+  const now = new Date();
+  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+};
+
+/** The route "Calendar": the user's own events month by month; no represented-citizen banner. */
+export function CalendarScreen() {
+  const [visible, setVisible] = useState(currentMonth);
+  const [selectedDate, setSelectedDate] = useState<string>();
+  const query = usePatientEvents(visible);
+  const byDay = useMemo(() => eventsByDay(query.data ?? []), [query.data]);
+
+  return (
+    <PageLayout showRepresentedCitizen={false}>
+      <RemoteLoadingWrapperQuery query={query}>
+        {(events) => (
+          <View style={styles.fill}>
+            <CalendarEventList
+              data={events}
+              selectedDate={effectiveDay(selectedDate, visible)}
+              header={
+                <LazyCalendarGrid
+                  data={byDay}
+                  isLoading={query.isFetching}
+                  selectedDate={selectedDate}
+                  onDayPress={(day) => setSelectedDate((chosen) => (chosen === day ? undefined : day))}
+                  onVisibleMonthsChange={setVisible}
+                />
+              }
+            />
+            {query.isLoading || query.isFetching ? <LoadingOverlay /> : null}
+          </View>
+        )}
+      </RemoteLoadingWrapperQuery>
+    </PageLayout>
+  );
+}
+
+export default CalendarScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

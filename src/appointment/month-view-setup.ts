@@ -1,0 +1,49 @@
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
+import { useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/** The date library's week start for the app language; the month view's 0 is Sunday, 1 Monday. */
+export const firstDayOfWeek = () =>
+  getDefaultOptions().weekStartsOn ?? getDefaultOptions().locale?.options?.weekStartsOn ?? 0;
+
+/**
+ * Asked once per mount: with a screen reader the month view is a single page moved by its buttons.
+ * Undefined until known, which callers treat as a screen reader.
+ */
+export function useSwiping(): boolean | undefined {
+  const [scrollEnabled, setScrollEnabled] = useState<boolean>();
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isScreenReaderEnabled().then(
+      (reader) => mounted && setScrollEnabled(!reader),
+      () => mounted && setScrollEnabled(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return scrollEnabled;
+}
+
+/** The month view's colours and fonts from the kit. */
+export function useCalendarTheme() {
+  const { c } = useColor();
+  return useMemo(() => {
+    const subtle = c(COLOR_SEMANTIC.text.neutral.subtle);
+    return {
+      dayTextColor: subtle,
+      todayTextColor: subtle,
+      arrowColor: subtle,
+      textSectionTitleColor: subtle,
+      monthTextColor: subtle,
+      textDisabledColor: c(COLOR_SEMANTIC.text.neutral.disabled),
+      textInactiveColor: c(COLOR_SEMANTIC.text.neutral.disabled),
+      selectedDayBackgroundColor: c(COLOR_SEMANTIC.icon.brand.subtle),
+      calendarBackground: c(COLOR_SEMANTIC.background.neutral.subtle),
+      textDayFontFamily: 'Inter-Medium',
+      textDayHeaderFontFamily: 'Inter-Medium',
+      textMonthFontFamily: 'Inter-Bold',
+    };
+  }, [c]);
+}
