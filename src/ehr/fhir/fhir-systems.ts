@@ -31,3 +31,6 @@ export const ORGANIZATION_NAME_SYSTEMS: readonly string[] = [
   'OVIRA/identifiers/neakSzolgaltato',
   'OVIRA/identifiers/szervezetiEgysegKod',
 ].map(nationalSystem);
+
+export const SYSTEM_LOINC = 'http://loinc.org';
+export const SYSTEM_OBSERVATION_CATEGORY = nationalSystem('QOLT/observationCategory');
