@@ -11,17 +11,20 @@ export type DataRowProps = {
   type?: DataRowType;
   valuePrefix?: ReactNode;
   rowPostfix?: ReactNode;
+  /** Whether label and value read as one; a drawn value holding links must say false. */
+  grouped?: boolean;
 };
 
-export function DataRow({ label, value, type, valuePrefix, rowPostfix }: DataRowProps) {
+export function DataRow({ label, value, type, valuePrefix, rowPostfix, grouped }: DataRowProps) {
   const theme = useTheme();
   const styles = useMemo(() => getStyles(theme), [theme]);
   const valueStyle = useMemo(() => ({ ...styles.valueText, ...styles.valueTextColor }), [styles]);
   // Label and value read as one, unless the value is a link: grouped, the link would lose its role and its press.
   const linked = typeof value === 'string' && linkTarget(value, type) !== undefined;
+  const accessible = grouped ?? !linked;
   return (
     <View style={baseStyle.wrapper}>
-      <View style={baseStyle.dataWrapper} accessible={!linked}>
+      <View style={baseStyle.dataWrapper} accessible={accessible}>
         <Text style={styles.labelText}>{label}</Text>
         <View style={baseStyle.valueWrapper}>
           {valuePrefix}

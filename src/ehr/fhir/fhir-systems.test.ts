@@ -10,14 +10,14 @@ describe('the national terminology base', () => {
   };
   const nationalConstants = (systems: ReturnType<typeof load>) =>
     Object.entries(systems).filter(
-      ([name, value]) => name.startsWith('SYSTEM_') && typeof value === 'string' && !value.includes('hl7.org'),
+      ([name, value]) => name.startsWith('SYSTEM_') && typeof value === 'string' && !/hl7\.org|loinc\.org/.test(value),
     );
 
   it("defaults to the simulator's, the base of every system its documents use", () => {
     delete process.env.EXPO_PUBLIC_TERMINOLOGY_BASE_URI;
     const systems = load();
     expect(systems.SYSTEM_IDENTIFIER_TAJ).toBe('https://terminology.sanovia.test/OVIRA/identifiers/TAJ');
-    expect(nationalConstants(systems)).toHaveLength(9);
+    expect(nationalConstants(systems)).toHaveLength(10);
   });
 
   it('takes a set base, without its trailing slash, into every national system', () => {

@@ -3,5 +3,7 @@ import { MarkdownRenderer } from '../../components/markdown';
 
 /** One comment row per note text, drawn as markdown. */
 export function MarkdownRows({ label, texts }: { label: string; texts: readonly string[] }) {
-  return texts.map((text, index) => <DataRow key={index} label={label} value={<MarkdownRenderer text={text} />} />);
+  return texts.map((text, index) => (
+    <DataRow key={index} label={label} grouped={false} value={<MarkdownRenderer text={text} />} />
+  ));
 }

@@ -1,38 +1,33 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import ehrFixture from '../../../gateway/fixtures/ehr.json';
 import { COLOR_SEMANTIC } from 'lumo-ui';
+import { LAB_BUNDLE as BUNDLE, labResource as resource } from '../../test/lab-bundle';
 import { paramsText, renderScreen } from '../../test/render-screen';
+import { afterInteractions, shownTexts as texts } from '../../test/tray-stand-in';
 import { ANNA } from '../../test/session';
-import { type Bundle, FhirDocument } from '../fhir';
+import { FhirDocument } from '../fhir';
 import { InterpretationIcon } from './interpretation-icon';
 import type { DiagnosticReport, LabObservation } from './lab-types';
 import { ObservationDataRow } from './observation-data-row';
 
-// The kit's tray is tested with the kit; here it shows its content exactly while open. Glyphs show what they draw.
+// The tray shows its content exactly while open; glyphs show what they draw.
 jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
+  const { createElement } = require('react');
   const { Text: MockText } = require('react-native');
   return {
     ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: ReactNode }) =>
-      open ? createElement(Fragment, null, createElement(MockText, null, `tray:${title}`), children) : null,
+    Tray: require('../../test/tray-stand-in').TrayStandIn,
     Icon: ({ name, size, color, type, solid }: Record<string, unknown>) =>
       createElement(MockText, null, `icon:${[name, size, color, type ?? '', solid ? 'solid' : ''].join(':')}`),
   };
 });
 
-const BUNDLE = ehrFixture.structuredDocuments['lab-100451207'] as unknown as Bundle;
-const resource = <T,>(id: string) => BUNDLE.entry!.find((entry) => entry.resource?.id === id)!.resource as T;
 const REPORT = resource<DiagnosticReport>('dr-1');
 const INTERPRETATION = 'http://terminology.hl7.org/CodeSystem/v3-ObservationInterpretation';
 const NEGATIVE = COLOR_SEMANTIC.icon.negative.subtle.light;
 const POSITIVE = COLOR_SEMANTIC.icon.positive.subtle.light;
 const INFORMATIVE = COLOR_SEMANTIC.icon.informative.subtle.light;
 
-const afterInteractions = () => act(() => new Promise(setImmediate));
-const texts = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
 const glyphs = () => texts().filter((text) => text.startsWith('icon:'));
 
 function draw(data: LabObservation, report?: DiagnosticReport, options: Parameters<typeof renderScreen>[1] = {}) {
