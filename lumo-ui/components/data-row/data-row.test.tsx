@@ -57,6 +57,15 @@ describe('DataRow links', () => {
     expect(screen.getByRole('link', { name: '1830' })).toBeTruthy();
   });
 
+  it.each([
+    ['a drawn value grouped by default', undefined, 1],
+    ['a drawn value holding links, not grouped', false, 0],
+  ])('reads %s', async (_name, grouped, count) => {
+    const value = () => <Text accessibilityRole="link">1830</Text>;
+    const result = await renderWithKit(<DataRow label="Telefon" value={value} grouped={grouped} />);
+    expect(groups(result)).toHaveLength(count);
+  });
+
   it('logs a link that no app opens, without its number, and stays as it was', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     openURL.mockRejectedValue(Object.assign(new Error('No activity found for tel:06301234567'), { name: 'Error' }));

@@ -133,6 +133,10 @@ describe('status and absent reason', () => {
   });
 
   it('speaks Hungarian', () => {
+    expect([true, false].map((valueBoolean) => getObservationValue(obs({ valueBoolean }), hu)?.value)).toEqual([
+      'Igen',
+      'Nem',
+    ]);
     expect(getDataAbsentReason(obs({ dataAbsentReason: notPerformed }), hu)).toBe(
       'Adathiány oka: nem került végrehajtásra',
     );
