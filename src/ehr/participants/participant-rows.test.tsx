@@ -102,6 +102,7 @@ describe('the patient', () => {
         { system: 'urn:ietf:rfc:3986', value: 'urn:oid:1.2.3' },
         { system: nationalSystem('OVIRA/identifiers/TAJ'), value: '123456788' },
         { value: 'X-1' },
+        { system: nationalSystem('OVIRA/identifiers/uj'), value: 'U-2' },
       ],
     };
     await draw(<PatientDataRow label="Patient" value={patient} />);
@@ -110,7 +111,7 @@ describe('the patient', () => {
       'Name',
       'Not specified',
       'Identifier',
-      'urn:oid:1.2.3 (UUID/OID)\n123 456 788 (TAJ)\nX-1',
+      'urn:oid:1.2.3 (UUID/OID)\n123 456 788 (TAJ)\nX-1\nU-2 (OVIRA/identifiers/uj)',
       'Date of birth',
       'Not specified',
     ]);

@@ -9,9 +9,11 @@ import type { Address, Patient, Period } from './participant-types';
 export const patientName = (patient: Patient | undefined) =>
   getNameText(getFirstSortedByUse(patient?.name, ['usual', 'maiden']));
 
-/** The label of an identifier system: its path under the national terminology, or the system whole. */
-export const systemLabel = (system: string, t: TFunction) =>
-  t(`screen.document.fhir.system.${nationalPathOf(system) ?? system}`);
+/** The label of an identifier system, looked up by its path under the national terminology (or whole); else that. */
+export function systemLabel(system: string, t: TFunction): string {
+  const path = nationalPathOf(system) ?? system;
+  return t(`screen.document.fhir.system.${path}`, { defaultValue: path });
+}
 
 /** "123 456 788 (TAJ)": the value, TAJ numbers in groups of three, and its system's label. */
 export function identifierLine(identifier: Identifier, t: TFunction): string {
