@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { COLOR_SEMANTIC, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
 import type { DispenseProduct } from './dispense-content';
 
 const CARD_SHARE = 0.8;
+// On a wide window a card as wide as a phone's is still easy to scan and leaves its neighbours in view.
+const CARD_MAX = 480;
 // The barcode's own drawing is 70 bars high plus its digits; it keeps that shape across the card.
 const BARCODE_ASPECT = 0.45;
 
@@ -49,15 +51,16 @@ export function BarcodeRenderer({ products }: { products: DispenseProduct[] }) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const heading = useHeadingText({ size: 'medium' });
-  const cardWidth = Math.round(windowWidth * CARD_SHARE);
+  const cardWidth = Math.round(Math.min(windowWidth * CARD_SHARE, CARD_MAX));
   const step = cardWidth + SPACING[400];
   return (
-    <View style={styles.column}>
+    <ScrollView contentContainerStyle={styles.column} focusable>
       <Text style={[heading, styles.heading]} accessibilityRole="header">
         {t('screen.prescription.dispense.barcode.subtitle')}
       </Text>
       <FlatList
         horizontal
+        focusable
         data={products}
         keyExtractor={(product) => product.id.id}
         renderItem={({ item, index }) => (
@@ -68,7 +71,7 @@ export function BarcodeRenderer({ products }: { products: DispenseProduct[] }) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: (windowWidth - cardWidth) / 2, gap: SPACING[400] }}
       />
-    </View>
+    </ScrollView>
   );
 }
 

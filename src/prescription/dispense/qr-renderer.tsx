@@ -21,7 +21,7 @@ export function QrRenderer({ qrText, groups }: { qrText: string; groups: Dispens
   const small = useHeadingText({ size: 'small' });
   const body = useBodyText({ size: 'medium' });
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} focusable>
       <Text style={heading} accessibilityRole="header">
         {t('screen.prescription.dispense.qr.subtitle')}
       </Text>
