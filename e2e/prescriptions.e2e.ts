@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { expect, type Page, test } from './fixtures';
 import { atInstant } from './instant';
+import { press, tabTo } from './keyboard';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -84,7 +85,10 @@ async function chooseThree(page: Page) {
   await expect(page.getByText('Choose the prescription to be dispensed, then click on “Next”!')).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
-  await choice(page, 'Betaxin 5 mg').click();
+  // By keyboard: a choice ticks with Enter.
+  await tabTo(page, choice(page, 'Betaxin 5 mg'));
+  await press(page, 'Enter');
+  await expect(choice(page, 'Betaxin 5 mg')).toBeChecked();
   await choice(page, 'Examplin 10 mg tabletta').click();
   await tab(page, 'Mandated').click();
   await expect(page.getByText('Kovács Bence', { exact: true })).toBeVisible();
@@ -93,7 +97,8 @@ async function chooseThree(page: Page) {
   await choice(page, 'Tussin szirup').click();
   await expect(tab(page, 'Own 2')).toBeVisible();
   await expect(tab(page, 'Mandated 1')).toBeVisible();
-  await next.click();
+  await tabTo(page, next);
+  await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: 'Dispensing a prescription' }).first()).toBeVisible();
 }
 
