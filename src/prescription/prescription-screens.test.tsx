@@ -4,10 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { qk } from '../api/query-keys';
 import { clearLocalData, store } from '../app/store';
 import { paramsText, renderScreen, testQueryClient } from '../test/render-screen';
-import { ANNA, BENCE } from '../test/session';
+import { ANNA, BENCE, signInForTest } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { PrescriptionDispensePrepareScreen } from './dispense/prescription-dispense-prepare-screen';
 import type { PrescriptionListItem } from './prescription-records';
+import { PrescriptionListButton } from './prescription-list-button';
 import { PrescriptionListScreen } from './prescription-list-screen';
 import { PRESCRIPTION_KEYS } from './queries';
 
@@ -51,6 +52,31 @@ describe('the prescription list', () => {
     expect(screen.queryByText('You have no other prescription to display.')).toBeNull();
     await fireEvent.press(screen.getByText('Others'));
     expect(await screen.findByText('You have no other prescription to display.')).toBeTruthy();
+  });
+});
+
+describe('a prescription row', () => {
+  const DETAILS = ['NormalPrescriptionDetails', 'EGYSEPrescriptionDetails'];
+
+  it.each([
+    ['NORMAL', 'NormalPrescriptionDetails'],
+    ['EGYSE', 'EGYSEPrescriptionDetails'],
+    ['OTHER', 'no screen'],
+  ])('of type %s opens %s with the represented citizen, also when expired', async (type, route) => {
+    signInForTest({ representing: BENCE });
+    await renderScreen(<PrescriptionListButton item={{ ...EXPIRED, type }} />, {
+      queryClient: client,
+      otherRoutes: DETAILS,
+    });
+    expect(screen.getByText('Cardiomin 50 mg filmtabletta')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button'));
+    const opened = DETAILS.filter((name) => screen.queryByText(name) !== null);
+    expect(opened).toEqual(route === 'no screen' ? [] : [route]);
+    if (route !== 'no screen') {
+      expect(
+        screen.getByText(paramsText({ id: '100000000003', version: '1', representedCitizen: BENCE })),
+      ).toBeTruthy();
+    }
   });
 });
 
