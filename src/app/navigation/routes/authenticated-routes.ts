@@ -69,6 +69,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'PrescriptionList',
+    component: lazyScreen(() => import('../../../prescription/prescription-list-screen'), 'PrescriptionListScreen'),
     titleKey: 'screen.prescription.list-title',
   },
   {

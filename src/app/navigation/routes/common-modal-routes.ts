@@ -5,10 +5,18 @@ import { withPlaceholders } from './route-placeholder-screen';
 export const COMMON_MODAL_ROUTES = withPlaceholders([
   {
     name: 'PrescriptionDispensePrepare',
+    component: lazyScreen(
+      () => import('../../../prescription/dispense/prescription-dispense-prepare-screen'),
+      'PrescriptionDispensePrepareScreen',
+    ),
     titleKey: 'screen.prescription.dispensePrepare.title',
   },
   {
     name: 'PrescriptionDispense',
+    component: lazyScreen(
+      () => import('../../../prescription/dispense/prescription-dispense-screen'),
+      'PrescriptionDispenseScreen',
+    ),
     titleKey: 'screen.prescription.dispense.title',
   },
   {
