@@ -1,8 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { fixtureBooklet, healthWorker } from '../../test/booklet-fixture';
-import { renderWithProviders } from '../../test/render-screen';
+import { afterInteractions, draw, drawnTexts, openSection, sectionTitles } from '../../test/booklet-screen';
 import { AddressRow } from './address-row';
 import type { ExaminationRecord, HealthWorker } from './booklet-types';
 import { Contacts } from './contacts';
@@ -12,51 +11,14 @@ import { PregnancyBlock } from './pregnancy-block';
 import { DoctorRow, Provider } from './provider';
 import { TrimesterData } from './trimester-data';
 
-// The kit's tray is tested with the kit; here it shows its title and content exactly while it is open.
-jest.mock('lumo-ui', () => {
-  const { createElement } = require('react');
-  const { Text: MockText, View: MockView } = require('react-native');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: unknown }) =>
-      open ? createElement(MockView, { testID: 'tray' }, createElement(MockText, null, title), children) : null,
-  };
-});
+jest.mock('lumo-ui', () => require('../../test/booklet-screen').kitWithPlainTray());
 
 const booklet = fixtureBooklet() as any;
 const ultrasound: ExaminationRecord = booklet.szulesVarhatoIdopontja.elsoTrimeszterUHVizsgalat;
-const afterInteractions = () => act(() => new Promise(setImmediate));
-
-type Node = { props?: { testID?: string }; children?: unknown };
-
-/** Every text drawn, in tree order, without the icon font's glyphs; within the tray when asked. */
-function drawnTexts(within?: 'tray'): string[] {
-  const found: string[] = [];
-  const walk = (node: unknown, inside: boolean) => {
-    if (typeof node === 'string') {
-      if (inside && !/^[\uE000-\uF8FF\s]*$/.test(node)) found.push(node);
-    } else if (Array.isArray(node)) node.forEach((child) => walk(child, inside));
-    else if (node && typeof node === 'object' && 'children' in node) {
-      walk((node as Node).children, inside || (node as Node).props?.testID === within);
-    }
-  };
-  walk(screen.toJSON(), within === undefined);
-  return found;
-}
-
-const draw = (ui: ReactElement, lang: 'hu' | 'en' = 'en') => renderWithProviders(ui, { lang });
-const sectionTitles = () =>
-  screen
-    .getAllByRole('button', { name: /^(Collapsed|Expanded|Csukva|Nyitva): / })
-    .map((button) => String(button.props.accessibilityLabel).replace(/^(Collapsed|Expanded|Csukva|Nyitva): /, ''));
-const openSection = async (title: string) => {
-  await userEvent.press(screen.getByRole('button', { name: `Collapsed: ${title}` }));
-  await afterInteractions();
-};
 
 describe('AddressRow', () => {
   it.each([
-    ['the mother', booklet.varandosAdatai.cim, 'Permanent'],
+    ['the mother', booklet.varandosAdatai.allandoLakcim, 'Permanent'],
     [
       'the institution',
       booklet.gondozasbanResztvevokAdatai.gondozasertFelelosIntezmeny.cim,

@@ -81,3 +81,132 @@ export interface TrimesterExaminations {
 
 /** The root member "oviraVarandosGondozasiKiskonyv"; the blocks read their own containers from it. */
 export type Booklet = Record<string, unknown>;
+
+export interface WorkRecord {
+  munkahelyMegnevezese?: string;
+  foglalkozas?: string;
+  vegzettseg?: OneOrMany<string>;
+}
+
+export interface FatherRecord extends WorkRecord {
+  szemelyNev?: PersonName;
+  viseltNev?: PersonName;
+  szuletesiIdo?: XsdDate;
+  elerhetosegek?: Contacts;
+}
+
+export interface LegalRepresentative {
+  szemelyNev?: PersonName;
+  torvenyesKepviseletJogalap?: string;
+  torvenyesKepviseletOka?: string;
+  elerhetosegek?: Contacts;
+  lakcim?: Address;
+}
+
+export interface LegalRepresentatives {
+  torvenyesKepviselo?: OneOrMany<LegalRepresentative>;
+}
+
+export interface MotherRecord extends WorkRecord {
+  szemelyNev?: PersonName;
+  szuletesiNev?: PersonName;
+  anyjaNeve?: PersonName;
+  szuletesiOrszag?: string;
+  szuletesiHely?: string;
+  szuletesiIdo?: XsdDate;
+  csaladiAllapot?: string;
+  allampolgarsag?: string;
+  allandoLakcim?: Address;
+  eletvitelszeruCim?: Address;
+  elerhetosegek?: Contacts;
+  torvenyesKepviseletSzukseges?: boolean;
+  korlatozottCselekvokepesseg?: boolean;
+  torvenyesKepviselok?: LegalRepresentatives;
+  apa?: FatherRecord;
+}
+
+export interface FamilyHealthRecord {
+  erintettCsaladtag?: string;
+  egeszsegugyiAdatVonatkozasa?: string;
+  egyebEgeszsegugyiAdat?: string;
+  bnoCsoport?: string;
+  bnoKod?: string;
+  fertozoBetegseg?: string;
+  leiras?: string;
+}
+
+export interface FamilyHealth {
+  csaladEgeszsegereVonatkozoAdat?: OneOrMany<FamilyHealthRecord>;
+}
+
+export interface BirthRecord {
+  szuletesIdeje?: XsdDate;
+  elveHalvaSzuletes?: string;
+  gyermekAllapota?: string;
+  gyermekJelenlegiAllapota?: string;
+  grav_s?: number;
+  szulesModja?: string;
+  magzatFekvese?: string;
+  szuletesiTestHossz?: number;
+  szuletesiTomeg?: number;
+  szulesAlattiSzovodmeny?: string;
+  gyermekHalalozasiKor?: number;
+  gyermekHalalozasiKorME?: string;
+  gyermekHalalozasiOka?: string;
+  szoptatottHonapokSzama?: number;
+}
+
+export interface MiscarriageRecord {
+  vetelesDatuma?: XsdDate;
+  grav_s?: number;
+  vetelesLefolyasa?: string;
+  megjegyzes?: string;
+}
+
+export interface PreviousPregnancy {
+  korabbiVarandossagKimenetele?: string;
+  szules?: OneOrMany<BirthRecord>;
+  veteles?: MiscarriageRecord;
+}
+
+export interface PreviousPregnancies {
+  elozoVarandossag?: OneOrMany<PreviousPregnancy>;
+}
+
+export interface ExpectedDelivery {
+  szulesVarhatoIdeje?: XsdDate;
+  utolsoMenstruacioElsonap?: XsdDate;
+  menstruaciosCiklusPeriodusTipus?: string;
+  menstruaciosCiklusHossza?: number;
+  menstruaciosCiklusHosszaIntervallum?: { tol?: number; ig?: number };
+  meghatarozottTerhessegiKorHet?: number;
+  meghatarozottTerhessegiKorNap?: number;
+  elsoTerhessegiTesztIdeje?: XsdDate;
+  elsoTerhessegiTesztEredmenye?: string;
+  ivf?: boolean;
+  embrioTranszferNapja?: XsdDate;
+  elsoTrimeszterUHVizsgalat?: ExaminationRecord;
+}
+
+export interface RiskClassificationRecord {
+  elsoMegjelenesIdeje?: XsdDate;
+  varandossagiHet?: number;
+  rizikoBesorolasDatuma?: XsdDate;
+  rizikocsoport?: string;
+  rizikoCsoportModositott?: string;
+  rizikoBesorolasModositasDatum?: XsdDate;
+  szuleszNogyogyaszSzakorvos?: HealthWorker;
+  modosito?: HealthWorker;
+}
+
+export interface FamilyDoctorExaminationRecord {
+  kitoltesDatuma?: XsdDate;
+  haziorvos?: HealthWorker;
+  terhessegiHet?: number;
+  vizsgalatiEredmenySzoveges?: string;
+}
+
+export interface DentalScreeningRecord {
+  szurovizsgalatDatuma?: XsdDate;
+  szurovizsgalatEredmenySzoveg?: string;
+}

@@ -33,7 +33,7 @@ const participants = booklet.gondozasbanResztvevokAdatai;
 
 describe('addresses', () => {
   it('writes the fixture addresses in one line without trailing separators', () => {
-    expect(formatAddress(en, booklet.varandosAdatai.cim)).toBe(
+    expect(formatAddress(en, booklet.varandosAdatai.allandoLakcim)).toBe(
       'Magyarország, 1117 Budapest, Október huszonharmadika utca 12.',
     );
     expect(formatAddress(en, participants.gondozasertFelelosIntezmeny.cim)).toBe(
@@ -116,6 +116,7 @@ describe('tEnum', () => {
   it('has a text for every enumeration value of the fixture', () => {
     const enumerated = new Set([
       'cimTipus',
+      'csaladiAllapot',
       'elerhetosegTipus',
       'tipus',
       'korabbiVarandossagKimenetele',
