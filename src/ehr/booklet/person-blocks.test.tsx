@@ -127,7 +127,7 @@ describe('legal representatives', () => {
   const guardian: LegalRepresentative = {
     szemelyNev: { 'xsi:type': 'SzemelynevTagolt', vezeteknev: 'Kovács', keresztnev1: 'Ilona' },
     torvenyesKepviseletJogalap: 'Szülő',
-    torvenyesKepviseletOka: 'Kiskorú_-_korlátozottan_cselekvőképes'.replace(/_/g, ' '),
+    torvenyesKepviseletOka: 'Kiskorú - korlátozottan cselekvőképes',
     elerhetosegek: { elerhetoseg: { elerhetosegTipus: 'Mobil telefonszám', elerhetoseg: '+36 20 765 4321' } },
     lakcim: mother.allandoLakcim,
   };
