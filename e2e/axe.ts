@@ -118,9 +118,31 @@ function watchScreens({
       await new Promise((resolve) => setTimeout(resolve, CONFIRM_MS));
       await animationsOver();
       if (movedOn()) return;
-      const confirmed = new Set((await runRules()).map((violation) => violation.id));
+      // Node by node: an element taken out since (a closing dialog's button) is no finding, even where the
+      // same rule still finds something else.
+      const nodeKey = (id: string, target: unknown) => `${id} ${JSON.stringify(target)}`;
+      // A node axe could only name from outside the document (":root > ...") was taken out while the rules ran.
+      const stillDrawn = (target: unknown) => {
+        const [selector, ...inFrame] = Array.isArray(target) ? target : [target];
+        if (inFrame.length > 0 || typeof selector !== 'string') return true;
+        try {
+          return document.querySelector(selector) !== null;
+        } catch {
+          return true;
+        }
+      };
+      const confirmed = new Set(
+        (await runRules()).flatMap((violation) => violation.nodes.map((node) => nodeKey(violation.id, node.target))),
+      );
       if (movedOn()) return;
-      violations = violations.filter((violation) => confirmed.has(violation.id));
+      violations = violations
+        .map((violation) => ({
+          ...violation,
+          nodes: violation.nodes.filter(
+            (node) => confirmed.has(nodeKey(violation.id, node.target)) && stillDrawn(node.target),
+          ),
+        }))
+        .filter((violation) => violation.nodes.length > 0);
     }
     const findings = violations
       .filter((violation) => impacts.includes(violation.impact ?? ''))
