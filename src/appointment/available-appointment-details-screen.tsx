@@ -3,7 +3,13 @@ import { useMutation } from '@tanstack/react-query';
 import { Button } from 'lumo-ui';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation/route-params';
 import { ErrorModal } from '../components/dialogs';
@@ -74,12 +80,22 @@ export function AvailableAppointmentDetailsScreen() {
           {(data) => (
             <ScreenActions
               actions={
-                <Button type="primary" variant="brand" loading={hold.isPending} disabled={hold.isPending} onPress={next}>
+                <Button
+                  type="primary"
+                  variant="brand"
+                  loading={hold.isPending}
+                  disabled={hold.isPending}
+                  onPress={next}
+                >
                   {t(`${DETAILS}.btn-next`)}
                 </Button>
               }
             >
-              <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+              <ScrollView
+                testID="available-appointment-details"
+                contentContainerStyle={styles.content}
+                {...scrollProps}
+              >
                 <AvailableAppointmentDetailsCard data={data ?? {}} serviceTypeName={params.serviceTypeName} />
               </ScrollView>
             </ScreenActions>

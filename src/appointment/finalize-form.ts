@@ -28,7 +28,8 @@ const email = () =>
     .string()
     .max(EMAIL_MAX)
     .required()
-    .test('format', INVALID_FORMAT, (value) => !value || EMAIL_REGEX.test(value));
+    // A too-long address is told as such, not as a malformed one.
+    .test('format', INVALID_FORMAT, (value) => !value || value.length > EMAIL_MAX || EMAIL_REGEX.test(value));
 
 export const finalizeValidationSchema = yup.object({
   email: email(),
@@ -53,7 +54,9 @@ export function getFormConfig(status: DorNotificationStatus | undefined, params:
       email: address,
       emailAgain: address,
       phoneNr:
-        phone?.possibleValid && phone.number ? { regionCode: phone.regionCode, number: phone.number } : BASE_VALUES.phoneNr,
+        phone?.possibleValid && phone.number
+          ? { regionCode: phone.regionCode, number: phone.number }
+          : BASE_VALUES.phoneNr,
     };
   }
   const address = status?.email ?? '';
