@@ -5,6 +5,11 @@ import { AvailableAppointmentDetailsScreen } from './available-appointment-detai
 import { testQueryClient } from '../test/render-screen';
 import { renderBookingStack } from './booking-test-stack';
 
+jest.mock(
+  '../app/connectivity/connectivity-monitor',
+  () => require('../test/fake-connectivity').fakeConnectivityMonitor,
+);
+
 const queryClient = testQueryClient();
 afterEach(() => queryClient.clear());
 
@@ -77,6 +82,26 @@ describe('AvailableAppointmentDetailsScreen', () => {
       dto: { consultationHourId: 31030, dateTime: SLOT.dateTime, expectedDuration: 15 },
       requestBy: undefined,
     });
+  });
+
+  it('counts content that fits the view as read once it is laid out', async () => {
+    await openDetails();
+    const view = screen.getByTestId('available-appointment-details');
+    await fireEvent(view, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    await fireEvent(view, 'contentSizeChange', 390, 620);
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('AppointmentBookingFinalize')).toBeTruthy();
+    expect(screen.queryByText('Attention!')).toBeNull();
+  });
+
+  it('tells that a slot no longer free has been booked', async () => {
+    jest.mocked(fetchAvailableAppointment).mockResolvedValue(null);
+    await renderBookingStack({
+      routes: [{ name: 'AvailableAppointmentDetails', params: PARAMS }],
+      screens: { AvailableAppointmentDetails: AvailableAppointmentDetailsScreen },
+      queryClient,
+    });
+    expect(await screen.findByText('Appointment has been booked.')).toBeTruthy();
   });
 
   it('shows why the hold failed', async () => {
