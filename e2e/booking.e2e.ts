@@ -5,7 +5,11 @@ import { sim } from './sim';
 
 // A Monday morning: the dermatology hour of the Kelenföld centre has its first free slot on Tuesday at 9:00.
 const NOW = '2026-03-09T10:00:00+01:00';
-const IFO = '/tlx-proxy/ifo/';
+const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
+const RELEASE = `${IFO}/delete-temporarily-booked-appointment`;
+
+const releases = async (page: Page) =>
+  (await sim.requests(page.request)).filter((entry) => entry.path.startsWith(RELEASE)).length;
 
 async function openAppointments(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
@@ -28,7 +32,10 @@ async function openFirstSlot(page: Page) {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Choose appointment')).toBeVisible();
   await expect(page.getByText('2/4')).toBeVisible();
-  await page.getByText(/^9:00 AM - /).first().click();
+  await page
+    .getByText(/^9:00 AM - /)
+    .first()
+    .click();
   await expect(page.getByText('Appointment details')).toBeVisible();
   await expect(page.getByText('3/4')).toBeVisible();
 }
@@ -37,11 +44,13 @@ async function openFirstSlot(page: Page) {
 async function holdSlot(page: Page) {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Attention!')).toBeVisible();
-  await expect(page.getByText('Please read the information provided by the institution before proceeding!')).toBeVisible();
+  await expect(
+    page.getByText('Please read the information provided by the institution before proceeding!'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Applied methods').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
-  const hold = page.waitForRequest((request) => request.url().includes(`${IFO}`) && request.url().includes('temporary'));
+  const hold = page.waitForRequest((request) => request.url().includes(`${IFO}/temporary-booking`));
   await page.getByRole('button', { name: 'Next' }).click();
   const body = (await hold).postDataJSON();
   await expect(page.getByText('Notifications details')).toBeVisible();
@@ -86,8 +95,56 @@ test('leaving the finalize step asks, and "Yes" gives the slot back', async ({ p
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Notifications details')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  const release = page.waitForRequest((request) => request.method() === 'DELETE' || request.url().includes('delete'));
+  const release = page.waitForRequest((request) => request.url().includes(RELEASE));
   await page.getByRole('button', { name: 'Yes' }).click();
-  expect((await release).url()).toContain('temporar');
+  expect((await release).url()).toMatch(new RegExp(`${RELEASE}/\\d+$`));
   await expect(page.getByText('Choose appointment')).toBeVisible();
+});
+
+test("the browser's back neither leaves nor gives the slot back while the hold lasts", async ({ page }) => {
+  await signIn(page);
+  await openFirstSlot(page);
+  await holdSlot(page);
+  // The step is cancelled before the page moves, so Playwright never sees it end.
+  await page.goBack({ timeout: 2000 }).catch(() => undefined);
+  await expect(page.getByText('Notifications details')).toBeVisible();
+  await expect(page.getByText('Choose appointment')).toBeHidden();
+  await expect(page.getByText('Are you sure to continue?')).toHaveCount(0);
+  expect(await releases(page)).toBe(0);
+});
+
+test('after the hold has run out, back leaves without asking and without a release', async ({ page }) => {
+  await signIn(page);
+  await openFirstSlot(page);
+  await holdSlot(page);
+  await page.clock.fastForward(300_000);
+  await sim.clock(page.request, 300_000);
+  await expect(page.getByText('0:00')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Choose appointment')).toBeVisible();
+  await expect(page.getByText('Are you sure to continue?')).toHaveCount(0);
+  expect(await releases(page)).toBe(0);
+});
+
+test('a refused booking tells why and keeps the form', async ({ page }) => {
+  await signIn(page);
+  await openFirstSlot(page);
+  await holdSlot(page);
+  await sim.fail(page.request, { path: `${IFO}/finalize-booking`, status: 400, code: 'WEXV2-IFO-153' });
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  await phone.fill('201234567');
+  await page.getByRole('button', { name: 'Finalize' }).click();
+  await expect(page.getByText('You already have a booking for this examination!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(phone).toHaveValue('201234567');
+  await expect(page.getByText('Notifications details')).toBeVisible();
+});
+
+test('offline, "New booking" says so and opens no tray', async ({ page, context }) => {
+  await signIn(page);
+  await openAppointments(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'New booking' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'No network connection' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Without referral' })).toHaveCount(0);
 });
