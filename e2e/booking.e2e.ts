@@ -1,37 +1,20 @@
 import { expect, type Page, test } from './fixtures';
 
+import { chooseSlotsOf, IFO, openAppointments, startWithoutReferral } from './booking-road';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
 // A Monday morning: the dermatology hour of the Kelenföld centre has its first free slot on Tuesday at 9:00.
 const NOW = '2026-03-09T10:00:00+01:00';
-const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
 const RELEASE = `${IFO}/delete-temporarily-booked-appointment`;
 
 const releases = async (page: Page) =>
   (await sim.requests(page.request)).filter((entry) => entry.path.startsWith(RELEASE)).length;
 
-async function openAppointments(page: Page) {
-  await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Appointments', { exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'New booking' })).toBeEnabled();
-}
-
 /** From the bookings list through the choices to the first free slot's details. */
 async function openFirstSlot(page: Page) {
-  await openAppointments(page);
-  await page.getByRole('button', { name: 'New booking' }).click();
-  await page.getByRole('button', { name: 'Without referral' }).click();
-  await expect(page.getByText('Appointment booking')).toBeVisible();
-  await expect(page.getByText('1/4')).toBeVisible();
-  await page.getByRole('button', { name: 'Examination' }).click();
-  await page.getByRole('button', { name: 'Szakrendelések' }).click();
-  await page.getByRole('button', { name: 'Bőrgyógyászati vizsgálat' }).click();
-  await page.getByRole('button', { name: 'Institution', exact: true }).click();
-  await page.getByRole('button', { name: /^Kelenföldi Egészségügyi Centrum/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Choose appointment')).toBeVisible();
-  await expect(page.getByText('2/4')).toBeVisible();
+  await startWithoutReferral(page);
+  await chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
   await page
     .getByText(/^9:00 AM - /)
     .first()
