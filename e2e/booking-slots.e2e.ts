@@ -13,6 +13,19 @@ const openDermatology = (page: Page) =>
 const monthShown = (page: Page, month: string) =>
   expect(page.getByRole('heading', { name: month, exact: true })).toBeVisible();
 
+/** Sets the filter's begin time (as Chromium lays it out: hours, minutes, half of the day) and searches. */
+async function filterFrom(page: Page, hhmmHalf: string) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: '12:00 AM' }).click();
+  await expect(page.locator('input[type="time"]')).toBeFocused();
+  // The picker fades in over the tray; the accessibility check waits for it to settle.
+  await page.waitForTimeout(1200);
+  await page.keyboard.type(hhmmHalf);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('input[type="time"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Search' }).click();
+}
+
 test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);
   await sim.setNow(request, NOW);
@@ -36,16 +49,7 @@ test('the free-slot screen: the earliest day, paging, the filter and a slot', as
   await monthShown(page, '2026 March');
 
   await sim.clearRequests(request);
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: '12:00 AM' }).click();
-  await expect(page.locator('input[type="time"]')).toBeFocused();
-  // The picker fades in over the tray; the accessibility check waits for it to settle.
-  await page.waitForTimeout(1200);
-  // Chromium lays the time out as hours, minutes and the half of the day.
-  await page.keyboard.type('0800AM');
-  await page.keyboard.press('Enter');
-  await expect(page.locator('input[type="time"]')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await filterFrom(page, '0800AM');
   await expect(page.getByRole('button', { name: 'Filter' })).toContainText('1');
   await expect
     .poll(async () =>
@@ -73,4 +77,17 @@ test('a failing slot read shows the failure card, and "Try again" brings the slo
   await page.getByRole('button', { name: 'Tuesday 17 March 2026 Available appointment' }).click();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
+});
+
+test('no change of institution where the examination allows none, and a filter no slot matches', async ({ page }) => {
+  await signIn(page);
+  await startWithoutReferral(page);
+  await chooseSlotsOf(page, ['Szakrendelések'], 'Szemészeti vizsgálat', /^Csepeli Szakrendelő/);
+  await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change institution' })).toHaveCount(0);
+  // The hours run from 8:00 to 12:00.
+  await filterFrom(page, '1230PM');
+  await expect(page.getByText('There is no available appointment with the specified conditions!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('There is no available appointment with the specified conditions!')).toHaveCount(0);
 });
