@@ -4,7 +4,11 @@ import { DataRow } from 'lumo-ui';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AvailableAppointment, BookedAppointmentDTO, ConsultationDetails } from '../api/appointment-controller-api';
+import type {
+  AvailableAppointment,
+  BookedAppointmentDTO,
+  ConsultationDetails,
+} from '../api/appointment-controller-api';
 import { DataCard, SectionHeader } from '../components/page';
 import { PhoneRow } from '../components/page/phone-row';
 import { getStringValueOrNotSpecified } from '../components/utils';
@@ -39,7 +43,11 @@ function BaseRows({ data, serviceTypeName }: { data: ConsultationDetails; servic
       <DataRow label={t(`${CARD}.serviceName`)} value={serviceTypeName} />
       <DataRow
         label={t(`${CARD}.duration`)}
-        value={data.expectedDuration === undefined ? undefined : t(`${CARD}.durationValue`, { minutes: data.expectedDuration })}
+        value={
+          data.expectedDuration === undefined
+            ? undefined
+            : t(`${CARD}.durationValue`, { minutes: data.expectedDuration })
+        }
       />
     </>
   );

@@ -27,7 +27,11 @@ export function NewAppointmentBooking() {
   };
   const start = (route: 'ReferralList' | 'AppointmentBookingStart') => {
     // The flow's routes lie in the root stack above the tabs; the push bubbles up to it.
-    const params: BookingParams = { representedCitizen, maxStep: MAX_STEPS_CREATE_BOOKING, parentRouter: navigation.getId() };
+    const params: BookingParams = {
+      representedCitizen,
+      maxStep: MAX_STEPS_CREATE_BOOKING,
+      parentRouter: navigation.getId(),
+    };
     navigation.dispatch(StackActions.push(route, params));
     setOpen(false);
   };

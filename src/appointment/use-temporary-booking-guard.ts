@@ -14,7 +14,13 @@ const GO_BACK = 'screen.appointment.finalize.go-back';
  * While the hold lasts, leaving the screen asks first and, when confirmed, gives the slot back before it leaves.
  * The flag is a ref as well as state: a finished booking switches it off and navigates away in the same turn.
  */
-export function useTemporaryBookingGuard({ appointmentId, requestBy }: { appointmentId: string; requestBy?: Userinfo }) {
+export function useTemporaryBookingGuard({
+  appointmentId,
+  requestBy,
+}: {
+  appointmentId: string;
+  requestBy?: Userinfo;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const guardRef = useRef(true);

@@ -2,11 +2,17 @@
 import { announce } from './announce.web';
 
 describe('announce on the web', () => {
-  it('writes each text into one polite live region', () => {
-    announce('Remaining time: 4 minutes');
-    announce('The time has expired');
-    const regions = document.querySelectorAll('[aria-live="polite"]');
-    expect(regions).toHaveLength(1);
-    expect(regions[0].textContent).toBe('The time has expired');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes each text into one polite live region, the same text again too', () => {
+    const texts: string[] = [];
+    for (const text of ['Remaining time: 4 minutes', 'The time has expired', 'The time has expired']) {
+      announce(text);
+      jest.advanceTimersByTime(50);
+      texts.push(document.querySelector('[aria-live="polite"]')?.textContent ?? '');
+    }
+    expect(document.querySelectorAll('[aria-live="polite"]')).toHaveLength(1);
+    expect(texts).toEqual(['Remaining time: 4 minutes', 'The time has expired', 'The time has expired']);
   });
 });
