@@ -95,6 +95,15 @@ describe('AppointmentBookingFinalizeScreen', () => {
     expect(finalizeBooking).not.toHaveBeenCalled();
   });
 
+  it('checks the repeat while the first address is being typed', async () => {
+    await openFinalize();
+    await waitFor(() => expect(field('Email').props.value).toBe(STATUS_EMAIL));
+    await fireEvent.changeText(field('Email'), 'kovacs.anna@example');
+    expect(await screen.findByText('The email addresses do not match!')).toBeTruthy();
+    await fireEvent.changeText(field('Email'), STATUS_EMAIL);
+    await waitFor(() => expect(screen.queryByText('The email addresses do not match!')).toBeNull());
+  });
+
   it('keeps the form when the booking fails and tells why', async () => {
     jest.mocked(finalizeBooking).mockRejectedValue(new ApiError([{ code: 'WEXV2-IFO-153', message: '' }]));
     await openFinalize();

@@ -42,7 +42,7 @@ export function AppointmentBookingFinalizeScreen() {
   const { getFieldValidationProps } = useErrorHandler();
   const info = useBodyText({ size: 'medium', color: COLOR_SEMANTIC.text.positive.subtle });
 
-  const { control, handleSubmit, trigger, getValues, formState } = useForm<FinalizeForm>({
+  const { control, handleSubmit, trigger, formState } = useForm<FinalizeForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
     defaultValues: getFormConfig(undefined, params),
@@ -96,7 +96,8 @@ export function AppointmentBookingFinalizeScreen() {
                     value={field.value}
                     onChange={(text) => {
                       field.onChange(text);
-                      if (getValues('emailAgain') || formState.isSubmitted) void trigger('emailAgain');
+                      // The repeat field tells at once whether it still matches.
+                      void trigger('emailAgain');
                     }}
                     onBlur={field.onBlur}
                     {...getFieldValidationProps(fieldState.error)}
