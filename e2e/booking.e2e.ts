@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { chooseSlotsOf, IFO, openAppointments, startWithoutReferral } from './booking-road';
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -130,4 +131,26 @@ test('offline, "New booking" says so and opens no tray', async ({ page, context 
   await page.getByRole('button', { name: 'New booking' }).click();
   await expect(page.getByRole('alertdialog', { name: 'No network connection' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Without referral' })).toHaveCount(0);
+});
+
+test('by keyboard: past the read gate and through the finalize step', async ({ page }) => {
+  await signIn(page);
+  await openFirstSlot(page);
+  const next = page.getByRole('button', { name: 'Next' });
+  await tabTo(page, next);
+  await press(page, 'Enter');
+  await expect(page.getByText('Attention!')).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'OK' }));
+  await press(page, 'Enter');
+  // The dialog hands the focus back to the button that opened it.
+  await expect(next).toBeFocused();
+  await page.getByText('Applied methods').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await press(page, 'Enter');
+  await expect(page.getByText('Notifications details')).toBeVisible();
+  await tabTo(page, page.getByRole('textbox', { name: 'Phone number' }));
+  await page.keyboard.type('201234567');
+  await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
+  await press(page, 'Enter');
+  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
 });
