@@ -32,6 +32,7 @@ const ROOT_ROUTES = [
   'ChangeBookingParams',
   'AvailableAppointments',
   'AvailableAppointmentDetails',
+  'AppointmentBookingFinalize',
 ];
 const MODAL_ROUTES = ['ServiceTypeSelector', 'InstitutionSelector', 'CountySelector', 'AreaSelector'];
 

@@ -112,10 +112,14 @@ export function AvailableAppointmentContextMenu({
   consultationHoursQueryResult: HoursQuery;
   onReset: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { getFieldValidationProps } = useErrorHandler();
   const { control, trigger, handleSubmit } = form;
-  const pickerTexts = { cancelTextIOS: t('general.btn.cancel'), confirmTextIOS: t('general.btn.ok') };
+  const pickerTexts = {
+    cancelTextIOS: t('general.btn.cancel'),
+    confirmTextIOS: t('general.btn.ok'),
+    language: i18n.language,
+  };
   return (
     <View style={styles.column}>
       <View style={styles.times}>
@@ -127,6 +131,8 @@ export function AvailableAppointmentContextMenu({
               <DatePickerField
                 mode="time"
                 label={t('screen.appointment.available.filter.time-interval-start')}
+                // The picker dialog and its input are named by it; a time is always set, so it never shows.
+                placeholder={t('screen.appointment.available.filter.time-interval-start')}
                 value={field.value}
                 onChange={(value) => {
                   if (value) field.onChange(value);
@@ -148,6 +154,7 @@ export function AvailableAppointmentContextMenu({
               <DatePickerField
                 mode="time"
                 label={t('screen.appointment.available.filter.time-interval-end')}
+                placeholder={t('screen.appointment.available.filter.time-interval-end')}
                 value={field.value}
                 onChange={(value) => value && field.onChange(value)}
                 onBlur={field.onBlur}

@@ -129,6 +129,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'Appointments',
+    component: lazyScreen(() => import('../../../appointment/appointments-screen'), 'AppointmentsScreen'),
     titleKey: 'screen.appointment.booked.title',
   },
   {

@@ -17,8 +17,20 @@ export const BOOKING_ROUTES = withPlaceholders([
       'AvailableAppointmentsScreen',
     ),
   },
-  { name: 'AvailableAppointmentDetails' },
-  { name: 'AppointmentBookingFinalize' },
+  {
+    name: 'AvailableAppointmentDetails',
+    component: lazyScreen(
+      () => import('../../../appointment/available-appointment-details-screen'),
+      'AvailableAppointmentDetailsScreen',
+    ),
+  },
+  {
+    name: 'AppointmentBookingFinalize',
+    component: lazyScreen(
+      () => import('../../../appointment/appointment-booking-finalize-screen'),
+      'AppointmentBookingFinalizeScreen',
+    ),
+  },
   { name: 'ReferralList' },
   { name: 'ChangeBookingParams', options: { presentation: 'modal' } },
 ]);

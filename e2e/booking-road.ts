@@ -1,0 +1,30 @@
+import { expect, type Page } from './fixtures';
+
+export const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
+
+export async function openAppointments(page: Page) {
+  await page.getByRole('tab', { name: /Home$/ }).click();
+  await page.getByText('Appointments', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'New booking' })).toBeEnabled();
+}
+
+/** From the bookings list to the first step of a booking without a referral. */
+export async function startWithoutReferral(page: Page) {
+  await openAppointments(page);
+  await page.getByRole('button', { name: 'New booking' }).click();
+  await page.getByRole('button', { name: 'Without referral' }).click();
+  await expect(page.getByText('Appointment booking')).toBeVisible();
+  await expect(page.getByText('1/4')).toBeVisible();
+}
+
+/** An examination through its groups, then an institution, to the free slots. */
+export async function chooseSlotsOf(page: Page, groups: string[], examination: string, institution: RegExp) {
+  await page.getByRole('button', { name: 'Examination' }).click();
+  for (const group of groups) await page.getByRole('button', { name: group }).click();
+  await page.getByRole('button', { name: examination }).click();
+  await page.getByRole('button', { name: 'Institution', exact: true }).click();
+  await page.getByRole('button', { name: institution }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Choose appointment')).toBeVisible();
+  await expect(page.getByText('2/4')).toBeVisible();
+}

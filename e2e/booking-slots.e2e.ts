@@ -1,0 +1,93 @@
+import { expect, type Page, test } from './fixtures';
+
+import { chooseSlotsOf, IFO, startWithoutReferral } from './booking-road';
+import { signIn } from './sign-in';
+import { sim } from './sim';
+
+// A Monday morning: the Kelenföld dermatology hour has its earliest free slot on Tuesday, 10 March.
+const NOW = '2026-03-09T10:00:00+01:00';
+
+const openDermatology = (page: Page) =>
+  chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
+
+const monthShown = (page: Page, month: string) =>
+  expect(page.getByRole('heading', { name: month, exact: true })).toBeVisible();
+
+/** Sets the filter's begin time (as Chromium lays it out: hours, minutes, half of the day) and searches. */
+async function filterFrom(page: Page, hhmmHalf: string) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: '12:00 AM' }).click();
+  await expect(page.locator('input[type="time"]')).toBeFocused();
+  // The picker fades in over the tray; the accessibility check waits for it to settle.
+  await page.waitForTimeout(1200);
+  await page.keyboard.type(hhmmHalf);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('input[type="time"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Search' }).click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await sim.reset(request);
+  await sim.setNow(request, NOW);
+  await page.clock.install({ time: new Date(NOW) });
+});
+
+test('the free-slot screen: the earliest day, paging, the filter and a slot', async ({ page, request }) => {
+  await signIn(page);
+  await startWithoutReferral(page);
+  await openDermatology(page);
+  await expect(
+    page.getByRole('button', { name: 'Tuesday 10 March 2026 Selected, Available appointment' }),
+  ).toBeVisible();
+  await expect(page.getByText(/^9:00 AM - /).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change institution' })).toBeVisible();
+
+  await monthShown(page, '2026 March');
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await monthShown(page, '2026 April');
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await monthShown(page, '2026 March');
+
+  await sim.clearRequests(request);
+  await filterFrom(page, '0800AM');
+  await expect(page.getByRole('button', { name: 'Filter' })).toContainText('1');
+  await expect
+    .poll(async () =>
+      (await sim.requests(request))
+        .filter((entry) => /list-dates|list-available-appointments/.test(entry.path))
+        .filter((entry) => entry.query.includes('startTimeWithinDay=800'))
+        .map((entry) => entry.path.split('/').at(-1)),
+    )
+    .toEqual(expect.arrayContaining(['list-available-appointments', expect.stringMatching(/list-dates/)]));
+
+  await page
+    .getByText(/^9:00 AM - /)
+    .first()
+    .click();
+  await expect(page.getByText('Appointment details')).toBeVisible();
+});
+
+test('a failing slot read shows the failure card, and "Try again" brings the slots', async ({ page, request }) => {
+  await signIn(page);
+  await startWithoutReferral(page);
+  await openDermatology(page);
+  await expect(page.getByText(/^9:00 AM - /).first()).toBeVisible();
+  // Every try of the next day's read fails, the retries too.
+  await sim.fail(request, { path: `${IFO}/list-available-appointments`, status: 500, times: 4 });
+  await page.getByRole('button', { name: 'Tuesday 17 March 2026 Available appointment' }).click();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
+});
+
+test('no change of institution where the examination allows none, and a filter no slot matches', async ({ page }) => {
+  await signIn(page);
+  await startWithoutReferral(page);
+  await chooseSlotsOf(page, ['Szakrendelések'], 'Szemészeti vizsgálat', /^Csepeli Szakrendelő/);
+  await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Change institution' })).toHaveCount(0);
+  // The hours run from 8:00 to 12:00.
+  await filterFrom(page, '1230PM');
+  await expect(page.getByText('There is no available appointment with the specified conditions!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('There is no available appointment with the specified conditions!')).toHaveCount(0);
+});

@@ -1,0 +1,57 @@
+import { type NavigationAction, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Userinfo } from '../app/store';
+import { showAlert } from '../platform/alert';
+import { holdHistoryEntry } from '../platform/browser-history';
+import { deleteTemporarilyBookedAppointment } from './api';
+
+const GO_BACK = 'screen.appointment.finalize.go-back';
+
+/**
+ * While the hold lasts, leaving the screen asks first and, when confirmed, gives the slot back before it leaves.
+ * The flag is a ref as well as state: a finished booking switches it off and navigates away in the same turn.
+ */
+export function useTemporaryBookingGuard({
+  appointmentId,
+  requestBy,
+}: {
+  appointmentId: string;
+  requestBy?: Userinfo;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const guardRef = useRef(true);
+  const [guarded, setGuarded] = useState(true);
+  const release = useMutation({ mutationFn: deleteTemporarilyBookedAppointment });
+
+  const switchOff = useCallback(() => {
+    guardRef.current = false;
+    setGuarded(false);
+  }, []);
+
+  const leave = (action: NavigationAction) => {
+    switchOff();
+    navigation.dispatch(action);
+  };
+
+  usePreventRemove(guarded, ({ data }) => {
+    if (!guardRef.current) return leave(data.action);
+    showAlert(t(`${GO_BACK}.title`), t(`${GO_BACK}.message`), [
+      { text: t('general.btn.cancel'), style: 'cancel' },
+      {
+        text: t('general.btn.yes'),
+        style: 'destructive',
+        // A failed delete is not told: the hold runs out on its own, and the user wanted to leave.
+        onPress: () => release.mutate({ id: appointmentId, requestBy }, { onSettled: () => leave(data.action) }),
+      },
+    ]);
+  });
+
+  // The browser's back and forward replace the navigation state without the remove event the guard listens to.
+  useEffect(() => holdHistoryEntry(() => guardRef.current && navigation.isFocused()), [navigation]);
+
+  return { guardRef, switchOff, releasing: release.isPending || release.isSuccess || release.isError };
+}
