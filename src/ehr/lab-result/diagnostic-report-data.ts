@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+
+import {
+  type FhirDocumentAccess,
+  getArray,
+  getCodeableConceptText,
+  nationalSystem,
+  type Reference,
+  useFhirDocument,
+} from '../fhir';
+import type { DiagnosticReport, LabObservation } from '../laboratory';
+
+export const SYSTEM_DOCUMENT_SECTION = nationalSystem('QOLT/documentSection');
+
+// Any one coding of a top-level section names it: a section with a second coding still counts.
+const LAB_SECTION_ENTRIES =
+  "entry.resource.where(resourceType='Composition').section" +
+  ".where(code.coding.where(system = %sectionSystem and code = 'lab-result').exists()).entry";
+
+export interface ObservationResult {
+  data: LabObservation;
+  diagnosticReport: DiagnosticReport;
+}
+
+export interface ObservationPanel {
+  groupName: string;
+  groupObservation: ObservationResult;
+  childObservations: ResultEntry[];
+}
+
+export type ResultEntry = ObservationResult | ObservationPanel;
+
+export const isPanel = (entry: ResultEntry): entry is ObservationPanel => 'groupName' in entry;
+
+/** Status code to its results, each list and the keys in the order the walk met them. */
+export type StructuredObservations = Map<string, ResultEntry[]>;
+
+interface PanelObservation extends LabObservation {
+  hasMember?: Reference[];
+}
+
+function appendTo(map: StructuredObservations, status: string, entry: ResultEntry) {
+  const list = map.get(status);
+  if (list) list.push(entry);
+  else map.set(status, [entry]);
+}
+
+/** The laboratory sections' results by status, panels as nested groups that hold their final members. */
+export function groupObservations({
+  get,
+  resolve,
+}: Pick<FhirDocumentAccess, 'get' | 'resolve'>): StructuredObservations {
+  const map: StructuredObservations = new Map();
+  const resolved = <T>(references: unknown) =>
+    getArray(references as Reference[] | undefined)
+      .map((reference) => resolve(reference) as T | undefined)
+      .filter((resource): resource is T => resource !== undefined);
+
+  // A panel among its own members would never end the walk; within one path it is met once, elsewhere again.
+  const path = new Set<PanelObservation>();
+  const place = (observation: PanelObservation, report: DiagnosticReport, parent?: ObservationPanel) => {
+    if (observation.hasMember !== undefined) {
+      if (path.has(observation)) return;
+      const group: ObservationPanel = {
+        groupName: observation.code ? (getCodeableConceptText(observation.code) ?? '') : '??',
+        groupObservation: { data: observation, diagnosticReport: report },
+        childObservations: [],
+      };
+      path.add(observation);
+      for (const member of resolved<PanelObservation>(observation.hasMember)) place(member, report, group);
+      path.delete(observation);
+      if (group.childObservations.length === 0) return;
+      if (parent) parent.childObservations.push(group);
+      else appendTo(map, 'final', group);
+      return;
+    }
+    const entry: ObservationResult = { data: observation, diagnosticReport: report };
+    if (parent && observation.status === 'final') parent.childObservations.push(entry);
+    else appendTo(map, observation.status ?? '', entry);
+  };
+
+  const sectionEntries = get(LAB_SECTION_ENTRIES, { sectionSystem: SYSTEM_DOCUMENT_SECTION }) as Reference[];
+  for (const report of resolved<DiagnosticReport & { result?: Reference[] }>(sectionEntries)) {
+    for (const observation of resolved<PanelObservation>(report.result)) place(observation, report);
+  }
+  return map;
+}
+
+/** The grouped results of the enclosing laboratory document, computed again only for another document. */
+export function useDiagnosticReportData() {
+  const access = useFhirDocument();
+  const structuredObservations = useMemo(() => groupObservations(access), [access]);
+  return { structuredObservations };
+}
