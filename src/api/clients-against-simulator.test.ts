@@ -171,10 +171,14 @@ describe('against the simulator', () => {
       });
       expect(valueOf(page).content).toEqual([expect.objectContaining({ id: { id: '200309877', version: '1' } })]);
       expect(valueOf(metadata).id.id).toBe('200310122');
-      // His fitness test opens as PDF only: neither structured form exists.
-      for (const structured of [fhir, booklet]) {
-        expect(structured.status === 'rejected' && structured.reason.messages[0].code).toBe('EHR-1002');
-      }
+      // His fitness test has a FHIR bundle (the details screen still opens it as PDF), and no booklet form.
+      expect(fhir.status === 'fulfilled' && fhir.value).toEqual(
+        expect.objectContaining({
+          documentSpecId: 'EHR.NETFIT.1_0_0',
+          document: expect.objectContaining({ resourceType: 'Bundle' }),
+        }),
+      );
+      expect(booklet.status === 'rejected' && booklet.reason.messages[0].code).toBe('EHR-1002');
       expect(await ehrHeaders()).toEqual(Array(7).fill('1|234567898'));
     });
   });

@@ -125,6 +125,30 @@ describe('one document', () => {
     assert.equal(hemoglobin.effectiveDateTime, history.result.at(-1).dt);
   });
 
+  it('serves a laboratory result without a Composition, and the fitness test only on behalf of the pupil', async () => {
+    const anna = await asCitizen(ANNA);
+    const lab = (await anna.json(`${EHR}/get-fhir-r5-by-id/100450612`)).content;
+    assert.equal(lab.structuredDocumentSpecId, 'EHR.ALTLAB.1_0_0');
+    const types = lab.structuredDocument.entry.map(
+      (e: { resource: { resourceType: string } }) => e.resource.resourceType,
+    );
+    assert.ok(types.includes('DiagnosticReport'));
+    assert.ok(!types.includes('Composition'));
+
+    assert.equal((await anna.get(`${EHR}/get-fhir-r5-by-id/200310455`)).json().errors[0].code, 'EHR-1001');
+    const forPupil = await asCitizen(ANNA, BENCE);
+    const fitness = (await forPupil.json(`${EHR}/get-fhir-r5-by-id/200310455`)).content;
+    assert.equal(fitness.structuredDocumentSpecId, 'EHR.NETFIT.1_0_0');
+    const resources = fitness.structuredDocument.entry.map((e: { resource: object }) => e.resource);
+    const pupil = resources.find((r: { resourceType: string }) => r.resourceType === 'Patient');
+    assert.equal(pupil.identifier[0].value, '234567898');
+    const composition = resources.find((r: { resourceType: string }) => r.resourceType === 'Composition');
+    assert.deepEqual(
+      composition.section.map((s: { code: { coding: { code: string }[] } }) => s.code.coding[0].code),
+      ['category-1', 'category-2', 'category-3'],
+    );
+  });
+
   it('serves the pregnancy-care booklet as base64 JSON and refuses documents without that body', async () => {
     const { get, json } = await asCitizen(ANNA);
     const { content } = await json(`${EHR}/get-structured-document-in-base64-json-by-id/100450990`);
