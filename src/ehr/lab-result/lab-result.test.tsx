@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { COLOR_SEMANTIC } from 'lumo-ui';
 import { LAB_BUNDLE, labBundleWith, labResource } from '../../test/lab-bundle';
 import { labDocument, MIXED_PANEL, MIXED_STATUSES, type TestObservation } from '../../test/lab-result-bundles';
+import { FALLBACK_TEXT, FallbackBoundary } from '../../test/fallback-boundary';
 import { renderScreen } from '../../test/render-screen';
 import { afterInteractions, shownTexts } from '../../test/tray-stand-in';
 import { type Bundle, FhirDocument, type Resource } from '../fhir';
@@ -27,17 +28,11 @@ const POSITIVE = COLOR_SEMANTIC.icon.positive.subtle.light;
 const INFORMATIVE = COLOR_SEMANTIC.icon.informative.subtle.light;
 const NEGATIVE = COLOR_SEMANTIC.icon.negative.subtle.light;
 
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError = () => ({ failed: true });
-  render = () => (this.state.failed ? <Text>fallback</Text> : this.props.children);
-}
-
 async function draw(bundle: Bundle, body: ReactNode = <LabResult />) {
   await renderScreen(
-    <Boundary>
+    <FallbackBoundary>
       <FhirDocument data={bundle}>{body}</FhirDocument>
-    </Boundary>,
+    </FallbackBoundary>,
   );
   await afterInteractions();
 }
@@ -102,7 +97,7 @@ describe('the laboratory result frame', () => {
   ])('%s fails to draw, for the boundary to show the PDF', async (_, bundle) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await draw(bundle);
-    expect(screen.getByText('fallback')).toBeTruthy();
+    expect(screen.getByText(FALLBACK_TEXT)).toBeTruthy();
   });
 });
 
