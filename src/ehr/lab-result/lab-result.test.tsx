@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import ehrFixture from '../../../gateway/fixtures/ehr.json';
 import { COLOR_SEMANTIC } from 'lumo-ui';
 import { LAB_BUNDLE, labBundleWith, labResource } from '../../test/lab-bundle';
 import { labDocument, MIXED_PANEL, MIXED_STATUSES, type TestObservation } from '../../test/lab-result-bundles';
@@ -94,6 +95,10 @@ describe('the laboratory result frame', () => {
       { ...LAB_BUNDLE, entry: LAB_BUNDLE.entry!.filter((e) => e.resource?.resourceType !== 'Composition') },
     ],
     ['an observation without code', labBundleWith({ ...labResource('obs-glu'), code: undefined })],
+    [
+      'the simulator bundle without a Composition',
+      ehrFixture.structuredDocuments['lab-100450612'] as unknown as Bundle,
+    ],
   ])('%s fails to draw, for the boundary to show the PDF', async (_, bundle) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await draw(bundle);
