@@ -38,7 +38,7 @@ test('a medicine: barcode, data blocks in order, party trays and the favourite a
 
   await page.getByRole('button', { name: 'Patient data' }).click();
   await expect(page.getByText('SSN: 123456788', { exact: true })).toBeVisible();
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('SSN: 123456788', { exact: true })).toBeHidden();
 
   await page.getByRole('button', { name: 'Context menu' }).click();
@@ -53,4 +53,23 @@ test('a dispensed medicine shows no barcode and its dispensation date', async ({
   await expect(page.getByText('Dispensation date', { exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Barcode' })).toHaveCount(0);
   await expect(page.getByText('Not specified', { exact: true }).first()).toBeVisible();
+});
+
+test('a dispensed medical aid: its numbered product and the dispensed aid no product stands for', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Prescriptions' }).first().click();
+  await page.getByRole('radio', { name: /^Medical Device/ }).click();
+  await page.getByText('Others', { exact: true }).click();
+  await page.getByRole('button', { name: /Kompressziós harisnya/ }).click();
+  await expect(page.getByText('Basic data', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Barcode' })).toHaveCount(0);
+  await expect(page.getByText('Product #1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dispensed product', { exact: true })).toBeVisible();
+  await expect(page.getByText('Harisnyafelhúzó segédeszköz', { exact: true })).toBeVisible();
+  await expect(page.getByText('Alsó végtagi visszértágulat (I8390)', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2} [AP]M$/).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Product data' }).click();
+  await expect(page.getByText('Kompressziós harisnyák (04 06 06 06)', { exact: true })).toBeVisible();
+  await expect(page.getByText('Reason of non substitutability', { exact: true })).toBeVisible();
 });
