@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -36,7 +37,9 @@ test('a medicine: barcode, data blocks in order, party trays and the favourite a
   await expect(page.getByText('For 30 days', { exact: true })).toBeVisible();
   await expect(page.getByText('Dr. Varga Katalin (47321)', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Patient data' }).click();
+  // By keyboard: the info button takes the focus and opens its tray.
+  await tabTo(page, page.getByRole('button', { name: 'Patient data' }));
+  await press(page, 'Enter');
   await expect(page.getByText('SSN: 123456788', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('SSN: 123456788', { exact: true })).toBeHidden();
