@@ -27,6 +27,13 @@ const transformed = [
   // The chart's scales ship as ES modules only.
   'd3-.*',
   'internmap',
+  // The leaflet sanitizer's HTML parser and its helpers ship as ES modules only.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
 ];
 
 const preset = require('jest-expo/jest-preset');

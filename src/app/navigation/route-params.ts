@@ -28,7 +28,7 @@ export type AuthenticatedStackParamList = {
   PrescriptionList: undefined;
   NormalPrescriptionDetails: Document;
   EGYSEPrescriptionDetails: Document;
-  PrescriptionProductDocument: { productName: string; docId: string; pdfUrl?: string };
+  PrescriptionProductDocument: { productName: string; docId?: string; pdfUrl?: string };
   Notification: undefined;
   NotificationDetail: ForCitizen & { notificationId: string };
   FamilyDoctor: undefined;

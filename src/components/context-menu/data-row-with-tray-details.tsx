@@ -10,8 +10,8 @@ export type DataRowWithTrayDetailsProps = {
   value?: DataRowValue;
   /** Of the info button. */
   accessibilityLabel: string;
-  /** The explanation the tray holds. */
-  children?: ReactNode;
+  /** The explanation the tray holds; as a function it is given the tray's close action. */
+  children?: ReactNode | ((close: () => void) => ReactNode);
   disableTray?: boolean;
 };
 
@@ -44,7 +44,9 @@ export function DataRowWithTrayDetails({
         }
       />
       <Tray title={label} open={open} onClose={hide} noFooter ContentComponent={ScrollViewContent}>
-        <View style={[styles.content, { paddingBottom: bottom }]}>{children}</View>
+        <View style={[styles.content, { paddingBottom: bottom }]}>
+          {typeof children === 'function' ? children(hide) : children}
+        </View>
       </Tray>
     </>
   );

@@ -74,10 +74,18 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'NormalPrescriptionDetails',
+    component: lazyScreen(
+      () => import('../../../prescription/details/normal-prescription-details-screen'),
+      'NormalPrescriptionDetailsScreen',
+    ),
     titleKey: 'screen.prescription.details-title',
   },
   {
     name: 'EGYSEPrescriptionDetails',
+    component: lazyScreen(
+      () => import('../../../prescription/details/egyse-prescription-details-screen'),
+      'EGYSEPrescriptionDetailsScreen',
+    ),
     titleKey: 'screen.prescription.details-title',
   },
   {

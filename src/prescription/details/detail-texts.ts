@@ -1,0 +1,62 @@
+import type { PrescriptionDosage } from '../prescription-records';
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+type Amount = string | number | null | undefined;
+
+const text = (value: Amount) => (value === null || value === undefined ? '' : String(value));
+
+/** "Name (id)"; without an id the name alone, never " ()". */
+export function nameWithId(name?: string, id?: string): string {
+  const shown = name ?? '';
+  return id ? `${shown} (${id})` : shown;
+}
+
+/** `quantity` and unit; a zero quantity shows as nothing unless `keepZero`. */
+export function quantityWithUnit(quantity: Amount, unit?: string, keepZero = false): string {
+  const shownQuantity = !keepZero && (quantity === 0 || quantity === '0') ? '' : text(quantity);
+  return `${shownQuantity} ${unit ?? ''}`;
+}
+
+export const bulletLine = (line: string) => `\u2022 ${line}`;
+
+/** Each line of the description, trimmed, as a bullet line. */
+export function descriptionLines(description: string): string {
+  return description
+    .split(/\r?\n/)
+    .map((line) => bulletLine(line.trim()))
+    .join('\n');
+}
+
+const DOSAGE = 'screen.prescription.details.dosage';
+const TIMES_OF_DAY = ['morning', 'noon', 'evening', 'beforeSleep'] as const;
+
+const present = (amount: Amount) =>
+  amount !== null && amount !== undefined && text(amount).trim() !== '' && Number(amount) !== 0;
+
+/** The dosage as the lines of one row value. */
+export function dosageText(t: Translate, dosage?: PrescriptionDosage | null): string {
+  if (!dosage) return t(`${DOSAGE}.na`);
+  switch (String(dosage.type)) {
+    case '1':
+      return TIMES_OF_DAY.filter((time) => present(dosage[time]))
+        .map((time) => `${t(`${DOSAGE}.${time}`)}: ${text(dosage[time])} ${dosage.unit ?? ''}`)
+        .join('\n');
+    case '2': {
+      const perDose = `${text(dosage.intervalDosageFrequency)} x ${text(dosage.intervalDosage)} ${dosage.unitByFrequency ?? ''}`;
+      const hasInterval = dosage.intervalUnitFrequency !== null && dosage.intervalUnitFrequency !== undefined;
+      return hasInterval ? `${text(dosage.intervalUnitFrequency)} ${dosage.intervalUnit ?? ''}\n${perDose}` : perDose;
+    }
+    case '3':
+      return dosage.text ?? '';
+    default:
+      return t(`${DOSAGE}.na`);
+  }
+}
+
+/** A birth date is a calendar day: it is read and shown in UTC so no time zone moves it. */
+export function birthDateOf(value?: string): Date | undefined {
+  if (!value) return undefined;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return undefined;
+  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+}
