@@ -33,6 +33,7 @@ import { registerWebApp } from './routes/web-app.ts';
 import { registerWebMap } from './routes/web-map.ts';
 import { registerMapPage } from './routes/map-page.ts';
 import { registerCalendar } from './routes/cal.ts';
+import { registerReferrals } from './routes/beu.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -98,6 +99,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerQuestionnaires(app, context);
   registerPrescriptions(app, context);
   registerCalendar(app, context);
+  registerReferrals(app, context);
   registerWebMap(app);
   registerMapPage(app, context);
   await registerWebApp(app, distDir);
