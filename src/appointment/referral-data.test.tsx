@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 
 import type { ReferralDetailsDTO } from '../api/referral-controller-api';
 import { BEU_DIRECTORY, clear } from '../app/files';
-import { clearLocalData, getKey, store, type Userinfo } from '../app/store';
+import { qk } from '../api/query-keys';
+import { addToFavourites, clearLocalData, getKey, store, type Userinfo } from '../app/store';
+import { buildFavouritesList } from '../home/favourites/use-favourites-list';
 import { fileSystem } from '../platform/file-system';
 import { testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
-import { toDownloadedReferral } from './downloaded-referrals';
+import { fetchDownloadedReferrals, toDownloadedReferral } from './downloaded-referrals';
 import { downloadDocumentById } from './referral-api';
 import { useActiveReferrals, useOfflineReferrals, useReferralDetails, useReferralDocument } from './referral-queries';
 
@@ -170,5 +172,23 @@ describe('referral data', () => {
     );
     expect(downloads).toEqual([]);
     expect(files()).toEqual([]);
+  });
+
+  it('shows a referral opened for a citizen and marked favourite in the favourites, under that citizen', async () => {
+    await open('R-1', BENCE);
+    const key = qk(['local-beu-details-v2'], BENCE);
+    await client.fetchQuery({
+      queryKey: key,
+      queryFn: (context) => fetchDownloadedReferrals(context as never, client),
+    });
+    store.dispatch(addToFavourites({ module: 'BEU', id: 'R-1', userinfo: BENCE }));
+    const filters = { ehr: false, covid: false, prescription: false, referral: true };
+    const entries = buildFavouritesList(client, (text: string) => text, store.getState().localData, {
+      filters,
+      huCovid: false,
+      euCovid: false,
+    });
+    const items = entries.filter((entry) => typeof entry !== 'string');
+    expect(items).toMatchObject([{ type: 'REFERRAL', id: 'R-1', representedCitizen: BENCE }]);
   });
 });
