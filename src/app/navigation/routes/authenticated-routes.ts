@@ -146,6 +146,7 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'Referrals',
+    component: lazyScreen(() => import('../../../appointment/referrals-screen'), 'ReferralsScreen'),
     titleKey: 'screen.referral.list.title',
   },
   {
