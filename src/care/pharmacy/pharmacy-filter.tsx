@@ -1,9 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DatePickerField, EntityField, SelectField, SPACING } from 'lumo-ui';
+import { SelectField } from 'lumo-ui';
+import { FinderFilterForm } from '../finder/finder-filter-form';
 import { namedChoice, useOptions } from '../finder/filter-options';
 import { withStatus } from './pharmacy-filter-model';
 import { PHARMACY_TYPES, type PharmacyFilterValues, STATUS_TYPES } from './pharmacy-tables';
@@ -16,57 +14,25 @@ export interface PharmacyFilterProps {
   onReset: () => void;
 }
 
-/** The finder's filter form in its tray: where, when it is open, and which kind. */
+/** The pharmacy finder's filter form in its tray: where, when it is open, and which kind. */
 export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onReset }: PharmacyFilterProps) {
-  const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { bottom } = useSafeAreaInsets();
-  const statusOptions = useOptions(STATUS_TYPES);
+  const { t } = useTranslation();
   const typeOptions = useOptions(PHARMACY_TYPES);
-
-  const whereLabel = t('screen.pharm.filter.where');
-  const statusLabel = t('screen.pharm.filter.status.label');
   const typeLabel = t('screen.pharm.filter.type');
-
-  const chooseWhere = () =>
-    navigation.navigate('CommonModal', {
-      screen: 'PharmCountySelector',
-      params: { currentLocationDisabled: !locationEnabled },
-    });
-
   return (
-    <View style={[styles.form, { paddingBottom: bottom }]}>
-      <EntityField
-        label={whereLabel}
-        accessibilityLabel={`${whereLabel}, ${form.whereText || t('general.inputDate.selectDefault')}`}
-        required
-        value={form.whereText || null}
-        emptyTitleVariant="placeholder"
-        readonly
-        onPress={chooseWhere}
-      />
-      <SelectField
-        label={statusLabel}
-        title={statusLabel}
-        accessibilityLabel={namedChoice(statusLabel, statusOptions, form.status)}
-        required
-        options={statusOptions}
-        value={form.status}
-        onChange={(status) => onChange(withStatus(form, status ?? ''))}
-      />
-      {form.status === 'ON_SPECIFIC_TIME' ? (
-        <DatePickerField
-          label={t('screen.pharm.filter.when')}
-          required
-          mode="datetime"
-          value={new Date(form.when)}
-          onChange={(when) => when && onChange({ ...form, when })}
-          placeholder={t('general.inputDate.selectDefault')}
-          cancelTextIOS={t('general.btn.cancel')}
-          confirmTextIOS={t('general.btn.ok')}
-          language={i18n.language}
-        />
-      ) : null}
+    <FinderFilterForm
+      keyPrefix="screen.pharm"
+      countySelector="PharmCountySelector"
+      statusTypes={STATUS_TYPES}
+      locationEnabled={locationEnabled}
+      whereText={form.whereText}
+      status={form.status}
+      when={form.when}
+      onStatus={(status) => onChange(withStatus(form, status))}
+      onWhen={(when) => onChange({ ...form, when })}
+      onSearch={onSearch}
+      onReset={onReset}
+    >
       <SelectField
         label={typeLabel}
         title={typeLabel}
@@ -77,19 +43,6 @@ export function PharmacyFilter({ locationEnabled, form, onChange, onSearch, onRe
         value={form.type}
         onChange={(type) => onChange({ ...form, type: type ?? '' })}
       />
-      <View style={styles.buttons}>
-        <Button type="primary" variant="brand" size="medium" onPress={onSearch}>
-          {t('screen.screening-information.filters.search')}
-        </Button>
-        <Button type="secondary" variant="brand" size="medium" onPress={onReset}>
-          {t('general.btn.reset')}
-        </Button>
-      </View>
-    </View>
+    </FinderFilterForm>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { gap: SPACING[400], paddingHorizontal: SPACING[400] },
-  buttons: { gap: SPACING[300], paddingTop: SPACING[400] },
-});
