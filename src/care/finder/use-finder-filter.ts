@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { DevicePosition } from '../../platform/location-types';
 import { rememberRouteProps, type RoutePropHolder } from './use-route-prop-changed';
 import type { SelectedAreaParams } from './finder-selectors';
 
@@ -14,6 +15,17 @@ import type { SelectedAreaParams } from './finder-selectors';
 export interface AreaFilter {
   whereText: string;
   city: string;
+}
+
+/** The place and moment a finder starts from: around the position when one is known, else nowhere yet; now. */
+export function placeDefaults(position: DevicePosition | undefined, currentLocationLabel: string, now: Date) {
+  return {
+    whereText: position ? currentLocationLabel : '',
+    lat: position?.coords.latitude,
+    lon: position?.coords.longitude,
+    city: '',
+    when: now,
+  };
 }
 
 /** The place chosen in the selectors: the current location searches around the form's position. */

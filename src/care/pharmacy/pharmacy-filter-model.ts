@@ -1,4 +1,5 @@
 import type { DevicePosition } from '../../platform/location-types';
+import { placeDefaults } from '../finder/use-finder-filter';
 import type { PharmacyFilterValues, PharmacyStatus } from './pharmacy-tables';
 
 /** The finder's starting filter: around the position when one is known, else nowhere yet; currently open. */
@@ -8,11 +9,7 @@ export function pharmacyDefaults(
   now = new Date(),
 ): PharmacyFilterValues {
   return {
-    whereText: position ? currentLocationLabel : '',
-    lat: position?.coords.latitude,
-    lon: position?.coords.longitude,
-    city: '',
-    when: now,
+    ...placeDefaults(position, currentLocationLabel, now),
     type: '',
     status: 'OPEN_ONLY',
   };

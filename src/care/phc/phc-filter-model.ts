@@ -1,4 +1,5 @@
 import type { DevicePosition } from '../../platform/location-types';
+import { placeDefaults } from '../finder/use-finder-filter';
 import { askedMoment } from '../pharmacy/pharmacy-filter-model';
 import type { PrimaryHealthCareFilterValues, PrimaryHealthCareStatus } from './phc-tables';
 
@@ -9,11 +10,7 @@ export function primaryHealthCareDefaults(
   now = new Date(),
 ): PrimaryHealthCareFilterValues {
   return {
-    whereText: position ? currentLocationLabel : '',
-    lat: position?.coords.latitude,
-    lon: position?.coords.longitude,
-    city: '',
-    when: now,
+    ...placeDefaults(position, currentLocationLabel, now),
     status: 'OPEN_ONLY',
     childAdult: '',
   };
