@@ -1,25 +1,18 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { Card, COLOR_SEMANTIC, useColor } from 'lumo-ui';
+import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { TextStyle } from 'react-native';
 
 import type { AppointmentFilterParams } from '../api/appointment-controller-api';
 import type { Userinfo } from '../app/store';
 import { InScreenLoading } from '../components/loading';
 import { useDatesWithAvailableAppointments } from './booking-queries';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
-import {
-  buildMarkedDates,
-  type FreeDayStyles,
-  monthsBetween,
-  NEXT_BTN_LIMIT,
-  PAST_SRCOLL_FIX,
-  PREV_BTN_LIMIT,
-} from './calendar-marks';
-import { firstDayOfWeek, useCalendarTheme, useSwiping } from './month-view-setup';
+import { buildMarkedDates, type FreeDayStyles, monthsBetween, NEXT_BTN_LIMIT, PREV_BTN_LIMIT } from './calendar-marks';
+import { MonthListCard } from './month-list-card';
+import { firstDayOfWeek, useSwiping } from './month-view-setup';
 
 // The health calendar's grid rides in this chunk, so the month view's library is loaded once.
 export { CalendarGrid } from './calendar-grid';
@@ -69,7 +62,6 @@ export function AvailableAppointmentCalendar({
   calRef,
 }: Props) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const scrollEnabled = useSwiping();
   const [initialDate] = useState(selectedDate);
   // Read once per mount, like the initial day.
@@ -87,7 +79,6 @@ export function AvailableAppointmentCalendar({
 
   const freeDays = useDatesWithAvailableAppointments({ ...filterParams, ...visible }, representedCitizen);
   const styles = useFreeDayStyles();
-  const theme = useCalendarTheme();
 
   useImperativeHandle(
     calRef,
@@ -136,45 +127,20 @@ export function AvailableAppointmentCalendar({
   if (scrollEnabled === undefined) return <InScreenLoading />;
 
   return (
-    <View style={layout.gap}>
-      <Card
-        size="small"
-        layout="horizontal"
-        content={
-          <View style={layout.pullOut}>
-            <CalendarList
-              ref={listRef as never}
-              horizontal
-              pagingEnabled
-              calendarWidth={width - 50}
-              pastScrollRange={scrollEnabled ? 0 + PAST_SRCOLL_FIX : 0}
-              futureScrollRange={scrollEnabled ? NEXT_BTN_LIMIT : 0}
-              scrollEnabled={scrollEnabled}
-              hideExtraDays={!scrollEnabled}
-              firstDay={firstDay}
-              markingType="custom"
-              markedDates={markedDates}
-              current={initialDate}
-              minDate={minDate}
-              onDayPress={(day: DateData) => onDayPress(day.dateString)}
-              onVisibleMonthsChange={(months: DateData[]) => {
-                const first = months[0];
-                if (first) setVisible({ year: first.year, month: first.month });
-              }}
-              displayLoadingIndicator={freeDays.isFetching}
-              accessible
-              customHeader={renderHeader as never}
-              theme={theme}
-            />
-          </View>
-        }
-      />
-    </View>
+    <MonthListCard
+      listRef={listRef}
+      swiping={scrollEnabled}
+      pastRange={0}
+      futureRange={NEXT_BTN_LIMIT}
+      firstDay={firstDay}
+      markingType="custom"
+      markedDates={markedDates}
+      current={initialDate}
+      minDate={minDate}
+      onDayPress={onDayPress}
+      onVisibleMonthChange={setVisible}
+      displayLoadingIndicator={freeDays.isFetching}
+      renderHeader={renderHeader}
+    />
   );
 }
-
-const layout = StyleSheet.create({
-  gap: { marginBottom: 16 },
-  // Cancels the card's inner space so the month fills it.
-  pullOut: { margin: -8 },
-});

@@ -1,24 +1,19 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { Card, COLOR_SEMANTIC, useColor } from 'lumo-ui';
+import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
 
 import type { PatientEvent } from '../api/calendar-controller-api';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildEventDayMarks } from './calendar-day-marks';
-import { PAST_SRCOLL_FIX } from './calendar-marks';
-import { firstDayOfWeek, useCalendarTheme, useSwiping } from './month-view-setup';
+import { MonthListCard, type VisibleMonth } from './month-list-card';
+import { firstDayOfWeek, useSwiping } from './month-view-setup';
 
 /** Months the grid reaches either way from the day it opens on. */
 export const CALENDAR_MONTH_RANGE = 50;
 
-export interface VisibleMonth {
-  year: number;
-  month: number;
-}
+export type { VisibleMonth };
 
 export interface CalendarGridProps {
   /** The loaded events by local start day. */
@@ -35,13 +30,11 @@ const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
 export function CalendarGrid({ data, isLoading, selectedDate, onDayPress, onVisibleMonthsChange }: CalendarGridProps) {
   const { t } = useTranslation();
   const { c } = useColor();
-  const { width } = useWindowDimensions();
   // Until the screen reader's answer is in, the grid behaves as with one.
   const scrollEnabled = useSwiping() === true;
   const [initialDate] = useState(() => selectedDate ?? dayText(new Date()));
   const [firstDay] = useState(firstDayOfWeek);
   const listRef = useRef<MonthListHandle>(null);
-  const theme = useCalendarTheme();
 
   const markedDates = buildEventDayMarks({
     selectedDate,
@@ -69,45 +62,20 @@ export function CalendarGrid({ data, isLoading, selectedDate, onDayPress, onVisi
   );
 
   return (
-    <View style={layout.gap}>
-      <Card
-        size="small"
-        layout="horizontal"
-        content={
-          <View style={layout.pullOut}>
-            <CalendarList
-              // Remounted when swiping turns on, so the list takes its new page range.
-              key={scrollEnabled ? 'swiping' : 'paged'}
-              ref={listRef as never}
-              horizontal
-              pagingEnabled
-              calendarWidth={width - 50}
-              pastScrollRange={scrollEnabled ? CALENDAR_MONTH_RANGE + PAST_SRCOLL_FIX : 0}
-              futureScrollRange={scrollEnabled ? CALENDAR_MONTH_RANGE : 0}
-              scrollEnabled={scrollEnabled}
-              hideExtraDays={!scrollEnabled}
-              firstDay={firstDay}
-              markedDates={markedDates}
-              current={initialDate}
-              onDayPress={(day: DateData) => onDayPress(day.dateString)}
-              onVisibleMonthsChange={(months: DateData[]) => {
-                const first = months[0];
-                if (first) onVisibleMonthsChange({ year: first.year, month: first.month });
-              }}
-              displayLoadingIndicator={isLoading}
-              accessible
-              customHeader={renderHeader as never}
-              theme={theme}
-            />
-          </View>
-        }
-      />
-    </View>
+    <MonthListCard
+      // Remounted when swiping turns on, so the list takes its new page range.
+      key={scrollEnabled ? 'swiping' : 'paged'}
+      listRef={listRef}
+      swiping={scrollEnabled}
+      pastRange={CALENDAR_MONTH_RANGE}
+      futureRange={CALENDAR_MONTH_RANGE}
+      firstDay={firstDay}
+      markedDates={markedDates}
+      current={initialDate}
+      onDayPress={onDayPress}
+      onVisibleMonthChange={onVisibleMonthsChange}
+      displayLoadingIndicator={isLoading}
+      renderHeader={renderHeader}
+    />
   );
 }
-
-const layout = StyleSheet.create({
-  gap: { marginBottom: 16 },
-  // Cancels the card's inner space so the month fills it.
-  pullOut: { margin: -8 },
-});

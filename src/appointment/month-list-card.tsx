@@ -1,0 +1,79 @@
+import { Card } from 'lumo-ui';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
+
+import type { CalendarHeaderViewProps } from './calendar-header';
+import { PAST_SRCOLL_FIX } from './calendar-marks';
+import { useCalendarTheme } from './month-view-setup';
+
+export interface VisibleMonth {
+  year: number;
+  month: number;
+}
+
+type PassedProps = 'markedDates' | 'markingType' | 'minDate' | 'firstDay' | 'current' | 'displayLoadingIndicator';
+
+interface Props extends Pick<CalendarListProps, PassedProps> {
+  listRef: Ref<unknown>;
+  /** Without swiping (a screen reader) the list is a single page moved by the header's buttons. */
+  swiping: boolean;
+  /** Months reachable by swiping before and after the first one. */
+  pastRange: number;
+  futureRange: number;
+  onDayPress: (day: string) => void;
+  onVisibleMonthChange: (month: VisibleMonth) => void;
+  renderHeader: (props: CalendarHeaderViewProps) => ReactNode;
+}
+
+/** The paged month list on its card, as both calendars show it. */
+export function MonthListCard({
+  listRef,
+  swiping,
+  pastRange,
+  futureRange,
+  onDayPress,
+  onVisibleMonthChange,
+  renderHeader,
+  ...passed
+}: Props) {
+  const { width } = useWindowDimensions();
+  const theme = useCalendarTheme();
+  return (
+    <View style={layout.gap}>
+      <Card
+        size="small"
+        layout="horizontal"
+        content={
+          <View style={layout.pullOut}>
+            <CalendarList
+              {...passed}
+              ref={listRef as never}
+              horizontal
+              pagingEnabled
+              calendarWidth={width - 50}
+              pastScrollRange={swiping ? pastRange + PAST_SRCOLL_FIX : 0}
+              futureScrollRange={swiping ? futureRange : 0}
+              scrollEnabled={swiping}
+              hideExtraDays={!swiping}
+              onDayPress={(day: DateData) => onDayPress(day.dateString)}
+              onVisibleMonthsChange={(months: DateData[]) => {
+                const first = months[0];
+                if (first) onVisibleMonthChange({ year: first.year, month: first.month });
+              }}
+              accessible
+              customHeader={renderHeader as never}
+              theme={theme}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const layout = StyleSheet.create({
+  gap: { marginBottom: 16 },
+  // Cancels the card's inner space so the month fills it.
+  pullOut: { margin: -8 },
+});
