@@ -1,10 +1,8 @@
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { spawnGateway } from '../../gateway/src/spawn-gateway';
-import { launchChromium } from '../chromium';
-import { alternatingMedians, firstRowLine, timeToFirstRow } from '../lists/first-row';
+import { runFirstScreenBench, timeToFirstRow } from '../lists/first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -121,18 +119,17 @@ async function firstScreen(browser: Browser, url: string, size: number): Promise
 
 /** The downloaded list's first screen with 10,000 stored documents against 100, over the exported web app. */
 export async function documentListBench() {
-  const gateway = await spawnGateway(ROOT, join(ROOT, 'dist'), { port: PORT });
-  const url = `http://localhost:${gateway.port}/`;
-  const browser = await launchChromium(ROOT);
-  let medians: number[];
-  try {
-    medians = await alternatingMedians(SIZES, RUNS, (size) => firstScreen(browser, url, size));
-  } finally {
-    await browser.close();
-    gateway.stop();
-  }
-  console.log(`\nDocument list, headless Chromium, medians of ${RUNS} runs`);
-  console.log(firstRowLine('downloaded list', 'documents', SIZES, medians, BUDGET));
+  await runFirstScreenBench({
+    root: ROOT,
+    port: PORT,
+    runs: RUNS,
+    sizes: SIZES,
+    budget: BUDGET,
+    title: 'Document list',
+    what: 'downloaded list',
+    unit: 'documents',
+    firstScreen,
+  });
 }
 
 if (require.main === module) {

@@ -1,5 +1,9 @@
-import type { Page } from 'playwright-core';
+import { join } from 'node:path';
 
+import type { Browser, Page } from 'playwright-core';
+
+import { spawnGateway } from '../../gateway/src/spawn-gateway';
+import { launchChromium } from '../chromium';
 import { median } from '../median';
 
 /**
@@ -48,4 +52,33 @@ export function firstRowLine(what: string, unit: string, sizes: readonly number[
   const [large, small] = medians;
   const ratio = large / small;
   return `  ${what} first screen: ${large.toFixed(0)} ms with ${sizes[0]} ${unit}, ${small.toFixed(0)} ms with ${sizes[1]}; ratio ${ratio.toFixed(2)}  ≤ ${budget} ${ratio <= budget ? 'within' : 'OVER'}`;
+}
+
+export interface FirstScreenBench {
+  root: string;
+  port: number;
+  runs: number;
+  sizes: readonly number[];
+  budget: number;
+  /** The heading line's subject and the figure's name and unit. */
+  title: string;
+  what: string;
+  unit: string;
+  firstScreen: (browser: Browser, url: string, size: number) => Promise<number>;
+}
+
+/** Serves the exported app, measures each size's first screen alternately and prints the figure's line. */
+export async function runFirstScreenBench(bench: FirstScreenBench) {
+  const gateway = await spawnGateway(bench.root, join(bench.root, 'dist'), { port: bench.port });
+  const url = `http://localhost:${gateway.port}/`;
+  const browser = await launchChromium(bench.root);
+  let medians: number[];
+  try {
+    medians = await alternatingMedians(bench.sizes, bench.runs, (size) => bench.firstScreen(browser, url, size));
+  } finally {
+    await browser.close();
+    gateway.stop();
+  }
+  console.log(`\n${bench.title}, headless Chromium, medians of ${bench.runs} runs`);
+  console.log(firstRowLine(bench.what, bench.unit, bench.sizes, medians, bench.budget));
 }

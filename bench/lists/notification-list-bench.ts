@@ -1,10 +1,8 @@
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { spawnGateway } from '../../gateway/src/spawn-gateway';
-import { launchChromium } from '../chromium';
-import { alternatingMedians, firstRowLine, timeToFirstRow } from './first-row';
+import { runFirstScreenBench, timeToFirstRow } from './first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -70,16 +68,15 @@ async function firstScreen(browser: Browser, url: string, size: number): Promise
 
 /** The notification list's first screen with 10,000 entries against 100, over the exported web app in `dist/`. */
 export async function listBench() {
-  const gateway = await spawnGateway(ROOT, join(ROOT, 'dist'), { port: PORT });
-  const url = `http://localhost:${gateway.port}/`;
-  const browser = await launchChromium(ROOT);
-  let medians: number[];
-  try {
-    medians = await alternatingMedians(SIZES, RUNS, (size) => firstScreen(browser, url, size));
-  } finally {
-    await browser.close();
-    gateway.stop();
-  }
-  console.log(`\nLists, headless Chromium, medians of ${RUNS} runs`);
-  console.log(firstRowLine('notification list', 'entries', SIZES, medians, BUDGET));
+  await runFirstScreenBench({
+    root: ROOT,
+    port: PORT,
+    runs: RUNS,
+    sizes: SIZES,
+    budget: BUDGET,
+    title: 'Lists',
+    what: 'notification list',
+    unit: 'entries',
+    firstScreen,
+  });
 }
