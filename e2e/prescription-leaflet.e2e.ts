@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { press, tabTo } from './keyboard';
-import { recordOpenedAddresses } from './opened-addresses';
+import { recordOpenedAddressesNow } from './opened-addresses';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -27,8 +27,8 @@ async function openProductTray(page: Page, product: string, folded = false) {
 const leafletScreen = (page: Page) => page.getByRole('heading', { name: 'Patient information sheet' }).first();
 
 test('an HTML leaflet: cleaned text, its table, links only to secure pages', async ({ page, request }) => {
-  const opened = await recordOpenedAddresses(page);
   await signIn(page);
+  const opened = await recordOpenedAddressesNow(page);
   await openProductTray(page, 'Examplin 10 mg tabletta');
   await sim.clearRequests(request);
 
@@ -40,7 +40,7 @@ test('an HTML leaflet: cleaned text, its table, links only to secure pages', asy
   const paths = (await sim.requests(request)).map((sent) => sent.path);
   expect(paths).toContain('/tlx-proxy/static/bh/examplin_bt.html');
 
-  await expect(page.getByText('Examplin 10 mg tabletta', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Examplin 10 mg tabletta', exact: true })).toBeVisible();
   await expect(page.getByText('Betegtájékoztató: Információk a beteg számára')).toBeVisible();
   const styled = page.getByText('Examplin 10 mg tabletta – examplinum');
   await expect(styled).toBeVisible();
