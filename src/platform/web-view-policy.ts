@@ -10,5 +10,8 @@ export function withContentPolicy(html: string): string {
   return `${html.slice(0, end)}${CONTENT_POLICY}${html.slice(end)}`;
 }
 
-/** Only the document the view was given may load in it; everything else is a link to hand on. */
-export const isOwnDocument = (url: string) => url === 'about:blank' || url.startsWith('data:') || url === '';
+/**
+ * Only the document the view was given may load in it (an HTML source has no address of its own); everything else,
+ * a data: document too, is a link to hand on.
+ */
+export const isOwnDocument = (url: string) => url === 'about:blank' || url === '';
