@@ -9,7 +9,7 @@ describe('the leaflet sanitizer on the simulator leaflet', () => {
     ['the styled paragraph, without its style', '<p>Examplin 10 mg tabletta – examplinum</p>'],
     ['the table', '<td>laktóz-monohidrát</td><td>85 mg</td>'],
     ['the https link', '<a href="https://ogyei.example.hu/examplin">a gyógyszer adatlapja</a>'],
-    ['the text of the refused link, inert', '<a>Kattintson ide</a>'],
+    ['the text of the refused link, as plain text', '<span>Kattintson ide</span>'],
   ])('keeps %s', (_, kept) => {
     expect(LEAFLET).toContain(kept);
   });
@@ -32,10 +32,10 @@ describe('hostile markup', () => {
     ['an object and an embed', '<object data="x.swf"></object><embed src="y"><p>b</p>', '<p>b</p>'],
     ['a form', '<form action="https://x.example"><input name="q"><button>Go</button></form>', 'Go'],
     ['a style sheet', '<style>p { color: red }</style><p>c</p>', '<p>c</p>'],
-    ['an http link', '<a href="http://x.example">d</a>', '<a>d</a>'],
-    ['a protocol-relative link', '<a href="//x.example">e</a>', '<a>e</a>'],
-    ['a data: link', '<a href="data:text/html,<script>1</script>">f</a>', '<a>f</a>'],
-    ['an entity-hidden scheme', '<a href="jav&#x61;script:alert(1)">g</a>', '<a>g</a>'],
+    ['an http link', '<a href="http://x.example">d</a>', '<span>d</span>'],
+    ['a protocol-relative link', '<a href="//x.example">e</a>', '<span>e</span>'],
+    ['a data: link', '<a href="data:text/html,<script>1</script>">f</a>', '<span>f</span>'],
+    ['an entity-hidden scheme', '<a href="jav&#x61;script:alert(1)">g</a>', '<span>g</span>'],
     ['an image beacon', '<img src="https://x.example/p.gif" onerror="x()"><p>h</p>', '<p>h</p>'],
   ])('drops %s', (_, html, expected) => {
     expect(sanitizeLeaflet(html)).toBe(expected);

@@ -43,6 +43,8 @@ const ALLOWED_TAGS = [
   'a',
 ];
 
+const isHttps = (address: string | undefined) => /^https:\/\/[^/]/i.test(address?.trim() ?? '');
+
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: ALLOWED_TAGS,
   allowedAttributes: { a: ['href'], th: ['colspan', 'rowspan'], td: ['colspan', 'rowspan'] },
@@ -51,9 +53,13 @@ const OPTIONS: sanitizeHtml.IOptions = {
   allowProtocolRelative: false,
   // Dropped with their content: their text is code or styling, not reading matter.
   nonTextTags: ['script', 'style', 'textarea', 'option', 'noscript', 'title', 'head'],
+  // A link to anything but a secure page stays as its text, so it is neither drawn nor read out as a link.
+  transformTags: {
+    a: (_tagName, attribs) => (isHttps(attribs.href) ? { tagName: 'a', attribs } : { tagName: 'span', attribs: {} }),
+  },
 };
 
-/** The leaflet's markup with only reading matter left; a link keeps its address only when it is https. */
+/** The leaflet's markup with only reading matter left; a link stays a link only when it is https. */
 export function sanitizeLeaflet(html: string): string {
   return sanitizeHtml(html, OPTIONS);
 }

@@ -90,6 +90,10 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'PrescriptionProductDocument',
+    component: lazyScreen(
+      () => import('../../../prescription/leaflet/prescription-product-document-screen'),
+      'PrescriptionProductDocumentScreen',
+    ),
     titleKey: 'screen.prescription.patientInformationSheet',
   },
   {
