@@ -1,11 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Divider, MenuItem } from 'lumo-ui';
+import { Divider } from 'lumo-ui';
 import type { Userinfo } from '../app/store';
-import { LoadingOverlay } from '../components/loading';
+import { ShareMenuItem } from '../components/context-menu';
 import { useFavourites } from '../home/favourites';
 import { shareReferral } from './referral-api';
 
@@ -18,25 +17,13 @@ export interface ReferralContextMenuProps {
 }
 
 function ShareItem({ id, version, representedCitizen, closeContext }: Omit<ReferralContextMenuProps, 'shareEnabled'>) {
-  const { t } = useTranslation();
   const share = useMutation({
     mutationFn: () => shareReferral({ id, version }, representedCitizen),
     onSuccess: closeContext,
     // The menu stays open so the user may try again; the reason goes to the log only.
     onError: (error) => console.warn('Referral not shared', error),
   });
-  return (
-    <View>
-      <MenuItem
-        label={t('general.context.share')}
-        icon="share-2-line"
-        iconPos="leading"
-        disabled={share.isPending}
-        onPress={() => share.mutate()}
-      />
-      {share.isPending ? <LoadingOverlay /> : null}
-    </View>
-  );
+  return <ShareMenuItem sharing={share.isPending} onPress={() => share.mutate()} />;
 }
 
 /** The referral's favourite toggle, and its PDF's share when it has one. */
