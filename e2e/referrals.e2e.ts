@@ -118,3 +118,17 @@ test('an open referral starts a booking at its free slots', async ({ page }) => 
   await expect(page.getByText('Choose appointment')).toBeVisible();
   await expect(page.getByText('1/3')).toBeVisible();
 });
+
+test('sharing the appendix saves the file the details screen kept, under its own name', async ({ page }) => {
+  await signIn(page);
+  await openReferrals(page);
+  await sim.clearRequests(page.request);
+  await openDetails(page);
+  await page.getByRole('button', { name: 'Context menu' }).click();
+  // A browser that takes no files to share downloads them.
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect((await saved).suggestedFilename()).toBe('beu-document--BEU-24-0091177--0.pdf');
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  expect(await downloads(page)).toBe(1);
+});
