@@ -9,6 +9,8 @@ import type { ReferralDetailsDTO } from '../api/referral-controller-api';
 import { BEU_DIRECTORY, clear } from '../app/files';
 import { qk } from '../api/query-keys';
 import { addToFavourites, clearLocalData, getKey, store, type Userinfo } from '../app/store';
+import { createNavigationAction } from '../home/favourites/create-navigation-action';
+import type { FavouriteItem } from '../home/favourites/favourite-item';
 import { buildFavouritesList } from '../home/favourites/use-favourites-list';
 import { fileSystem } from '../platform/file-system';
 import { testQueryClient } from '../test/render-screen';
@@ -174,7 +176,7 @@ describe('referral data', () => {
     expect(files()).toEqual([]);
   });
 
-  it('shows a referral opened for a citizen and marked favourite in the favourites, under that citizen', async () => {
+  it('shows a referral opened for a citizen and marked favourite in the favourites, opening it for him', async () => {
     await open('R-1', BENCE);
     const key = qk(['local-beu-details-v2'], BENCE);
     await client.fetchQuery({
@@ -190,5 +192,9 @@ describe('referral data', () => {
     });
     const items = entries.filter((entry) => typeof entry !== 'string');
     expect(items).toMatchObject([{ type: 'REFERRAL', id: 'R-1', representedCitizen: BENCE }]);
+    expect(createNavigationAction(items[0] as FavouriteItem)?.payload).toEqual({
+      name: 'ReferralDetails',
+      params: { id: 'R-1', representedCitizen: BENCE },
+    });
   });
 });

@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, MenuItem } from 'lumo-ui';
 import type { DocumentId, DocumentMetadataDTO } from '../api/ehr-controller-api';
 import type { Userinfo } from '../app/store';
+import { ShareMenuItem } from '../components/context-menu';
 import { Gap } from '../components/list';
-import { LoadingOverlay } from '../components/loading';
 import { useFavourites } from '../home/favourites';
 import { DocumentMeta } from './document-meta';
 import { useDocumentMetadataWithInitial } from './document-queries';
@@ -61,7 +61,6 @@ function ShareItem({
   representedCitizen?: Userinfo;
   onShared: () => void;
 }) {
-  const { t } = useTranslation();
   const [sharing, setSharing] = useState(false);
   const share = async () => {
     setSharing(true);
@@ -75,18 +74,7 @@ function ShareItem({
       setSharing(false);
     }
   };
-  return (
-    <View>
-      <MenuItem
-        label={t('general.context.share')}
-        icon="share-2-line"
-        iconPos="leading"
-        disabled={sharing}
-        onPress={() => void share()}
-      />
-      {sharing ? <LoadingOverlay /> : null}
-    </View>
-  );
+  return <ShareMenuItem sharing={sharing} onPress={() => void share()} />;
 }
 
 type RendererRoute = RouteProp<{ Details: { showPdf?: boolean } | undefined }, 'Details'>;

@@ -1,4 +1,5 @@
 export * from './base64';
+export * from './calendar-day';
 export * from './formatters';
 export * from './list-helpers';
 export * from './observable';

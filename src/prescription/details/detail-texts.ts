@@ -1,5 +1,7 @@
 import type { PrescriptionDosage } from '../prescription-records';
 
+export { birthDateOf } from '../../components/utils/calendar-day';
+
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 type Amount = string | number | null | undefined;
 
@@ -51,12 +53,4 @@ export function dosageText(t: Translate, dosage?: PrescriptionDosage | null): st
     default:
       return t(`${DOSAGE}.na`);
   }
-}
-
-/** A birth date is a calendar day: it is read and shown in UTC so no time zone moves it. */
-export function birthDateOf(value?: string): Date | undefined {
-  if (!value) return undefined;
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 }

@@ -155,10 +155,12 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'ReferralDetails',
+    component: lazyScreen(() => import('../../../appointment/referral-details-screen'), 'ReferralDetailsScreen'),
     titleKey: 'screen.referral.details.title',
   },
   {
     name: 'ReferralDocument',
+    component: lazyScreen(() => import('../../../appointment/referral-document-screen'), 'ReferralDocumentScreen'),
     titleKey: 'screen.referral.document.title',
   },
   { name: 'Screening', titleKey: 'screen.screening.title' },
