@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { IFO, openAppointments, readSlotDetails } from './booking-road';
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -98,4 +99,22 @@ test('a booking moves to another institution and opens anew', async ({ page }) =
   await expect(page.getByText('Appointment details')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(/^7624 Pécs, Rákóczi út 2/).filter({ visible: true })).toBeVisible();
+});
+
+test('by keyboard: the menu, the confirmation and the delete', async ({ page }) => {
+  await signIn(page);
+  await openBooking(page, 'Szemészeti vizsgálat');
+  // The new screen takes the focus once it is shown; the menu button comes with the loaded booking.
+  await expect(page.getByRole('heading', { name: 'Appointment details' })).toBeFocused();
+  const menu = page.getByRole('button', { name: 'Context menu' });
+  await expect(menu).toBeVisible();
+  await tabTo(page, menu);
+  await press(page, 'Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Delete appointment' }));
+  await press(page, 'Enter');
+  const dialog = page.getByRole('dialog', { name: 'Delete confirmation' });
+  await tabTo(page, dialog.getByRole('button', { name: 'Delete' }));
+  await press(page, 'Enter');
+  await expect(page.getByText('Successful appointment cancellation!')).toBeVisible();
+  await expect(booking(page, 'Szemészeti vizsgálat')).toHaveCount(0);
 });
