@@ -25,12 +25,9 @@ test('a booking by referral goes from the referral straight to its slots and boo
 
   await expect(page.getByText('Choose appointment')).toBeVisible();
   await expect(page.getByText('2/4')).toBeVisible();
-  await expect(
-    page
-      .getByText(/Kelenföldi Egészségügyi Centrum/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  // The referral has no organization unit, so the indicator names none.
+  await expect(page.getByText('Institution: Kelenföldi Egészségügyi Centrum').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/^Organization unit: /).filter({ visible: true })).toHaveCount(0);
   await page
     .getByText(/^9:00 AM - /)
     .first()
