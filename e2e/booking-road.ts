@@ -28,3 +28,26 @@ export async function chooseSlotsOf(page: Page, groups: string[], examination: s
   await expect(page.getByText('Choose appointment')).toBeVisible();
   await expect(page.getByText('2/4')).toBeVisible();
 }
+
+/** On a slot's details: "Next" before the end is read asks to read on; then scrolls to the end. */
+export async function readSlotDetails(page: Page) {
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Attention!')).toBeVisible();
+  await expect(
+    page.getByText('Please read the information provided by the institution before proceeding!'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Applied methods').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+}
+
+/** Past the read gate to the finalize step; gives the hold's request body. */
+export async function holdSlot(page: Page) {
+  await readSlotDetails(page);
+  const hold = page.waitForRequest((request) => request.url().includes(`${IFO}/temporary-booking`));
+  await page.getByRole('button', { name: 'Next' }).click();
+  const body = (await hold).postDataJSON();
+  await expect(page.getByText('Notifications details')).toBeVisible();
+  await expect(page.getByText('4/4')).toBeVisible();
+  return body;
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { chooseSlotsOf, IFO, openAppointments, startWithoutReferral } from './booking-road';
+import { chooseSlotsOf, holdSlot, IFO, openAppointments, startWithoutReferral } from './booking-road';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -22,24 +22,6 @@ async function openFirstSlot(page: Page) {
     .click();
   await expect(page.getByText('Appointment details')).toBeVisible();
   await expect(page.getByText('3/4')).toBeVisible();
-}
-
-/** Past the read gate to the finalize step; gives the hold's request body. */
-async function holdSlot(page: Page) {
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Attention!')).toBeVisible();
-  await expect(
-    page.getByText('Please read the information provided by the institution before proceeding!'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByText('Applied methods').last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 2000);
-  const hold = page.waitForRequest((request) => request.url().includes(`${IFO}/temporary-booking`));
-  await page.getByRole('button', { name: 'Next' }).click();
-  const body = (await hold).postDataJSON();
-  await expect(page.getByText('Notifications details')).toBeVisible();
-  await expect(page.getByText('4/4')).toBeVisible();
-  return body;
 }
 
 test.beforeEach(async ({ page, request }) => {

@@ -88,7 +88,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerMessages(app, context);
   registerEhr(app, context);
   const notifications = registerNotifications(app, context);
-  registerAppointments(app, context, notifications);
+  const bookings = registerAppointments(app, context, notifications);
   registerDor(app, context);
   registerPharmacies(app, context);
   registerTaj(app, context);
@@ -99,7 +99,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerQuestionnaires(app, context);
   registerPrescriptions(app, context);
   registerCalendar(app, context);
-  registerReferrals(app, context);
+  registerReferrals(app, context, bookings);
   registerWebMap(app);
   registerMapPage(app, context);
   await registerWebApp(app, distDir);

@@ -2,84 +2,34 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { type Control, Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, COLOR_SEMANTIC, ContentSwitcher, EntityField, SPACING, useColor } from 'lumo-ui';
+import { Button } from 'lumo-ui';
 import type { RootStackParamList } from '../app/navigation/route-params';
-import { useContentSwitcherTranslate } from '../components/header-search';
-import { DataCard, PageLayout, ScreenActions } from '../components/page';
-import { useErrorHandler } from '../components/validation';
-import { type BookingParams, MAX_STEPS_CREATE_BOOKING, TYPE_OF_BOOKING_OPTIONS } from './booking-params';
+import { PageLayout, ScreenActions } from '../components/page';
+import { type BookingParams, MAX_STEPS_CREATE_BOOKING } from './booking-params';
 import {
   BOOKING_START_DEFAULTS,
   type BookingStartForm,
   bookingStartSchema,
-  FOLLOWED_PARAMS,
   getNavigationParams,
-  hasValue,
   PLACE_PARAMS,
 } from './booking-start-form';
+import { BookingPlaceCard, BookingTypeSwitcher, useSelectorAnswers } from './booking-place-fields';
 import { ProcessIndicator } from './process-indicator';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'AppointmentBookingStart'>;
 
-/** The place field of each switch position: the value it shows and the selector it opens. */
-const PLACE_FIELDS = {
-  ORGANIZATION: {
-    name: 'organizationName',
-    label: 'screen.appointment.start.organization',
-    selector: 'InstitutionSelector',
-  },
-  LOCATION: { name: 'city', label: 'screen.appointment.start.location', selector: 'CountySelector' },
-} as const;
-
 const CLEARED_PLACE = { organizationCode: '', organizationName: '', city: '', zipCodes: [] as string[] };
 const DROPPED_PLACE = Object.fromEntries(PLACE_PARAMS.map((name) => [name, undefined]));
-
-interface SelectorFieldProps {
-  control: Control<BookingStartForm>;
-  /** The form value the field shows, and whose message it shows. */
-  name: 'serviceTypeName' | 'organizationName' | 'city';
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}
-
-/** A required field whose choice is made on a selector screen. */
-function SelectorField({ control, name, label, disabled, onPress }: SelectorFieldProps) {
-  const { t } = useTranslation();
-  const { getFieldValidationProps } = useErrorHandler();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <EntityField
-          label={t(label)}
-          accessibilityLabel={field.value ? `${t(label)}: ${field.value}` : t(label)}
-          required
-          value={field.value || null}
-          emptyTitleVariant="placeholder"
-          disabled={disabled}
-          onBlur={field.onBlur}
-          onPress={onPress}
-          {...getFieldValidationProps(fieldState.error)}
-        />
-      )}
-    />
-  );
-}
 
 /** The first step of a booking without a referral: the examination, then an institution or a settlement. */
 export function AppointmentBookingStartScreen() {
   const { t } = useTranslation();
-  const { c } = useColor();
   const navigation = useNavigation<Navigation>();
   const routeParams = useRoute<RouteProp<RootStackParamList, 'AppointmentBookingStart'>>().params;
   const params: BookingParams = useMemo(() => routeParams ?? {}, [routeParams]);
-  const options = useContentSwitcherTranslate(TYPE_OF_BOOKING_OPTIONS);
   const maxStep = params.maxStep ?? MAX_STEPS_CREATE_BOOKING;
   const { control, handleSubmit, setValue } = useForm<BookingStartForm>({
     defaultValues: BOOKING_START_DEFAULTS,
@@ -88,13 +38,7 @@ export function AppointmentBookingStartScreen() {
   });
   const [typeOfBooking, serviceTypeCode] = useWatch({ control, name: ['typeOfBooking', 'serviceTypeCode'] });
 
-  // A selector's answer arrives in the route parameters.
-  useEffect(() => {
-    for (const name of FOLLOWED_PARAMS) {
-      const value = params[name];
-      if (hasValue(value)) setValue(name, value, { shouldValidate: true });
-    }
-  }, [params, setValue]);
+  useSelectorAnswers(params, setValue);
 
   // The place chosen for another examination does not hold for this one; the same code again changes nothing.
   useEffect(() => {
@@ -105,17 +49,10 @@ export function AppointmentBookingStartScreen() {
   const forCitizen = { representedCitizen: params.representedCitizen };
   const withServiceType = { ...forCitizen, serviceTypeCode: serviceTypeCode ?? '' };
   const next = handleSubmit((form) => navigation.push('AvailableAppointments', getNavigationParams(form, params)));
-  const place = PLACE_FIELDS[typeOfBooking];
 
   return (
     <PageLayout>
-      <View style={[styles.switcher, { backgroundColor: c(COLOR_SEMANTIC.background.brand.baseInverted) }]}>
-        <Controller
-          control={control}
-          name="typeOfBooking"
-          render={({ field }) => <ContentSwitcher options={options} selected={field.value} onChange={field.onChange} />}
-        />
-      </View>
+      <BookingTypeSwitcher control={control} />
       <ScreenActions
         actions={
           <Button type="primary" variant="brand" onPress={() => void next()}>
@@ -123,25 +60,16 @@ export function AppointmentBookingStartScreen() {
           </Button>
         }
       >
-        <ScrollView contentContainerStyle={styles.content}>
-          <DataCard contentStyle={styles.fields}>
-            <SelectorField
-              control={control}
-              name="serviceTypeName"
-              label="screen.appointment.start.service-name"
-              disabled={params.serviceTypeConst === true}
-              onPress={() => navigation.navigate('CommonModal', { screen: 'ServiceTypeSelector', params: forCitizen })}
-            />
-            <SelectorField
-              key={typeOfBooking}
-              control={control}
-              name={place.name}
-              label={place.label}
-              disabled={!serviceTypeCode}
-              onPress={() => navigation.navigate('CommonModal', { screen: place.selector, params: withServiceType })}
-            />
-          </DataCard>
-        </ScrollView>
+        <BookingPlaceCard
+          control={control}
+          typeOfBooking={typeOfBooking}
+          serviceTypeCode={serviceTypeCode}
+          serviceTypeDisabled={params.serviceTypeConst === true}
+          onServiceTypePress={() =>
+            navigation.navigate('CommonModal', { screen: 'ServiceTypeSelector', params: forCitizen })
+          }
+          onPlacePress={(screen) => navigation.navigate('CommonModal', { screen, params: withServiceType })}
+        />
       </ScreenActions>
       <ProcessIndicator
         maxStep={maxStep}
@@ -152,9 +80,3 @@ export function AppointmentBookingStartScreen() {
     </PageLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  switcher: { paddingHorizontal: SPACING[400], paddingBottom: SPACING[400] },
-  content: { padding: SPACING[400] },
-  fields: { gap: SPACING[400] },
-});

@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, type StackActionType, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { BookedAppointmentDTO } from '../api/appointment-controller-api';
@@ -68,9 +68,9 @@ export function useFinalizeMutation(leaveGuardRef: { current: boolean }) {
   });
 }
 
-interface DetailsNavigation {
+export interface DetailsNavigation {
   route: { params?: { representedCitizen?: Userinfo } };
-  navigation: { dispatch: (action: ReturnType<typeof StackActions.pop>) => void };
+  navigation: { dispatch: (action: StackActionType) => void };
 }
 
 /**

@@ -28,6 +28,9 @@ function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
 
 /** The route names the booking screens move between, at the root and in the selector stack. */
 const ROOT_ROUTES = [
+  'ReferralList',
+  'BookedAppointmentDetails',
+  'ReferralDetails',
   'AppointmentBookingStart',
   'ChangeBookingParams',
   'AvailableAppointments',

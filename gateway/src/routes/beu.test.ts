@@ -18,7 +18,7 @@ describe('referrals', () => {
     const first = (await get('/v1/beu/list-referrals?page=0&size=20')).json().content;
     const second = (await get('/v1/beu/list-referrals?page=1&size=20')).json().content;
     assert.deepEqual([first.content.length, first.number, first.last], [20, 0, false]);
-    assert.deepEqual([second.content.length, second.number, second.last], [5, 1, true]);
+    assert.deepEqual([second.content.length, second.number, second.last], [8, 1, true]);
     const statuses = new Set([...first.content, ...second.content].map((r: { status: string }) => r.status));
     assert.deepEqual([...statuses].sort(), ['Booked', 'Open', 'Other']);
   });
@@ -63,5 +63,65 @@ describe('referrals', () => {
     assert.match(String(pdf.headers['content-type']), /^application\/pdf/);
     assert.equal(pdf.rawPayload.subarray(0, 5).toString(), '%PDF-');
     assert.equal((await get('/v1/beu/download-document/BEU-24-0089068')).statusCode, 404);
+  });
+});
+
+describe('referrals and the bookings made on them', () => {
+  const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
+  const SKIN = 'BEU-24-0092010';
+
+  async function withBookings() {
+    const { app } = await testGateway({ now: NOW });
+    const headers = signedIn(ANNA);
+    const get = async (url: string) => (await app.inject({ url, headers })).json().content;
+    const post = async (url: string, payload: object) =>
+      (await app.inject({ method: 'POST', url, headers, payload })).json();
+    const referral = (id: string) => get(`${BEU}/v3/beu/get-referral-by-id/${id}`);
+    const activeIds = async () =>
+      ((await get(`${BEU}/v1/beu/list-active-referrals`)) as { id: { id: string } }[]).map((r) => r.id.id);
+    return { get, post, referral, activeIds };
+  }
+
+  it('lists active referrals without a unit, without a name and without a validity end', async () => {
+    const { get } = await withBookings();
+    const active = (await get(`${BEU}/v1/beu/list-active-referrals`)) as Record<string, unknown>[];
+    const byId = (id: string) => active.find((r) => (r.id as { id: string }).id === id)!;
+    assert.equal(byId(SKIN).organizationUnitCode, null);
+    assert.equal(byId('BEU-24-0092027').serviceTypeName, undefined);
+    assert.equal(byId('BEU-24-0092034').validityEnd, undefined);
+  });
+
+  it('marks a referral booked with its appointment while the booking lasts', async () => {
+    const { get, post, referral, activeIds } = await withBookings();
+    const filter = `serviceTypeCode=0801&organizationCode=209871&referralId=${SKIN}`;
+    const { date } = await get(`${IFO}/earliest-date?${filter}`);
+    const [slot] = (await get(`${IFO}/list-available-appointments?date=${date}&${filter}&page=0&size=20`)).content;
+    const time = `${String(Math.floor(slot.timeNumber / 100)).padStart(2, '0')}:${String(slot.timeNumber % 100).padStart(2, '0')}`;
+    const hold = await post(`${IFO}/temporary-booking`, {
+      consultationHourId: slot.consultationHoursId,
+      dateTime: `${date}T${time}:00`,
+      expectedDuration: slot.expectedDuration,
+    });
+    const { appointmentId } = hold.content;
+    const contact = { patientEmailAddress: 'kovacs.anna@example.hu', patientPhoneNumber: '+36301234567' };
+    await post(`${IFO}/finalize-booking`, { appointmentId, serviceTypeId: '0801', referralId: SKIN, ...contact });
+
+    const booked = await referral(SKIN);
+    assert.deepEqual([booked.status, booked.appointment.id], ['Booked', appointmentId]);
+    assert.ok(!(await activeIds()).includes(SKIN));
+    const listed = (await get(`${BEU}/v1/beu/list-referrals?page=1&size=20`)).content;
+    assert.equal(listed.find((r: { id: { id: string } }) => r.id.id === SKIN).status, 'Booked');
+
+    await post(`${IFO}/delete-booked-appointment/${appointmentId}`, { reason: 'Not ask' });
+    const open = await referral(SKIN);
+    assert.deepEqual([open.status, open.appointment], ['Open', undefined]);
+    assert.ok((await activeIds()).includes(SKIN));
+  });
+
+  it('opens a referral of the fixtures again when its booking is cancelled', async () => {
+    const { post, referral } = await withBookings();
+    await post(`${IFO}/delete-booked-appointment/7700131`, { reason: 'Not ask' });
+    const open = await referral('BEU-24-0088213');
+    assert.deepEqual([open.status, open.appointment], ['Open', undefined]);
   });
 });

@@ -4,9 +4,10 @@ import { ApiFailure, invalidRequest } from '../api-failure.ts';
 import { ok } from '../api-response.ts';
 import { callerOf } from '../auth-guard.ts';
 import { type GatewayContext, servicePath } from '../context.ts';
-import { resolveFixtureDates } from '../local-time.ts';
+import { fromWallClock, resolveFixtureDates } from '../local-time.ts';
 import { simplePdf } from '../pdf.ts';
 import { integer, type Query } from '../request-params.ts';
+import type { BookingStore } from './ifo-store.ts';
 
 const BEU = servicePath('beu');
 
@@ -40,12 +41,33 @@ interface BeuFixture {
   listHidesDate: string[];
 }
 
+/**
+ * A referral as the booking store has it now: booked while a booking on it exists, open again once a
+ * booking of the fixtures made on it is cancelled.
+ */
+function withBookingState(subject: string, referral: Referral, bookings: BookingStore): Referral {
+  const booking = bookings.bookingOnReferral(subject, referral.id.id);
+  if (booking) {
+    const dateTime = fromWallClock(booking.day, Math.floor(booking.time / 100), booking.time % 100).toISOString();
+    return {
+      ...referral,
+      status: 'Booked',
+      appointment: { id: booking.id, type: referral.appointment?.type ?? 'PATIENT', dateTime },
+    };
+  }
+  if (referral.appointment && bookings.isFixtureBooking(subject, referral.appointment.id)) {
+    const { appointment: _cancelled, ...open } = referral;
+    return { ...open, status: 'Open' };
+  }
+  return referral;
+}
+
 /** The referrals of the citizen the call is for, dated from the simulator's clock. */
-export function registerReferrals(app: FastifyInstance, { fixtures, state }: GatewayContext) {
+export function registerReferrals(app: FastifyInstance, { fixtures, state }: GatewayContext, bookings: BookingStore) {
   const fixture = fixtures.beu as BeuFixture;
   const referralsOf = (subject: string): Referral[] =>
     resolveFixtureDates(fixture.referrals[subject] ?? [], state.now()).map((referral) => ({
-      ...referral,
+      ...withBookingState(subject, referral, bookings),
       patient: fixture.patients[subject],
     }));
   const referralOf = (subject: string, id: string) => {

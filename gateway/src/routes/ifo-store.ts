@@ -165,6 +165,16 @@ export class BookingStore {
     return booking;
   }
 
+  /** The booking made on the referral, if one is booked on it now. */
+  bookingOnReferral(subject: string, referralId: string): Booking | undefined {
+    return this.bookingsOf(subject).find((b) => b.referralId === referralId);
+  }
+
+  /** Whether the booking was one of the fixtures' (so its referral's state follows the store). */
+  isFixtureBooking(subject: string, id: string): boolean {
+    return (this.fixture.bookings[subject] ?? []).some((b) => b.id === id);
+  }
+
   findBooking(subject: string, id: string): Booking {
     const booking = this.bookingsOf(subject).find((b) => b.id === id);
     if (!booking) throw unknownBooking();

@@ -290,4 +290,6 @@ export function registerAppointments(
     notify(subject, 'cancelled', store.cancel(subject, id));
     return { errors: [] };
   });
+
+  return store;
 }

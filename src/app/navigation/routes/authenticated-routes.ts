@@ -146,6 +146,10 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'BookedAppointmentDetails',
+    component: lazyScreen(
+      () => import('../../../appointment/booked-appointment-details-screen'),
+      'BookedAppointmentDetailsScreen',
+    ),
     titleKey: 'screen.appointment.booked-details.title',
   },
   {

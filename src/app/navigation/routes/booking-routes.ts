@@ -31,6 +31,16 @@ export const BOOKING_ROUTES = withPlaceholders([
       'AppointmentBookingFinalizeScreen',
     ),
   },
-  { name: 'ReferralList' },
-  { name: 'ChangeBookingParams', options: { presentation: 'modal' } },
+  {
+    name: 'ReferralList',
+    component: lazyScreen(() => import('../../../appointment/referral-list-screen'), 'ReferralListScreen'),
+  },
+  {
+    name: 'ChangeBookingParams',
+    component: lazyScreen(
+      () => import('../../../appointment/change-booking-params-screen'),
+      'ChangeBookingParamsScreen',
+    ),
+    options: { presentation: 'modal' },
+  },
 ]);
