@@ -100,13 +100,22 @@ describe('the renderer of the specification', () => {
     ['a booklet', 'EHR.VGKK.1_1_9', base64Booklet, 'Data of participants in pregnancy care', true],
     ['a fitness test', 'EHR.NETFIT.1_0_0', () => ehrFixture.structuredDocuments['netfit-200310455'], 'Basicdata', true],
     ['an unknown specification', 'EHR.OTHER.1_0_0', () => labBundleWith(), 'Not supported', false],
-  ])('%s: %s shows "%s"', async (_case, specId, body, text, withMenu) => {
+  ])('%s (%s) draws its own view', async (_case, specId, body, text, withMenu) => {
     serve('D9', specId, body());
     const metadata = { id: { id: 'D9', version: '1' }, structuredDocumentSpecId: specId };
     await openDetails({ metadata }, StructuredScreen);
     await settle();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(menuButton() !== null).toBe(withMenu);
+  });
+  it('shows an undecodable booklet as a failed load with its retry, not as a drawing failure', async () => {
+    serve('D8', 'EHR.VGKK.1_1_8', '%%% not base64 %%%');
+    const metadata = { id: { id: 'D8', version: '1' }, structuredDocumentSpecId: 'EHR.VGKK.1_1_8' };
+    await openDetails({ metadata }, StructuredScreen);
+    await settle();
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
+    expect(screen.queryByText('Pregnancy')).toBeNull();
+    expect(reports()).toHaveLength(0);
   });
 });
 
