@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -29,7 +30,8 @@ test('the booklet opens from its list with its seven sections and a menu without
   await expect(menuItem(page)).toBeVisible();
   await menuItem(page).click();
   await expect(page.getByRole('heading', { name: 'Pregnancy care books' })).toBeVisible();
-  await page.getByRole('button', { name: /^Várandósgondozási könyv Újbudai Védőnői Szolgálat/ }).click();
+  await tabTo(page, page.getByRole('button', { name: /^Várandósgondozási könyv Újbudai Védőnői Szolgálat/ }));
+  await press(page, 'Enter');
 
   await expect(page.getByRole('heading', { name: 'Pregnancy care book', exact: true })).toBeVisible();
   for (const heading of HEADINGS) {
@@ -38,6 +40,12 @@ test('the booklet opens from its list with its seven sections and a menu without
   for (const visitor of ['Health visitor responsible for care #1', 'Health visitor responsible for care #2']) {
     await expect(page.getByRole('button', { name: new RegExp(`${visitor}$`) })).toBeAttached();
   }
+  // The second health visitor's care has ended: her section shows both ends of it.
+  const second = page.getByRole('button', { name: /Health visitor responsible for care #2$/ });
+  await tabTo(page, second);
+  await press(page, 'Enter');
+  await expect(page.getByText('Fazekas Noémi')).toBeVisible();
+  await expect(page.getByText('End of validity', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Context menu' }).click();
   await expect(page.getByRole('heading', { name: 'Metadata' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -46,7 +47,8 @@ test('a laboratory result opens structured, its result opens the comparison char
   await expect(page.getByText('Preliminary', { exact: true })).toBeVisible();
   await expect(page.getByText('Ferritin', { exact: true })).toBeVisible();
 
-  await page.getByText('Glükóz', { exact: true }).click();
+  await tabTo(page, page.getByRole('button', { name: /^Glükóz, 5\.4 mmol\/L/ }));
+  await press(page, 'Enter');
   const details = page.getByRole('dialog', { name: 'Observation details' });
   await expect(details).toBeVisible();
   const row = (label: string) => details.getByText(label, { exact: true }).locator('xpath=..');
