@@ -28,7 +28,9 @@ test.beforeEach(async ({ page }) => {
 test('the booklet opens from its list with its seven sections and a menu without favourites', async ({ page }) => {
   await signIn(page);
   await expect(menuItem(page)).toBeVisible();
-  await menuItem(page).click();
+  // From the home item on by keyboard: Enter waits for the new screen to take the focus.
+  await menuItem(page).focus();
+  await press(page, 'Enter');
   await expect(page.getByRole('heading', { name: 'Pregnancy care books' })).toBeVisible();
   await tabTo(page, page.getByRole('button', { name: /^Várandósgondozási könyv Újbudai Védőnői Szolgálat/ }));
   await press(page, 'Enter');
