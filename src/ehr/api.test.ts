@@ -390,10 +390,15 @@ describe('getStructuredDocumentInBase64JsonById', () => {
     );
   });
 
+  it('reads a document without the booklet member as an empty booklet', async () => {
+    await expect(fetchBooklet(base64({ other: 1 }))).resolves.toMatchObject({ document: {} });
+  });
+
   it.each([
     ['not base64 at all', '%%% not base64 %%%'],
     ['base64 of a text that is not JSON', Buffer.from('Várandós', 'utf8').toString('base64')],
-    ['base64 JSON without the booklet', base64({ other: 1 })],
+    ['base64 JSON that is no object', base64([booklet])],
+    ['base64 JSON whose booklet is no object', base64({ oviraVarandosGondozasiKiskonyv: 'booklet' })],
     ['no text', { oviraVarandosGondozasiKiskonyv: {} }],
   ])('fails a body that is %s', async (_, body) => {
     await expect(fetchBooklet(body)).rejects.toThrow(NOT_A_BOOKLET);

@@ -1,33 +1,33 @@
 import 'fake-indexeddb/auto';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { qk } from '../api/query-keys';
 import { EHR_DIRECTORY } from '../app/files';
 import { logsAsJson } from '../app/log/format-log-entry';
 import { LOGS, redirectConsoleToLogs } from '../app/log/logs';
-import { getKey, store, type Userinfo } from '../app/store';
-import { type ToastControls, ToastContext } from '../components/toast/toast-context';
+import { getKey, store } from '../app/store';
 import { fileSystem } from '../platform/file-system';
 import { clearRecordedMonitoringCalls, recordedMonitoringCalls } from '../platform/monitoring';
 import { allowAnyOrientation, setDefaultOrientation } from '../platform/screen-orientation';
 import { IMAGING_REPORT } from '../test/ehr-document-records';
 import { fakeEhrBackEnd } from '../test/fake-ehr-back-end';
-import { hostsOfType } from '../test/host-elements';
+import {
+  detailsToast,
+  menuButton,
+  openDetails,
+  openMenu,
+  pdfViews,
+  settle,
+  shownPdf,
+  tick,
+} from '../test/document-details-harness';
 import { renderWithProviders } from '../test/render-screen';
 import { controlled } from '../test/controlled';
 import { BENCE, TEST_TOKEN } from '../test/session';
-import { DocumentDetailsScreen } from './document-details-screen';
 import { documentMetaRows } from './document-meta';
 import { EhrPdfContent, type EhrPdfContentProps } from './ehr-pdf-content';
 import { EhrStructuredContent } from './ehr-structured-content';
@@ -54,69 +54,9 @@ jest.mock('lumo-ui', () => {
 });
 
 const ehr = fakeEhrBackEnd();
-const toast = jest.fn<void, Parameters<ToastControls['show']>>();
 const Stack = createNativeStackNavigator();
 const savedConsole = { ...console };
 
-function Previous() {
-  const navigation = useNavigation();
-  return <Text onPress={() => navigation.navigate('Other' as never)}>previous screen</Text>;
-}
-
-function Other() {
-  const navigation = useNavigation();
-  return <Text onPress={() => navigation.goBack()}>other screen</Text>;
-}
-
-type Params = { id: string; version?: string; representedCitizen?: Userinfo; showPdf?: boolean };
-
-/** The screen on a stack of its own with headers, above a previous screen, with another screen to push. */
-async function openDetails(params: Params) {
-  const ToastHost = ({ children }: { children: ReactNode }) => (
-    <ToastContext.Provider value={{ show: toast, closeAll: () => undefined }}>{children}</ToastContext.Provider>
-  );
-  const navigation = createNavigationContainerRef();
-  const result = await renderWithProviders(
-    <ToastHost>
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'DocumentDetails', params }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="Previous" component={Previous} />
-            <Stack.Screen name="DocumentDetails" component={DocumentDetailsScreen as never} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </ToastHost>,
-  );
-  return {
-    ...result,
-    navigate: (name: string) => act(() => navigation.navigate(name as never)),
-    goBack: () => act(() => navigation.goBack()),
-  };
-}
-
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-/** Until nothing is loading any more: the metadata, then the document. */
-const settle = async () => {
-  await tick();
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-};
-const pdfViews = () => hostsOfType(screen, 'PdfView');
-/** What the PDF view shows: the fake PDF's text ("%PDF-1.4 <id> v<version> <citizen>"). */
-const shownPdf = () => {
-  const views = pdfViews();
-  if (views.length === 0) return undefined;
-  return Buffer.from(String(views[0].props.source.uri).split(',')[1], 'base64').toString();
-};
-const menuButton = () => screen.queryByRole('button', { name: 'Context menu' });
-const openMenu = async () => {
-  await userEvent.press(screen.getByRole('button', { name: 'Context menu' }));
-  await settle();
-};
 const menuItems = () =>
   [
     'Add to favourites',
@@ -151,8 +91,7 @@ describe('which view the document opens in', () => {
     await openDetails({ id: 'D1', showPdf });
     await settle();
     expect(structuredDrawn()).toBe(view === 'structured');
-    // Until the structured renderers exist, their place shows the PDF too.
-    expect(shownPdf()).toBe('%PDF-1.4 D1 v1 own');
+    expect(shownPdf()).toBe(view === 'pdf' ? '%PDF-1.4 D1 v1 own' : undefined);
   });
 
   it.each([
@@ -353,7 +292,7 @@ describe('the document menu', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
     expect(menuItems()).toEqual([]);
     await settle();
-    expect(toast).toHaveBeenCalledWith({ type: 'info', title: 'general.context.addToFavouriteSuccess' });
+    expect(detailsToast).toHaveBeenCalledWith({ type: 'info', title: 'general.context.addToFavouriteSuccess' });
     expect(store.getState().localData[getKey('EHR', '100450975', BENCE)]?.favourite).toBe(true);
     expect(store.getState().localData[getKey('EHR', '100450975')]?.favourite).toBeFalsy();
   });

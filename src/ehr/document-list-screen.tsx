@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -10,7 +10,7 @@ import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
 import { getAuthState, useAppSelector, type Userinfo } from '../app/store';
 import { useContextMenu, useFilterHeaderButton } from '../components/context-menu';
 import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
-import { EmptyList, Gap, getOviraItemId, ListFooter } from '../components/list';
+import { EmptyList, Gap, getOviraItemId } from '../components/list';
 import { HeaderComponentWrapper, PageLayout } from '../components/page';
 import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
 import {
@@ -21,6 +21,7 @@ import {
 } from './document-filter-form';
 import { DocumentFilters } from './document-filters';
 import { DocumentListButton } from './document-list-button';
+import { DocumentPagesList } from './document-pages-list';
 import type { DocumentListFilters } from './document-list-filters';
 import { useDocumentList } from './document-queries';
 import { useOfflineDocumentList } from './downloaded-documents';
@@ -38,32 +39,13 @@ const EmptyOnline = () => <EmptyList message="screen.documentList.emptyList" />;
 const EmptyDownloaded = () => <EmptyList message="screen.documentList.emptyDownloadedList" />;
 
 function OnlineList({ query }: { query: ReturnType<typeof useDocumentList> }) {
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const items = useMemo(() => query.data?.pages.flatMap((page) => page.content ?? []), [query.data]);
-  // A failed next page keeps the loaded rows and raises the same banner as a failed refresh.
-  const shown = { ...query, isRefetchError: query.isRefetchError || query.isFetchNextPageError };
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return (
-    <RemoteLoadingWrapperQuery query={shown}>
-      <RefreshControl
-        isRefreshing={query.isRefetching}
-        onRefresh={() => void query.refetch()}
-        updatedAt={query.dataUpdatedAt}
-      >
-        <FlashList
-          data={items ?? NO_ITEMS}
-          renderItem={renderItem}
-          keyExtractor={getOviraItemId}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={EmptyOnline}
-          ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
-          onEndReached={onEndReached}
-          contentContainerStyle={styles.content}
-        />
-      </RefreshControl>
-    </RemoteLoadingWrapperQuery>
+    <DocumentPagesList
+      query={query}
+      renderItem={renderItem}
+      empty={EmptyOnline}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

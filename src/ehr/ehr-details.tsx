@@ -2,7 +2,7 @@ import type { Userinfo } from '../app/store';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { useDocumentMetadata } from './document-queries';
 import { EhrPdfContent } from './ehr-pdf-content';
-import { EhrStructuredContent } from './ehr-structured-content';
+import { EhrStructuredBranch } from './ehr-structured-branch';
 import { documentViewOf } from './structured-document-kinds';
 
 export interface EhrDetailsProps {
@@ -16,19 +16,13 @@ export function EhrDetails({ id, representedCitizen, showPdf }: EhrDetailsProps)
   const query = useDocumentMetadata(id, representedCitizen);
   return (
     <RemoteLoadingWrapperQuery query={query}>
-      {(metadata) => {
-        const { id: documentId, version } = metadata.id;
-        return documentViewOf(metadata.structuredDocumentSpecId, showPdf) === 'structured' ? (
-          <EhrStructuredContent
-            id={documentId}
-            version={version}
-            representedCitizen={representedCitizen}
-            metadata={metadata}
-          />
+      {(metadata) =>
+        documentViewOf(metadata.structuredDocumentSpecId, showPdf) === 'structured' ? (
+          <EhrStructuredBranch metadata={metadata} representedCitizen={representedCitizen} />
         ) : (
-          <EhrPdfContent id={documentId} version={version} representedCitizen={representedCitizen} />
-        );
-      }}
+          <EhrPdfContent id={metadata.id.id} version={metadata.id.version} representedCitizen={representedCitizen} />
+        )
+      }
     </RemoteLoadingWrapperQuery>
   );
 }

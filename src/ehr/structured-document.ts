@@ -24,7 +24,9 @@ export function decodeBooklet(encoded: unknown): PregnancyCareBooklet {
   } catch {
     throw new Error(NOT_A_BOOKLET);
   }
-  const booklet = isRecord(parsed) ? parsed[BOOKLET_MEMBER] : undefined;
+  if (!isRecord(parsed)) throw new Error(NOT_A_BOOKLET);
+  // A document without the booklet member is a booklet that holds nothing yet, shown with its no-data states.
+  const booklet = parsed[BOOKLET_MEMBER] ?? {};
   if (!isRecord(booklet)) throw new Error(NOT_A_BOOKLET);
   return booklet;
 }

@@ -28,6 +28,8 @@ export function fakeEhrBackEnd() {
     downloads: [] as SentDownload[],
     /** Metadata members a test gives a document, over the plain ones. */
     records: {} as Record<string, Partial<DocumentMetadataDTO>>,
+    /** The structured body a document's FHIR or booklet request answers with (the booklet as base64). */
+    structured: {} as Record<string, unknown>,
   };
   const metadataOf = (id: string): DocumentMetadataDTO => ({
     documentTypeName: 'Zárójelentés',
@@ -43,6 +45,22 @@ export function fakeEhrBackEnd() {
       return status === 200
         ? { status, body: { content: metadataOf(id), errors: [] } }
         : { status, body: { errors: [{ code: status === 404 ? 'EHR-1001' : 'EHR-5000', message: 'no' }] } };
+    }
+    if (/\/(get-fhir-r5-by-id|get-structured-document-in-base64-json-by-id)\//.test(request.path)) {
+      if (state.structured[id] === undefined)
+        return { status: 404, body: { errors: [{ code: 'EHR-1001', message: 'no' }] } };
+      const metadata = metadataOf(id);
+      return {
+        status: 200,
+        body: {
+          content: {
+            metadata,
+            structuredDocumentSpecId: metadata.structuredDocumentSpecId,
+            structuredDocument: state.structured[id],
+          },
+          errors: [],
+        },
+      };
     }
     if (request.path.endsWith('/check-new-versions')) {
       const held = (request.body as { documentIds: { _id: string; version: unknown }[] }).documentIds;
@@ -61,6 +79,7 @@ export function fakeEhrBackEnd() {
     state.failing = {};
     state.downloads = [];
     state.records = {};
+    state.structured = {};
     backEnd.answer(answer);
     global.fetch = jest.fn(async (url: string, init: RequestInit) => {
       const headers = init.headers as Record<string, string>;

@@ -6,8 +6,15 @@ import { hu } from 'date-fns/locale/hu';
 import { xsdDateToDateTime } from './pregnancy-care-format';
 
 /** The short date of a schema date in the given language; nothing when it is absent or unreadable. */
-export function shortBookletDate(text: string | undefined | null, language: string): string | undefined {
+export const shortBookletDate = (text: string | undefined | null, language: string) =>
+  formatBookletDate(text, language, 'P');
+
+function formatBookletDate(text: string | undefined | null, language: string, pattern: string) {
   const date = xsdDateToDateTime(text);
   if (!date || !isValid(date)) return undefined;
-  return format(date, 'P', { locale: language.startsWith('hu') ? hu : enUS });
+  return format(date, pattern, { locale: language.startsWith('hu') ? hu : enUS });
 }
+
+/** The short date and time of a schema date in the given language; nothing when it is absent or unreadable. */
+export const shortBookletDateTime = (text: string | undefined | null, language: string) =>
+  formatBookletDate(text, language, 'Pp');

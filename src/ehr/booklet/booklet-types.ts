@@ -210,3 +210,24 @@ export interface DentalScreeningRecord {
   szurovizsgalatDatuma?: XsdDate;
   szurovizsgalatEredmenySzoveg?: string;
 }
+
+/** A health worker assigned to the care, with the validity members of whichever kind he was listed under. */
+export interface CarePerson extends HealthWorker {
+  [validityMember: string]: unknown;
+}
+
+export interface CareInstitution {
+  nev?: string;
+  oepKod?: string | number;
+  othKod?: string | number;
+  oviraId?: string;
+  cim?: Address;
+}
+
+export interface CareParticipants {
+  gondozasertFelelosSzemelyek?: { gondozasertFelelosSzemely?: OneOrMany<CarePerson> };
+  gondozasertFelelosIntezmeny?: CareInstitution;
+  gondozastVegzoHaziorvosok?: { gondozastVegzoHaziorvos?: OneOrMany<CarePerson> };
+  gondozastVegzoVedonok?: { gondozastVegzoVedono?: OneOrMany<CarePerson> };
+  valasztottGyermekHaziorvosok?: { valasztottGyermekHaziorvos?: OneOrMany<CarePerson> };
+}

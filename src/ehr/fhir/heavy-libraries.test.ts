@@ -9,8 +9,8 @@ const SCREENS = readdirSync(join(PROJECT_ROOT, ROUTES_DIR))
   .flatMap((name) => importsOf(`${ROUTES_DIR}/${name}`).lazy);
 
 const HISTORY_SCREEN = 'src/ehr/observation-history/observation-history-screen.tsx';
-// The structured renderers are drawn by the document details, and by no other screen.
-const STRUCTURED_SCREENS = ['src/ehr/document-details-screen.tsx'];
+const DETAILS_SCREEN = 'src/ehr/document-details-screen.tsx';
+const STRUCTURED_CONTENT = 'src/ehr/ehr-structured-content.tsx';
 
 describe('the evaluator and the chart load only with the screens that use them', () => {
   it.each([
@@ -26,8 +26,15 @@ describe('the evaluator and the chart load only with the screens that use them',
     expect(SCREENS.filter((screen) => eagerlyLoaded([screen]).has('package:d3-scale'))).toEqual([HISTORY_SCREEN]);
   });
 
-  it('of the screens, only those drawing structured documents may load the evaluator', () => {
-    const loading = SCREENS.filter((screen) => eagerlyLoaded([screen]).has('package:fhirpath'));
-    expect(loading.filter((screen) => !STRUCTURED_SCREENS.includes(screen))).toEqual([]);
+  it('no screen loads the evaluator with itself: the structured view brings it, fetched apart', () => {
+    expect(SCREENS.filter((screen) => eagerlyLoaded([screen]).has('package:fhirpath'))).toEqual([]);
+    const details = eagerlyLoaded([DETAILS_SCREEN]);
+    expect(details.has(STRUCTURED_CONTENT)).toBe(false);
+    expect([...details].some((module) => importsOf(module).lazy.includes(STRUCTURED_CONTENT))).toBe(true);
+    const structured = eagerlyLoaded([STRUCTURED_CONTENT]);
+    expect([structured.has('package:fhirpath'), structured.has('package:react-native-markdown-display')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -196,10 +196,18 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'PregnancyCareBook',
+    component: lazyScreen(
+      () => import('../../../ehr/pregnancy-care-book/pregnancy-care-book-screen'),
+      'PregnancyCareBookScreen',
+    ),
     titleKey: 'screen.pregnancy-care.list.title',
   },
   {
     name: 'PregnancyCareBookDetails',
+    component: lazyScreen(
+      () => import('../../../ehr/pregnancy-care-book/pregnancy-care-book-details-screen'),
+      'PregnancyCareBookDetailsScreen',
+    ),
     titleKey: 'screen.pregnancy-care.details.title',
   },
   {

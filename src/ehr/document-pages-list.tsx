@@ -1,0 +1,56 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { type ComponentType, useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
+import { Gap, getOviraItemId, ListFooter } from '../components/list';
+import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
+import type { useDocumentList } from './document-queries';
+
+const NO_ITEMS: DocumentMetadataDTO[] = [];
+
+export interface DocumentPagesListProps {
+  query: ReturnType<typeof useDocumentList>;
+  renderItem: ListRenderItem<DocumentMetadataDTO>;
+  empty: ComponentType;
+  /** Whether the pull-to-refresh indicator shows; a background refetch by default. */
+  refreshing?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Documents from the back end page by page in its order, the next page fetched when the end is reached. */
+export function DocumentPagesList({
+  query,
+  renderItem,
+  empty,
+  refreshing,
+  contentContainerStyle,
+}: DocumentPagesListProps) {
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const items = useMemo(() => query.data?.pages.flatMap((page) => page.content ?? []), [query.data]);
+  // A failed next page keeps the loaded rows and raises the same banner as a failed refresh.
+  const shown = { ...query, isRefetchError: query.isRefetchError || query.isFetchNextPageError };
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return (
+    <RemoteLoadingWrapperQuery query={shown}>
+      <RefreshControl
+        isRefreshing={refreshing ?? query.isRefetching}
+        onRefresh={() => void query.refetch()}
+        updatedAt={query.dataUpdatedAt}
+      >
+        <FlashList
+          data={items ?? NO_ITEMS}
+          renderItem={renderItem}
+          keyExtractor={getOviraItemId}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
+          onEndReached={onEndReached}
+          contentContainerStyle={contentContainerStyle}
+        />
+      </RefreshControl>
+    </RemoteLoadingWrapperQuery>
+  );
+}
