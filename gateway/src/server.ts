@@ -34,6 +34,7 @@ import { registerWebMap } from './routes/web-map.ts';
 import { registerMapPage } from './routes/map-page.ts';
 import { registerCalendar } from './routes/cal.ts';
 import { registerReferrals } from './routes/beu.ts';
+import { registerScreening } from './routes/screening.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -100,6 +101,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerPrescriptions(app, context);
   registerCalendar(app, context);
   registerReferrals(app, context);
+  registerScreening(app, context);
   registerWebMap(app);
   registerMapPage(app, context);
   await registerWebApp(app, distDir);
