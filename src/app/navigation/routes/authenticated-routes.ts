@@ -168,10 +168,18 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
   },
   {
     name: 'ScreeningInvitation',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-invitation-screen'),
+      'ScreeningInvitationScreen',
+    ),
     titleKey: 'screen.screening-invitation.title',
   },
   {
     name: 'ScreeningInvitationDetails',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-invitation-details-screen'),
+      'ScreeningInvitationDetailsScreen',
+    ),
     titleKey: 'screen.screening-invitation.detailsTitle',
   },
   {
