@@ -5,3 +5,4 @@ export { type ContextMenuOptions, useContextMenu } from './use-context-menu';
 export { useHeaderRightButton } from './use-header-right-button';
 export { CheckedMenuItems, type CheckedMenuItemsProps } from './checked-menu-items';
 export { useFilterHeaderButton } from './use-filter-header-button';
+export { FilterTrayButtons, type FilterTrayButtonsProps } from './filter-tray-buttons';

@@ -157,13 +157,25 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     name: 'ReferralDocument',
     titleKey: 'screen.referral.document.title',
   },
-  { name: 'Screening', titleKey: 'screen.screening.title' },
+  {
+    name: 'Screening',
+    component: lazyScreen(() => import('../../../care/screening/screening-screen'), 'ScreeningScreen'),
+    titleKey: 'screen.screening.title',
+  },
   {
     name: 'ScreeningInformation',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-information-screen'),
+      'ScreeningInformationScreen',
+    ),
     titleKey: 'screen.screening-information.title',
   },
   {
     name: 'ScreeningInformationDetails',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-information-details-screen'),
+      'ScreeningInformationDetailsScreen',
+    ),
     titleKey: 'screen.screening-information.detailsTitle',
   },
   {
