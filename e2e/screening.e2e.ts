@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
+import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -132,4 +133,31 @@ test('acting for a represented citizen the invitations are hers and the catalogu
   expect(catalogue.length).toBeGreaterThan(0);
   expect(invitations.map((r) => r.headers['x-rep-u'])).toEqual(invitations.map(() => '1|345678915'));
   expect(catalogue.map((r) => r.headers['x-rep-u'])).toEqual(catalogue.map(() => undefined));
+});
+
+test('by keyboard: the menu, an invitation, the catalogue and its filter tray', async ({ page }) => {
+  await signIn(page);
+  await openScreening(page);
+  await button(page, 'Screening invitations').focus();
+  await press(page, 'Enter');
+  await expect(heading(page, 'Screening invitations')).toBeVisible();
+  await tabTo(page, button(page, /^Colon screening Valid: 02\/28\/2026/));
+  await press(page, 'Enter');
+  await expect(heading(page, 'Invitation')).toBeVisible();
+  await tabTo(page, button(page, 'Referral'));
+  await press(page, 'Enter');
+  await expect(heading(page, 'Referral details')).toBeVisible();
+
+  await openScreening(page);
+  await button(page, 'Screening information').focus();
+  await press(page, 'Enter');
+  await expect(heading(page, 'Screening information')).toBeVisible();
+  await tabTo(page, button(page, 'Open filters'));
+  await press(page, 'Enter');
+  const tray = page.getByRole('dialog', { name: 'Filter screenings' });
+  await expect(tray).toBeVisible();
+  await tabTo(page, tray.getByRole('button', { name: 'Reset' }));
+  await press(page, 'Enter');
+  await expect(tray).toHaveCount(0);
+  await expect(button(page, 'Age setting')).toBeVisible();
 });
