@@ -64,6 +64,16 @@ test('invitations: the open ones with their end, a referral and a booking for a 
   await expect(examination).toBeDisabled();
 });
 
+test('the screening notification opens its invitation', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '3 Notifications' }).click();
+  await page.getByRole('button', { name: /^Meghívó vastagbélszűrésre, / }).click();
+  await expect(page.getByRole('heading', { name: 'Meghívó vastagbélszűrésre' })).toBeVisible();
+  await button(page, 'View').click();
+  await expect(heading(page, 'Invitation')).toBeVisible();
+  await expect(button(page, 'Referral')).toBeVisible();
+});
+
 test('without the invitation flag the menu offers only the catalogue', async ({ page }) => {
   await page.route('**/frontend/v1/app/config', async (route) => {
     const answer = await route.fetch();
