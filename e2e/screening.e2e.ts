@@ -105,6 +105,11 @@ test('the catalogue by the citizen’s age and gender, reset to everything of ty
   const filters = button(page, 'Open filters');
   // The glyph is a character of the icon font; the badge adds the count.
   await expect(filters).toContainText('2');
+  // The type switches at once and keeps age and gender; the image icon loads as an ordinary image.
+  await page.getByRole('radio', { name: /^Recommended/ }).click();
+  await expect(button(page, /^Tüdőszűrés/)).toContainText('40+');
+  await expect(button(page, /^Tüdőszűrés/)).toContainText('Not specified');
+  await expect(filters).toContainText('2');
 
   await filters.click();
   await expect(page.getByRole('dialog', { name: 'Filter screenings' })).toBeVisible();
