@@ -101,9 +101,9 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerPrescriptions(app, context);
   registerCalendar(app, context);
   registerReferrals(app, context);
-  registerScreening(app, context);
   registerWebMap(app);
   registerMapPage(app, context);
+  registerScreening(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }
