@@ -34,6 +34,7 @@ import { registerWebMap } from './routes/web-map.ts';
 import { registerMapPage } from './routes/map-page.ts';
 import { registerCalendar } from './routes/cal.ts';
 import { registerReferrals } from './routes/beu.ts';
+import { registerScreening } from './routes/screening.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -102,6 +103,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   registerReferrals(app, context, bookings);
   registerWebMap(app);
   registerMapPage(app, context);
+  registerScreening(app, context);
   await registerWebApp(app, distDir);
   return { app, context };
 }

@@ -1,11 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { PatientEvent } from '../api/calendar-controller-api';
-import { store } from '../app/store';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { BENCE, signInForTest } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { eventAddress, eventsByDay, sortEventsByStart } from './calendar-events';
@@ -64,11 +60,7 @@ describe('calendar events as data', () => {
 describe('calendar queries', () => {
   const queryClient = testQueryClient();
   afterEach(() => queryClient.clear());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const wrapper = storeAndQueryWrapper(queryClient);
 
   it('reads a month without events as an empty list and another month sorted', async () => {
     const months: Record<string, PatientEvent[]> = {

@@ -1,6 +1,6 @@
 import type { PageContent } from '../api/api-response';
 import { ReferralSearchDTOStatusEnum, type ReferralSearchDTO } from '../api/referral-controller-api';
-import { getEmptyItem, getLoading, getSectionTitle, type ListEntry } from '../components/list';
+import { activeAndOtherEntries, getLoading, type ListEntry } from '../components/list';
 import type { DownloadedReferral } from './downloaded-referrals';
 
 export const ACTIVE_SECTION = 'screen.referral.list.section-active';
@@ -24,21 +24,12 @@ export function processReferrals(
   const referrals = (pages ?? []).flatMap((page) => page?.content ?? []).filter((referral) => !!referral);
   const active = referrals.filter((referral) => ACTIVE_STATUSES.includes(referral.status));
   const others = referrals.filter((referral) => referral.status === ReferralSearchDTOStatusEnum.Other);
-  const entries: ListEntry[] = [getSectionTitle(ACTIVE_SECTION, ACTIVE_SECTION)];
-  entries.push(
-    ...(active.length
-      ? active.map(itemOf)
-      : [getEmptyItem('screen.referral.list.empty-active-section', 'EMPTY_ACTIVE')]),
-  );
-  entries.push(getSectionTitle(OTHER_SECTION, OTHER_SECTION, true, othersCollapsed));
-  if (!othersCollapsed) {
-    entries.push(
-      ...(others.length
-        ? others.map(itemOf)
-        : [getEmptyItem('screen.referral.list.empty-other-section', 'EMPTY_OTHER')]),
-    );
-  }
-  return entries;
+  return activeAndOtherEntries(active.map(itemOf), others.map(itemOf), othersCollapsed, {
+    activeTitle: ACTIVE_SECTION,
+    otherTitle: OTHER_SECTION,
+    emptyActive: 'screen.referral.list.empty-active-section',
+    emptyOther: 'screen.referral.list.empty-other-section',
+  });
 }
 
 export const processOfflineReferrals = (referrals: readonly DownloadedReferral[] | undefined): ListEntry[] =>

@@ -8,9 +8,17 @@ import { ContentSwitcher, SPACING } from 'lumo-ui';
 import type { AuthenticatedStackParamList } from '../app/navigation/route-params';
 import { getAuthState, useAppSelector } from '../app/store';
 import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
-import { EmptyList, Gap, getItemId, getItemType, ListFooter, renderItem, type ListEntry } from '../components/list';
+import {
+  EmptyList,
+  Gap,
+  getItemId,
+  ListFooter,
+  RefreshableEntryList,
+  renderItem,
+  type ListEntry,
+} from '../components/list';
 import { HeaderComponentWrapper, PageLayout } from '../components/page';
-import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
+import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { ReferralListItem, type ReferralListItemProps } from './referral-list-item';
 import { processOfflineReferrals, processReferrals } from './referral-list-entries';
 import { useOfflineReferrals, useReferrals } from './referral-queries';
@@ -49,33 +57,16 @@ function AllReferrals({ query }: { query: ReturnType<typeof useReferrals> }) {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return (
     <RemoteLoadingWrapperQuery query={shown}>
-      <RefreshControl
+      <RefreshableEntryList
+        entries={entries}
+        renderData={(data: Row) => <ReferralListItem item={data} onPress={open} />}
+        onCollapse={onCollapse}
         isRefreshing={query.isRefetching}
         onRefresh={() => void query.refetch()}
         updatedAt={query.dataUpdatedAt}
-      >
-        <FlashList<Entry>
-          data={entries}
-          renderItem={(info) => (
-            <>
-              {renderItem(
-                info,
-                (data: Row) => (
-                  <ReferralListItem item={data} onPress={open} />
-                ),
-                undefined,
-                onCollapse,
-              )}
-            </>
-          )}
-          keyExtractor={getItemId}
-          getItemType={getItemType}
-          ItemSeparatorComponent={Gap}
-          ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
-          onEndReached={onEndReached}
-          contentContainerStyle={styles.content}
-        />
-      </RefreshControl>
+        ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
+        onEndReached={onEndReached}
+      />
     </RemoteLoadingWrapperQuery>
   );
 }

@@ -36,6 +36,17 @@ export const paramsText = (params: object) => JSON.stringify(params);
 export const testQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
+/** For hook tests: the app's store and the given query cache, nothing drawn around them. */
+export function storeAndQueryWrapper(queryClient: QueryClient) {
+  return function StoreAndQuery({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
+}
+
 const Stack = createNativeStackNavigator();
 
 const Passing = ({ children }: { children?: ReactNode }) => children;

@@ -25,7 +25,7 @@ describe('notification list', () => {
     const unread = (items: Listed[]) => items.filter((n) => !n.read).length;
 
     const anna = await list(ANNA);
-    assert.deepEqual([anna.inbox.length, unread(anna.inbox), anna.deleted.length], [11, 3, 1]);
+    assert.deepEqual([anna.inbox.length, unread(anna.inbox), anna.deleted.length], [12, 3, 1]);
     assert.ok(anna.inbox.every((n) => !n.deleted) && anna.deleted.every((n) => n.deleted));
     assert.ok([...anna.inbox, ...anna.deleted].every((n) => !Number.isNaN(Date.parse(n.date)) && n.date.endsWith('Z')));
 
@@ -132,6 +132,6 @@ describe('notification commands', () => {
     const many = await lists();
     assert.deepEqual([many.inbox.length, many.inbox.filter((n) => !n.read).length, many.deleted.length], [45, 15, 0]);
     await app.inject({ method: 'POST', url: '/__sim/reset' });
-    assert.equal((await lists()).inbox.length, 11);
+    assert.equal((await lists()).inbox.length, 12);
   });
 });

@@ -11,6 +11,8 @@ type Document = ForCitizen & { id: string; version?: string };
 /** `showPdf` shows the PDF of a document that has a structured view. */
 type EhrDocument = Document & { showPdf?: boolean };
 type AreaChoice = { selectedAreaId?: string; selectedAreaName?: string; isBack?: boolean } | undefined;
+/** The invitation id as text and the citizen it belongs to (none: the user himself). */
+export type ScreeningInvitationDetailsParams = ForCitizen & { id: string };
 type SelectorParams = ForCitizen & { serviceTypeCode: string; previousScreen?: string; referralId?: string };
 
 /** The routes of every tab's stack and their parameters. */
@@ -46,7 +48,7 @@ export type AuthenticatedStackParamList = {
   ScreeningInformation: undefined;
   ScreeningInformationDetails: { id: string };
   ScreeningInvitation: undefined;
-  ScreeningInvitationDetails: ForCitizen & { id: string };
+  ScreeningInvitationDetails: ScreeningInvitationDetailsParams;
   Pharmacies: AreaChoice;
   PharmacyDetails: { id: string };
   PregnancyCareBook: undefined;

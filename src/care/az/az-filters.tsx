@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SelectField, SPACING, TextField } from 'lumo-ui';
+import { SelectField, SPACING, TextField } from 'lumo-ui';
 import { useFeatures } from '../../app/features/use-features';
+import { FilterTrayButtons } from '../../components/context-menu';
 import { useAzTags } from './az-queries';
 
 export interface AzFilterForm {
@@ -46,18 +47,12 @@ export function AzFilters({ form, onChange, onFilter, onReset, isSearchFetching 
         loading={tags.isLoading}
         clearable
       />
-      <Button
-        type="primary"
-        variant="brand"
-        loading={isSearchFetching}
-        disabled={isSearchFetching}
-        onPress={() => onFilter(form)}
-      >
-        {t('screen.az.filters.search')}
-      </Button>
-      <Button type="secondary" variant="brand" onPress={onReset}>
-        {t('general.btn.reset')}
-      </Button>
+      <FilterTrayButtons
+        searchLabel={t('screen.az.filters.search')}
+        searching={isSearchFetching}
+        onSearch={() => onFilter(form)}
+        onReset={onReset}
+      />
     </View>
   );
 }

@@ -1,10 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import type { ReactNode } from 'react';
 
-import { store } from '../../app/store';
-import { testQueryClient } from '../../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../../test/render-screen';
 import { BENCE, signInForTest } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { useTajValidity } from './taj-queries';
@@ -36,11 +32,7 @@ describe('getStatusById', () => {
 describe('useTajValidity', () => {
   const queryClient = testQueryClient();
   afterEach(() => queryClient.clear());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const wrapper = storeAndQueryWrapper(queryClient);
 
   it.each([
     ['names the represented citizen when it includes him', true, '1|234567898', BENCE],

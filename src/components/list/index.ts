@@ -6,3 +6,4 @@ export * from './list-sticky-header';
 export * from './render-item';
 export * from './section-list';
 export * from './pressable-row';
+export * from './refreshable-entry-list';

@@ -67,3 +67,27 @@ export function getNextPageParam(lastPage?: Pick<PageContent<unknown>, 'number' 
   if (!lastPage) return 0;
   return lastPage.last ? undefined : lastPage.number + 1;
 }
+
+/** The translation keys of a list split into open items and a collapsible section of the others. */
+export interface ActiveAndOtherTexts {
+  activeTitle: string;
+  otherTitle: string;
+  emptyActive: string;
+  emptyOther: string;
+}
+
+/** The active section with its rows or empty text, then the collapsible other section, its rows only when open. */
+export function activeAndOtherEntries<T>(
+  active: readonly ListEntry<T>[],
+  others: readonly ListEntry<T>[],
+  othersCollapsed: boolean,
+  texts: ActiveAndOtherTexts,
+): ListEntry<T>[] {
+  const entries = [
+    getSectionTitle(texts.activeTitle, texts.activeTitle),
+    ...(active.length ? active : [getEmptyItem(texts.emptyActive, 'EMPTY_ACTIVE')]),
+    getSectionTitle(texts.otherTitle, texts.otherTitle, true, othersCollapsed),
+  ];
+  if (!othersCollapsed) entries.push(...(others.length ? others : [getEmptyItem(texts.emptyOther, 'EMPTY_OTHER')]));
+  return entries as ListEntry<T>[];
+}

@@ -167,21 +167,41 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     component: lazyScreen(() => import('../../../appointment/referral-document-screen'), 'ReferralDocumentScreen'),
     titleKey: 'screen.referral.document.title',
   },
-  { name: 'Screening', titleKey: 'screen.screening.title' },
+  {
+    name: 'Screening',
+    component: lazyScreen(() => import('../../../care/screening/screening-screen'), 'ScreeningScreen'),
+    titleKey: 'screen.screening.title',
+  },
   {
     name: 'ScreeningInformation',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-information-screen'),
+      'ScreeningInformationScreen',
+    ),
     titleKey: 'screen.screening-information.title',
   },
   {
     name: 'ScreeningInformationDetails',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-information-details-screen'),
+      'ScreeningInformationDetailsScreen',
+    ),
     titleKey: 'screen.screening-information.detailsTitle',
   },
   {
     name: 'ScreeningInvitation',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-invitation-screen'),
+      'ScreeningInvitationScreen',
+    ),
     titleKey: 'screen.screening-invitation.title',
   },
   {
     name: 'ScreeningInvitationDetails',
+    component: lazyScreen(
+      () => import('../../../care/screening/screening-invitation-details-screen'),
+      'ScreeningInvitationDetailsScreen',
+    ),
     titleKey: 'screen.screening-invitation.detailsTitle',
   },
   {
