@@ -103,8 +103,11 @@ test('the Others section opens from the keyboard', async ({ page }) => {
   // From the last active row, on the second page, the band is the next stop.
   const lastActive = page.getByRole('button', { name: /^Kardiológia Péterfy Sándor utcai Kórház/ });
   await expect(lastActive).toBeVisible();
-  await lastActive.focus();
-  await tabTo(page, others(page, 'Collapsed'), { most: 3 });
+  // The list may still redraw its rows after the wheel scroll, taking the focus with the recycled row: start again.
+  await expect(async () => {
+    await lastActive.focus();
+    await tabTo(page, others(page, 'Collapsed'), { most: 3 });
+  }).toPass({ timeout: 10_000 });
   await press(page, 'Enter');
   await expect(others(page, 'Expanded')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Fül-orr-gégészet Semmelweis Egyetem/ })).toBeVisible();
