@@ -75,6 +75,19 @@ describe('useLoaded', () => {
     expect(fallbacks).toEqual([]);
   });
 
+  it('draws a component that is in already from its first render on', async () => {
+    const component = preloadableLazy(() => Promise.resolve(Greeting));
+    await component.load();
+    const renders: boolean[] = [];
+    function Probe() {
+      const loaded = useLoaded(component);
+      renders.push(loaded);
+      return <Text>{loaded ? 'Settled' : 'Waiting'}</Text>;
+    }
+    await render(<Probe />);
+    expect(renders).not.toContain(false);
+  });
+
   it('reports a failed load as loaded, so the boundary drawing it sees the error', async () => {
     const component = { load: () => Promise.reject(new Error('offline')) };
     function Probe() {

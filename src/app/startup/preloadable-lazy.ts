@@ -3,8 +3,17 @@ import { type ComponentType, lazy, type LazyExoticComponent, useEffect, useState
 // Components of every kind, each with its own props.
 type Component = ComponentType<any>;
 
+/** Something `useLoaded` waits for: `isLoaded` tells whether it is already in. */
+export interface Loadable {
+  load: () => Promise<unknown>;
+  isLoaded?: () => boolean;
+}
+
 /** A lazily loaded component whose chunk `load` fetches beforehand; a failed fetch is tried again next time. */
-export type PreloadableLazy<C extends Component> = LazyExoticComponent<C> & { load: () => Promise<C> };
+export type PreloadableLazy<C extends Component> = LazyExoticComponent<C> & {
+  load: () => Promise<C>;
+  isLoaded: () => boolean;
+};
 
 /**
  * A lazily loaded component that, once `load` has brought it, is drawn in the same frame without its
@@ -27,7 +36,7 @@ export function preloadableLazy<C extends Component>(importComponent: () => Prom
       ? (resolvedAtOnce({ default: loaded }) as Promise<{ default: C }>)
       : load().then((done) => ({ default: done })),
   );
-  return Object.assign(component, { load });
+  return Object.assign(component, { load, isLoaded: () => loaded !== undefined });
 }
 
 // React reads a lazy component at once when its thenable calls back before returning.
@@ -35,10 +44,11 @@ const resolvedAtOnce = <T>(value: T) => ({ then: (resolve: (value: T) => void) =
 
 /**
  * False until `component` has loaded or failed to (a failure is the boundary's to report when it is
- * drawn); then true for good. Nothing is loaded while `component` is undefined.
+ * drawn); then true for good, from the first render on when it was in already. Nothing is loaded while
+ * `component` is undefined.
  */
-export function useLoaded(component: { load: () => Promise<unknown> } | undefined): boolean {
-  const [loaded, setLoaded] = useState(false);
+export function useLoaded(component: Loadable | undefined): boolean {
+  const [loaded, setLoaded] = useState(() => component?.isLoaded?.() ?? false);
   useEffect(() => {
     if (loaded || !component) return undefined;
     let current = true;
