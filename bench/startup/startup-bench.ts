@@ -48,13 +48,16 @@ async function measure(page: Page, navigate: () => Promise<unknown>, firstFrame:
 interface AppRun {
   cold: Start;
   warm: Start;
+  /** A start in a page of its own with the small copy of the warm start: what `restored` is held against. */
+  fresh: Start;
   restored: Start;
   readMs: number;
 }
 
 /**
  * A new user's cold start (nothing cached or stored); a second start once the query cache holds the
- * configuration (browser cache warm); then a start with about 3.5 MB of a signed-in user's lists in that copy.
+ * configuration (browser cache warm); then, each in a new page, a start with that copy and one with about 3.5 MB
+ * of a signed-in user's lists in it.
  */
 async function appRun(browser: Browser, url: string): Promise<AppRun> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -67,6 +70,10 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     });
     const warm = await measure(page, () => page.reload(), 'splash');
     await page.close();
+    // A new page starts slower than a reload, so the large copy's start is held against a new page's too.
+    const first = await context.newPage();
+    const fresh = await measure(first, () => first.goto(url), 'splash');
+    await first.close();
 
     // Written from a page of the same origin without the app, so no running app writes over it.
     const seeder = await context.newPage();
@@ -80,7 +87,7 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     await seeder.close();
     const next = await context.newPage();
     const restored = await measure(next, () => next.goto(url), 'splash');
-    return { cold, warm, restored, readMs };
+    return { cold, warm, fresh, restored, readMs };
   } finally {
     await context.close();
   }
@@ -150,7 +157,7 @@ export async function startupBench() {
   );
   const cold = apps.map((run) => run.cold);
   const warm = apps.map((run) => run.warm);
-  const restoredHold = median(apps.map((run) => splashOn(run.restored) - splashOn(run.warm)));
+  const restoredHold = median(apps.map((run) => splashOn(run.restored) - splashOn(run.fresh)));
   const readMs = median(apps.map((run) => run.readMs));
   const splashFrame = of(cold, (start) => start.firstFrame);
   const [coldOverhang, warmOverhang] = [of(cold, overhang), of(warm, overhang)];

@@ -1,16 +1,17 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GestureRoot } from '../platform/gesture-root';
 import { InactiveAppScreen } from './splash/inactive-app-screen';
 import { SplashScreenOverlay } from './splash/splash-screen';
 import { hideSecretsInLogs } from './startup/hide-secrets-in-logs';
+import { preloadableLazy, useLoaded } from './startup/preloadable-lazy';
 import { prepareApplication } from './startup/prepare-application';
 import { useApplicationInitializer } from './startup/use-application-initializer';
 import { useBackgroundStatus } from './startup/use-background-status';
 
 // The screens and the services behind them load only after the start-up work, behind the splash.
-const InitializedApp = lazy(() => import('./providers/initialized-app'));
+const InitializedApp = preloadableLazy(() => import('./providers/initialized-app').then((module) => module.default));
 
 type StartupFlag = 'anim' | 'persistGate' | 'navigator';
 
@@ -32,12 +33,14 @@ export function App() {
     };
   }, []);
   const showSplash = !(appIsReady && flags.anim && flags.persistGate && flags.navigator);
+  // Drawn once loaded: a boundary that showed its fallback would hold the tree back for a while.
+  const appLoaded = useLoaded(appIsReady ? InitializedApp : undefined);
 
   return (
     <GestureRoot style={styles.root}>
       {isBackground ? <InactiveAppScreen /> : null}
       {showSplash ? <SplashScreenOverlay onFinished={onFinished} /> : null}
-      {appIsReady ? (
+      {appLoaded ? (
         <Suspense fallback={null}>
           <InitializedApp onPersistGateLoaded={onPersistGateLoaded} onNavigationLoaded={onNavigationLoaded} />
         </Suspense>

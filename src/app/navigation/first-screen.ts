@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoaded } from '../startup/preloadable-lazy';
 import { AUTHENTICATED_ROUTES } from './routes/authenticated-routes';
 import type { LazyScreen } from './routes/lazy-screen';
 import { LOCAL_LOGIN_ROUTE } from './routes/local-login-route';
@@ -15,23 +14,13 @@ const FIRST_SCREENS: Partial<Record<string, LazyScreen>> = {
   LocalLogin: LOCAL_LOGIN_ROUTE.component as LazyScreen,
 };
 
+const WITH_THE_NAVIGATION = { load: () => Promise.resolve() };
+
 /**
  * False until the chunk of the screen the root starts at has arrived (or failed), so the container
  * is drawn, and reports ready behind the splash, with that screen and not its loading view. Once
  * true it stays true: later screens show their loading view while they arrive.
  */
 export function useFirstScreenLoaded(firstRoute: string) {
-  const [loaded, setLoaded] = useState(false);
-  const screen = loaded ? undefined : FIRST_SCREENS[firstRoute];
-  useEffect(() => {
-    if (loaded) return undefined;
-    let current = true;
-    Promise.resolve(screen?.load())
-      .catch(() => undefined)
-      .then(() => current && setLoaded(true));
-    return () => {
-      current = false;
-    };
-  }, [loaded, screen]);
-  return loaded;
+  return useLoaded(FIRST_SCREENS[firstRoute] ?? WITH_THE_NAVIGATION);
 }

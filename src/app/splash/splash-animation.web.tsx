@@ -1,19 +1,20 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { loadLottiePlayer } from 'lumo-ui/first-frame';
 
+import { preloadableLazy, useLoaded } from '../startup/preloadable-lazy';
 import { SPLASH_ANIMATION, type SplashAnimationProps } from './splash-animation-props';
 
 type Player = Parameters<NonNullable<DotLottieReactProps['dotLottieRefCallback']>>[0];
 
 // The player's wasm comes from our own origin; the player itself is loaded apart from the first bundle.
 const WASM_URL = '/dotlottie-player.wasm';
-const DotLottie = lazy(async () => {
+const DotLottie = preloadableLazy(async () => {
   const { DotLottieReact, setWasmUrl } = await loadLottiePlayer();
   setWasmUrl(WASM_URL);
-  return { default: DotLottieReact };
+  return DotLottieReact;
 });
 
 /** A player that cannot even be loaded counts as a finished animation. */
@@ -37,6 +38,8 @@ const ENDINGS = ['complete', 'loadError', 'renderError'] as const;
 
 export function SplashAnimation({ width, height, onFinished }: SplashAnimationProps) {
   const [player, setPlayer] = useState<Player>(null);
+  // Drawn once loaded, so its boundary never holds the animation back after showing its fallback.
+  const playerLoaded = useLoaded(DotLottie);
   const box = { width, height };
 
   useEffect(() => {
@@ -49,18 +52,20 @@ export function SplashAnimation({ width, height, onFinished }: SplashAnimationPr
   return (
     <View style={box}>
       <PlayerLoadBoundary onError={onFinished}>
-        <Suspense fallback={null}>
-          <DotLottie
-            data={SPLASH_ANIMATION as unknown as Record<string, unknown>}
-            autoplay
-            loop={false}
-            layout={{ fit: 'cover' }}
-            // Played to its end even if a layout change moves it out of view for a moment.
-            renderConfig={{ freezeOnOffscreen: false }}
-            dotLottieRefCallback={setPlayer}
-            style={box}
-          />
-        </Suspense>
+        {playerLoaded ? (
+          <Suspense fallback={null}>
+            <DotLottie
+              data={SPLASH_ANIMATION as unknown as Record<string, unknown>}
+              autoplay
+              loop={false}
+              layout={{ fit: 'cover' }}
+              // Played to its end even if a layout change moves it out of view for a moment.
+              renderConfig={{ freezeOnOffscreen: false }}
+              dotLottieRefCallback={setPlayer}
+              style={box}
+            />
+          </Suspense>
+        ) : null}
       </PlayerLoadBoundary>
     </View>
   );
