@@ -17,6 +17,10 @@ describe.each(['light', 'dark'] as const)('the month view in the %s theme', (sch
     expect(contrastRatio(theme[text], theme.calendarBackground)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('draws the chosen day readable on its mark', () => {
+    expect(contrastRatio(theme.selectedDayTextColor, theme.selectedDayBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('sets days out of range apart from the choosable ones', () => {
     expect(theme.textDisabledColor).not.toBe(theme.dayTextColor);
     expect(theme.textInactiveColor).not.toBe(theme.dayTextColor);

@@ -26,7 +26,8 @@ export function useSwiping(): boolean | undefined {
   return scrollEnabled;
 }
 
-type Colour = (pair: ColorPair) => string;
+/** The theme's pick of a kit colour, as `useColor` gives it. */
+export type Colour = (pair: ColorPair) => string;
 
 /**
  * The month view's colours and fonts from the kit. Days out of range (before the first bookable one, or of the
@@ -45,12 +46,17 @@ export function calendarTheme(c: Colour) {
     textDisabledColor: subtle,
     textInactiveColor: subtle,
     selectedDayBackgroundColor: c(COLOR_SEMANTIC.icon.brand.subtle),
+    selectedDayTextColor: markedDayText(c),
     calendarBackground: c(COLOR_SEMANTIC.background.neutral.subtle),
     textDayFontFamily: 'Inter-Medium',
     textDayHeaderFontFamily: 'Inter-Medium',
     textMonthFontFamily: 'Inter-Bold',
   };
 }
+
+/** A marked day's number is cut out of its mark in the card's colour: white on the light theme's deep marks,
+ * dark on the dark theme's bright ones. */
+export const markedDayText = (c: Colour) => c(COLOR_SEMANTIC.background.neutral.subtle);
 
 export function useCalendarTheme() {
   const { c } = useColor();
