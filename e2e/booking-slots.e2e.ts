@@ -91,3 +91,26 @@ test('no change of institution where the examination allows none, and a filter n
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('There is no available appointment with the specified conditions!')).toHaveCount(0);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`late in the month, ${colorScheme}, the days already past stay readable and cannot be chosen`, async ({
+    page,
+    request,
+  }) => {
+    // Two-digit days before today: the contrast check reads them (it leaves single digits undecided).
+    const late = '2026-03-20T10:00:00+01:00';
+    await sim.setNow(request, late);
+    await page.clock.setSystemTime(new Date(late));
+    await page.emulateMedia({ colorScheme });
+    await signIn(page);
+    await startWithoutReferral(page);
+    await openDermatology(page);
+    await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
+    await monthShown(page, '2026 March');
+    await expect(page.getByLabel('Thursday 12 March 2026', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: /12 March 2026/ })).toHaveCount(0);
+    // Filtering opens the tray over the month: the past days are checked under it too.
+    await filterFrom(page, '0800AM');
+    await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
+  });
+}

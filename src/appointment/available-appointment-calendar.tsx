@@ -1,9 +1,8 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
+import { useColor } from 'lumo-ui';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextStyle } from 'react-native';
 
 import type { AppointmentFilterParams } from '../api/appointment-controller-api';
 import type { Userinfo } from '../app/store';
@@ -11,6 +10,7 @@ import { InScreenLoading } from '../components/loading';
 import { useDatesWithAvailableAppointments } from './booking-queries';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildMarkedDates, type FreeDayStyles, monthsBetween, NEXT_BTN_LIMIT, PREV_BTN_LIMIT } from './calendar-marks';
+import { freeDayStyles } from './free-day-styles';
 import { MonthListCard } from './month-list-card';
 import { firstDayOfWeek, useSwiping } from './month-view-setup';
 
@@ -35,22 +35,7 @@ const parseDay = (day: string) => parse(day, 'yyyy-MM-dd', new Date());
 
 function useFreeDayStyles(): FreeDayStyles {
   const { c } = useColor();
-  return useMemo(() => {
-    const cell = { alignItems: 'center', justifyContent: 'center', borderWidth: 2 } as const;
-    const text: TextStyle = { fontVariant: ['tabular-nums'], color: c(COLOR_SEMANTIC.text.neutral.onInverted) };
-    const free = c(COLOR_SEMANTIC.icon.positive.subtle);
-    const brand = c(COLOR_SEMANTIC.icon.brand.subtle);
-    return {
-      free: {
-        container: { ...cell, backgroundColor: free, borderColor: free },
-        text: { ...text, fontFamily: 'Inter-Medium' },
-      },
-      selectedFree: {
-        container: { ...cell, backgroundColor: brand, borderColor: c(COLOR_SEMANTIC.icon.positive.base) },
-        text: { ...text, fontFamily: 'Inter-Bold' },
-      },
-    };
-  }, [c]);
+  return useMemo(() => freeDayStyles(c), [c]);
 }
 
 /** The month calendar of the slot screen: free days marked, the chosen day shown, paging within limits. */

@@ -1,5 +1,5 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
-import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
+import { type ColorPair, COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
@@ -26,24 +26,39 @@ export function useSwiping(): boolean | undefined {
   return scrollEnabled;
 }
 
-/** The month view's colours and fonts from the kit. */
+/** The theme's pick of a kit colour, as `useColor` gives it. */
+export type Colour = (pair: ColorPair) => string;
+
+/**
+ * The month view's colours and fonts from the kit. Days out of range (before the first bookable one, or of the
+ * neighbouring months) stay readable: they are a shade lighter than the choosable days, never below the contrast
+ * a text needs, as the kit's disabled grey would be.
+ */
+export function calendarTheme(c: Colour) {
+  const subtle = c(COLOR_SEMANTIC.text.neutral.subtle);
+  const day = c(COLOR_SEMANTIC.text.neutral.base);
+  return {
+    dayTextColor: day,
+    todayTextColor: day,
+    arrowColor: subtle,
+    textSectionTitleColor: subtle,
+    monthTextColor: subtle,
+    textDisabledColor: subtle,
+    textInactiveColor: subtle,
+    selectedDayBackgroundColor: c(COLOR_SEMANTIC.icon.brand.subtle),
+    selectedDayTextColor: markedDayText(c),
+    calendarBackground: c(COLOR_SEMANTIC.background.neutral.subtle),
+    textDayFontFamily: 'Inter-Medium',
+    textDayHeaderFontFamily: 'Inter-Medium',
+    textMonthFontFamily: 'Inter-Bold',
+  };
+}
+
+/** A marked day's number is cut out of its mark in the card's colour: white on the light theme's deep marks,
+ * dark on the dark theme's bright ones. */
+export const markedDayText = (c: Colour) => c(COLOR_SEMANTIC.background.neutral.subtle);
+
 export function useCalendarTheme() {
   const { c } = useColor();
-  return useMemo(() => {
-    const subtle = c(COLOR_SEMANTIC.text.neutral.subtle);
-    return {
-      dayTextColor: subtle,
-      todayTextColor: subtle,
-      arrowColor: subtle,
-      textSectionTitleColor: subtle,
-      monthTextColor: subtle,
-      textDisabledColor: c(COLOR_SEMANTIC.text.neutral.disabled),
-      textInactiveColor: c(COLOR_SEMANTIC.text.neutral.disabled),
-      selectedDayBackgroundColor: c(COLOR_SEMANTIC.icon.brand.subtle),
-      calendarBackground: c(COLOR_SEMANTIC.background.neutral.subtle),
-      textDayFontFamily: 'Inter-Medium',
-      textDayHeaderFontFamily: 'Inter-Medium',
-      textMonthFontFamily: 'Inter-Bold',
-    };
-  }, [c]);
+  return useMemo(() => calendarTheme(c), [c]);
 }
