@@ -16,6 +16,7 @@ import {
   RefreshableEntryList,
   renderItem,
   type ListEntry,
+  useNextPages,
 } from '../components/list';
 import { HeaderComponentWrapper, PageLayout } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
@@ -46,15 +47,11 @@ function AllReferrals({ query }: { query: ReturnType<typeof useReferrals> }) {
   // Collapsed each time this view is shown anew.
   const [collapsed, setCollapsed] = useState(true);
   const onCollapse = useCallback((_entry: Entry, next: boolean) => setCollapsed(next), []);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const entries = useMemo(
     () => processReferrals(false, query.data?.pages, collapsed) as Entry[],
     [query.data, collapsed],
   );
-  const shown = { ...query, isRefetchError: query.isRefetchError || query.isFetchNextPageError };
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { shown, onEndReached } = useNextPages(query);
   return (
     <RemoteLoadingWrapperQuery query={shown}>
       <RefreshableEntryList
@@ -64,7 +61,7 @@ function AllReferrals({ query }: { query: ReturnType<typeof useReferrals> }) {
         isRefreshing={query.isRefetching}
         onRefresh={() => void query.refetch()}
         updatedAt={query.dataUpdatedAt}
-        ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
+        ListFooterComponent={<ListFooter loading={query.isFetchingNextPage} />}
         onEndReached={onEndReached}
       />
     </RemoteLoadingWrapperQuery>

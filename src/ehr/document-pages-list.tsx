@@ -1,9 +1,9 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ComponentType, useCallback, useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
-import { Gap, getOviraItemId, ListFooter } from '../components/list';
+import { Gap, getOviraItemId, ListFooter, useNextPages } from '../components/list';
 import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
 import type { useDocumentList } from './document-queries';
 
@@ -26,13 +26,8 @@ export function DocumentPagesList({
   refreshing,
   contentContainerStyle,
 }: DocumentPagesListProps) {
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const items = useMemo(() => query.data?.pages.flatMap((page) => page.content ?? []), [query.data]);
-  // A failed next page keeps the loaded rows and raises the same banner as a failed refresh.
-  const shown = { ...query, isRefetchError: query.isRefetchError || query.isFetchNextPageError };
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { shown, onEndReached } = useNextPages(query);
   return (
     <RemoteLoadingWrapperQuery query={shown}>
       <RefreshControl
@@ -46,7 +41,7 @@ export function DocumentPagesList({
           keyExtractor={getOviraItemId}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={empty}
-          ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
+          ListFooterComponent={<ListFooter loading={query.isFetchingNextPage} />}
           onEndReached={onEndReached}
           contentContainerStyle={contentContainerStyle}
         />

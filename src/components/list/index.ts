@@ -7,3 +7,4 @@ export * from './render-item';
 export * from './section-list';
 export * from './pressable-row';
 export * from './refreshable-entry-list';
+export * from './use-next-pages';
