@@ -21,7 +21,6 @@ test.beforeEach(async ({ page, request }) => {
     body.content.features = { ...body.content.features, huCovidCard: true, dccCovidCard: true };
     await route.fulfill({ response: answer, json: body });
   });
-  await page.clock.install({ time: new Date(NOW) });
   await atInstant(page, NOW);
 });
 

@@ -106,13 +106,19 @@ test.describe('without the position', () => {
 });
 
 test.describe('the details of a pharmacy of the list', () => {
-  // Bikás park Gyógyszertár, so it heads the list.
-  test.use({ geolocation: { latitude: 47.4626, longitude: 19.0331 }, permissions: ['geolocation'] });
+  // Bikás park Gyógyszertár, so it heads the list. Its Wednesday turns at 8:00 and 20:00 (the standby): the instants
+  // below are an hour from either, so the clocks, running on from them, cannot cross one during a check.
+  test.use({
+    geolocation: { latitude: 47.4626, longitude: 19.0331 },
+    permissions: ['geolocation'],
+    timezoneId: 'Europe/Budapest',
+  });
+
+  // 2026-03-11 is a Wednesday; the back end keeps the same time, or the one-time passwords would not match.
+  const wednesdayAt = (time: string) => `2026-03-11T${time}:00+01:00`;
 
   const openDetailsAt = async (page: Page, time: string) => {
-    // 2026-03-11 is a Wednesday; the back end keeps the same time, or the one-time passwords would not match.
-    const now = `2026-03-11T${time}:00+01:00`;
-    await atInstant(page, now);
+    await atInstant(page, wednesdayAt(time));
     await openPharmacies(page);
     await page.getByText('Bikás park Gyógyszertár', { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: 'Pharmacy details' }).first()).toBeVisible();
@@ -140,5 +146,17 @@ test.describe('the details of a pharmacy of the list', () => {
     await openDetailsAt(page, '19:00');
     await expect(page.getByRole('heading', { name: 'Basic data' })).toBeVisible();
     await expect(page.getByText("Today's standby phone number")).toHaveCount(0);
+  });
+
+  test('on a Wednesday evening the tray of the pharmacy tapped on the map tells the standby phone', async ({
+    page,
+  }) => {
+    await atInstant(page, wednesdayAt('21:00'));
+    await openPharmacies(page);
+    await page.getByRole('radio', { name: /Map/ }).click();
+    await page.frameLocator('iframe[title="Map"]').getByRole('button', { name: 'Bikás park Gyógyszertár' }).click();
+    await expect(page.getByRole('heading', { name: 'Bikás park Gyógyszertár' })).toBeVisible();
+    await expect(page.getByText("Today's standby phone number")).toBeVisible();
+    await expect(page.getByRole('link', { name: '+36 30 555 1234' })).toBeVisible();
   });
 });

@@ -12,7 +12,6 @@ const PRESCRIPTION = '/tlx-proxy/prescription/frontend/v1/prescription';
 
 test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);
-  await page.clock.install({ time: new Date(NOW) });
   await atInstant(page, NOW);
 });
 
