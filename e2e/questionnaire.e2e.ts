@@ -59,12 +59,15 @@ test('a questionnaire from a notification is filled in, thanked for, and then sh
   await expect(page.getByText('Required')).toHaveCount(0);
   await expect(page.getByText('Invalid field!')).toHaveCount(0);
   // The day of the last visit, picked by keyboard: headless Chromium lays the date out as month, day, year.
-  await page.getByRole('button', { name: /^When did you last visit/ }).focus();
+  const lastVisit = page.getByRole('button', { name: /^When did you last visit/ });
+  await lastVisit.focus();
   await press(page, 'Enter');
   await page.keyboard.type('03022026');
-  await page.keyboard.press('Enter');
+  // Confirmed, the dialog gives the focus back to the field that opened it.
+  await press(page, 'Enter');
   await expect(page.getByRole('dialog')).toBeHidden();
-  await expect(page.getByRole('button', { name: /^When did you last visit/ })).toContainText('03/02/2026');
+  await expect(lastVisit).toBeFocused();
+  await expect(lastVisit).toContainText('03/02/2026');
 
   await sim.clearRequests(request);
   await submit(page);
