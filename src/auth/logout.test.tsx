@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
 import { EHR_DIRECTORY } from '../app/files';
@@ -33,6 +33,8 @@ describe('logout', () => {
     await cleanup();
     queryClient.clear();
   });
+  // Pressed in act, which lasts as long as a finger's press: the logout's answers reach the screen inside it.
+  const confirm = () => userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
   const render = (options: { withPreviousScreen?: boolean } = {}) =>
     renderScreen(<LogoutConfirmationScreen />, { ...options, queryClient });
   const logoutCalls = () => backEnd.sent.filter((request) => request.path.endsWith(LOGOUT_PATH));
@@ -40,7 +42,7 @@ describe('logout', () => {
   it('tells the back end, then clears the device and the public screens take over', async () => {
     await render();
     expect(screen.getByText('Attention!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await confirm();
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
     expect(logoutCalls()).toHaveLength(1);
     expect(logoutCalls()[0].body).toEqual({ deviceId: expect.any(String) });
@@ -63,7 +65,7 @@ describe('logout', () => {
         request.path.endsWith(PUSH_TOKEN_PATH) ? clearing() : { status: 200, body: { content: null, errors: [] } },
       );
       await render();
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await confirm();
       await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
       const deviceId = expect.any(String);
       expect(calls()).toEqual([
@@ -78,7 +80,7 @@ describe('logout', () => {
     backEnd.answer(() => 'network-error');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await confirm();
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
   });
 
@@ -106,7 +108,7 @@ describe('logout', () => {
   it('sends nothing when not signed in and clears at once', async () => {
     signOutForTest();
     await render();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await confirm();
     await waitFor(() => expect(store.getState().session.isLocalLoggedIn).toBe(false));
     expect(logoutCalls()).toHaveLength(0);
   });
