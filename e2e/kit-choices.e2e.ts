@@ -18,6 +18,8 @@ test('a date is picked by keyboard alone, as the start of that local day', async
   await page.keyboard.type('03312024');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog')).toBeHidden();
+  // The closed dialog gives the focus back to the field that opened it.
+  await expect(field).toBeFocused();
   await expect(page.getByText('Választott nap: 2024-03-31 00:00:00.000')).toBeVisible();
 });
 
@@ -36,7 +38,8 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   await expect(field).toHaveText('12/24/2025');
   await expect(dialog).toBeHidden();
 
-  await field.focus();
+  // Still on the field, Enter opens the picker again.
+  await expect(field).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveValue('2025-12-24');
   await expect(dialog.getByLabel('Kezdő dátum')).toBeFocused();
@@ -45,6 +48,7 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveAttribute('aria-invalid', 'true');
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
+  await expect(field).toBeFocused();
   await expect(page.getByText('Választott nap: 2025-12-24 00:00:00.000')).toBeVisible();
 
   await page.getByRole('button', { name: 'Törlés' }).press('Enter');

@@ -59,12 +59,15 @@ test('a questionnaire from a notification is filled in, thanked for, and then sh
   await expect(page.getByText('Required')).toHaveCount(0);
   await expect(page.getByText('Invalid field!')).toHaveCount(0);
   // The day of the last visit, picked by keyboard: headless Chromium lays the date out as month, day, year.
-  await page.getByRole('button', { name: /^When did you last visit/ }).focus();
+  const lastVisit = page.getByRole('button', { name: /^When did you last visit/ });
+  await lastVisit.focus();
   await press(page, 'Enter');
   await page.keyboard.type('03022026');
-  await page.keyboard.press('Enter');
+  // Confirmed, the dialog gives the focus back to the field that opened it.
+  await press(page, 'Enter');
   await expect(page.getByRole('dialog')).toBeHidden();
-  await expect(page.getByRole('button', { name: /^When did you last visit/ })).toContainText('03/02/2026');
+  await expect(lastVisit).toBeFocused();
+  await expect(lastVisit).toContainText('03/02/2026');
 
   await sim.clearRequests(request);
   await submit(page);
@@ -95,18 +98,19 @@ test('a failed save is reported over the form, which keeps its values for a seco
   await fillMandatory(page);
   await sim.clearRequests(request);
   await sim.fail(request, { path: SAVE, method: 'POST', status: 500 });
-  await submit(page);
+  // Both tries by keyboard: the busy Submit keeps the focus, so the closing dialog hands it back there.
+  const submitButton = page.getByRole('button', { name: 'Submit' });
+  await tabTo(page, submitButton);
+  await press(page, 'Enter');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Unexpected error, please try again later!')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
-  // The busy Submit gave up the focus while the save ran, so the closing dialog hands it back to the page.
-  await page.keyboard.press('Enter');
+  await press(page, 'Enter');
   await expect(dialog).toBeHidden();
+  await expect(submitButton).toBeFocused();
   await expect(minutesField(page)).toHaveValue('15');
   await expect(page.getByRole('radio', { name: 'I waited up to half an hour' })).toBeChecked();
 
-  // The second try by keyboard alone.
-  await tabTo(page, page.getByRole('button', { name: 'Submit' }));
   await press(page, 'Enter');
   await expect(page.getByText('Successful submission')).toBeVisible();
   expect(await saveCount(page)).toBe(2);

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
 import { EHR_DIRECTORY } from '../app/files';
@@ -8,7 +8,7 @@ import { fileSystem } from '../platform/file-system';
 import { keyValueStore } from '../platform/key-value-store';
 
 import { store } from '../app/store';
-import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
+import { PREVIOUS_SCREEN_TEXT, renderScreen, testQueryClient } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { signOutForTest } from '../test/session';
 import { LogoutConfirmationScreen } from './logout-confirmation-screen';
@@ -22,12 +22,27 @@ const PUSH_TOKEN_PATH = '/tlx-proxy/device/frontend/v1/push/register-token';
 
 describe('logout', () => {
   const backEnd = signedInBackEnd();
+  // A query cache per test, emptied after it: the logout's mutation would otherwise keep its garbage-collection timer
+  // (five minutes) running past the test, and the worker with it.
+  let queryClient = testQueryClient();
+  beforeEach(() => {
+    queryClient = testQueryClient();
+  });
+  // Unmounted first: the mutation's last observer, leaving, starts that timer again.
+  afterEach(async () => {
+    await cleanup();
+    queryClient.clear();
+  });
+  // Pressed in act, which lasts as long as a finger's press: the logout's answers reach the screen inside it.
+  const confirm = () => userEvent.setup().press(screen.getByRole('button', { name: 'OK' }));
+  const render = (options: { withPreviousScreen?: boolean } = {}) =>
+    renderScreen(<LogoutConfirmationScreen />, { ...options, queryClient });
   const logoutCalls = () => backEnd.sent.filter((request) => request.path.endsWith(LOGOUT_PATH));
 
   it('tells the back end, then clears the device and the public screens take over', async () => {
-    await renderScreen(<LogoutConfirmationScreen />);
+    await render();
     expect(screen.getByText('Attention!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await confirm();
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
     expect(logoutCalls()).toHaveLength(1);
     expect(logoutCalls()[0].body).toEqual({ deviceId: expect.any(String) });
@@ -49,8 +64,8 @@ describe('logout', () => {
       backEnd.answer((request) =>
         request.path.endsWith(PUSH_TOKEN_PATH) ? clearing() : { status: 200, body: { content: null, errors: [] } },
       );
-      await renderScreen(<LogoutConfirmationScreen />);
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await render();
+      await confirm();
       await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
       const deviceId = expect.any(String);
       expect(calls()).toEqual([
@@ -64,8 +79,8 @@ describe('logout', () => {
   it('clears the device even when the back end fails', async () => {
     backEnd.answer(() => 'network-error');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderScreen(<LogoutConfirmationScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await render();
+    await confirm();
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
   });
 
@@ -76,7 +91,7 @@ describe('logout', () => {
     backEnd.answer(() => new Promise(() => undefined));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await renderScreen(<LogoutConfirmationScreen />);
+      await render();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await jest.advanceTimersByTimeAsync(9_900);
       expect(store.getState().auth.authenticated).toBe(true);
@@ -92,14 +107,14 @@ describe('logout', () => {
 
   it('sends nothing when not signed in and clears at once', async () => {
     signOutForTest();
-    await renderScreen(<LogoutConfirmationScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await render();
+    await confirm();
     await waitFor(() => expect(store.getState().session.isLocalLoggedIn).toBe(false));
     expect(logoutCalls()).toHaveLength(0);
   });
 
   it('Cancel goes back one screen and keeps the user signed in', async () => {
-    await renderScreen(<LogoutConfirmationScreen />, { withPreviousScreen: true });
+    await render({ withPreviousScreen: true });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText(PREVIOUS_SCREEN_TEXT)).toBeTruthy();
     expect(store.getState().auth.authenticated).toBe(true);

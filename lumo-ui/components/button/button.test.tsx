@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { hostsOfType, renderWithKit, THEMES } from '../../test-utils/render-with-kit';
 import { setUserActionListener } from '../../utils/user-actions';
@@ -134,6 +134,8 @@ describe('Button colours', () => {
 });
 
 describe('Button loading', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows only a 16 by 16 spinner, white on primary brand, ignores presses and is announced busy and disabled', async () => {
     const onPress = jest.fn();
     const { result, button } = await renderButton({
@@ -164,6 +166,20 @@ describe('Button loading', () => {
     expect(hostsOfType(result, 'LottieAnimationView')[0].props.colorFilters).toEqual([
       { keypath: 'spin_circle', color },
     ]);
+  });
+
+  // A disabled button on the web drops the keyboard focus to the page, so a busy one only ignores presses there.
+  it.each([
+    ['loading alone', {}],
+    ['loading and disabled for the wait', { disabled: true }],
+  ])('keeps a web button %s in the focus order, busy, ignoring presses', async (_name, extra) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const { button } = await renderButton({ type: 'primary', loading: true, children: 'Mentés', onPress, ...extra });
+    expect(button).not.toBeDisabled();
+    expect(button).toBeBusy();
+    await press('Mentés');
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('stays pressable while loading when disabled is false', async () => {

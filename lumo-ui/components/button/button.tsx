@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
@@ -64,6 +64,9 @@ export function Button({
   // A caller that passes disabled={false} keeps a loading button pressable.
   const blocked = disabled ?? loading;
   const isDisabled = disabled === true;
+  // The web's disabled button drops the keyboard focus to the page; a loading one keeps it and ignores presses
+  // instead, also when its caller disables it for the wait.
+  const busyInPlace = Platform.OS === 'web' && loading && blocked;
   const { colors } = styles;
   // Later entries win: default, then pressed while held, then disabled.
   const layered = (part: 'box' | 'label') => [
@@ -76,6 +79,7 @@ export function Button({
   const handlePress = () => {
     // The agent records the tap under the caller's name, else the button's text; an icon-only button
     // without a name is recorded without one.
+    if (blocked) return;
     reportUserAction(actionName ?? (labelled ? children : undefined));
     onPress?.();
   };
@@ -88,7 +92,7 @@ export function Button({
         onPress={handlePress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        disabled={blocked}
+        disabled={blocked && !busyInPlace}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? children}
         accessibilityHint={accessibilityHint}

@@ -103,6 +103,7 @@ export function DateTimePickerModal({
       onOk={confirm}
       onCancel={cancel}
     >
+      {/* Not focused on mounting: the dialog notes its opener first, to give the focus back to it, then moves it here. */}
       <input
         type={INPUT_TYPES[mode]}
         value={text}
@@ -112,7 +113,6 @@ export function DateTimePickerModal({
         step={mode !== 'date' && minuteInterval ? minuteInterval * 60 : undefined}
         aria-label={accessibilityLabel}
         aria-invalid={invalid}
-        autoFocus
         onChange={(event: ChangeEvent<HTMLInputElement>) => {
           setText(event.target.value);
           setInvalid(false);
