@@ -1,5 +1,6 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { View } from 'react-native';
 
 import { loadLottiePlayer } from 'lumo-ui/first-frame';
@@ -38,8 +39,9 @@ const ENDINGS = ['complete', 'loadError', 'renderError'] as const;
 
 export function SplashAnimation({ width, height, onFinished }: SplashAnimationProps) {
   const [player, setPlayer] = useState<Player>(null);
-  // Drawn once loaded, so its boundary never holds the animation back after showing its fallback.
-  const playerLoaded = useLoaded(DotLottie);
+  // Drawn once loaded, so its boundary never holds the animation back after showing its fallback; drawn
+  // at once, as the player starts fetching its wasm only when its canvas is in the page.
+  const playerLoaded = useLoaded(DotLottie, flushSync);
   const box = { width, height };
 
   useEffect(() => {

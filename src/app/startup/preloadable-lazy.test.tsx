@@ -97,6 +97,28 @@ describe('useLoaded', () => {
     await waitFor(() => expect(screen.getByText('Settled')).toBeTruthy());
   });
 
+  it('applies the update that draws it through `draw`, once, and not after it is gone', async () => {
+    const draws: string[] = [];
+    const draw = (update: () => void) => {
+      draws.push('update');
+      update();
+    };
+    function Probe({ component }: { component: { load: () => Promise<unknown> } }) {
+      return <Text>{useLoaded(component, draw) ? 'Settled' : 'Waiting'}</Text>;
+    }
+    await render(<Probe component={{ load: () => Promise.resolve() }} />);
+    await waitFor(() => expect(screen.getByText('Settled')).toBeTruthy());
+    expect(draws).toEqual(['update']);
+
+    let arrive: () => void = () => undefined;
+    const { unmount } = await render(<Probe component={{ load: () => new Promise<void>((r) => (arrive = r)) }} />);
+    unmount();
+    arrive();
+    // The load's settling takes a few turns of the microtask queue.
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(draws).toEqual(['update']);
+  });
+
   it('loads nothing while it has no component', async () => {
     function Probe() {
       return <Text>{useLoaded(undefined) ? 'Settled' : 'Waiting'}</Text>;

@@ -42,12 +42,17 @@ export function preloadableLazy<C extends Component>(importComponent: () => Prom
 // React reads a lazy component at once when its thenable calls back before returning.
 const resolvedAtOnce = <T>(value: T) => ({ then: (resolve: (value: T) => void) => resolve(value) });
 
+/** Applies a state update: at once (e.g. `flushSync`), or when React schedules it. */
+export type Draw = (update: () => void) => void;
+
+const drawWhenReactSchedules: Draw = (update) => update();
+
 /**
  * False until `component` has loaded or failed to (a failure is the boundary's to report when it is
  * drawn); then true for good, from the first render on when it was in already. Nothing is loaded while
- * `component` is undefined.
+ * `component` is undefined. `draw` applies the update that draws it, as React schedules it by default.
  */
-export function useLoaded(component: Loadable | undefined): boolean {
+export function useLoaded(component: Loadable | undefined, draw: Draw = drawWhenReactSchedules): boolean {
   const [loaded, setLoaded] = useState(() => component?.isLoaded?.() ?? false);
   useEffect(() => {
     if (loaded || !component) return undefined;
@@ -55,10 +60,10 @@ export function useLoaded(component: Loadable | undefined): boolean {
     component
       .load()
       .catch(() => undefined)
-      .then(() => current && setLoaded(true));
+      .then(() => current && draw(() => setLoaded(true)));
     return () => {
       current = false;
     };
-  }, [loaded, component]);
+  }, [loaded, component, draw]);
   return loaded;
 }
