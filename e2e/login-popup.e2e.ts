@@ -51,9 +51,11 @@ test('a closed popup ends the login: its failure address then opens only the lan
   const popup = await popupOpened;
   await created;
   await popup.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-  await expect(landingScreen(page)).toBeDisabled();
+  // Busy while the login runs: it keeps the focus and ignores presses.
+  await expect(landingScreen(page)).toHaveAttribute('aria-busy', 'true');
   await popup.close();
   // The login ends once the app notices the closed popup.
+  await expect(landingScreen(page)).not.toHaveAttribute('aria-busy', 'true');
   await expect(landingScreen(page)).toBeEnabled();
   await page.goto('/burgola-app/kau/login-failure?errorCodes=KAU-017');
   await expect(landingScreen(page)).toBeVisible();
