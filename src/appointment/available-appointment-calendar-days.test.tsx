@@ -30,6 +30,20 @@ describe('availability calendar pages and days', () => {
     ]);
   });
 
+  // March's page also draws April's first days; only days that can be chosen are buttons.
+  it.each([
+    ['a day before today', '2026-03-01', true],
+    ["another month's day", '2026-04-01', true],
+    ['today', '2026-03-02', false],
+    ['a free day', '2026-03-09', false],
+    ['a later unmarked day', '2026-03-20', false],
+  ])('tells assistive technology whether %s can be chosen', async (_, date, disabled) => {
+    await drawCalendar();
+    const cell = screen.getAllByTestId(new RegExp(`item_2026-03\\.day_${date}$`))[0]!;
+    expect(cell.props.accessibilityState?.disabled).toBe(disabled);
+    expect(cell.props.accessibilityRole).toBe(disabled ? undefined : 'button');
+  });
+
   it('does not take a press on a day before today, but on a later unmarked day', async () => {
     const { onDayPress } = await drawCalendar({ reader: true });
     await fireEvent.press(screen.getByText('1'));

@@ -8,7 +8,7 @@ import type { PatientEvent } from '../api/calendar-controller-api';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildEventDayMarks } from './calendar-day-marks';
 import { MonthListCard, type VisibleMonth } from './month-list-card';
-import { firstDayOfWeek, useSwiping } from './month-view-setup';
+import { firstDayOfWeek, markedDayText, useSwiping } from './month-view-setup';
 
 /** Months the grid reaches either way from the day it opens on. */
 export const CALENDAR_MONTH_RANGE = 50;
@@ -40,7 +40,7 @@ export function CalendarGrid({ data, isLoading, selectedDate, onDayPress, onVisi
     selectedDate,
     eventDays: Object.keys(data),
     dotColors: {
-      selected: c(COLOR_SEMANTIC.icon.neutral.onInverted),
+      selected: markedDayText(c),
       base: c(COLOR_SEMANTIC.icon.neutral.base),
     },
     t,

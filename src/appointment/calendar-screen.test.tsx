@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enUS } from 'date-fns/locale/en-US';
 import { hu } from 'date-fns/locale/hu';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { AccessibilityInfo } from 'react-native';
+import { COLOR_SEMANTIC } from 'lumo-ui';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { PatientEvent } from '../api/calendar-controller-api';
-import { renderScreen } from '../test/render-screen';
+import { contrastRatio } from '../test/contrast';
+import { renderScreen, type ScreenOptions } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { setCalendarLocale } from './calendar-locale';
 import { CalendarScreen } from './calendar-screen';
@@ -62,16 +64,25 @@ afterEach(() => {
   setCalendarLocale('en');
 });
 
-async function drawCalendarScreen({ reader = false, lang = 'en' as 'en' | 'hu' } = {}) {
+async function drawCalendarScreen({
+  reader = false,
+  lang = 'en' as 'en' | 'hu',
+  theme = 'light' as ScreenOptions['theme'],
+} = {}) {
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(reader);
   setDefaultOptions({ locale: lang === 'hu' ? hu : enUS });
   setCalendarLocale(lang);
-  const view = await renderScreen(<CalendarScreen />, { lang, otherRoutes: ['CalendarEventDetails'] });
+  const view = await renderScreen(<CalendarScreen />, { lang, theme, otherRoutes: ['CalendarEventDetails'] });
   await waitFor(() => expect(screen.getAllByTestId(/day_2026-03-13$/).length).toBeGreaterThan(0));
   return view;
 }
 
 const dayCell = (date: string) => screen.getAllByTestId(new RegExp(`day_${date}$`))[0]!;
+/** The colour of the event dot drawn under a day's number. */
+const dotColour = (date: string) =>
+  dayCell(date)
+    .queryAll((node) => StyleSheet.flatten(node.props.style)?.width === 4)
+    .map((node) => StyleSheet.flatten(node.props.style).backgroundColor)[0];
 const listed = () => screen.queryAllByText(/^(Night study|Cardiology|Eye check|Dentist)$/).map((n) => n.props.children);
 
 describe('health calendar screen', () => {
@@ -115,6 +126,27 @@ describe('health calendar screen', () => {
     expect(listed()).toEqual(['Cardiology', 'Eye check']);
     await fireEvent.press(dayCell('2026-03-13'));
     await waitFor(() => expect(listed()).toHaveLength(4));
+  });
+
+  it.each(['light', 'dark'] as const)(
+    "cuts the chosen day's dot out of its mark in the card colour (%s theme)",
+    async (theme) => {
+      await drawCalendarScreen({ theme });
+      await fireEvent.press(dayCell('2026-03-13'));
+      const card = COLOR_SEMANTIC.background.neutral.subtle[theme];
+      await waitFor(() => expect(dotColour('2026-03-13')).toBe(card));
+      expect(contrastRatio(card, COLOR_SEMANTIC.icon.brand.subtle[theme])).toBeGreaterThanOrEqual(3);
+      expect(dotColour('2026-03-03')).toBe(COLOR_SEMANTIC.icon.neutral.base[theme]);
+    },
+  );
+
+  it("marks another month's day on March's page as not choosable and takes no press on it", async () => {
+    await drawCalendarScreen();
+    const april = screen.getAllByTestId(/item_2026-03\.day_2026-04-01$/)[0]!;
+    expect(april.props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(april);
+    await waitFor(() => expect(listed()).toHaveLength(4));
+    expect(april.props.accessibilityLabel).not.toMatch(/Selected day/);
   });
 
   it('lists the 23:30 event on its local day; a day without events says so', async () => {

@@ -56,6 +56,8 @@ export function MonthListCard({
               futureScrollRange={swiping ? futureRange : 0}
               scrollEnabled={swiping}
               hideExtraDays={!swiping}
+              // Days out of range then also say so to assistive technology, not only by their grey.
+              disableAllTouchEventsForDisabledDays
               onDayPress={(day: DateData) => onDayPress(day.dateString)}
               onVisibleMonthsChange={(months: DateData[]) => {
                 const first = months[0];
