@@ -109,6 +109,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await monthShown(page, '2026 March');
     await expect(page.getByLabel('Thursday 12 March 2026', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: /12 March 2026/ })).toHaveCount(0);
+    // Assistive technology is told the past days cannot be chosen, not only shown them grey.
+    for (let day = 10; day <= 19; day += 1) {
+      await expect(page.getByLabel(` ${day} March 2026`, { exact: false })).toHaveAttribute('aria-disabled', 'true');
+    }
+    await expect(page.getByRole('button', { name: /23 March 2026/ })).not.toHaveAttribute('aria-disabled');
     // Filtering opens the tray over the month: the past days are checked under it too.
     await filterFrom(page, '0800AM');
     await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
