@@ -59,7 +59,10 @@ test.describe('with the position at hand', () => {
     await expect(tray).toBeVisible();
     await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
     await page.keyboard.press('Escape');
+    // The named heading goes at once (the title falls back to the generic one), but the tray's window, and the
+    // backdrop in it, stay over the map until the sheet is down.
     await expect(tray).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => heard(page)).toContain('{"event":"unselect"}');
 
     // A place without a position has nothing to navigate to.
@@ -68,7 +71,7 @@ test.describe('with the position at hand', () => {
     await expect(page.getByText('Opening hours').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Navigate' })).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('heading', { name: 'Kelenföldi Sas Patika' })).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // The app's own window is no map page.
     await page.evaluate(() =>
