@@ -57,9 +57,8 @@ test('a closed tray gives the screen back as soon as its sheet is out of sight',
   );
   await page.getByRole('button', { name: 'Bezár' }).click();
   const { outOfSight, gone } = await watch;
-  // The sheet's motion ends a few frames after it is out of sight (about 160 ms here), not half a second later;
-  // the bound leaves room for a loaded machine.
-  expect(gone - outOfSight).toBeLessThan(400);
+  // The sheet's motion ends a few frames after it is out of sight, not half a second later.
+  expect(gone - outOfSight).toBeLessThan(300);
   await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
 });
 
