@@ -25,43 +25,6 @@ test('a tray opens with its content and closes by its close button, reporting on
   await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
 });
 
-test('a closed tray gives the screen back as soon as its sheet is out of sight', async ({ page }) => {
-  await page.goto(harnessUrl());
-  await page.getByRole('button', { name: 'Tálca megnyitása' }).click();
-  await expect(page.getByText('A legújabb elöl')).toBeVisible();
-  // Frame by frame: when the sheet's title leaves the window, and when the tray's window (and its backdrop) goes.
-  const watch = page.evaluate(
-    () =>
-      new Promise<{ outOfSight: number; gone: number }>((resolve) => {
-        const titleTop = () => {
-          // The last one: the harness names the tray by the same word before it.
-          const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          let top = Infinity;
-          for (let node = texts.nextNode(); node; node = texts.nextNode())
-            if (node.nodeValue === 'Rendezés') top = node.parentElement!.getBoundingClientRect().top;
-          return top;
-        };
-        let seen = false;
-        let outOfSight = 0;
-        const frame = () => {
-          const now = performance.now();
-          // Counted once the rising sheet has been seen, so its way up is no leaving.
-          const inSight = titleTop() < window.innerHeight;
-          if (inSight) seen = true;
-          else if (seen && !outOfSight) outOfSight = now;
-          if (!document.querySelector('[aria-modal="true"]')) resolve({ outOfSight: outOfSight || now, gone: now });
-          else requestAnimationFrame(frame);
-        };
-        frame();
-      }),
-  );
-  await page.getByRole('button', { name: 'Bezár' }).click();
-  const { outOfSight, gone } = await watch;
-  // The sheet's motion ends a few frames after it is out of sight, not half a second later.
-  expect(gone - outOfSight).toBeLessThan(300);
-  await expect(page.getByText('Tálca bezárásai: 1')).toBeVisible();
-});
-
 test('a tray closes by a tap on its backdrop, reporting one closing', async ({ page }) => {
   await page.goto(harnessUrl());
   await page.getByRole('button', { name: 'Tálca megnyitása' }).click();

@@ -127,7 +127,6 @@ export function BottomSheetView({ children, ...props }: Record<string, any>) {
 }
 
 export const BottomSheetScrollView = ScrollView;
-export const useBottomSheetTimingConfigs = (config: object) => config;
 
 // The sheet's own scrollables are plain scroll views here, whatever they wrap.
 export const SCROLLABLE_TYPE = { SCROLLVIEW: 'ScrollView' };

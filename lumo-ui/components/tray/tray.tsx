@@ -1,8 +1,7 @@
-import { BottomSheetModal, type BottomSheetBackdropProps, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
 import { useOverlayFocus } from '../../utils/overlay-focus';
@@ -18,8 +17,6 @@ import { TrayProvider } from './tray-provider';
 import { getStyles } from './tray-styles';
 
 const layout = StyleSheet.create({ root: { flex: 1 } });
-
-const SHEET_MOTION = { duration: 250, easing: Easing.out(Easing.exp) };
 
 export function Tray(props: TrayProps) {
   const {
@@ -65,9 +62,6 @@ export function Tray(props: TrayProps) {
   // competes with them.
   useAfterInteractions(open, (wanted) => dispatch({ type: wanted ? 'open-wanted' : 'close-wanted' }));
 
-  // A timed motion ends when the sheet is out of sight; the library's spring keeps creeping for half a second
-  // more, and the window with its backdrop would hold the screen's taps all that while.
-  const animationConfigs = useBottomSheetTimingConfigs(SHEET_MOTION);
   const styles = useMemo(() => getStyles(theme, size), [theme, size]);
   const overlayRef = useOverlayFocus({ active: visible });
 
@@ -101,7 +95,6 @@ export function Tray(props: TrayProps) {
             enableDynamicSizing={enableDynamicSizing}
             topInset={insets.top}
             enablePanDownToClose
-            animationConfigs={animationConfigs}
             backdropComponent={renderBackdrop}
             handleComponent={TrayHandle}
             backgroundComponent={TrayBackground}
