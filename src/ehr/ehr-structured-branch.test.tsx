@@ -89,7 +89,7 @@ describe('a structured document that cannot be drawn', () => {
   });
 });
 
-describe('the renderer of the specification', () => {
+describe('the renderer of the document format', () => {
   function StructuredScreen() {
     const { metadata } = useRoute().params as { metadata: DocumentMetadataDTO };
     return <EhrStructuredContent id={metadata.id.id} version={metadata.id.version} metadata={metadata} />;
@@ -99,7 +99,7 @@ describe('the renderer of the specification', () => {
     ['a laboratory result', LAB, () => labBundleWith(), 'Basic data', true],
     ['a booklet', 'EHR.VGKK.1_1_9', base64Booklet, 'Data of participants in pregnancy care', true],
     ['a fitness test', 'EHR.NETFIT.1_0_0', () => ehrFixture.structuredDocuments['netfit-200310455'], 'Basicdata', true],
-    ['an unknown specification', 'EHR.OTHER.1_0_0', () => labBundleWith(), 'Not supported', false],
+    ['an unknown document format', 'EHR.OTHER.1_0_0', () => labBundleWith(), 'Not supported', false],
   ])('%s (%s) draws its own view', async (_case, specId, body, text, withMenu) => {
     serve('D9', specId, body());
     const metadata = { id: { id: 'D9', version: '1' }, structuredDocumentSpecId: specId };

@@ -34,7 +34,7 @@ const RENDERERS: Record<string, ComponentType<EhrStructuredContentProps>> = {
 // The fixed text of a document that reached this view without a renderer; no key holds it.
 export const NOT_SUPPORTED = 'Not supported';
 
-/** The renderer of the document's specification, below the document's menu. */
+/** The renderer of the document's format, below the document's menu. */
 export function EhrStructuredContent(props: EhrStructuredContentProps) {
   const specId = props.metadata.structuredDocumentSpecId;
   const Renderer = specId === undefined ? undefined : RENDERERS[specId];

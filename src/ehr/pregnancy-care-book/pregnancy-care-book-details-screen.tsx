@@ -6,7 +6,7 @@ import { EhrDetails } from '../ehr-details';
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'PregnancyCareBookDetails'>;
 
-/** One pregnancy-care book: structured when its specification has a view, else its PDF. */
+/** One pregnancy-care book: structured when its format has a view, else its PDF. */
 export function PregnancyCareBookDetailsScreen({ route }: Props) {
   const { id, representedCitizen, showPdf } = route.params;
   return (
