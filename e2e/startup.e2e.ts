@@ -62,7 +62,40 @@ test('a fresh stored configuration is used after a reload; a stale one is fetche
   expect(await configRequests(request)).toHaveLength(1);
 });
 
-test('the splash leaves even when its animation player cannot load', async ({ page }) => {
+interface SplashLine {
+  animations: number;
+  duration?: unknown;
+  endedAt?: number;
+  splashGoneAt?: number;
+}
+
+test("the splash draws its line from its first frame and leaves only after the line's end", async ({ page }) => {
+  // Read as the splash comes into the page, before any frame of it is drawn.
+  await page.addInitScript(() => {
+    const notes = window as unknown as { splashLine?: SplashLine };
+    new MutationObserver(() => {
+      const line = document.querySelector('[data-testid="splash-screen"] svg path');
+      if (line && !notes.splashLine) {
+        const [animation, ...more] = line.getAnimations();
+        notes.splashLine = {
+          animations: more.length + (animation ? 1 : 0),
+          duration: animation?.effect?.getTiming().duration,
+        };
+        animation?.finished.then(() => notes.splashLine && (notes.splashLine.endedAt = performance.now()));
+      }
+      if (notes.splashLine && !document.querySelector('[data-testid="splash-screen"]')) {
+        notes.splashLine.splashGoneAt ??= performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  const line = await page.evaluate(() => (window as unknown as { splashLine?: SplashLine }).splashLine);
+  expect(line).toMatchObject({ animations: 1, duration: 500 });
+  expect(line?.splashGoneAt).toBeGreaterThanOrEqual(line?.endedAt ?? Infinity);
+});
+
+test("the splash leaves even when its spinner's player cannot load", async ({ page }) => {
   await page.route('**/*.wasm', (route) => route.abort());
   await page.route(/unpkg\.com/, (route) => route.abort());
   await page.goto('/');

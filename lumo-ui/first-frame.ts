@@ -4,6 +4,5 @@
  */
 export { COLOR_SEMANTIC, SPACING } from './tokens';
 export { AnimationPlayer } from './primitives/animation-player/animation-player';
-export { loadLottiePlayer } from './primitives/animation-player/load-lottie-player';
 export { SPINNER_ANIMATION } from './components/spinner/spinner-animation';
 export { SPINNER_LAYER } from './components/spinner/spinner-styles';

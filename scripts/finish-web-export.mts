@@ -47,30 +47,6 @@ export function deferSharedChunk(html: string, withoutShared: (sharedPath: strin
   return html.replace(match[0], '').replace('</head>', `${metas.join('\n')}\n</head>`);
 }
 
-// The splash's player, which the first frame asks for at once: its chunk (named after its module) and its wasm.
-const FIRST_FRAME_PLAYER_CHUNK = /^lottie-player-[0-9a-f]+\.js$/;
-const FIRST_FRAME_PLAYER_WASM = 'dotlottie-player.wasm';
-
-/**
- * Has the page fetch the splash's player beside the first chunk instead of once that chunk has run: the
- * chunk as a script, the wasm as the player's own fetch asks for it (same-origin CORS), at a low priority
- * so the first chunk keeps the line.
- */
-export function preloadFirstFramePlayer(html: string, chunkPath?: string, wasmPath?: string): string {
-  const links = [
-    chunkPath && `<link rel="preload" href="${chunkPath}" as="script" />`,
-    wasmPath && `<link rel="preload" href="${wasmPath}" as="fetch" crossorigin="anonymous" fetchpriority="low" />`,
-  ].filter(Boolean);
-  return links.length === 0 ? html : html.replace('</head>', `${links.join('\n')}\n</head>`);
-}
-
-/** The splash player's chunk and wasm in an export whose scripts lie in `jsDir`, each when there is one. */
-function firstFramePlayer(dir: string, jsDir: string): { chunkPath?: string; wasmPath?: string } {
-  const chunk = readdirSync(join(dir, jsDir)).find((name) => FIRST_FRAME_PLAYER_CHUNK.test(name));
-  const wasm = readdirSync(dir).includes(FIRST_FRAME_PLAYER_WASM);
-  return { chunkPath: chunk && `${jsDir}/${chunk}`, wasmPath: wasm ? `/${FIRST_FRAME_PLAYER_WASM}` : undefined };
-}
-
 /** The lazy chunks of an export whose every module depends only on modules outside the shared chunk (or on none). */
 function chunksWithoutShared(dir: string, sharedPath: string, entryPaths: string[]): string[] {
   const chunkDir = join(dir, dirname(sharedPath));
@@ -116,9 +92,7 @@ export async function finishWebExport(dir: string) {
   const indexPath = join(dir, 'index.html');
   const page = readFileSync(indexPath, 'utf8');
   const entries = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  const player = entries.length > 0 ? firstFramePlayer(dir, dirname(entries[0])) : {};
-  const finished = deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries));
-  writeFileSync(indexPath, preloadFirstFramePlayer(finished, player.chunkPath, player.wasmPath));
+  writeFileSync(indexPath, deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries)));
   await precompress(dir);
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -116,36 +116,5 @@ describe('the shared chunk leaves the first page load', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
     assert.equal(deferSharedChunk(page), page);
-  });
-});
-
-describe("the splash's player is fetched beside the first chunk", () => {
-  const PLAYER_CHUNK = `${JS_DIR}/lottie-player-${HASH}.js`;
-
-  /** The page of an export holding `files` beside its first chunk, finished as the export script does. */
-  async function finishedPage(files: string[]) {
-    const distDir = mkdtempSync(join(tmpdir(), 'sim-export-'));
-    mkdirSync(join(distDir, JS_DIR), { recursive: true });
-    writeFileSync(join(distDir, 'index.html'), PAGE);
-    for (const path of [CHUNK, SHARED, ...files]) writeFileSync(join(distDir, path), '__d(function(){},7,[]);');
-    await finishWebExport(distDir);
-    return readFileSync(join(distDir, 'index.html'), 'utf8');
-  }
-
-  it('preloads its chunk as a script and its wasm as its own fetch asks for it, low, in the head', async () => {
-    const page = await finishedPage([PLAYER_CHUNK, '/dotlottie-player.wasm']);
-    const head = page.slice(0, page.indexOf('</head>'));
-    assert.match(head, new RegExp(`<link rel="preload" href="${PLAYER_CHUNK}" as="script" />`));
-    assert.match(
-      head,
-      /<link rel="preload" href="\/dotlottie-player.wasm" as="fetch" crossorigin="anonymous" fetchpriority="low" \/>/,
-    );
-  });
-
-  it('preloads only what the export holds', async () => {
-    assert.doesNotMatch(await finishedPage([]), /rel="preload"/);
-    const page = await finishedPage([PLAYER_CHUNK]);
-    assert.match(page, /lottie-player-/);
-    assert.doesNotMatch(page, /\.wasm/);
   });
 });
