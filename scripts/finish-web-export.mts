@@ -92,7 +92,10 @@ export async function finishWebExport(dir: string) {
   const indexPath = join(dir, 'index.html');
   const page = readFileSync(indexPath, 'utf8');
   const entries = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  writeFileSync(indexPath, deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries)));
+  writeFileSync(
+    indexPath,
+    deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries)),
+  );
   await precompress(dir);
 }
 
