@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../platform/gesture-root';
 import { InactiveAppScreen } from './splash/inactive-app-screen';
 import { SplashScreenOverlay } from './splash/splash-screen';
-import { hideSecretsInLogs } from './startup/hide-secrets-in-logs';
 import { preloadableLazy, useLoaded } from './startup/preloadable-lazy';
 import { prepareApplication } from './startup/prepare-application';
 import { useApplicationInitializer } from './startup/use-application-initializer';
@@ -51,5 +50,4 @@ export function App() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-hideSecretsInLogs();
 prepareApplication();

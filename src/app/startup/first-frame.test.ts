@@ -1,18 +1,29 @@
-import { eagerlyLoaded } from '../../test/import-graph';
+import { eagerlyLoaded, importsOf } from '../../test/import-graph';
 
 // What the web's first frame loads: the root module and everything it imports statically.
 const FIRST_FRAME = eagerlyLoaded(['index.ts'], 'web');
+// What the start-up hook asks for once the splash is drawn, behind it.
+const STARTUP_CHUNK = 'src/app/startup/startup-work.ts';
+const BEHIND_THE_SPLASH = eagerlyLoaded([STARTUP_CHUNK], 'web');
 
 describe('the first frame loads only the root module', () => {
   it.each([
-    ['the store', 'src/app/store/index.ts'],
     ['the log', 'src/app/log/logs.ts'],
     ['the splash', 'src/app/splash/splash-screen.tsx'],
     ['the cover', 'src/app/splash/inactive-app-screen.tsx'],
-    ['the start-up work', 'src/app/startup/init-application.ts'],
+    ['the start-up hook', 'src/app/startup/use-application-initializer.ts'],
     ['the kit tokens', 'lumo-ui/tokens/index.ts'],
   ])('with %s', (_what, module) => {
     expect(FIRST_FRAME.has(module)).toBe(true);
+  });
+
+  it.each([
+    ['the store', 'src/app/store/index.ts'],
+    ['the start-up work', 'src/app/startup/init-application.ts'],
+    ["the log's guard of the store's secrets", 'src/app/startup/hide-secrets-in-logs.ts'],
+  ])('and %s right after it, in the chunk the start-up hook asks for', (_what, module) => {
+    expect(importsOf('src/app/startup/use-application-initializer.ts', 'web').lazy).toContain(STARTUP_CHUNK);
+    expect([FIRST_FRAME.has(module), BEHIND_THE_SPLASH.has(module)]).toEqual([false, true]);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { initApplication } from './init-application';
+import { warmUpKeyValueStore } from '../../platform/key-value-store-warm-up';
+
+// The store and the start-up work load apart from the first frame, which only draws the splash.
+const loadStartupWork = () => import('./startup-work');
 
 /**
  * Runs the start-up work once after the first render; the work is kept with the hook, so a
@@ -12,10 +15,14 @@ export function useApplicationInitializer() {
   const work = useRef<Promise<void> | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
-    work.current ??= initApplication().then(
-      () => undefined,
-      (error: unknown) => console.warn('Application start-up failed', error),
-    );
+    work.current ??= loadStartupWork()
+      .then(({ runStartupWork }) => runStartupWork())
+      .then(
+        () => undefined,
+        (error: unknown) => console.warn('Application start-up failed', error),
+      );
+    // Once the chunk has been asked for, so its fetch is not held back.
+    setTimeout(warmUpKeyValueStore, 0);
     void work.current.then(() => {
       if (mounted) setAppIsReady(true);
     });
