@@ -89,6 +89,9 @@ test("the splash draws its line from its first frame and leaves only after the l
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
+  // The first screen is drawn behind the splash, so the splash's leaving is waited for itself.
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
   await expect(firstScreen(page)).toBeVisible();
   const line = await page.evaluate(() => (window as unknown as { splashLine?: SplashLine }).splashLine);
   expect(line).toMatchObject({ animations: 1, duration: 500 });

@@ -12,6 +12,8 @@ let persister: Persister;
 let storage: ReturnType<typeof createMemoryStore>;
 let clients: InstanceType<Query['QueryClient']>[] = [];
 
+jest.mock('../platform/key-value-store-read-ahead', () => ({ readAhead: jest.fn(), takeReadAhead: jest.fn() }));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.resetModules();
@@ -115,6 +117,26 @@ describe('persisted query cache', () => {
     expect(fetchCounty).not.toHaveBeenCalled();
     expect(fetchStale).toHaveBeenCalledTimes(1);
     stops.forEach((stop) => stop());
+  });
+
+  it('is restored from the copy read ahead at start-up, once; a later restore reads the store again', async () => {
+    const readAhead = require('../platform/key-value-store-read-ahead') as { takeReadAhead: jest.Mock };
+    const ahead = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [] } };
+    const early = client();
+    early.setQueryData(['tor-county'], [{ id: '02', name: 'Baranya' }]);
+    ahead.clientState = rq.dehydrate(early) as typeof ahead.clientState;
+    storage.data.set(
+      persister.QUERY_CACHE_STORAGE_KEY,
+      JSON.stringify({ ...ahead, clientState: { mutations: [], queries: [] } }),
+    );
+    readAhead.takeReadAhead.mockReturnValueOnce(Promise.resolve(JSON.stringify(ahead)));
+
+    const restarted = client();
+    await persist.persistQueryClientRestore({ queryClient: restarted, ...persister.persistOptions });
+    expect(restarted.getQueryData(['tor-county'])).toEqual([{ id: '02', name: 'Baranya' }]);
+    const again = client();
+    await persist.persistQueryClientRestore({ queryClient: again, ...persister.persistOptions });
+    expect(again.getQueryData(['tor-county'])).toBeUndefined();
   });
 
   it('after a restore, writes its first change only once the interval has passed since the restore', async () => {

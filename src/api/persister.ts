@@ -4,9 +4,11 @@ import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { keyValueStore } from '../platform/key-value-store';
+import { takeReadAhead } from '../platform/key-value-store-read-ahead';
 import { withoutOldestAnswers } from './persist-retry';
+import { QUERY_CACHE_STORAGE_KEY } from './query-cache-key';
 
-export const QUERY_CACHE_STORAGE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+export { QUERY_CACHE_STORAGE_KEY };
 export const PERSIST_THROTTLE_MS = 10_000;
 
 /** Queries whose answers carry secrets (the TAJ confirmation hands out the OTP secret). */
@@ -27,7 +29,8 @@ let removedAt = -Infinity;
 let copyTakenAt = -Infinity;
 
 const storage = {
-  getItem: (key: string) => keyValueStore.getItem(key),
+  // The copy the start-up read ahead, when it did, spares the restore a second read.
+  getItem: (key: string) => takeReadAhead(key) ?? keyValueStore.getItem(key),
   setItem: async (key: string, value: string) => {
     if (copyTakenAt > removedAt) await keyValueStore.setItem(key, value);
   },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { warmUpKeyValueStore } from '../../platform/key-value-store-warm-up';
+import { QUERY_CACHE_STORAGE_KEY } from '../../api/query-cache-key';
+import { readAhead } from '../../platform/key-value-store-read-ahead';
 
 // The store and the start-up work load apart from the first frame, which only draws the splash.
 const loadStartupWork = () => import('./startup-work');
@@ -22,7 +23,7 @@ export function useApplicationInitializer() {
         (error: unknown) => console.warn('Application start-up failed', error),
       );
     // Once the chunk has been asked for, so its fetch is not held back.
-    setTimeout(warmUpKeyValueStore, 0);
+    setTimeout(() => readAhead([QUERY_CACHE_STORAGE_KEY]), 0);
     void work.current.then(() => {
       if (mounted) setAppIsReady(true);
     });

@@ -1,0 +1,6 @@
+/** Native stores read each value on demand, quickly: nothing is read ahead. */
+export function readAhead(_keys: string[]): void {}
+
+export function takeReadAhead(_key: string): Promise<string | null> | undefined {
+  return undefined;
+}
