@@ -1,10 +1,11 @@
 import { Suspense, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { preloadableLazy, useLoaded } from 'lumo-ui/first-frame';
+
 import { GestureRoot } from '../platform/gesture-root';
 import { InactiveAppScreen } from './splash/inactive-app-screen';
 import { SplashScreenOverlay } from './splash/splash-screen';
-import { preloadableLazy, useLoaded } from './startup/preloadable-lazy';
 import { prepareApplication } from './startup/prepare-application';
 import { useApplicationInitializer } from './startup/use-application-initializer';
 import { useBackgroundStatus } from './startup/use-background-status';

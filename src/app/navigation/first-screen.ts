@@ -1,4 +1,5 @@
-import { useLoaded } from '../startup/preloadable-lazy';
+import { useLoaded } from 'lumo-ui/first-frame';
+
 import { AUTHENTICATED_ROUTES } from './routes/authenticated-routes';
 import type { LazyScreen } from './routes/lazy-screen';
 import { LOCAL_LOGIN_ROUTE } from './routes/local-login-route';

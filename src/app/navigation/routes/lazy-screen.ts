@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { type PreloadableLazy, preloadableLazy } from '../../startup/preloadable-lazy';
+import { type PreloadableLazy, preloadableLazy } from 'lumo-ui/first-frame';
 
 // Screens read their own typed route and navigation props.
 type Screen = ComponentType<any>;
