@@ -5,9 +5,9 @@ import { registerRootComponent } from 'expo';
 import { App } from './src/app/app';
 import { loadSharedChunkWithLazyOnes } from './src/app/startup/defer-shared-chunk';
 import { LOGIN_RETURN_PATH } from './src/auth/login-return-path';
-import { completeLoginPopup } from './src/platform/auth-session';
+import { startUnlessLoginPopup } from './src/platform/auth-session';
 
 loadSharedChunkWithLazyOnes();
 
 // The login popup only hands its result back; a second app in it would act on the result too.
-if (!completeLoginPopup(LOGIN_RETURN_PATH)) registerRootComponent(App);
+startUnlessLoginPopup(LOGIN_RETURN_PATH, () => registerRootComponent(App));

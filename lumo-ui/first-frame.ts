@@ -3,8 +3,9 @@
  * shell starts with. Apart from the full surface so that the first chunk carries none of the sheet, gesture,
  * animation or flag libraries.
  */
-export { COLOR_SEMANTIC, SPACING } from './tokens';
+// Each token from its own file: the tokens' index brings the typography and the component colours too.
+export { COLOR_SEMANTIC } from './tokens/color-semantic';
+export { SPACING } from './tokens/sizes';
 export { AnimationPlayer } from './primitives/animation-player/animation-player';
-export { SPINNER_ANIMATION } from './components/spinner/spinner-animation';
-export { SPINNER_LAYER } from './components/spinner/spinner-styles';
+export { SPINNER_ANIMATION, SPINNER_LAYER } from './components/spinner/spinner-animation';
 export { type PreloadableLazy, preloadableLazy, useLoaded } from './utils/preloadable-lazy';

@@ -133,8 +133,7 @@ export type {
   AnimationPlayerProps,
   ColorFilter,
 } from './primitives/animation-player/animation-player-props';
-export { SPINNER_ANIMATION } from './components/spinner/spinner-animation';
-export { SPINNER_LAYER } from './components/spinner/spinner-styles';
+export { SPINNER_ANIMATION, SPINNER_LAYER } from './components/spinner/spinner-animation';
 export { setUserActionListener, type UserActionListener } from './utils/user-actions';
 
 // Accessibility helpers

@@ -14,22 +14,40 @@ export const CHUNKS_WITHOUT_SHARED_META = 'chunks-without-deferred';
 // The end of one module definition: `},<id>,[<dependency ids>]);` or, with lazy imports, `},<id>,{"0":<id>,...,"paths":{...}});`.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?/g;
 
-/** The modules a chunk defines and those they depend on; `complete` when every definition was read. */
-export function modulesOf(code: string) {
-  const ids: number[] = [];
-  const dependencies: number[] = [];
-  for (const [, id, map] of code.matchAll(MODULE_END)) {
+interface Definition {
+  id: number;
+  dependencies: number[];
+  /** The modules its lazy imports fetch a chunk for. */
+  fetched: number[];
+}
+
+/** Each module definition of a chunk that could be read. */
+function definitionsOf(code: string): Definition[] {
+  return [...code.matchAll(MODULE_END)].flatMap(([, id, map]) => {
     let parsed: number[] | Record<string, unknown>;
     try {
       parsed = JSON.parse(map);
     } catch {
       // Code that only looks like a definition's end: left out, so the chunk counts as not fully read.
-      continue;
+      return [];
     }
-    ids.push(Number(id));
     const values = Array.isArray(parsed) ? parsed : Object.entries(parsed).filter(([key]) => key !== 'paths');
-    dependencies.push(...values.map((entry) => Number(Array.isArray(entry) ? entry[1] : entry)));
-  }
+    const paths = Array.isArray(parsed) ? {} : ((parsed.paths ?? {}) as Record<string, unknown>);
+    return [
+      {
+        id: Number(id),
+        dependencies: values.map((entry) => Number(Array.isArray(entry) ? entry[1] : entry)),
+        fetched: Object.keys(paths).map(Number),
+      },
+    ];
+  });
+}
+
+/** The modules a chunk defines and those they depend on; `complete` when every definition was read. */
+export function modulesOf(code: string) {
+  const definitions = definitionsOf(code);
+  const ids = definitions.map((definition) => definition.id);
+  const dependencies = definitions.flatMap((definition) => definition.dependencies);
   return { ids, dependencies, complete: ids.length === code.split('__d(').length - 1 };
 }
 
@@ -88,10 +106,32 @@ export async function precompress(dir: string) {
   );
 }
 
+/**
+ * What the first page load's modules need of the shared chunk without a chunk to fetch for it (a lazy
+ * import of a module that sits in the shared chunk names none): with that chunk off the page, it would be
+ * missing when required.
+ */
+export function firstLoadNeedsOfShared(entryCodes: string[], sharedCode: string): string[] {
+  const shared = new Set(modulesOf(sharedCode).ids);
+  return entryCodes
+    .flatMap(definitionsOf)
+    .flatMap(({ id, dependencies, fetched }) =>
+      dependencies
+        .filter((dependency) => shared.has(dependency) && !fetched.includes(dependency))
+        .map((dependency) => `module ${id} needs module ${dependency} of the shared chunk`),
+    );
+}
+
 export async function finishWebExport(dir: string) {
   const indexPath = join(dir, 'index.html');
   const page = readFileSync(indexPath, 'utf8');
   const entries = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const sharedPath = page.match(SHARED_CHUNK_TAG)?.[1];
+  if (sharedPath) {
+    const code = (path: string) => readFileSync(join(dir, path), 'utf8');
+    const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), code(sharedPath));
+    if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
+  }
   writeFileSync(
     indexPath,
     deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries)),

@@ -1,13 +1,25 @@
-import * as WebBrowser from 'expo-web-browser';
+// Only a login popup needs the browser module, so no other start carries it.
+const loadHandOver = () => import('./login-popup-hand-over');
+
+const isLoginResultPage = (returnPath: string) =>
+  Boolean(window.opener) && window.location.pathname.startsWith(`/${returnPath}/`);
 
 /**
- * In the login popup, once the back end has sent it to one of the app's login result pages
- * (below `returnPath`), hands that address to the window that opened it; gives whether it did,
- * in which case this window must not start the app, as the opener's app acts on the result.
- * The result pages differ in their last segment, so the browser's exact-address check is
- * replaced by this prefix check; the opener still accepts only its own origin and session.
+ * Starts the app, unless this window is the login popup and the back end has sent it to one of the app's
+ * login result pages (below `returnPath`): then it hands that address to the window that opened it and
+ * starts no app, as the opener's app acts on the result. A popup that cannot hand it over starts the app.
+ * The result pages differ in their last segment, so the browser's exact-address check is replaced by this
+ * prefix check; the opener still accepts only its own origin and session.
  */
-export function completeLoginPopup(returnPath: string): boolean {
-  if (!window.opener || !window.location.pathname.startsWith(`/${returnPath}/`)) return false;
-  return WebBrowser.maybeCompleteAuthSession({ skipRedirectCheck: true }).type === 'success';
+export function startUnlessLoginPopup(returnPath: string, start: () => void): void {
+  if (!isLoginResultPage(returnPath)) {
+    start();
+    return;
+  }
+  loadHandOver()
+    .then(({ handOverLoginResult }) => handOverLoginResult())
+    .catch(() => false)
+    .then((handedOver) => {
+      if (!handedOver) start();
+    });
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { deferSharedChunk, finishWebExport } from '../../../scripts/finish-web-export.mts';
+import { deferSharedChunk, finishWebExport, firstLoadNeedsOfShared } from '../../../scripts/finish-web-export.mts';
 import { buildGateway } from '../server.ts';
 import { CACHE_HASHED, CACHE_UNHASHED } from './web-app.ts';
 
@@ -111,6 +111,18 @@ describe('the shared chunk leaves the first page load', () => {
     const page = (await app.inject({ url: '/' })).body;
     const apart = page.match(/<meta name="chunks-without-deferred" content="([^"]*)"/)?.[1].split(' ');
     assert.deepEqual(apart, [`${JS_DIR}/apart-${HASH}.js`]);
+  });
+
+  it('refuses a first load that needs a module of it without a chunk to fetch for it', () => {
+    const shared = '__d(function(){},7,[]);__d(function(){},8,[]);';
+    const entry = [
+      '__d(function(g,r){r(2)},1,[2]);',
+      '__d(function(){},2,[]);',
+      // A lazy import naming the chunk it fetches is fine; one of a shared module names none.
+      `__d(function(g,r){},3,{"0":2,"1":7,"paths":{"7":"${JS_DIR}/x.js"}});`,
+      '__d(function(g,r){},4,{"0":2,"1":8,"paths":{}});',
+    ].join('\n');
+    assert.deepEqual(firstLoadNeedsOfShared([entry], shared), ['module 4 needs module 8 of the shared chunk']);
   });
 
   it('leaves a page without a shared chunk as it is', () => {

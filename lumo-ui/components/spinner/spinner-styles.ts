@@ -11,11 +11,9 @@ import {
   TYPOGRAPHY_FOUNDATION,
 } from '../../tokens';
 import { ownEntry } from '../../utils/own-entry';
+import { SPINNER_LAYER } from './spinner-animation';
 
 export type SpinnerColor = 'neutral' | 'brand' | 'inverted' | 'negative' | 'positive';
-
-// The layer of the kit's spinner animation that takes the colour.
-export const SPINNER_LAYER = 'spin_circle';
 
 const SPINNER_COLORS: Record<SpinnerColor, ColorPair> = {
   neutral: COLOR_SEMANTIC.icon.neutral.base,

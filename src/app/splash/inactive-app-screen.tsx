@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
+import { CoverStatusBar, coverStyles } from './brand-cover';
+import { BrandLogo } from './brand-logo';
 
 /** Hides the app's screens whenever it is not in the foreground (the task switcher shows this). */
 export function InactiveAppScreen() {

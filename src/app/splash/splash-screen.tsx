@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SPACING } from 'lumo-ui/first-frame';
 import { SpinnerWithoutLUMOContext } from '../../components/loading/spinner-without-lumo-context';
-import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
+import { CoverStatusBar, coverStyles } from './brand-cover';
+import { BrandLogo } from './brand-logo';
 import { SplashAnimation } from './splash-animation';
 
 /**

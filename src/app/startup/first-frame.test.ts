@@ -12,7 +12,7 @@ describe('the first frame loads only the root module', () => {
     ['the splash', 'src/app/splash/splash-screen.tsx'],
     ['the cover', 'src/app/splash/inactive-app-screen.tsx'],
     ['the start-up hook', 'src/app/startup/use-application-initializer.ts'],
-    ['the kit tokens', 'lumo-ui/tokens/index.ts'],
+    ['the kit tokens', 'lumo-ui/tokens/color-semantic.ts'],
   ])('with %s', (_what, module) => {
     expect(FIRST_FRAME.has(module)).toBe(true);
   });
@@ -28,6 +28,8 @@ describe('the first frame loads only the root module', () => {
 
   it.each([
     ["the kit's full surface", 'lumo-ui/index.ts'],
+    ["the kit's typography", 'lumo-ui/tokens/typography.ts'],
+    ["the login popup's browser module", 'package:expo-web-browser'],
     ['the navigation', 'src/app/navigation/navigation.tsx'],
     ['the translation engine', 'src/app/localization/i18n.ts'],
     ['the query cache', 'src/api/query-client.ts'],
