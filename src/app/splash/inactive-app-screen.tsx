@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { CoverStatusBar, coverStyles } from './brand-cover';
-import { BrandLogo } from './brand-logo';
+import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
 
 /** Hides the app's screens whenever it is not in the foreground (the task switcher shows this). */
 export function InactiveAppScreen() {

@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SPACING } from 'lumo-ui/first-frame';
 import { SpinnerWithoutLUMOContext } from '../../components/loading/spinner-without-lumo-context';
-import { CoverStatusBar, coverStyles } from './brand-cover';
-import { BrandLogo } from './brand-logo';
+import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
 import { SplashAnimation } from './splash-animation';
 
 /**
