@@ -66,9 +66,8 @@ export function deferSharedChunk(html: string, withoutShared: (sharedPath: strin
 }
 
 /** The lazy chunks of an export whose every module depends only on modules outside the shared chunk (or on none). */
-function chunksWithoutShared(dir: string, sharedPath: string, entryPaths: string[]): string[] {
+function chunksWithoutShared(dir: string, sharedPath: string, shared: ReadonlySet<number>, entryPaths: string[]) {
   const chunkDir = join(dir, dirname(sharedPath));
-  const shared = new Set(modulesOf(readFileSync(join(dir, sharedPath), 'utf8')).ids);
   const skipped = new Set([sharedPath, ...entryPaths].map((path) => basename(path)));
   return readdirSync(chunkDir)
     .filter((name) => name.endsWith('.js') && !skipped.has(name))
@@ -111,8 +110,7 @@ export async function precompress(dir: string) {
  * import of a module that sits in the shared chunk names none): with that chunk off the page, it would be
  * missing when required.
  */
-export function firstLoadNeedsOfShared(entryCodes: string[], sharedCode: string): string[] {
-  const shared = new Set(modulesOf(sharedCode).ids);
+export function firstLoadNeedsOfShared(entryCodes: string[], shared: ReadonlySet<number>): string[] {
   return entryCodes
     .flatMap(definitionsOf)
     .flatMap(({ id, dependencies, fetched }) =>
@@ -129,13 +127,15 @@ export async function finishWebExport(dir: string) {
   const sharedPath = page.match(SHARED_CHUNK_TAG)?.[1];
   if (sharedPath) {
     const code = (path: string) => readFileSync(join(dir, path), 'utf8');
-    const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), code(sharedPath));
+    // Read once: both the check and the chunks that run without it need its modules.
+    const shared = new Set(modulesOf(code(sharedPath)).ids);
+    const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), shared);
     if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
+    writeFileSync(
+      indexPath,
+      deferSharedChunk(page, () => chunksWithoutShared(dir, sharedPath, shared, entries)),
+    );
   }
-  writeFileSync(
-    indexPath,
-    deferSharedChunk(page, (shared) => chunksWithoutShared(dir, shared, entries)),
-  );
   await precompress(dir);
 }
 

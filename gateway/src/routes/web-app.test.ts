@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { deferSharedChunk, finishWebExport, firstLoadNeedsOfShared } from '../../../scripts/finish-web-export.mts';
+import {
+  deferSharedChunk,
+  finishWebExport,
+  firstLoadNeedsOfShared,
+  modulesOf,
+} from '../../../scripts/finish-web-export.mts';
 import { buildGateway } from '../server.ts';
 import { CACHE_HASHED, CACHE_UNHASHED } from './web-app.ts';
 
@@ -122,7 +127,9 @@ describe('the shared chunk leaves the first page load', () => {
       `__d(function(g,r){},3,{"0":2,"1":7,"paths":{"7":"${JS_DIR}/x.js"}});`,
       '__d(function(g,r){},4,{"0":2,"1":8,"paths":{}});',
     ].join('\n');
-    assert.deepEqual(firstLoadNeedsOfShared([entry], shared), ['module 4 needs module 8 of the shared chunk']);
+    assert.deepEqual(firstLoadNeedsOfShared([entry], new Set(modulesOf(shared).ids)), [
+      'module 4 needs module 8 of the shared chunk',
+    ]);
   });
 
   it('leaves a page without a shared chunk as it is', () => {
