@@ -1,5 +1,4 @@
 import { Suspense, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { preloadableLazy, useLoaded } from 'lumo-ui/first-frame';
 
@@ -37,7 +36,7 @@ export function App() {
   const appLoaded = useLoaded(appIsReady ? InitializedApp : undefined);
 
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot>
       {isBackground ? <InactiveAppScreen /> : null}
       {showSplash ? <SplashScreenOverlay onFinished={onFinished} /> : null}
       {appLoaded ? (
@@ -48,7 +47,5 @@ export function App() {
     </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 prepareApplication();

@@ -1,9 +1,13 @@
-import { View, type ViewProps } from 'react-native';
+import type { CSSProperties, ReactNode } from 'react';
+
+import { PLAIN_VIEW_BOX } from './plain-view-box';
+
+const ROOT: CSSProperties = { ...PLAIN_VIEW_BOX, flex: 1 };
 
 /**
- * On the web the gesture handlers need no root view of their own (it is a plain view there too), so the
- * first chunk does without the gesture library, which loads with the screens that use it.
+ * On the web the gesture handlers need no root view of their own, so the first chunk does without the
+ * gesture library, which loads with the screens that use it.
  */
-export function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
+export function GestureRoot({ children }: { children: ReactNode }) {
+  return <div style={ROOT}>{children}</div>;
 }

@@ -1,4 +1,3 @@
-import type LottieViewType from 'lottie-react-native';
 import { Suspense, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AnimationPlayerProps } from './animation-player-props';
 import { applyColorFilters } from './color-filters';
 import { preloadableLazy, useLoaded } from '../../utils/preloadable-lazy';
 import { loadLottiePlayer } from './load-lottie-player';
+import type { LottiePlayerHandle } from './lottie-player';
 import { usePlayerHandle } from './use-player-handle';
 
 // The player's wasm is served from our own origin (copied into public/ at install), never from a CDN.
@@ -19,7 +19,10 @@ const LottieView = preloadableLazy(async () => {
   return Player;
 });
 
-/** The web player ignores colour filters, so they are applied to the animation data instead. */
+/**
+ * The web player ignores colour filters, so they are applied to the animation data instead; it has no still
+ * frame or resize mode either, so `progress` and `resizeMode` are native only.
+ */
 export function AnimationPlayer({
   ref,
   source,
@@ -28,27 +31,21 @@ export function AnimationPlayer({
   autoPlay,
   loop = true,
   colorFilters,
-  progress,
-  resizeMode,
 }: AnimationPlayerProps) {
-  const player = useRef<LottieViewType>(null);
+  const player = useRef<LottiePlayerHandle>(null);
   usePlayerHandle(ref, player);
   // A player that cannot be loaded leaves the animation's empty box.
   const drawn = useLoaded(LottieView) && LottieView.isLoaded();
-  const data = useMemo(() => applyColorFilters(source, colorFilters), [source, colorFilters]);
+  // Recoloured only once there is a player to draw it: the first frame has none yet.
+  const data = useMemo(
+    () => (drawn ? JSON.stringify(applyColorFilters(source, colorFilters)) : ''),
+    [drawn, source, colorFilters],
+  );
   const box = { width, height };
   if (!drawn) return <View style={box} />;
   return (
     <Suspense fallback={<View style={box} />}>
-      <LottieView
-        ref={player}
-        source={data}
-        webStyle={box}
-        autoPlay={autoPlay}
-        loop={loop}
-        progress={progress}
-        resizeMode={resizeMode}
-      />
+      <LottieView ref={player} data={data} style={box} autoplay={autoPlay} loop={loop} />
     </Suspense>
   );
 }

@@ -1,15 +1,15 @@
-import { View } from 'react-native';
-
-import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
+import { CoverStatusBar } from './brand-cover';
+import { BrandLogo } from './brand-logo';
+import { CoverContent, CoverWindow } from './cover-layout';
 
 /** Hides the app's screens whenever it is not in the foreground (the task switcher shows this). */
 export function InactiveAppScreen() {
   return (
-    <View style={coverStyles.window} testID="inactive-app-screen">
-      <View style={coverStyles.content}>
+    <CoverWindow testID="inactive-app-screen">
+      <CoverContent>
         <CoverStatusBar />
         <BrandLogo />
-      </View>
-    </View>
+      </CoverContent>
+    </CoverWindow>
   );
 }

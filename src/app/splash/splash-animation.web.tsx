@@ -1,5 +1,4 @@
 import { useEffectEvent, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { lineDrawingOf } from './line-drawing';
 import { dashOffsetFor, LINE_DASHES, playDrawing } from './play-drawing';
@@ -27,7 +26,7 @@ export function SplashAnimation({ width, height, onFinished }: SplashAnimationPr
   }, []);
 
   return (
-    <View style={{ width, height }}>
+    <div style={{ width, height }}>
       {DRAWING ? (
         <svg
           width={width}
@@ -52,6 +51,6 @@ export function SplashAnimation({ width, height, onFinished }: SplashAnimationPr
           />
         </svg>
       ) : null}
-    </View>
+    </div>
   );
 }

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { SPACING } from 'lumo-ui/first-frame';
 import { SpinnerWithoutLUMOContext } from '../../components/loading/spinner-without-lumo-context';
-import { BrandLogo, CoverStatusBar, coverStyles } from './brand-cover';
+import { CoverStatusBar } from './brand-cover';
+import { BrandLogo } from './brand-logo';
+import { CoverBottomGroup, CoverContent, CoverWindow } from './cover-layout';
 import { SplashAnimation } from './splash-animation';
 
 /**
@@ -27,33 +29,22 @@ export function SplashScreen({ onFinished }: { onFinished: () => void }) {
   }, [onFinished]);
 
   return (
-    <View style={coverStyles.content}>
+    <CoverContent>
       <CoverStatusBar />
       <BrandLogo />
-      <View style={styles.bottom}>
+      <CoverBottomGroup>
         <SpinnerWithoutLUMOContext color="#ffffff" />
         <SplashAnimation width={animationWidth} height={animationHeight} onFinished={onFinished} />
-      </View>
-    </View>
+      </CoverBottomGroup>
+    </CoverContent>
   );
 }
 
 /** The splash's layer over the whole window, above the app's screens. */
 export function SplashScreenOverlay({ onFinished }: { onFinished: () => void }) {
   return (
-    <View style={coverStyles.window} testID="splash-screen">
+    <CoverWindow testID="splash-screen">
       <SplashScreen onFinished={onFinished} />
-    </View>
+    </CoverWindow>
   );
 }
-
-const styles = StyleSheet.create({
-  bottom: {
-    position: 'absolute',
-    bottom: SPACING[1000],
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    gap: SPACING[300],
-  },
-});

@@ -1,0 +1,25 @@
+// The web's vector-animation player, one module loaded only through import() by the kit's player, so the
+// player's packages form one chunk that needs nothing loaded apart from the first page. The player's own React
+// component is used directly: the native library's web wrapper adds nothing the kit uses, yet it imports the
+// image component (for bundled animation files), which would make this chunk wait for the shared one.
+import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { type Ref, useImperativeHandle, useState } from 'react';
+
+export { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+export type LottiePlayerHandle = { play: () => void };
+
+export type LottiePlayerProps = {
+  ref?: Ref<LottiePlayerHandle>;
+  /** The animation's data as JSON text. */
+  data: string;
+  style: { width: number; height: number };
+  autoplay: boolean;
+  loop: boolean;
+};
+
+export function LottieView({ ref, data, style, autoplay, loop }: LottiePlayerProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  useImperativeHandle(ref, () => ({ play: () => player?.play() }), [player]);
+  return <DotLottieReact data={data} style={style} autoplay={autoplay} loop={loop} dotLottieRefCallback={setPlayer} />;
+}
