@@ -1,10 +1,11 @@
 // Checks a web export: each heavy view lies in its own chunk, loaded by the screen that draws it, and in none of
-// what the first page load fetches (the entry scripts and the deferred shared chunk).
+// what the first page load fetches (the entry scripts and the deferred shared chunk); and the splash's player
+// runs without the shared chunk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { SHARED_CHUNK_META } from './finish-web-export.mts';
+import { CHUNKS_WITHOUT_SHARED_META, SHARED_CHUNK_META } from './finish-web-export.mts';
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -49,8 +50,21 @@ export function lazyChunkFaults(dir: string, views: LazyView[] = LAZY_VIEWS): st
   });
 }
 
+// The splash's spinner is drawn by the player in this chunk: if it needed the deferred shared chunk, a cold
+// start would wait for all of that to arrive before the splash went away.
+const SPLASH_PLAYER_CHUNK = 'lottie-player';
+
+/** What is wrong with the chunks that run without the shared chunk: the splash's player must be among them. */
+export function splashPlayerFaults(dir: string): string[] {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const apart = page.match(new RegExp(`<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="([^"]*)"`))?.[1] ?? '';
+  const listed = apart.split(' ').some((path) => chunkName(path.replace(/.*\//, '')) === SPLASH_PLAYER_CHUNK);
+  return listed ? [] : [`${SPLASH_PLAYER_CHUNK} needs the shared chunk, so the splash would wait for it`];
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const faults = lazyChunkFaults(process.argv[2] ?? 'dist');
+  const dir = process.argv[2] ?? 'dist';
+  const faults = [...lazyChunkFaults(dir), ...splashPlayerFaults(dir)];
   for (const fault of faults) console.error(`Lazy chunks: ${fault}`);
   process.exit(faults.length ? 1 : 0);
 }
