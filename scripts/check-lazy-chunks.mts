@@ -25,14 +25,20 @@ export const LAZY_VIEWS: LazyView[] = [
 
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
+const readPage = (dir: string) => readFileSync(join(dir, 'index.html'), 'utf8');
+
+/** The file names a meta element of the finished page lists (paths apart by spaces). */
+const filesInMeta = (page: string, name: string) =>
+  (page.match(new RegExp(`<meta name="${name}" content="([^"]*)"`))?.[1] ?? '')
+    .split(' ')
+    .filter(Boolean)
+    .map((path) => path.replace(/.*\//, ''));
+
 /** What is wrong with the export in `dir`; empty when every view sits where it should. */
-export function lazyChunkFaults(dir: string, views: LazyView[] = LAZY_VIEWS): string[] {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+export function lazyChunkFaults(dir: string, views: LazyView[] = LAZY_VIEWS, page = readPage(dir)): string[] {
   const firstLoad = [
     ...[...page.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
-    ...[...page.matchAll(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="[^"]*/([^"/]+\\.js)"`, 'g'))].map(
-      (match) => match[1],
-    ),
+    ...filesInMeta(page, SHARED_CHUNK_META),
   ];
   const files = readdirSync(join(dir, JS_DIR)).filter((file) => file.endsWith('.js'));
   const code = (file: string) => readFileSync(join(dir, JS_DIR, file), 'utf8');
@@ -55,16 +61,15 @@ export function lazyChunkFaults(dir: string, views: LazyView[] = LAZY_VIEWS): st
 const SPLASH_PLAYER_CHUNK = 'lottie-player';
 
 /** What is wrong with the chunks that run without the shared chunk: the splash's player must be among them. */
-export function splashPlayerFaults(dir: string): string[] {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const apart = page.match(new RegExp(`<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="([^"]*)"`))?.[1] ?? '';
-  const listed = apart.split(' ').some((path) => chunkName(path.replace(/.*\//, '')) === SPLASH_PLAYER_CHUNK);
+export function splashPlayerFaults(page: string): string[] {
+  const listed = filesInMeta(page, CHUNKS_WITHOUT_SHARED_META).some((file) => chunkName(file) === SPLASH_PLAYER_CHUNK);
   return listed ? [] : [`${SPLASH_PLAYER_CHUNK} needs the shared chunk, so the splash would wait for it`];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2] ?? 'dist';
-  const faults = [...lazyChunkFaults(dir), ...splashPlayerFaults(dir)];
+  const page = readPage(dir);
+  const faults = [...lazyChunkFaults(dir, LAZY_VIEWS, page), ...splashPlayerFaults(page)];
   for (const fault of faults) console.error(`Lazy chunks: ${fault}`);
   process.exit(faults.length ? 1 : 0);
 }

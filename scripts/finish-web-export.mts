@@ -55,12 +55,12 @@ export function modulesOf(code: string) {
  * Takes the shared chunk's script off the page and names it in a meta element; the app loads it with its
  * first lazy chunk. `withoutShared` are the lazy chunks that need none of its modules and run without it.
  */
-export function deferSharedChunk(html: string, withoutShared: (sharedPath: string) => string[] = () => []): string {
+export function deferSharedChunk(html: string, withoutShared: string[] = []): string {
   const match = html.match(SHARED_CHUNK_TAG);
   if (!match) return html;
   const metas = [
     `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`,
-    `<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="${withoutShared(match[1]).join(' ')}" />`,
+    `<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="${withoutShared.join(' ')}" />`,
   ];
   return html.replace(match[0], '').replace('</head>', `${metas.join('\n')}\n</head>`);
 }
@@ -131,10 +131,7 @@ export async function finishWebExport(dir: string) {
     const shared = new Set(modulesOf(code(sharedPath)).ids);
     const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), shared);
     if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
-    writeFileSync(
-      indexPath,
-      deferSharedChunk(page, () => chunksWithoutShared(dir, sharedPath, shared, entries)),
-    );
+    writeFileSync(indexPath, deferSharedChunk(page, chunksWithoutShared(dir, sharedPath, shared, entries)));
   }
   await precompress(dir);
 }

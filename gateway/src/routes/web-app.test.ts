@@ -104,7 +104,7 @@ describe('the exported web app as deployed', () => {
 
 describe('the shared chunk leaves the first page load', () => {
   it('is named in a meta element instead of a script, the other scripts kept in order', () => {
-    const page = deferSharedChunk(PAGE, () => ['/a.js', '/b.js']);
+    const page = deferSharedChunk(PAGE, ['/a.js', '/b.js']);
     assert.doesNotMatch(page, /<script src="[^"]*__common/);
     assert.match(page, new RegExp(`<meta name="deferred-chunk" content="${SHARED}" />`));
     assert.match(page, /<meta name="chunks-without-deferred" content="\/a.js \/b.js" \/>\s*<\/head>/);
