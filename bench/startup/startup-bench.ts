@@ -12,7 +12,7 @@ import { firstChunk, largestScreenChunk } from './chunk-sizes';
 import { serveWithGateway } from './gateway-process';
 import { NOTE_FRAMES, SCRIPT_BYTES_BY } from './page-probes';
 import { fillerQueries, QUERY_CACHE_KEY } from './query-cache-filler';
-import { GROW_STORED_CACHE } from './stored-copy';
+import { GROW_STORED_CACHE, TIME_STORED_COPY_READ } from './stored-copy';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -78,13 +78,20 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     // Written from a page of the same origin without the app, so no running app writes over it.
     const seeder = await context.newPage();
     await seeder.goto(`${url}__sim/requests`);
-    const readMs = (await seeder.evaluate(
+    await seeder.evaluate(
       `(${GROW_STORED_CACHE})(${JSON.stringify({
         key: QUERY_CACHE_KEY,
         queries: fillerQueries(RESTORED_CACHE_BYTES, Date.now()),
       })})`,
-    )) as number;
+    );
     await seeder.close();
+    // Read in a new page too: in the page that wrote it, the copy is already in the page's memory.
+    const reader = await context.newPage();
+    await reader.goto(`${url}__sim/requests`);
+    const readMs = (await reader.evaluate(
+      `(${TIME_STORED_COPY_READ})(${JSON.stringify({ key: QUERY_CACHE_KEY })})`,
+    )) as number;
+    await reader.close();
     const next = await context.newPage();
     const restored = await measure(next, () => next.goto(url), 'splash');
     return { cold, warm, fresh, restored, readMs };
