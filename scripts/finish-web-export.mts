@@ -1,10 +1,12 @@
-// Finishes a web export as it is deployed: the shared chunk out of the first page load, and every text file
+// Finishes a web export as it is deployed: the shared chunk out of the first page load and cut into parts, and every text file
 // precompressed (brotli and gzip) beside itself, so the server sends the smaller copy without compressing per request.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
+
+import { partName, splitSharedChunk } from './split-shared-chunk.mts';
 
 const COMPRESSED_TYPES = /\.(js|html|json|wasm|css|svg|ttf|txt)$/;
 // The chunk the bundler fills with what several lazily loaded chunks share; nothing of the first frame is in it.
@@ -52,14 +54,15 @@ export function modulesOf(code: string) {
 }
 
 /**
- * Takes the shared chunk's script off the page and names it in a meta element; the app loads it with its
- * first lazy chunk. `withoutShared` are the lazy chunks that need none of its modules and run without it.
+ * Takes the shared chunk's script off the page and names it in a meta element, or the files it was cut into
+ * (`parts`); the app loads them with its first lazy chunk. `withoutShared` are the lazy chunks that need none
+ * of its modules and run without it.
  */
-export function deferSharedChunk(html: string, withoutShared: string[] = []): string {
+export function deferSharedChunk(html: string, withoutShared: string[] = [], parts?: string[]): string {
   const match = html.match(SHARED_CHUNK_TAG);
   if (!match) return html;
   const metas = [
-    `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`,
+    `<meta name="${SHARED_CHUNK_META}" content="${(parts ?? [match[1]]).join(' ')}" />`,
     `<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="${withoutShared.join(' ')}" />`,
   ];
   return html.replace(match[0], '').replace('</head>', `${metas.join('\n')}\n</head>`);
@@ -120,6 +123,19 @@ export function firstLoadNeedsOfShared(entryCodes: string[], shared: ReadonlySet
     );
 }
 
+/** Writes the shared chunk's parts in its place (its source map, if any, no longer matches) and gives their paths. */
+function writeSharedChunkParts(dir: string, sharedPath: string): string[] {
+  const file = join(dir, sharedPath);
+  const parts = splitSharedChunk(readFileSync(file, 'utf8')).map((code) => {
+    const path = `${dirname(sharedPath)}/${partName(basename(sharedPath), code)}`;
+    writeFileSync(join(dir, path), code);
+    return path;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`, { force: true });
+  return parts;
+}
+
 export async function finishWebExport(dir: string) {
   const indexPath = join(dir, 'index.html');
   const page = readFileSync(indexPath, 'utf8');
@@ -131,7 +147,8 @@ export async function finishWebExport(dir: string) {
     const shared = new Set(modulesOf(code(sharedPath)).ids);
     const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), shared);
     if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
-    writeFileSync(indexPath, deferSharedChunk(page, chunksWithoutShared(dir, sharedPath, shared, entries)));
+    const withoutShared = chunksWithoutShared(dir, sharedPath, shared, entries);
+    writeFileSync(indexPath, deferSharedChunk(page, withoutShared, writeSharedChunkParts(dir, sharedPath)));
   }
   await precompress(dir);
 }

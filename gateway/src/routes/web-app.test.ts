@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -11,6 +12,7 @@ import {
   firstLoadNeedsOfShared,
   modulesOf,
 } from '../../../scripts/finish-web-export.mts';
+import { partName, splitSharedChunk } from '../../../scripts/split-shared-chunk.mts';
 import { buildGateway } from '../server.ts';
 import { CACHE_HASHED, CACHE_UNHASHED } from './web-app.ts';
 
@@ -135,5 +137,57 @@ describe('the shared chunk leaves the first page load', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
     assert.equal(deferSharedChunk(page), page);
+  });
+});
+
+describe('the shared chunk is cut into parts', () => {
+  // Bundler output: definitions apart by new lines, one spanning lines, and code that only looks like an end.
+  const CHUNK_CODE = [
+    '__d(function(g,r,i,a,m,e,d){e.text=`two\nlines`},21,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.fake="},9,[1]);"+r(d[0]).text},22,[21]);',
+    '__d(function(g,r,i,a,m,e,d){e.sum=[1,2].reduce((x,y)=>x+y)},23,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.all=r(d[0]).fake+r(d[1]).sum},24,[22,23]);',
+  ].join('\n');
+
+  /** Runs `parts` in order with a loader that keeps each definition, then what module `id` exports. */
+  function exportsOf(parts: string[], id: number) {
+    const definitions = new Map<number, { factory: Function; dependencies: number[] }>();
+    const define = (factory: Function, moduleId: number, dependencies: number[]) =>
+      definitions.set(moduleId, { factory, dependencies });
+    for (const part of parts) runInNewContext(part, { __d: define });
+    const required = (moduleId: number): Record<string, unknown> => {
+      const { factory, dependencies } = definitions.get(moduleId)!;
+      const module = { exports: {} as Record<string, unknown> };
+      factory(undefined, required, undefined, undefined, module, module.exports, dependencies);
+      return module.exports;
+    };
+    return { ids: [...definitions.keys()].sort(), exported: required(id) };
+  }
+
+  const whole = exportsOf([CHUNK_CODE], 24);
+
+  for (const count of [1, 2, 4, 8]) {
+    it(`defines the same modules, run in any order, cut into at most ${count}`, () => {
+      const parts = splitSharedChunk(CHUNK_CODE, count);
+      assert.ok(parts.length >= 1 && parts.length <= count);
+      assert.ok(parts.every((part) => part.startsWith('__d((function')));
+      assert.deepEqual(exportsOf(parts, 24), whole);
+      assert.deepEqual(exportsOf([...parts].reverse(), 24), whole);
+    });
+  }
+
+  it('replaces the chunk with its parts, named by their content, on the page and on the server', async () => {
+    const { app } = await servedExport();
+    const page = (await app.inject({ url: '/' })).body;
+    const parts = page.match(/<meta name="deferred-chunk" content="([^"]*)"/)?.[1].split(' ') ?? [];
+    assert.ok(parts.length > 0);
+    // Gone: the page is all that is left at its address.
+    assert.doesNotMatch(String((await app.inject({ url: SHARED })).headers['content-type']), /javascript/);
+    for (const part of parts) {
+      const reply = await app.inject({ url: part, headers: { 'accept-encoding': 'br' } });
+      const code = brotliDecompressSync(reply.rawPayload).toString();
+      assert.equal(part.replace(/.*\//, ''), partName(SHARED.replace(/.*\//, ''), code));
+      assert.equal(reply.headers['cache-control'], CACHE_HASHED);
+    }
   });
 });

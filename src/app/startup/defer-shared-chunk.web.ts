@@ -1,4 +1,5 @@
-// Written into index.html by the export (scripts/finish-web-export.mts) in place of the shared chunk's script.
+// Written into index.html by the export (scripts/finish-web-export.mts) in place of the shared chunk's script:
+// the files it was cut into, apart by spaces.
 const SHARED_CHUNK_META = 'meta[name="deferred-chunk"]';
 // The lazy chunks that need nothing of it, such as the splash's player, which should not wait for it.
 const WITHOUT_SHARED_META = 'meta[name="chunks-without-deferred"]';
@@ -12,7 +13,7 @@ type Loader = Record<string, LoadChunk | undefined>;
  * runs once both are in (defining a chunk's modules needs none of them; running them does).
  */
 export function loadSharedChunkWithLazyOnes(
-  paths = Array.from(document.querySelectorAll<HTMLMetaElement>(SHARED_CHUNK_META), (meta) => meta.content),
+  paths = (document.querySelector<HTMLMetaElement>(SHARED_CHUNK_META)?.content ?? '').split(' ').filter(Boolean),
   withoutShared = new Set(document.querySelector<HTMLMetaElement>(WITHOUT_SHARED_META)?.content.split(' ')),
   loader = globalThis as unknown as Loader,
 ) {
