@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { PLAIN_VIEW_BOX } from './plain-view-box';
+import { PLAIN_VIEW_BOX } from 'lumo-ui/first-frame';
 
 const ROOT: CSSProperties = { ...PLAIN_VIEW_BOX, flex: 1 };
 

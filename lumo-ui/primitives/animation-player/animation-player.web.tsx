@@ -1,8 +1,8 @@
 import { Suspense, useMemo, useRef } from 'react';
-import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animation-player-props';
 import { applyColorFilters } from './color-filters';
+import { PLAIN_VIEW_BOX } from '../plain-view-box';
 import { preloadableLazy, useLoaded } from '../../utils/preloadable-lazy';
 import { loadLottiePlayer } from './load-lottie-player';
 import type { LottiePlayerHandle } from './lottie-player';
@@ -42,9 +42,11 @@ export function AnimationPlayer({
     [drawn, source, colorFilters],
   );
   const box = { width, height };
-  if (!drawn) return <View style={box} />;
+  // Until the player draws, a plain box: the splash's first frame draws it, and a view costs that frame more.
+  const empty = <div style={{ ...PLAIN_VIEW_BOX, ...box }} />;
+  if (!drawn) return empty;
   return (
-    <Suspense fallback={<View style={box} />}>
+    <Suspense fallback={empty}>
       <LottieView ref={player} data={data} style={box} autoplay={autoPlay} loop={loop} />
     </Suspense>
   );

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { PLAIN_VIEW_BOX } from '../../platform/plain-view-box';
+import { PLAIN_VIEW_BOX } from 'lumo-ui/first-frame';
 import { COVER_BOTTOM_GROUP, COVER_CONTENT, COVER_WINDOW } from './brand-cover';
 
 // Drawn in the splash's first frame, so plain elements in a view's box.

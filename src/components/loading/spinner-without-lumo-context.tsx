@@ -10,17 +10,17 @@ const SIDE = SPACING[1000];
 export function SpinnerWithoutLUMOContext({ color, style }: SpinnerWithoutLUMOContextProps) {
   const box = StyleSheet.flatten([{ width: SIDE, height: SIDE }, style]);
   const colorFilters = [{ keypath: SPINNER_LAYER, color: String(color ?? COLOR_SEMANTIC.icon.brand.subtle.light) }];
-  return (
-    <View style={box}>
-      <AnimationPlayer
-        source={SPINNER_ANIMATION}
-        width={typeof box.width === 'number' ? box.width : SIDE}
-        height={typeof box.height === 'number' ? box.height : SIDE}
-        autoPlay
-        colorFilters={colorFilters}
-      />
-    </View>
+  const player = (
+    <AnimationPlayer
+      source={SPINNER_ANIMATION}
+      width={typeof box.width === 'number' ? box.width : SIDE}
+      height={typeof box.height === 'number' ? box.height : SIDE}
+      autoPlay
+      colorFilters={colorFilters}
+    />
   );
+  // Without a style the player is the box: one element less where the splash's first frame draws it.
+  return style ? <View style={box}>{player}</View> : player;
 }
 
 export { SpinnerWithoutLUMOContext as Spinner };
