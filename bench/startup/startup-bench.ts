@@ -68,9 +68,11 @@ async function appRun(browser: Browser, url: string): Promise<AppRun> {
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, QUERY_CACHE_KEY, {
       timeout: PERSIST_WAIT_MS,
     });
-    const warm = await measure(page, () => page.reload(), 'splash');
+    // Opened at its address again, as the floor is: a reload would open the address the first start ended on (the
+    // conditions screen's), whose page the browser has never fetched and so cannot revalidate.
+    const warm = await measure(page, () => page.goto(url), 'splash');
     await page.close();
-    // A new page starts slower than a reload, so the large copy's start is held against a new page's too.
+    // A new page starts slower than one opened again, so the large copy's start is held against a new page's too.
     const first = await context.newPage();
     const fresh = await measure(first, () => first.goto(url), 'splash');
     await first.close();
@@ -107,7 +109,7 @@ async function floorRun(browser: Browser, url: string): Promise<{ cold: Start; w
     await context.addInitScript({ content: NOTE_FRAMES });
     const page = await context.newPage();
     const cold = await measure(page, () => page.goto(url), 'text');
-    const warm = await measure(page, () => page.reload(), 'text');
+    const warm = await measure(page, () => page.goto(url), 'text');
     return { cold, warm };
   } finally {
     await context.close();
