@@ -35,15 +35,22 @@ export function App() {
   // Drawn once loaded: a boundary that showed its fallback would hold the tree back for a while.
   const appLoaded = useLoaded(appIsReady ? InitializedApp : undefined);
 
+  // The same element while it stays: the splash's going and the background's changes redraw only the root.
+  const app = useMemo(
+    () =>
+      appLoaded ? (
+        <Suspense fallback={null}>
+          <InitializedApp onPersistGateLoaded={onPersistGateLoaded} onNavigationLoaded={onNavigationLoaded} />
+        </Suspense>
+      ) : null,
+    [appLoaded, onPersistGateLoaded, onNavigationLoaded],
+  );
+
   return (
     <GestureRoot>
       {isBackground ? <InactiveAppScreen /> : null}
       {showSplash ? <SplashScreenOverlay onFinished={onFinished} /> : null}
-      {appLoaded ? (
-        <Suspense fallback={null}>
-          <InitializedApp onPersistGateLoaded={onPersistGateLoaded} onNavigationLoaded={onNavigationLoaded} />
-        </Suspense>
-      ) : null}
+      {app}
     </GestureRoot>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 
 import { lineDrawingOf } from './line-drawing';
 import { dashOffsetFor, LINE_DASHES, playDrawing } from './play-drawing';
@@ -17,9 +18,10 @@ export function SplashAnimation({ width, height, onFinished }: SplashAnimationPr
       finished();
       return undefined;
     }
-    // A cancelled animation (the splash went away first) rejects: nothing is waiting for it then.
+    // A cancelled animation (the splash went away first) rejects: nothing is waiting for it then. The end is
+    // drawn at once, in the frame the animation ends in: the splash goes a frame sooner.
     animation.finished.then(
-      () => finished(),
+      () => flushSync(() => finished()),
       () => undefined,
     );
     return () => animation.cancel();
