@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { DocumentId } from '../api/ehr-controller-api';
+import { hashKeyOnce } from '../api/hash-key-once';
 import type { QueryContext } from '../api/query-context';
 import { useQueryKeyWithRepresentedCitizen } from '../api/query-keys';
 import type { Userinfo } from '../app/store';
@@ -31,6 +32,8 @@ export function useDocumentNewVersionChecker({
   );
   return useQuery({
     queryKey,
+    // The key holds every downloaded id: ten thousand of them took milliseconds to hash at each redraw.
+    queryKeyHashFn: hashKeyOnce,
     queryFn: async (query: QueryContext<CheckParams>) => {
       const answer = await checkNewVersions(query);
       const ids = answer.content.map((entry) => entry.id);
