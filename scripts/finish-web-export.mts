@@ -1,5 +1,6 @@
-// Finishes a web export as it is deployed: the shared chunk out of the first page load and cut into parts, and every text file
-// precompressed (brotli and gzip) beside itself, so the server sends the smaller copy without compressing per request.
+// Finishes a web export as it is deployed: the shared chunk out of the first page load and cut into parts, and
+// every text file precompressed (brotli and gzip) beside itself, so the server sends the smaller copy without
+// compressing per request.
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -123,10 +124,10 @@ export function firstLoadNeedsOfShared(entryCodes: string[], shared: ReadonlySet
     );
 }
 
-/** Writes the shared chunk's parts in its place (its source map, if any, no longer matches) and gives their paths. */
-function writeSharedChunkParts(dir: string, sharedPath: string): string[] {
+/** Writes `sharedCode`'s parts in its file's place (its source map, if any, no longer matches); gives their paths. */
+function writeSharedChunkParts(dir: string, sharedPath: string, sharedCode: string): string[] {
   const file = join(dir, sharedPath);
-  const parts = splitSharedChunk(readFileSync(file, 'utf8')).map((code) => {
+  const parts = splitSharedChunk(sharedCode).map((code) => {
     const path = `${dirname(sharedPath)}/${partName(basename(sharedPath), code)}`;
     writeFileSync(join(dir, path), code);
     return path;
@@ -143,12 +144,13 @@ export async function finishWebExport(dir: string) {
   const sharedPath = page.match(SHARED_CHUNK_TAG)?.[1];
   if (sharedPath) {
     const code = (path: string) => readFileSync(join(dir, path), 'utf8');
-    // Read once: both the check and the chunks that run without it need its modules.
-    const shared = new Set(modulesOf(code(sharedPath)).ids);
+    // Read once: the check, the chunks that run without it and its parts all need it.
+    const sharedCode = code(sharedPath);
+    const shared = new Set(modulesOf(sharedCode).ids);
     const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), shared);
     if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
     const withoutShared = chunksWithoutShared(dir, sharedPath, shared, entries);
-    writeFileSync(indexPath, deferSharedChunk(page, withoutShared, writeSharedChunkParts(dir, sharedPath)));
+    writeFileSync(indexPath, deferSharedChunk(page, withoutShared, writeSharedChunkParts(dir, sharedPath, sharedCode)));
   }
   await precompress(dir);
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimationPlayer, COLOR_SEMANTIC, SPACING, SPINNER_ANIMATION, SPINNER_LAYER } from 'lumo-ui/first-frame';
@@ -9,7 +10,11 @@ const SIDE = SPACING[1000];
 /** For trees without the kit context (the splash): it reads no theme, so its colour is the light brand one. */
 export function SpinnerWithoutLUMOContext({ color, style }: SpinnerWithoutLUMOContextProps) {
   const box = StyleSheet.flatten([{ width: SIDE, height: SIDE }, style]);
-  const colorFilters = [{ keypath: SPINNER_LAYER, color: String(color ?? COLOR_SEMANTIC.icon.brand.subtle.light) }];
+  // Kept while the colour stays: the web player recolours the animation's data again for new filters.
+  const colorFilters = useMemo(
+    () => [{ keypath: SPINNER_LAYER, color: String(color ?? COLOR_SEMANTIC.icon.brand.subtle.light) }],
+    [color],
+  );
   const player = (
     <AnimationPlayer
       source={SPINNER_ANIMATION}
