@@ -1,6 +1,6 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { defaultShouldDehydrateQuery } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, dehydrate } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { keyValueStore } from '../platform/key-value-store';
@@ -97,8 +97,21 @@ export async function removePersistedQueryCache(): Promise<void> {
   await asyncStoragePersister.removeClient();
 }
 
-/** Drops every answer, in memory and stored: a restored malformed one would fail again at every start. */
-export async function dropStoredAnswers(client: QueryClient): Promise<void> {
-  client.clear();
+/**
+ * Drops every answer, in memory and stored, but those `keep` holds: a restored malformed one would fail again at
+ * every start, while some answers are the only offline copy of what they hold. The kept ones are stored again at
+ * once, so a start before the next throttled write still finds them.
+ */
+export async function dropStoredAnswers(client: QueryClient, keep: (query: Query) => boolean = () => false) {
+  const cache = client.getQueryCache();
+  cache
+    .getAll()
+    .filter((query) => !keep(query))
+    .forEach((query) => cache.remove(query));
+  client.getMutationCache().clear();
   await removePersistedQueryCache();
+  const kept = dehydrate(client, { shouldDehydrateQuery: shouldPersistQuery });
+  if (kept.queries.length === 0) return;
+  const copy: PersistedClient = { buster: '', timestamp: Date.now(), clientState: kept };
+  await keyValueStore.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(copy));
 }

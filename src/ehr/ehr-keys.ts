@@ -5,3 +5,7 @@ export const EHR_KEYS = {
   booklet: 'ehr-structuredDocumentInBase64JsonById',
   downloaded: 'local-ehr-documents',
 } as const;
+
+/** The cached structured documents: their only offline copy, which no recovery may drop. */
+export const isOfflineDocumentCopy = (query: { queryKey: readonly unknown[] }) =>
+  query.queryKey[0] === EHR_KEYS.fhirR5 || query.queryKey[0] === EHR_KEYS.booklet;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Card, COLOR_SEMANTIC, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
 
 export interface AppErrorBoundaryProps {
-  /** Drops whatever may have brought the failure (the stored answers) before the app is drawn again. */
+  /** Drops whatever may have brought the failure (the stored answers, the offline copies apart) before the app is drawn again. */
   onRestart: () => Promise<void>;
   /** Told once the failure screen stands, so nothing covers it. */
   onFailureShown?: () => void;
@@ -19,7 +19,8 @@ interface State {
 
 /**
  * The last line below the providers: a screen that throws while drawing leaves a way on instead of a blank app.
- * Starting again clears the stored answers, since a restored malformed answer would fail again at every start.
+ * Starting again clears the stored answers, since a restored malformed answer would fail again at every start;
+ * the offline copies of documents stay.
  */
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
   state: State = { failed: false };

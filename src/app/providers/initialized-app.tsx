@@ -10,6 +10,7 @@ import { dropStoredAnswers, persistOptions } from '../../api/persister';
 import { ImageProvider } from '../../components/image';
 import { ToastWrapper } from '../../components/toast';
 import { queryClient } from '../../api/query-client';
+import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
 import { AlertHost } from '../../platform/alert';
 import '../localization/i18n';
 import { persistor, store } from '../store';
@@ -22,7 +23,8 @@ export interface InitializedAppProps {
   onNavigationLoaded: () => void;
 }
 
-const restart = () => dropStoredAnswers(queryClient);
+// The structured documents' cached copies stay: they are what the citizen reads offline.
+const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
 /** The provider tree every screen runs in; loaded once the start-up work is done. */
 export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded }: InitializedAppProps) {
