@@ -44,12 +44,15 @@ async function downloadMetadata(id: string, userinfo?: Userinfo): Promise<Downlo
   }
 }
 
+/** A finished download: its files and the record its metadata file holds. */
+export type DownloadedPair = DocumentFilePair & { record: DownloadedDocumentRecord };
+
 /**
  * Downloads a document's metadata and PDF for one citizen. Both halves land under scratch
  * names and are moved into place only once both are complete; only then does an older
  * version go, so a failed refresh leaves the copy held before as it was.
  */
-export async function internalDownloadDocument(id: string, userinfo?: Userinfo): Promise<DocumentFilePair> {
+export async function internalDownloadDocument(id: string, userinfo?: Userinfo): Promise<DownloadedPair> {
   checkDocumentNamePart(id, 'document id');
   documentOwner(userinfo);
   const pendingJson = pendingDocumentFile('json');
@@ -65,7 +68,7 @@ export async function internalDownloadDocument(id: string, userinfo?: Userinfo):
     await fileSystem.move(pendingPdf.uri, pair.document.uri);
     await fileSystem.move(pendingJson.uri, pair.metadata.uri);
     await removeDocumentById(id, userinfo, String(record.id.version));
-    return pair;
+    return { ...pair, record };
   } finally {
     await Promise.all([pendingJson, pendingPdf].map((f) => fileSystem.delete(f.uri).catch(() => undefined)));
   }

@@ -4,7 +4,7 @@ import { addToFavourites, clearLocalData, setAsDownloaded, store } from '../app/
 import { renderScreen } from '../test/render-screen';
 import { ANNA, BENCE, signInForTest } from '../test/session';
 import { DocumentListButton } from './document-list-button';
-import type { DocumentFilePair } from './document-files';
+import type { DownloadedPair } from './document-download';
 import { downloadKey, inProgressDownloads } from './document-store';
 
 const DOCUMENT = {
@@ -16,7 +16,7 @@ const DOCUMENT = {
 };
 
 // A download that never ends, so only the test moves it on.
-const running = new Promise<DocumentFilePair>(() => undefined);
+const running = new Promise<DownloadedPair>(() => undefined);
 
 const row = () => screen.getByRole('button', { name: /^Zárójelentés/ });
 const showRow = () => renderScreen(<DocumentListButton item={DOCUMENT} />);

@@ -104,6 +104,47 @@ describe('opening documents', () => {
     expect(pdfText((await loadDocument(context(), '4711', undefined)).base64Document)).toContain('v2');
   });
 
+  it.each([
+    ['a captive portal page', '<!doctype html><title>Sign in to the network</title>'],
+    ['an empty body', ''],
+    ['a text that only starts like one', '%PDF 1.4'],
+  ])('a 200 with %s is a failed download: nothing stored or marked, the copy held stays', async (_, body) => {
+    ehr.state.versions = { '4711': 1, '4712': 1 };
+    await loadDocument(context(), '4711', undefined);
+    ehr.state.versions['4711'] = 2;
+    ehr.state.pdfBodies = { '4711': body, '4712': body };
+
+    await expect(loadDocument(context(), '4712', undefined)).rejects.toThrow('download file error');
+    await expect(loadDocument(context(), '4711', '2')).rejects.toThrow('download file error');
+
+    expect(names(EHR_DIRECTORY)).toEqual(['ehr-document--4711--1--own.json', 'ehr-document--4711--1--own.pdf']);
+    expect(names(TMP_DIRECTORY)).toEqual([]);
+    expect(markOf('4712')).toBeUndefined();
+    await expect(shareDocument({ id: '4712', version: '1' })).rejects.toThrow('download file error');
+  });
+
+  it.each<[string, Userinfo | undefined]>([
+    ['own', undefined],
+    ["a represented citizen's", BENCE],
+  ])('after an update the cached metadata of the %s document names the stored version', async (_, citizen) => {
+    ehr.state.versions['4711'] = 1;
+    const metadataKey = ['ehr-metadata', { id: '4711', requestBy: citizen }];
+    queryClient.setQueryData(metadataKey, { id: { id: '4711', version: '1' } });
+    await loadDocument(context(), '4711', '1', citizen);
+    ehr.state.versions['4711'] = 2;
+
+    await updateDocuments(context(), ['4711'], citizen);
+
+    const cached = queryClient.getQueryData<DownloadedDocumentRecord>(metadataKey);
+    expect(cached?.id).toEqual({ id: '4711', version: '2' });
+    expect(cached).not.toHaveProperty('representedCitizen');
+    expect(queryClient.getQueryState(metadataKey)?.isInvalidated).toBe(false);
+    const before = ehr.requestCount;
+    const opened = await loadDocument(context(), '4711', cached?.id.version, citizen);
+    expect(ehr.requestCount).toBe(before);
+    expect(pdfText(opened.base64Document)).toContain('4711 v2');
+  });
+
   it("keeps each citizen's copy, download and mark apart", async () => {
     ehr.state.versions['4711'] = 1;
     const [own, his] = await Promise.all([
@@ -182,6 +223,20 @@ describe('updating and removing', () => {
       ['local-ehr-documents', { requestBy: BENCE }],
       ['ehr-list-page', { requestBy: BENCE }],
     ]);
+  });
+
+  it("a removal of a structured document drops its cached copy, which the citizen's list then leaves out", async () => {
+    const copy = { metadata: { id: { id: 'LAB-1', version: '1' }, treatmentStart: '2025-01-01T08:00:00Z' } };
+    for (const name of ['ehr-getFhirR5ById', 'ehr-structuredDocumentInBase64JsonById'])
+      for (const requestBy of [undefined, BENCE]) queryClient.setQueryData([name, { id: 'LAB-1', requestBy }], copy);
+    store.dispatch(addToFavourites({ id: 'LAB-1', module: 'EHR', userinfo: BENCE }));
+    expect(await listFor(BENCE)).toHaveLength(2);
+
+    await removeDocuments(context(), ['LAB-1'], BENCE);
+
+    expect(await listFor(BENCE)).toEqual([]);
+    expect(markOf('LAB-1', BENCE)).toMatchObject({ downloaded: false, favourite: false });
+    expect((await listFor()).map((r) => r.id.id)).toEqual(['LAB-1', 'LAB-1']);
   });
 
   it('a removal deletes every version and both marks, then refreshes the lists', async () => {

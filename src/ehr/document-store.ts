@@ -11,7 +11,7 @@ import {
   type Userinfo,
 } from '../app/store';
 import { makeObservable } from '../components/utils';
-import { DocumentDownloadError, internalDownloadDocument } from './document-download';
+import { DocumentDownloadError, internalDownloadDocument, type DownloadedPair } from './document-download';
 import {
   getDocumentPathsById,
   readDocumentRecord,
@@ -33,7 +33,7 @@ export interface DocumentStoreContext {
   queryClient: QueryClient;
 }
 
-export type InProgressMap = ReadonlyMap<string, Promise<DocumentFilePair>>;
+export type InProgressMap = ReadonlyMap<string, Promise<DownloadedPair>>;
 
 /** The downloads under way, one per document and citizen, for the whole app run. */
 export const inProgressDownloads = makeObservable<InProgressMap>(new Map());
@@ -47,8 +47,17 @@ function withoutKey(key: string) {
   inProgressDownloads.set(next);
 }
 
+const metadataKey = (id: string, userinfo?: Userinfo) => qk(['ehr-metadata', { id }], userinfo);
+
+// The cached metadata names the version now stored: else the next opening, which asks for the cached version,
+// finds the stored one stale and downloads it again (offline: fails).
+function cacheStoredVersion(queryClient: QueryClient, { record }: DownloadedPair, userinfo?: Userinfo) {
+  const { representedCitizen: _citizen, ...metadata } = record;
+  queryClient.setQueryData(metadataKey(record.id.id, userinfo), metadata);
+}
+
 /** One download per document and citizen: a second caller waits for the running one. */
-export function download({ dispatch }: DocumentStoreContext, id: string, userinfo?: Userinfo) {
+export function download({ dispatch, queryClient }: DocumentStoreContext, id: string, userinfo?: Userinfo) {
   const key = downloadKey(id, userinfo);
   const running = inProgressDownloads.get().get(key);
   if (running) return running;
@@ -56,6 +65,7 @@ export function download({ dispatch }: DocumentStoreContext, id: string, userinf
     try {
       const pair = await internalDownloadDocument(id, userinfo);
       dispatch(setAsDownloaded({ id, module: 'EHR', userinfo }));
+      cacheStoredVersion(queryClient, pair, userinfo);
       return pair;
     } finally {
       withoutKey(key);
@@ -88,9 +98,7 @@ export async function loadDocument(
   if (running) await running.catch(() => undefined);
   let stored = await storedDocument(id, userinfo);
   if (!stored || (version !== undefined && String(stored.record.id.version) !== String(version))) {
-    const pair = await download(context, id, userinfo);
-    const record = await readDocumentRecord(pair.metadata);
-    if (!record) throw new Error(`The stored metadata of document ${id} cannot be read`);
+    const { record, ...pair } = await download(context, id, userinfo);
     stored = { pair, record };
   }
   const base64Document = await loadFileAsBase64(stored.pair.document);
@@ -102,7 +110,14 @@ function invalidateStoreQueries({ queryClient }: DocumentStoreContext, userinfo?
   void queryClient.invalidateQueries({ queryKey: qk([EHR_KEYS.listPage], userinfo) });
 }
 
+// A structured document's offline copy is its cached answer: it goes with the files.
+function removeCachedCopies({ queryClient }: DocumentStoreContext, id: string, userinfo?: Userinfo) {
+  for (const name of [EHR_KEYS.fhirR5, EHR_KEYS.booklet])
+    queryClient.removeQueries({ queryKey: qk([name, { id }], userinfo), exact: true });
+}
+
 async function forget(context: DocumentStoreContext, id: string, userinfo?: Userinfo) {
+  removeCachedCopies(context, id, userinfo);
   await removeDocumentById(id, userinfo);
   context.dispatch(downloadedDeleted({ id, module: 'EHR', userinfo }));
   context.dispatch(removeFromFavourites({ id, module: 'EHR', userinfo }));
@@ -126,7 +141,7 @@ export async function updateDocuments(context: DocumentStoreContext, ids: string
   invalidateStoreQueries(context, userinfo);
 }
 
-/** Deletes the documents' files and marks; the lists are refreshed once the files are gone. */
+/** Deletes the documents' files, cached copies and marks; the lists are refreshed once the files are gone. */
 export async function removeDocuments(context: DocumentStoreContext, ids: string[], userinfo?: Userinfo) {
   await Promise.all(
     ids.map((id) =>

@@ -28,6 +28,8 @@ export function fakeEhrBackEnd() {
     downloads: [] as SentDownload[],
     /** Metadata members a test gives a document, over the plain ones. */
     records: {} as Record<string, Partial<DocumentMetadataDTO>>,
+    /** A body the PDF request of a document answers 200 with instead of its PDF ("<html>…", ""). */
+    pdfBodies: {} as Record<string, string>,
     /** The structured body a document's FHIR or booklet request answers with (the booklet as base64). */
     structured: {} as Record<string, unknown>,
   };
@@ -80,6 +82,7 @@ export function fakeEhrBackEnd() {
     state.downloads = [];
     state.records = {};
     state.structured = {};
+    state.pdfBodies = {};
     backEnd.answer(answer);
     global.fetch = jest.fn(async (url: string, init: RequestInit) => {
       const headers = init.headers as Record<string, string>;
@@ -88,8 +91,8 @@ export function fakeEhrBackEnd() {
       // A turn of the event loop, so downloads overlap as they do over a network.
       await new Promise((resolve) => setTimeout(resolve, 1));
       const status = state.failing[`pdf:${id}`] ?? (state.versions[id] ? 200 : 404);
-      const body =
-        status === 200 ? `${PDF_PREFIX}${id} v${state.versions[id]} ${headers['X-REP-U'] ?? 'own'}` : 'error';
+      const pdf = `${PDF_PREFIX}${id} v${state.versions[id]} ${headers['X-REP-U'] ?? 'own'}`;
+      const body = status === 200 ? (state.pdfBodies[id] ?? pdf) : 'error';
       return { status, arrayBuffer: async () => new TextEncoder().encode(body).buffer };
     }) as unknown as typeof fetch;
   });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { base64ToBytes } from '../../platform/base64-bytes';
 import { fileSystem } from '../../platform/file-system';
 import { userinfoToStrOrUndefined, type Userinfo } from '../store/userinfo';
 import type { AppFile } from './app-file';
@@ -25,9 +26,17 @@ export async function clear(): Promise<void> {
 
 const withoutQuery = (url: string) => url.split('?')[0];
 
+const PDF_SIGNATURE = '%PDF-';
+
+// A 200 can carry anything (a captive portal's page, an empty body): only a PDF's own opening makes it one.
+async function isPdf(uri: string): Promise<boolean> {
+  const head = (await fileSystem.readAsBase64(uri)).slice(0, 8);
+  return String.fromCharCode(...base64ToBytes(head).subarray(0, PDF_SIGNATURE.length)) === PDF_SIGNATURE;
+}
+
 /**
- * Downloads into a scratch file and moves it into place only after a 200, so an error page
- * never counts as the document and an existing offline copy survives a failed download.
+ * Downloads a PDF into a scratch file and moves it into place only after a 200 whose body is a PDF, so an
+ * error page never counts as the document and an existing offline copy survives a failed download.
  */
 export async function downloadAndStoreFile(
   url: string,
@@ -42,6 +51,7 @@ export async function downloadAndStoreFile(
   try {
     const { status } = await fileSystem.download(url, scratch, headers);
     if (status !== 200) throw new Error(`HTTP status ${status}`);
+    if (!(await isPdf(scratch))) throw new Error('The answer is not a PDF');
     await fileSystem.move(scratch, file.uri);
     return file;
   } catch (error) {
