@@ -159,7 +159,7 @@ describe('the PDF view', () => {
   it.each([
     ['a failed download', () => (ehr.state.failing = { 'pdf:100450975': 500 })],
     ['a PDF that does not read', () => undefined],
-  ])('after %s shows the failure card with only a way back, reported once', async (_case, arrange) => {
+  ])('after %s shows the failure card with a retry and a way back, reported once', async (_case, arrange) => {
     redirectConsoleToLogs(console);
     const viewErrors = () =>
       LOGS.asArray().filter((entry) => entry.severity === 'error' && entry.data[0] === 'Document could not be opened');
@@ -171,7 +171,7 @@ describe('the PDF view', () => {
 
     expect(screen.getByText('Unexpected error, please try again later!')).toBeTruthy();
     expect(screen.getByText('Loading of data unsuccessful.\nPlease try again later!')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(pdfViews()).toHaveLength(0);
     expect(menuButton()).toBeNull();
     const reports = recordedMonitoringCalls().filter((call) => call.operation === 'reportError');
@@ -183,6 +183,25 @@ describe('the PDF view', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText('previous screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a download failed', () => (ehr.state.failing = { 'pdf:100450975': 500 })],
+    ['the stored copy does not draw', () => undefined],
+  ])('when %s, the retry downloads the document anew, once, and shows it', async (_case, arrange) => {
+    arrange();
+    await openDetails({ id: '100450975' });
+    await settle();
+    if (pdfViews().length > 0) await act(() => pdfViews()[0].props.onError(new Error('Invalid PDF structure.')));
+    ehr.state.failing = {};
+    ehr.state.versions['100450975'] = 2;
+
+    await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+
+    expect(shownPdf()).toBe('%PDF-1.4 100450975 v2 own');
+    expect(ehr.state.downloads).toHaveLength(2);
+    expect(menuButton()).not.toBeNull();
   });
 
   it.each([

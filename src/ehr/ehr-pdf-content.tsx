@@ -22,7 +22,7 @@ export function EhrPdfContent({ id, version, representedCitizen }: EhrPdfContent
   const { t } = useTranslation();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { state, fail } = useDocumentPdf(id, version, representedCitizen);
+  const { state, fail, downloadAgain } = useDocumentPdf(id, version, representedCitizen);
   const loaded = state.status === 'shown' ? state.document : undefined;
   useAnyOrientation();
   useLayoutEffect(() => navigation.setOptions({ headerTransparent: false }), [navigation]);
@@ -41,7 +41,8 @@ export function EhrPdfContent({ id, version, representedCitizen }: EhrPdfContent
   });
 
   if (state.status === 'loading') return <RemoteLoading />;
-  if (!loaded) return <DataLoadingFailed />;
+  // A stored copy that does not draw is downloaded anew from here, as is one whose download failed.
+  if (!loaded) return <DataLoadingFailed onRetry={downloadAgain} />;
   return (
     <>
       {/* A covering screen gets the memory back: the viewer is made again when this one shows. */}

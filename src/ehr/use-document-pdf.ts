@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { qk } from '../api/query-keys';
 import { dynatrace } from '../app/analytics';
 import { type Userinfo, userinfoToStrOrUndefined } from '../app/store';
-import { loadDocument, type LoadedDocument } from './document-store';
+import { download, loadDocument, type LoadedDocument } from './document-store';
 import { EHR_KEYS } from './ehr-keys';
 import { useDocumentStoreContext } from './use-document-downloader';
 
@@ -33,7 +33,8 @@ function reportFailure(error: unknown) {
 
 /**
  * A document's PDF for the PDF view, opened through the offline store (from its stored files or
- * downloaded first), anew for each id, version and citizen. `fail` is for a PDF that does not read.
+ * downloaded first), anew for each id, version and citizen. `fail` is for a PDF that does not read;
+ * `downloadAgain` replaces the stored copy, which may be the one that does not read.
  */
 export function useDocumentPdf(id: string, version: string | number | undefined, representedCitizen?: Userinfo) {
   const context = useDocumentStoreContext();
@@ -41,11 +42,19 @@ export function useDocumentPdf(id: string, version: string | number | undefined,
   // Compared by value: the citizen comes from route parameters, a new record on every render.
   const owner = userinfoToStrOrUndefined(representedCitizen);
   const shownVersion = version === undefined ? undefined : String(version);
+  const [attempt, setAttempt] = useState(0);
+  // Taken by the one opening it asks for: the version the download then names opens from its files.
+  const downloadNext = useRef(false);
 
   useEffect(() => {
     let live = true;
     dispatch({ type: 'start' });
-    loadDocument(context, id, shownVersion, representedCitizen).then(
+    const fresh = downloadNext.current;
+    downloadNext.current = false;
+    const opened = fresh
+      ? download(context, id, representedCitizen).then(() => loadDocument(context, id, undefined, representedCitizen))
+      : loadDocument(context, id, shownVersion, representedCitizen);
+    opened.then(
       (document) => {
         // Stored in any case, so the downloaded list learns of it even when the view has gone.
         void context.queryClient.invalidateQueries({ queryKey: qk([EHR_KEYS.downloaded], representedCitizen) });
@@ -61,12 +70,17 @@ export function useDocumentPdf(id: string, version: string | number | undefined,
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context, id, shownVersion, owner]);
+  }, [context, id, shownVersion, owner, attempt]);
 
   const fail = useCallback((error: unknown) => {
     reportFailure(error);
     dispatch({ type: 'failed' });
   }, []);
 
-  return { state, fail };
+  const downloadAgain = useCallback(() => {
+    downloadNext.current = true;
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { state, fail, downloadAgain };
 }

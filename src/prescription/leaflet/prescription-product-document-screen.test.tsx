@@ -14,10 +14,14 @@ jest.mock(
   () => require('../../test/fake-connectivity').fakeConnectivityMonitor,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// The PDF engine is not under test here: the stand-in names the address it was given.
+// The PDF engine is not under test here: the stand-in names the address it was given, and a press on it fails
+// as the engine does when the address answers 404.
 jest.mock('../../components/pdf-viewer', () => {
   const { Text } = require('react-native');
-  return { PdfViewer: ({ source }: { source: string }) => <Text>{`PDF ${source}`}</Text> };
+  const PdfViewer = ({ source, onError }: { source: string; onError?: (error: Error) => void }) => (
+    <Text onPress={() => onError?.(new Error('Unexpected server response (404)'))}>{`PDF ${source}`}</Text>
+  );
+  return { PdfViewer };
 });
 
 const backEnd = signedInBackEnd();
@@ -100,6 +104,18 @@ describe('which leaflet shows', () => {
       expect(screen.queryByText(/^PDF /)).toBeNull();
     },
   );
+
+  it('is the failure card, with the note, when the PDF cannot be fetched; its retry shows the PDF anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openLeaflet({ productName: 'P', pdfUrl: 'https://leaflets.example/p.pdf' });
+    fireEvent.press(await screen.findByText('PDF https://leaflets.example/p.pdf'));
+
+    expect(await screen.findByText(UNEXPECTED)).toBeTruthy();
+    expect(screen.queryByText(/^PDF /)).toBeNull();
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('PDF https://leaflets.example/p.pdf')).toBeTruthy();
+  });
 
   it('is none without either', async () => {
     await openLeaflet({ productName: 'P' });

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { getSettings, useAppSelector } from '../../app/store';
 import { RemoteLoading } from '../../components/loading';
 import { PageLayout } from '../../components/page';
 import { PdfViewer } from '../../components/pdf-viewer';
-import { NoDataContent } from '../../components/remote-data';
+import { DataLoadingFailedContent, NoDataContent } from '../../components/remote-data';
 import { commonStyle } from '../../components/styles/common-style';
 import { isAllowedPdfAddress } from './leaflet-pdf-address';
 
@@ -30,15 +30,26 @@ function InformationCallout() {
   );
 }
 
-/** A PDF leaflet opens only from a secure address or the gateway's own; any other shows the no-data card. */
+/**
+ * A PDF leaflet opens only from a secure address or the gateway's own; any other shows the no-data card.
+ * One that cannot be fetched or read shows the failure card, whose retry fetches it anew.
+ */
 function InformationSheetContentPDF({ pdfUrl }: { pdfUrl: string }) {
   const environment = useAppSelector(getSettings).environment;
+  const [attempt, setAttempt] = useState({ count: 0, failed: false });
   if (!isAllowedPdfAddress(pdfUrl, BASE_URLS[environment])) {
     return <NoDataContent message="general.message.unexpectedError" />;
   }
+  if (attempt.failed) {
+    return <DataLoadingFailedContent onRetry={() => setAttempt({ count: attempt.count + 1, failed: false })} />;
+  }
+  const fail = (error: Error) => {
+    console.error('Leaflet PDF could not be shown', error?.message);
+    setAttempt((current) => ({ ...current, failed: true }));
+  };
   return (
-    <View style={styles.pdf}>
-      <PdfViewer source={pdfUrl} />
+    <View key={attempt.count} style={styles.pdf}>
+      <PdfViewer source={pdfUrl} onError={fail} />
     </View>
   );
 }
