@@ -5,17 +5,21 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { InScreenLoading } from '../../../components/loading';
 import { InertWhenHidden } from '../inert-when-hidden';
+import { ScreenChunkBoundary } from '../screen-chunk-boundary';
 import type { RouteEntry } from './route-entry';
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
 
 /**
- * While a screen's chunk is fetched, its place in the stack shows the loading view, not the whole app's fallback;
- * a screen not shown is inert on the web (the navigators' own screen layout gives way to this one).
+ * While a screen's chunk is fetched, its place in the stack shows the loading view, not the whole app's fallback,
+ * and a chunk that cannot be fetched its failure card; a screen not shown is inert on the web (the navigators' own
+ * screen layout gives way to this one).
  */
 const screenBoundary = ({ children }: { children: ReactNode }) => (
   <InertWhenHidden>
-    <Suspense fallback={<InScreenLoading />}>{children}</Suspense>
+    <ScreenChunkBoundary>
+      <Suspense fallback={<InScreenLoading />}>{children}</Suspense>
+    </ScreenChunkBoundary>
   </InertWhenHidden>
 );
 
