@@ -50,6 +50,17 @@ describe('gateway simulator', () => {
     assert.equal((await app.inject({ url: '/generate_204' })).statusCode, 204);
   });
 
+  it("answers the next call with a body of its own when armed with one, such as a captive portal's page", async () => {
+    const app = await gateway();
+    const portal = '<!doctype html><title>Sign in to the network</title>';
+    await app.inject({ method: 'POST', url: '/__sim/fail', payload: { path: '/generate_204', body: portal } });
+    const answered = await app.inject({ url: '/generate_204' });
+    assert.equal(answered.statusCode, 200);
+    assert.match(String(answered.headers['content-type']), /^text\/html/);
+    assert.equal(answered.body, portal);
+    assert.equal((await app.inject({ url: '/generate_204' })).statusCode, 204);
+  });
+
   it('reset clears failures, scenario and log', async () => {
     const app = await gateway();
     await app.inject({ method: 'POST', url: '/__sim/scenario', payload: { name: 'slow' } });

@@ -57,6 +57,12 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
     const failure = context.state.takeFailure(request.method, path);
     if (!failure) return;
     if (failure.delayMs) await sleep(failure.delayMs);
+    if (failure.body !== undefined) {
+      return reply
+        .code(failure.status ?? 200)
+        .type(failure.contentType ?? 'text/html; charset=utf-8')
+        .send(failure.body);
+    }
     if (failure.status) {
       return reply
         .code(failure.status)

@@ -8,6 +8,9 @@ export interface InjectedFailure {
   code?: string;
   message?: string;
   delayMs?: number;
+  /** An answer of its own instead of the call's (with `status`, 200 when absent), such as a captive portal's page. */
+  body?: string;
+  contentType?: string;
   times: number;
 }
 

@@ -25,6 +25,8 @@ export function registerSimControl(app: FastifyInstance, { state }: GatewayConte
       code?: string;
       message?: string;
       delayMs?: number;
+      body?: string;
+      contentType?: string;
       times?: number;
     };
   }>('/__sim/fail', async (request, reply) => {
