@@ -30,5 +30,8 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The app's service worker would keep every scenario's export and answer its requests from that copy; the
+    // scenarios of offline starts allow it for themselves.
+    serviceWorkers: 'block',
   },
 });

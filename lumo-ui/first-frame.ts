@@ -9,4 +9,4 @@ export { SPACING } from './tokens/sizes';
 export { AnimationPlayer } from './primitives/animation-player/animation-player';
 export { PLAIN_VIEW_BOX } from './primitives/plain-view-box';
 export { SPINNER_ANIMATION, SPINNER_LAYER } from './components/spinner/spinner-animation';
-export { type PreloadableLazy, preloadableLazy, useLoaded } from './utils/preloadable-lazy';
+export { type Loadable, type PreloadableLazy, preloadableLazy, useLoaded } from './utils/preloadable-lazy';

@@ -1,12 +1,15 @@
-// Finishes a web export as it is deployed: the shared chunk out of the first page load and cut into parts, and
-// every text file precompressed (brotli and gzip) beside itself, so the server sends the smaller copy without
-// compressing per request.
+// Finishes a web export as it is deployed: the shared chunk out of the first page load and cut into parts, the
+// service worker that keeps the export for a start without a network, and every text file precompressed (brotli
+// and gzip) beside itself, so the server sends the smaller copy without compressing per request. The web build
+// only: an Android bundle holds every screen and is installed with the app, so it needs neither worker nor
+// fetching its screens ahead.
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
+import { writeServiceWorker } from './service-worker.mts';
 import { partName, splitSharedChunk } from './split-shared-chunk.mts';
 
 const COMPRESSED_TYPES = /\.(js|html|json|wasm|css|svg|ttf|txt)$/;
@@ -152,6 +155,8 @@ export async function finishWebExport(dir: string) {
     const withoutShared = chunksWithoutShared(dir, sharedPath, shared, entries);
     writeFileSync(indexPath, deferSharedChunk(page, withoutShared, writeSharedChunkParts(dir, sharedPath, sharedCode)));
   }
+  // Over the finished files, before their compressed copies.
+  await writeServiceWorker(dir);
   await precompress(dir);
 }
 

@@ -1,10 +1,11 @@
-import { Suspense, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 
 import { preloadableLazy, useLoaded } from 'lumo-ui/first-frame';
 
 import { GestureRoot } from '../platform/gesture-root';
 import { InactiveAppScreen } from './splash/inactive-app-screen';
 import { SplashScreenOverlay } from './splash/splash-screen';
+import { markFirstUsableScreen } from './startup/first-usable-screen';
 import { prepareApplication } from './startup/prepare-application';
 import { useApplicationInitializer } from './startup/use-application-initializer';
 import { useBackgroundStatus } from './startup/use-background-status';
@@ -32,6 +33,9 @@ export function App() {
     };
   }, []);
   const showSplash = !(appIsReady && flags.anim && flags.persistGate && flags.navigator);
+  useEffect(() => {
+    if (!showSplash) markFirstUsableScreen();
+  }, [showSplash]);
   // Drawn once loaded: a boundary that showed its fallback would hold the tree back for a while.
   const appLoaded = useLoaded(appIsReady ? InitializedApp : undefined);
 

@@ -83,6 +83,7 @@ describe('the exported web app as deployed', () => {
     ['the page by name', '/index.html', CACHE_UNHASHED],
     ['a deep link', '/burgola-app/kau/login-success', CACHE_UNHASHED],
     ['a file without hash', '/player.wasm', CACHE_UNHASHED],
+    ['the service worker', '/sw.js', CACHE_UNHASHED],
   ]) {
     it(`caches ${what} accordingly`, async () => {
       const { app } = await servedExport();
@@ -101,6 +102,37 @@ describe('the exported web app as deployed', () => {
       assert.equal(reply.headers['content-security-policy'], "connect-src 'self' https://pulsara.sanovia.example", url);
       assert.match(brotliDecompressSync(reply.rawPayload).toString(), /<title>app<\/title>/, url);
     }
+  });
+});
+
+describe('the service worker', () => {
+  it('is served as a script and keeps every finished file once, checking again only those without a hash', async () => {
+    const { app } = await servedExport();
+    const reply = await app.inject({ url: '/sw.js', headers: { 'accept-encoding': 'br' } });
+    assert.equal(reply.statusCode, 200);
+    assert.match(String(reply.headers['content-type']), /javascript/);
+    const worker = brotliDecompressSync(reply.rawPayload).toString();
+    const kept = Object.fromEntries(
+      [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, revision]) => [
+        url,
+        revision,
+      ]),
+    );
+    const page = (await app.inject({ url: '/' })).body;
+    const parts = page.match(/<meta name="deferred-chunk" content="([^"]*)"/)?.[1].split(' ') ?? [];
+    const hashed = [CHUNK, ...Object.keys(LAZY_CHUNKS), ...parts, `/assets/logo.${HASH}.png`];
+    assert.deepEqual(
+      Object.keys(kept).sort(),
+      [...hashed, '/index.html', '/player.wasm'].map((url) => url.slice(1)).sort(),
+    );
+    assert.ok(hashed.every((url) => kept[url.slice(1)] === 'null'));
+    assert.match(kept['index.html'], /^"[0-9a-f]+"$/);
+    // Pages go to the network first; only without one does the kept page stand in.
+    assert.match(worker, /"navigate"===\w+\.mode/);
+    assert.match(
+      worker,
+      /fetchAndCachePut\(\w+\)\}catch[^]*cacheName:"app-pages",plugins:\[new class\{constructor\(\{fallbackURL/,
+    );
   });
 });
 

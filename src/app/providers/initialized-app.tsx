@@ -13,6 +13,8 @@ import { queryClient } from '../../api/query-client';
 import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
 import { AlertHost } from '../../platform/alert';
 import '../localization/i18n';
+import { SCREENS_TO_PRELOAD } from '../navigation/screens-to-preload';
+import { prepareForOffline } from '../startup/offline-readiness';
 import { persistor, store } from '../store';
 import { AppErrorBoundary } from './app-error-boundary';
 import { LumoContextWrapper } from './lumo-context-wrapper';
@@ -25,6 +27,8 @@ export interface InitializedAppProps {
 
 // The structured documents' cached copies stay: they are what the citizen reads offline.
 const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
+
+void prepareForOffline(SCREENS_TO_PRELOAD);
 
 /** The provider tree every screen runs in; loaded once the start-up work is done. */
 export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded }: InitializedAppProps) {
