@@ -1,27 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
+import { FEATURED_ENTRIES, OTHER_ENTRIES } from './home-entries';
 import { signIn } from './sign-in';
 import { sim } from './sim';
-
-// The default menu entries with the title of the screen each opens; the support line dials and is left out.
-const FEATURED: [string, string][] = [
-  ['Documents', 'Documents'],
-  ['Prescriptions', 'Prescriptions'],
-  ['Referrals', 'Referrals'],
-  ['Appointments', 'Appointments'],
-];
-const OTHER: [string, string][] = [
-  ['Family doctor', 'Family doctor'],
-  ['Pharmacies', 'Pharmacies'],
-  ['Primary care duty services', 'Primary care duty services'],
-  ['TB-lamp', 'TB-lamp'],
-  ['Calendar', 'Calendar'],
-  ['Health A-Z', 'Health A-Z'],
-  ['Screenings tests', 'Screening tests'],
-  // Kovács Anna has a pregnancy-care book, and the simulator's configuration has the certificate flags on.
-  ['Pregnancy care books', 'Pregnancy care books'],
-  ['Digital Covid certificates', 'Digital Covid19 certificates'],
-];
 
 const welcome = (page: Page) => page.getByText('Welcome,', { exact: true });
 /** The header's column of greeting lines. */
@@ -38,7 +19,7 @@ test('welcomes the citizen by first name, and every default entry opens its scre
   await expect(page.getByRole('heading', { name: 'Other' })).toBeVisible();
   await expect(page.getByText('1866 Pulsara')).toBeVisible();
 
-  for (const [entry, title] of [...FEATURED, ...OTHER]) {
+  for (const [entry, title] of [...FEATURED_ENTRIES, ...OTHER_ENTRIES]) {
     await page.getByText(entry, { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
     await page.goBack();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { FEATURED_ENTRIES, OTHER_ENTRIES } from './home-entries';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -9,22 +10,8 @@ const NOW = '2026-12-30T10:00:00+01:00';
 // The app's own worker keeps its export here, as it would in the citizen's browser.
 test.use({ timezoneId: 'Europe/Budapest', serviceWorkers: 'allow' });
 
-// Each home entry with the title its screen shows, whatever it can show without a network.
-const HOME_ENTRIES: [string, string][] = [
-  ['Documents', 'Documents'],
-  ['Prescriptions', 'Prescriptions'],
-  ['Referrals', 'Referrals'],
-  ['Appointments', 'Appointments'],
-  ['Family doctor', 'Family doctor'],
-  ['Pharmacies', 'Pharmacies'],
-  ['Primary care duty services', 'Primary care duty services'],
-  ['TB-lamp', 'TB-lamp'],
-  ['Calendar', 'Calendar'],
-  ['Health A-Z', 'Health A-Z'],
-  ['Screenings tests', 'Screening tests'],
-  ['Pregnancy care books', 'Pregnancy care books'],
-  ['Digital Covid certificates', 'Digital Covid19 certificates'],
-];
+// Each home entry's screen, whatever it can show without a network.
+const HOME_ENTRIES = [...FEATURED_ENTRIES, ...OTHER_ENTRIES];
 const TABS: [RegExp, string][] = [
   [/^Favourites/, 'Favourites'],
   [/^Messages/, 'Messages'],

@@ -1,0 +1,20 @@
+// The home screen's default menu entries with the title of the screen each opens; the support line dials and is
+// left out.
+export const FEATURED_ENTRIES: [string, string][] = [
+  ['Documents', 'Documents'],
+  ['Prescriptions', 'Prescriptions'],
+  ['Referrals', 'Referrals'],
+  ['Appointments', 'Appointments'],
+];
+export const OTHER_ENTRIES: [string, string][] = [
+  ['Family doctor', 'Family doctor'],
+  ['Pharmacies', 'Pharmacies'],
+  ['Primary care duty services', 'Primary care duty services'],
+  ['TB-lamp', 'TB-lamp'],
+  ['Calendar', 'Calendar'],
+  ['Health A-Z', 'Health A-Z'],
+  ['Screenings tests', 'Screening tests'],
+  // Kovács Anna has a pregnancy-care book, and the simulator's configuration has the certificate flags on.
+  ['Pregnancy care books', 'Pregnancy care books'],
+  ['Digital Covid certificates', 'Digital Covid19 certificates'],
+];
