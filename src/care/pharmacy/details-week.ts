@@ -1,11 +1,9 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { hu } from 'date-fns/locale/hu';
 
 import type { PharmacyOpeningDayDTO } from '../../api/pharmacy-controller-api';
 import { reorderDays } from '../../components/utils';
-import { hungarianIsoWeekday, inHungary } from '../../components/utils/hungarian-time';
+import { addHungarianDays, formatHungarian, hungarianIsoWeekday } from '../../components/utils/hungarian-time';
 
 /** The days from today (in Budapest) on, in the record's order, then those before today; as sent when none is today's. */
 export function daysFromToday(
@@ -20,6 +18,5 @@ export function daysFromToday(
 /** Today and six days later in Budapest, in the short date format of the UI language, joined by " - ". */
 export function weekRangeText(now: Date, language: string): string {
   const locale = language === 'hu' ? hu : enUS;
-  const options = { locale, ...inHungary };
-  return `${format(now, 'P', options)} - ${format(addDays(now, 6, inHungary), 'P', options)}`;
+  return `${formatHungarian(now, 'P', { locale })} - ${formatHungarian(addHungarianDays(now, 6), 'P', { locale })}`;
 }

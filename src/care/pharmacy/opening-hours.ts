@@ -3,7 +3,7 @@ import { hourMinuteToTimeStr } from '../../components/utils';
 import {
   hungarianIsoDateTime,
   hungarianIsoWeekday,
-  readHungarianTime,
+  hungarianWallClockOf,
   type TimeInput,
 } from '../../components/utils/hungarian-time';
 import type { PharmacyStatus } from './pharmacy-tables';
@@ -67,10 +67,9 @@ export function getActualOpeningHour(
   now = new Date(),
 ): PharmacyOpeningHourDTO | undefined {
   const today = days?.find((day) => day.dayOfWeek === String(hungarianIsoWeekday(now)));
-  const clock = readHungarianTime(now);
+  const clock = hungarianWallClockOf(now);
   if (!today || !clock) return undefined;
-  const moment =
-    ((clock.getHours() * 60 + clock.getMinutes()) * 60 + clock.getSeconds()) * 1000 + clock.getMilliseconds();
+  const moment = ((clock.hour * 60 + clock.minute) * 60 + clock.second) * 1000 + clock.ms;
   return (today.openingHours ?? [])
     .filter(isClockInterval)
     .find((hour) => beginMinutes(hour) * MINUTE_MS <= moment && moment <= endMinutes(hour) * MINUTE_MS);

@@ -154,3 +154,27 @@ describe('deciding in Budapest time', () => {
     expect(addHungarianMonths(from, months)?.getTime()).toBe(timeStampOf(instant));
   });
 });
+
+// A test clock may replace Date by a function that returns plain dates, as the browser clock of the end-to-end
+// scenarios does: a subclass of Date made under it loses its own getters, and with them Budapest's fields.
+it('reads and prints the same under a Date that returns plain dates', () => {
+  const NativeDate = Date;
+  function ClockDate(this: unknown, ...args: []) {
+    return new NativeDate(...args);
+  }
+  Object.assign(ClockDate, { now: NativeDate.now, UTC: NativeDate.UTC, parse: NativeDate.parse });
+  ClockDate.prototype = NativeDate.prototype;
+  global.Date = ClockDate as unknown as DateConstructor;
+  try {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./hungarian-time') = require('./hungarian-time');
+      expect([fresh.formatShortDate('2027-06-19'), fresh.formatShortDateTime('2027-01-05T10:30:00')]).toEqual([
+        '06/19/2027',
+        '01/05/2027, 10:30 AM',
+      ]);
+      expect(fresh.isValidThroughDay('2027-06-19', Date.UTC(2027, 5, 19, 21, 59))).toBe(true);
+    });
+  } finally {
+    global.Date = NativeDate;
+  }
+});

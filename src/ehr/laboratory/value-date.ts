@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
-import { HUNGARIAN_TIME_ZONE, inHungary, readHungarianTime } from '../../components/utils/hungarian-time';
+import { formatHungarian, HUNGARIAN_TIME_ZONE, readHungarianTime } from '../../components/utils/hungarian-time';
 import { strToFmtDateTime } from '../fhir/date-time';
 
 // The UI language's date-fns locale, which the localisation sets as the default.
@@ -11,7 +10,7 @@ const localeCode = () => (getDefaultOptions().locale as { code?: string } | unde
 export function formatValueDateTime(value: string): string {
   const date = readHungarianTime(value);
   if (!date) return value;
-  if (value.length === 4) return String(date.getFullYear());
+  if (value.length === 4) return value;
   if (value.length === 7) {
     return new Intl.DateTimeFormat(localeCode(), {
       year: 'numeric',
@@ -19,7 +18,7 @@ export function formatValueDateTime(value: string): string {
       timeZone: HUNGARIAN_TIME_ZONE,
     }).format(date);
   }
-  if (value.length === 10) return format(date, 'P', inHungary);
+  if (value.length === 10) return formatHungarian(date, 'P');
   return strToFmtDateTime(value) ?? value;
 }
 
