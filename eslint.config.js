@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noDateText = require('./scripts/eslint/no-date-text');
+
 // A path into the kit: its name followed by a file, or a relative path through its folder ("[/]" is a slash that
 // also stands inside a selector's regular expression).
 // The one exception is the kit's second entry, `lumo-ui/first-frame`, the little the start-up screen draws with.
@@ -70,6 +72,14 @@ module.exports = defineConfig([
         message: "Import each date function or locale from its own path, e.g. 'date-fns/format'.",
       })),
     ),
+  },
+  {
+    // Date texts are read in one place, in Budapest time; the types tell a text from a time stamp.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/utils/hungarian-time.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: module.path } },
+    plugins: { 'hungarian-time': { rules: { 'no-date-text': noDateText } } },
+    rules: { 'hungarian-time/no-date-text': 'error' },
   },
   {
     // The kit depends on nothing of the app.

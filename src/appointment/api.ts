@@ -17,7 +17,7 @@ import type { QueryContext } from '../api/query-context';
 import { serviceOptions } from '../api/service-options';
 import { contentOf, envelopeOf, envelopeWithoutErrors } from '../api/success-rule';
 import type { Userinfo } from '../app/store';
-import { groupBy } from '../components/utils';
+import { groupBy, timeStampOf } from '../components/utils';
 
 const appointmentApi = new AppointmentControllerApi(tlxProxyApiConfiguration);
 
@@ -74,7 +74,7 @@ export async function fetchAreasWithAvailableAppointments({
 function earliestOf(dateTimes: (string | undefined)[]): string | undefined {
   let earliest: { text: string; ms: number } | undefined;
   for (const text of dateTimes) {
-    const ms = Date.parse(text ?? '');
+    const ms = timeStampOf(text);
     if (text && !Number.isNaN(ms) && (!earliest || ms < earliest.ms)) earliest = { text, ms };
   }
   return earliest?.text;

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { DataRow } from 'lumo-ui';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,15 +9,10 @@ import type {
 } from '../api/appointment-controller-api';
 import { DataCard, SectionHeader } from '../components/page';
 import { PhoneRow } from '../components/page/phone-row';
-import { getStringValueOrNotSpecified } from '../components/utils';
+import { formatShortDateTime, getStringValueOrNotSpecified } from '../components/utils';
 import { processPhoneNumber } from '../components/validation';
 
 const CARD = 'screen.appointment.details-card';
-
-function dateTimeText(dateTime?: string) {
-  const when = dateTime ? parseISO(dateTime) : undefined;
-  return when && !Number.isNaN(when.getTime()) ? format(when, 'Pp') : '';
-}
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -35,7 +28,7 @@ function BaseRows({ data, serviceTypeName }: { data: ConsultationDetails; servic
   const { t } = useTranslation();
   return (
     <>
-      <DataRow label={t(`${CARD}.date`)} value={dateTimeText(data.dateTime)} />
+      <DataRow label={t(`${CARD}.date`)} value={formatShortDateTime(data.dateTime)} />
       <DataRow label={t(`${CARD}.institutionAddress`)} value={data.address} />
       <DataRow label={t(`${CARD}.consultationName`)} value={data.consultationHoursName} />
       <DataRow label={t(`${CARD}.consultationHoursTimeName`)} value={data.consultationHoursTimeName} />

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { ListItem } from 'lumo-ui';
 import { Text, type TextStyle } from 'react-native';
 
 import type { AvailableAppointmentSlot, BookedAppointmentDTO } from '../api/appointment-controller-api';
+import { formatShortDateTime } from '../components/utils/hungarian-time';
 
 /** A slot's start in the language's own short time format: 14:05 in Hungarian, 2:05 PM in English. */
 export function slotTimeText(timeNumber: number): string {
@@ -37,7 +37,6 @@ export function BookedAppointmentListItem({
   item: BookedAppointmentDTO;
   onPress: (appointment: BookedAppointmentDTO) => void;
 }) {
-  const when = item.dateTime ? parseISO(item.dateTime) : undefined;
   return (
     <ListItem
       variant="none"
@@ -46,7 +45,7 @@ export function BookedAppointmentListItem({
       title={item.serviceTypeName}
       description={(style: TextStyle) => (
         <>
-          <Text style={style}>{when && !Number.isNaN(when.getTime()) ? format(when, 'Pp') : ''}</Text>
+          <Text style={style}>{formatShortDateTime(item.dateTime)}</Text>
           <Text style={style} numberOfLines={1}>
             {item.organizationName}
           </Text>

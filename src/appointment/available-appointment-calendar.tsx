@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { AppointmentFilterParams } from '../api/appointment-controller-api';
 import type { Userinfo } from '../app/store';
 import { InScreenLoading } from '../components/loading';
+import { hungarianToday } from '../components/utils/hungarian-time';
 import { useDatesWithAvailableAppointments } from './booking-queries';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildMarkedDates, type FreeDayStyles, monthsBetween, NEXT_BTN_LIMIT, PREV_BTN_LIMIT } from './calendar-marks';
@@ -51,10 +52,10 @@ export function AvailableAppointmentCalendar({
   const [initialDate] = useState(selectedDate);
   // Read once per mount, like the initial day.
   const [firstDay] = useState(firstDayOfWeek);
-  const [minDate] = useState(() => dayText(new Date()));
+  const [minDate] = useState(hungarianToday);
   const [visible, setVisible] = useState(() => {
-    const now = new Date();
-    return { year: now.getFullYear(), month: now.getMonth() + 1 };
+    const [year, month] = hungarianToday().split('-').map(Number);
+    return { year, month };
   });
   const listRef = useRef<MonthListHandle & { scrollToDay: (day: string, offset: number, animated: boolean) => void }>(
     null,

@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 import { Button } from 'lumo-ui';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -18,6 +17,7 @@ import { ErrorModal } from '../components/dialogs';
 import { ListFooter, renderItem } from '../components/list';
 import { PageLayout } from '../components/page';
 import { DataLoadingFailedContent } from '../components/remote-data';
+import { civilDayOf, hungarianToday } from '../components/utils/hungarian-time';
 import { AvailableAppointmentListItem } from './appointment-list-items';
 import type { CalendarHandle } from './available-appointment-calendar';
 import { processAvailableAppointments } from './available-slot-entries';
@@ -48,7 +48,7 @@ import { toDateTime } from './time-number';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 const UNEXPECTED_ERROR = 'general.message.unexpectedError';
-const today = () => format(new Date(), 'yyyy-MM-dd');
+const today = () => hungarianToday();
 
 /** The earliest-day read: a reachable day is scrolled to, then selected on the next turn; none opens the dialog. */
 function useEarliestDayJump(
@@ -65,8 +65,8 @@ function useEarliestDayJump(
     if (isFetching || (!dataUpdatedAt && !errorUpdatedAt)) return;
     if (isError) return onFailure();
     if (!data) return onNone();
-    const day = parseISO(data);
-    if (Number.isNaN(day.getTime()) || !isReachableDay(day, new Date())) return;
+    const day = civilDayOf(data);
+    if (!day || !isReachableDay(day, civilDayOf(Date.now())!)) return;
     calRef.current?.scrollToDay(day);
     const timer = setTimeout(() => onDay(format(day, 'yyyy-MM-dd')), 0);
     return () => clearTimeout(timer);

@@ -30,8 +30,9 @@ jest.mock('lumo-ui', () => {
 
 const backEnd = signedInBackEnd();
 
-// The clock stands still at this wall-clock instant; booking times carry no zone and read as local.
-const NOW = new Date(2026, 2, 9, 10, 0);
+// The clock stands still at 10:00 in Budapest; booking times carry no zone and are Budapest wall-clock times,
+// whatever the device's zone (these run in New York and Tokyo too).
+const NOW = Date.UTC(2026, 2, 9, 9, 0);
 const CARDIOLOGY: BookedAppointmentDTO = {
   id: { id: '7700131' },
   dateTime: '2026-03-12T10:30:00',
@@ -96,6 +97,7 @@ afterEach(() => jest.useRealTimers());
 describe('BookedAppointmentDetailsScreen', () => {
   it.each([
     ['in the past', '2026-03-02T09:45:00', false],
+    ['half an hour ago in Budapest', '2026-03-09T09:30:00', false],
     ['exactly now', '2026-03-09T10:00:00', false],
     ['ahead', '2026-03-09T10:01:00', true],
   ])('an appointment %s (%s) has a menu: %s', async (_when, dateTime, hasMenu) => {

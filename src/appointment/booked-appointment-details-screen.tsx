@@ -1,6 +1,4 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { isAfter } from 'date-fns/isAfter';
-import { parseISO } from 'date-fns/parseISO';
 import { SPACING } from 'lumo-ui';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -10,14 +8,14 @@ import type { AuthenticatedStackParamList } from '../app/navigation/route-params
 import { useContextMenu } from '../components/context-menu';
 import { PageLayout, ScreenActions } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
+import { isUpcoming as isAhead } from '../components/utils/hungarian-time';
 import { BookedAppointmentDetailsCard } from './appointment-details-cards';
 import { AppointmentContextMenu } from './appointment-context-menu';
 import { ReferralButton } from './booked-appointment-referral-button';
 import { useBookedAppointment } from './booking-queries';
 
-/** Only a booking still to come can be changed or cancelled; one that has begun cannot. */
-const isUpcoming = (appointment?: BookedAppointmentDTO | null) =>
-  !!appointment?.dateTime && isAfter(parseISO(appointment.dateTime), new Date());
+/** Only a booking still to come can be changed or cancelled; one that has begun in Budapest cannot. */
+const isUpcoming = (appointment?: BookedAppointmentDTO | null) => isAhead(appointment?.dateTime);
 
 function BookedAppointmentContent({ appointment }: { appointment: BookedAppointmentDTO }) {
   return (

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { announce } from '../platform/announce';
 import { renderWithProviders } from '../test/render-screen';
 import { Countdown } from './booking-countdown';
+import { readInstant } from '../components/utils/hungarian-time';
 
 jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
 
@@ -16,7 +17,7 @@ const figure = (text: string) => screen.getByText(text, { includeHiddenElements:
 
 describe('Countdown', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-03-09T10:00:00+01:00') });
+    jest.useFakeTimers({ now: readInstant('2026-03-09T10:00:00+01:00')! });
     jest.mocked(announce).mockClear();
   });
   afterEach(() => jest.useRealTimers());

@@ -21,6 +21,7 @@ import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import type { DeleteBookingRequest, FinalizeRequest } from './api';
 import { useDeleteBooking, useFinalizeMutation } from './booking-mutations';
+import { readInstant } from '../components/utils/hungarian-time';
 
 const backEnd = signedInBackEnd();
 
@@ -28,7 +29,7 @@ let queryClient: QueryClient;
 let toasts: ToastConfig[];
 beforeEach(() => {
   // Nothing here reads the time of day; the instant is fixed so the timers are the only clock.
-  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00+01:00') });
+  jest.useFakeTimers({ now: readInstant('2026-03-02T10:00:00+01:00')! });
   queryClient = testQueryClient();
   toasts = [];
 });

@@ -1,16 +1,14 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-
 import type { PatientEvent } from '../api/calendar-controller-api';
+import { hungarianDay, timeStampOf } from '../components/utils/hungarian-time';
 
 /** The start in milliseconds; NaN when the back end sent no readable ISO date-time. */
 export const eventStartMs = (event: PatientEvent) =>
-  typeof event.startDate === 'string' ? parseISO(event.startDate).getTime() : Number.NaN;
+  typeof event.startDate === 'string' ? timeStampOf(event.startDate) : Number.NaN;
 
-/** The local day ("yyyy-MM-dd") an event is shown on, or none when its start cannot be read. */
+/** The Budapest day ("yyyy-MM-dd") an event is shown on, or none when its start cannot be read. */
 export function eventDay(event: PatientEvent): string | undefined {
   const start = eventStartMs(event);
-  return Number.isNaN(start) ? undefined : format(start, 'yyyy-MM-dd');
+  return Number.isNaN(start) ? undefined : hungarianDay(start);
 }
 
 /** Earliest first; an event whose start cannot be read goes last (logged by id only, never its texts). */
@@ -23,7 +21,7 @@ export function sortEventsByStart(events: readonly PatientEvent[]): PatientEvent
   return keyed.sort((a, b) => order(a.start) - order(b.start)).map(({ event }) => event);
 }
 
-/** The events grouped by their local start day, each group in the list's order. */
+/** The events grouped by their Budapest start day, each group in the list's order. */
 export function eventsByDay(events: readonly PatientEvent[]): Record<string, PatientEvent[]> {
   const days: Record<string, PatientEvent[]> = {};
   for (const event of events) {

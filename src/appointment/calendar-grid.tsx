@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PatientEvent } from '../api/calendar-controller-api';
+import { hungarianToday } from '../components/utils/hungarian-time';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildEventDayMarks } from './calendar-day-marks';
 import { MonthListCard, type VisibleMonth } from './month-list-card';
@@ -16,7 +16,7 @@ export const CALENDAR_MONTH_RANGE = 50;
 export type { VisibleMonth };
 
 export interface CalendarGridProps {
-  /** The loaded events by local start day. */
+  /** The loaded events by Budapest start day. */
   data: Record<string, PatientEvent[]>;
   isLoading: boolean;
   selectedDate?: string;
@@ -24,15 +24,13 @@ export interface CalendarGridProps {
   onVisibleMonthsChange: (month: VisibleMonth) => void;
 }
 
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
-
 /** The health calendar's month grid: a dot on every day with events, the chosen day selected. */
 export function CalendarGrid({ data, isLoading, selectedDate, onDayPress, onVisibleMonthsChange }: CalendarGridProps) {
   const { t } = useTranslation();
   const { c } = useColor();
   // Until the screen reader's answer is in, the grid behaves as with one.
   const scrollEnabled = useSwiping() === true;
-  const [initialDate] = useState(() => selectedDate ?? dayText(new Date()));
+  const [initialDate] = useState(() => selectedDate ?? hungarianToday());
   const [firstDay] = useState(firstDayOfWeek);
   const listRef = useRef<MonthListHandle>(null);
 

@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../components/loading';
 import { PageLayout } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
+import { hungarianToday } from '../components/utils/hungarian-time';
 import { CalendarEventList } from './calendar-event-list';
 import { effectiveDay, eventsByDay } from './calendar-events';
 import { usePatientEvents } from './calendar-queries';
 import type { VisibleMonth } from './calendar-grid';
 import { LazyCalendarGrid } from './lazy-calendar-grid';
 
+/** The month of today in Budapest, whose events the calendar opens on. */
 const currentMonth = (): VisibleMonth => {
-  const now = new Date();
-  return { year: now.getFullYear(), month: now.getMonth() + 1 };
+  const [year, month] = hungarianToday().split('-').map(Number);
+  return { year, month };
 };
 
 /** The route "Calendar": the user's own events month by month; no represented-citizen banner. */

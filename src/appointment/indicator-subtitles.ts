@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-
+import { formatShortDateTime } from '../components/utils/hungarian-time';
 import type { BookingParams } from './booking-params';
 
 /** A line under the step indicator: a translation key and its placeholder values. */
@@ -27,10 +25,8 @@ export function getIndicatorSubtitles(params: BookingParams): SubtitleLine[] {
     }
   }
   if (params.dateTime) {
-    // The date-time has no zone: it is read as the local wall-clock time it names.
-    lines.push(
-      line('screen.appointment.process.date-time-info', { dateTime: format(parseISO(params.dateTime), 'Pp') }),
-    );
+    // The date-time has no zone: it is the Budapest wall-clock time it names.
+    lines.push(line('screen.appointment.process.date-time-info', { dateTime: formatShortDateTime(params.dateTime) }));
   }
   return lines;
 }

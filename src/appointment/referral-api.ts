@@ -13,6 +13,7 @@ import { getBaseUrl } from '../app/config';
 import { BEU_DIRECTORY, documentFile, downloadAndStoreFile, loadFileAsBase64, type AppFile } from '../app/files';
 import type { Userinfo } from '../app/store';
 import { getAuthorizationToken } from '../auth/get-authorization-token';
+import { timeStampOf } from '../components/utils/hungarian-time';
 import { fileSystem } from '../platform/file-system';
 import { sharing } from '../platform/sharing';
 
@@ -29,7 +30,7 @@ export interface ReferralDocument {
   base64Content: string;
 }
 
-const instant = (iso: string) => Date.parse(iso);
+const instant = (iso: string) => timeStampOf(iso);
 
 /** Oldest first, so the referral waiting longest for a booking comes first. */
 export const listActiveReferrals = async ({ queryKey: [, { requestBy }] }: QueryContext): Promise<ActiveReferral[]> =>

@@ -1,11 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 
-import { toLowerUnaccent } from '../components/utils';
+import { formatShortDateTime, toLowerUnaccent } from '../components/utils';
 import type { BookingParams } from './booking-params';
 import { type Sortable, type SortBy, sortSortables } from './sort-sortables';
 
@@ -23,9 +21,8 @@ export function sortAndFilter<T extends Sortable>(items: readonly T[], sortBy: S
 /** "Nearest date: …" in the locale's short date and time; nothing for a row without one. */
 export function nearestDateText(t: TFunction, earliestDateTime?: string): string | undefined {
   if (!earliestDateTime) return undefined;
-  const date = parseISO(earliestDateTime);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return `${t('screen.appointment.area-selector.earliest-date-time')}: ${format(date, 'Pp')}`;
+  const date = formatShortDateTime(earliestDateTime);
+  return date ? `${t('screen.appointment.area-selector.earliest-date-time')}: ${date}` : undefined;
 }
 
 /**

@@ -15,9 +15,9 @@ const END_OF_DAY = 2359;
 
 /** Today 00:00 to its last instant, no hour chosen yet (the screen ticks every listed hour). */
 export function defaultSlotFilterForm(now = new Date()): SlotFilterForm {
-  const start = new Date(now);
+  const start = new Date(now.getTime());
   start.setHours(0, 0, 0, 0);
-  const end = new Date(now);
+  const end = new Date(now.getTime());
   end.setHours(23, 59, 59, 999);
   return { timeInterval: { start, end }, consultationHourIds: [] };
 }

@@ -1,3 +1,5 @@
+import { timeStampOf } from '../components/utils/hungarian-time';
+
 export type SortBy = 'EARLIEST' | 'ABC';
 
 /** The orders of the institution and area selectors. */
@@ -13,7 +15,7 @@ export interface Sortable {
 
 // Entries without a readable date go after every dated one.
 const instantOf = ({ earliestDateTime }: Sortable) => {
-  const ms = Date.parse(earliestDateTime ?? '');
+  const ms = timeStampOf(earliestDateTime);
   return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
 };
 

@@ -6,8 +6,9 @@ import { renderScreen } from '../test/render-screen';
 import { signOutForTest } from '../test/session';
 import { KauLoginFailedScreen } from './kau-login-failed-screen';
 import { supportMailUrl } from './login-failure';
+import { readInstant } from '../components/utils/hungarian-time';
 
-const OPENED_AT = new Date('2026-12-26T08:15:04Z'); // 09:15:04 in Budapest
+const OPENED_AT = readInstant('2026-12-26T08:15:04Z')!; // 09:15:04 in Budapest
 
 async function showFailure(params?: { errorCodes?: string }) {
   return renderScreen(<KauLoginFailedScreen />, { params, otherRoutes: ['Landing'] });
@@ -33,7 +34,7 @@ describe('failed login screen', () => {
   });
 
   it('names the failure, the request id and the attempt time', async () => {
-    jest.setSystemTime(new Date('2026-12-26T08:00:09Z'));
+    jest.setSystemTime(readInstant('2026-12-26T08:00:09Z')!);
     store.dispatch(startKauLoginProcess('rq-4711'));
     jest.setSystemTime(OPENED_AT);
     await showFailure({ errorCodes: 'KAU-015' });

@@ -7,7 +7,7 @@ import { Button, COLOR_SEMANTIC, DataRow, Divider, openUrl, useBodyText } from '
 import { store, useAppSelector } from '../app/store';
 import { Gap } from '../components/list';
 import { MarkdownRenderer } from '../components/markdown';
-import { formatDateTimeWithSec } from '../components/utils/formatters';
+import { formatDateTimeWithSec } from '../components/utils/hungarian-time';
 import { loginFailureTextKey, nextHiddenTaps, supportMailUrl, type HiddenTaps } from './login-failure';
 import { PageTitle } from './page-title';
 import { SignInCard, SignInPage } from './sign-in-page';

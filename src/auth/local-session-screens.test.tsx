@@ -14,6 +14,7 @@ import { controlAppState } from '../test/app-state';
 import { renderWithProviders } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { useLocalLoginStateListener } from './use-local-login-state-listener';
+import { readInstant } from '../components/utils/hungarian-time';
 
 jest.mock('../app/app-config/use-conditions', () => ({
   useConditions: () => ({ accepted: true, hasNewPrivacyPolicy: false, isLoading: false }),
@@ -24,7 +25,7 @@ jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => und
 signedInBackEnd();
 let appState: ReturnType<typeof controlAppState>;
 let now: jest.SpyInstance<number, []>;
-const T0 = new Date('2026-03-02T10:00:00Z').getTime();
+const T0 = readInstant('2026-03-02T10:00:00Z')!.getTime();
 
 beforeEach(() => {
   appState = controlAppState('active');

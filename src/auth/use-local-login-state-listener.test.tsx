@@ -9,11 +9,12 @@ import { controlAppState } from '../test/app-state';
 import { testQueryClient } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { useLocalLoginStateListener } from './use-local-login-state-listener';
+import { readInstant } from '../components/utils/hungarian-time';
 
 const backEnd = signedInBackEnd();
 let appState: ReturnType<typeof controlAppState>;
 let client: ReturnType<typeof testQueryClient>;
-const T0 = new Date('2026-03-02T10:00:00Z').getTime();
+const T0 = readInstant('2026-03-02T10:00:00Z')!.getTime();
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });

@@ -1,9 +1,10 @@
-import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
-
 import type { DocumentFilterParams } from '../api/ehr-controller-api';
+import {
+  hungarianDayBounds,
+  hungarianIsoDateTime,
+  hungarianWallClock,
+  readInstant,
+} from '../components/utils/hungarian-time';
 
 /** A calendar date; a key restored from the persisted cache holds it as text. */
 export type CalendarDate = Date | string;
@@ -15,13 +16,14 @@ export interface DocumentListFilters {
   organizationCode?: string | null;
 }
 
-// The back end reads the local offset, so a day's bounds are the user's own day.
-const LOCAL_INSTANT = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
-
-const asDate = (value: CalendarDate) => (typeof value === 'string' ? parseISO(value) : value);
-
-const bound = (value: CalendarDate | null | undefined, edge: (date: Date) => Date) =>
-  value ? format(edge(asDate(value)), LOCAL_INSTANT) : undefined;
+// The picker's day is a local date (a text once restored from the cache): the bounds are those of that day in
+// Budapest, as the back end keeps its documents' days.
+const bound = (value: CalendarDate | null | undefined, edge: 'start' | 'end') => {
+  const picked = value ? readInstant(value) : undefined;
+  const day = picked && hungarianWallClock(picked.getFullYear(), picked.getMonth() + 1, picked.getDate());
+  const bounds = day ? hungarianDayBounds(day) : undefined;
+  return bounds ? hungarianIsoDateTime(bounds[edge]) : undefined;
+};
 
 /**
  * The query parameters of a first list page or a count; empty filters are left out.
@@ -32,8 +34,8 @@ export const documentFilterParams = ({
   documentTypeCode,
   organizationCode,
 }: DocumentListFilters): DocumentFilterParams => ({
-  dateTimeFrom: bound(dateInterval?.end, endOfDay),
-  dateTimeTo: bound(dateInterval?.start, startOfDay),
+  dateTimeFrom: bound(dateInterval?.end, 'end'),
+  dateTimeTo: bound(dateInterval?.start, 'start'),
   documentType: documentTypeCode || undefined,
   institutionCode: organizationCode || undefined,
 });

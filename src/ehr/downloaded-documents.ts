@@ -3,12 +3,13 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
 import { useQueryKey } from '../api/query-keys';
 import { userinfoToStr, type Userinfo } from '../app/store';
+import { timeStampOf } from '../components/utils/hungarian-time';
 import type { StructuredDocumentData } from './api';
 import { completePairs, ownedDocumentFiles, readDocumentRecord, type DownloadedDocumentRecord } from './document-files';
 import { EHR_KEYS } from './ehr-keys';
 
 const instantOf = (record: DocumentMetadataDTO) => {
-  const time = Date.parse(record.treatmentStart ?? '');
+  const time = timeStampOf(record.treatmentStart);
   return Number.isNaN(time) ? -Infinity : time;
 };
 

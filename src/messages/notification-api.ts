@@ -1,7 +1,7 @@
 import { recordsWithKinds } from '../api/answer-shape';
 import { WAF_JSON_ARRAY_LIMIT } from '../app/config';
 import type { Userinfo } from '../app/store';
-import { sliceIntoChunks } from '../components/utils';
+import { sliceIntoChunks, timeStampOf } from '../components/utils';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { NotificationControllerApi, type NotificationItem } from '../api/notification-controller-api';
 import type { QueryContext } from '../api/query-context';
@@ -18,7 +18,7 @@ export interface NotificationLists {
 
 // An entry without a readable date sorts as the oldest rather than breaking the order of the rest.
 const time = (item: NotificationItem) => {
-  const ms = Date.parse(item.date ?? '');
+  const ms = timeStampOf(item.date);
   return Number.isNaN(ms) ? 0 : ms;
 };
 

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Badge, ListItem, SPACING } from 'lumo-ui';
 import type { NotificationItem } from '../api/notification-controller-api';
+import { formatDeviceTime } from '../components/utils/hungarian-time';
 
 export type NotificationListButtonProps = {
   item: NotificationItem;
@@ -14,10 +14,7 @@ export type NotificationListButtonProps = {
 };
 
 // The locale's short date and time; a date that cannot be read is left out rather than shown as garbage.
-const shortDateTime = (date?: string) => {
-  const ms = Date.parse(date ?? '');
-  return Number.isNaN(ms) ? '' : format(ms, 'Pp');
-};
+const shortDateTime = (date?: string) => formatDeviceTime(date, 'Pp');
 
 /** One notification of the list; an unread one carries the "Unread" badge, in its spoken label too. */
 export const NotificationListButton = memo(function NotificationListButton({

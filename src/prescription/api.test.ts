@@ -13,6 +13,7 @@ import {
   InvalidLeafletNameError,
 } from './api';
 import type { PrescriptionListItem } from './prescription-records';
+import { readInstant } from '../components/utils/hungarian-time';
 
 const backEnd = signedInBackEnd();
 const answerBody = (body: unknown) => backEnd.answer(() => ({ status: 200, body }));
@@ -111,7 +112,7 @@ describe('fetchMandatedDispensablePrescriptions', () => {
   const ERZSEBET_PATIENT = { name: 'Szabó Erzsébet', id: '345678915', idType: '1' };
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-10T12:00:00+01:00'), doNotFake: ['setTimeout', 'setImmediate'] });
+    jest.useFakeTimers({ now: readInstant('2025-03-10T12:00:00+01:00')!, doNotFake: ['setTimeout', 'setImmediate'] });
   });
 
   it('keeps the valid ones, earliest end first, keyed by patient; a citizen without any is absent', async () => {

@@ -1,4 +1,4 @@
-import { formatShortDate } from '../components/utils/formatters';
+import { formatShortDate } from '../components/utils/hungarian-time';
 
 /** One shown row: a translation key (EU) or the server's own label (domestic), and its value. */
 export interface CertificateMetadataEntry {

@@ -1,5 +1,6 @@
 import type { PrescriptionListItem } from './prescription-records';
 import { isValidPrescription, sortByValidity } from './prescription-validity';
+import { readInstant } from '../components/utils/hungarian-time';
 
 // The device's zone is Europe/Budapest (jest config): days below are Budapest calendar days.
 const prescription = (validityStart: string, validityEnd: string, status: unknown = '1'): PrescriptionListItem => ({
@@ -11,7 +12,7 @@ const prescription = (validityStart: string, validityEnd: string, status: unknow
 });
 
 const at = (instant: string) => {
-  jest.useFakeTimers({ now: new Date(instant) });
+  jest.useFakeTimers({ now: readInstant(instant)! });
 };
 
 afterEach(() => jest.useRealTimers());

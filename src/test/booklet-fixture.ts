@@ -1,9 +1,10 @@
 import ehrFixture from '../../gateway/fixtures/ehr.json';
 import { resolveFixtureDates } from '../../gateway/src/local-time';
 import type { Booklet } from '../ehr/booklet/booklet-types';
+import { readInstant } from '../components/utils/hungarian-time';
 
 /** The instant the booklet's relative dates are resolved at. */
-export const BOOKLET_NOW = new Date('2026-03-02T09:00:00Z');
+export const BOOKLET_NOW = readInstant('2026-03-02T09:00:00Z')!;
 
 /** The simulator's pregnancy-care booklet, as the app holds it after decoding. */
 export function fixtureBooklet(): Booklet {

@@ -1,11 +1,10 @@
-import { parseISO } from 'date-fns/parseISO';
-
 import type { AppConfig } from '../../api/app-controller-api';
+import { timeStampOf } from '../../components/utils/hungarian-time';
 
 /** An acceptance this long or longer before the latest conditions counts as one of an older version. */
 const OUTDATED_BY_MINUTES = 10;
 
-const instantOf = (value: unknown) => (typeof value === 'string' ? parseISO(value).getTime() : NaN);
+const instantOf = (value: unknown) => (typeof value === 'string' ? timeStampOf(value) : NaN);
 
 /**
  * Whether the conditions of use must be accepted (again). Both texts are read with their

@@ -6,6 +6,7 @@ import { getAppVersion } from '../config/app-version';
 import { appConfigKey } from '../app-config/use-app-config';
 import { acceptPrivacyPolicy, changeEnvironment, settingsSlice, store } from '../store';
 import { ConditionsScreen } from './conditions-screen';
+import { timeStampOf } from '../../components/utils/hungarian-time';
 
 const LATEST = '2026-03-02T12:10:00Z';
 
@@ -119,8 +120,8 @@ describe('ConditionsScreen', () => {
     await userEvent.setup().press(nextButton());
     const { privacyPolicyAccepted, privacyPolicyLastAcceptDate } = store.getState().settings;
     expect(privacyPolicyAccepted).toBe(true);
-    expect(Date.parse(privacyPolicyLastAcceptDate!)).toBeGreaterThanOrEqual(before - 1000);
-    expect(Date.parse(privacyPolicyLastAcceptDate!)).toBeLessThanOrEqual(Date.now());
+    expect(timeStampOf(privacyPolicyLastAcceptDate!)).toBeGreaterThanOrEqual(before - 1000);
+    expect(timeStampOf(privacyPolicyLastAcceptDate!)).toBeLessThanOrEqual(Date.now());
   });
 
   it('starts unticked each time it is shown', async () => {

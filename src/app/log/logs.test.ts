@@ -3,6 +3,7 @@ import { hideInLogs } from './hidden-values';
 import { formatLogRow, logsAsJson } from './format-log-entry';
 import { logSafeValue } from './log-safe-value';
 import { appendLog, LOGS, redirectConsoleToLogs, type LogEntry } from './logs';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxfDEyMyJ9.c2lnbmF0dXJl';
 
@@ -26,7 +27,7 @@ describe('FastQueue', () => {
 });
 
 describe('log rows and copy', () => {
-  const at = new Date('2026-12-26T08:00:00.123Z');
+  const at = readInstant('2026-12-26T08:00:00.123Z')!;
   const entry = (severity: LogEntry['severity'], data: unknown[]): LogEntry => ({ ts: at, severity, data });
   const time = () => '09:00:00.123';
 

@@ -14,6 +14,7 @@ import {
 } from './local-data-slice';
 import { acceptPrivacyPolicy, changeLanguage, changeTheme, settingsSlice, updateFeature } from './settings-slice';
 import { groupItemRequestByMandator, userinfoToStr, userinfoToStrOrUndefined } from './userinfo';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const X = { name: 'Nagy Béla', patientIdType: '1', patientId: 'X' };
 const settings = settingsSlice.reducer;
@@ -45,7 +46,7 @@ describe('settings slice', () => {
     expect(settings(initial, acceptPrivacyPolicy('2026-01-01T00:00:00Z')).privacyPolicyLastAcceptDate).toBe(
       '2026-01-01T00:00:00Z',
     );
-    jest.useFakeTimers().setSystemTime(new Date('2026-07-01T10:00:00Z'));
+    jest.useFakeTimers().setSystemTime(readInstant('2026-07-01T10:00:00Z')!);
     expect(settings(initial, acceptPrivacyPolicy()).privacyPolicyLastAcceptDate).toBe('2026-07-01T12:00:00.000+02:00');
     jest.useRealTimers();
   });

@@ -1,3 +1,5 @@
+import { timeStampOf } from '../../components/utils/hungarian-time';
+
 /** The citizen record: the signed-in user, a represented citizen, a query owner. */
 export interface Userinfo {
   name?: string;
@@ -41,6 +43,6 @@ export function groupItemRequestByMandator<T extends { date?: string }>(
 }
 
 function timeOf(date?: string): number {
-  const time = date ? Date.parse(date) : NaN;
+  const time = timeStampOf(date);
   return Number.isNaN(time) ? -Infinity : time;
 }

@@ -1,6 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,13 +9,9 @@ import type { AuthenticatedStackParamList } from '../../app/navigation/route-par
 import { MarkdownRenderer } from '../../components/markdown';
 import { DataCard, PageLayout, SectionHeader } from '../../components/page';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
+import { formatShortDateTime } from '../../components/utils';
 import { useAzArticle } from './az-queries';
 import { useAzLinkHandler } from './use-az-link-handler';
-
-const shortDateTime = (iso?: string) => {
-  const date = iso ? parseISO(iso) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'Pp') : '';
-};
 
 export function AzArticleBody({ article }: { article: AzArticle }) {
   const { t } = useTranslation();
@@ -34,8 +28,8 @@ export function AzArticleBody({ article }: { article: AzArticle }) {
       />
       <SectionHeader>{t('screen.az.additionalData')}</SectionHeader>
       <DataCard>
-        <DataRow label={t('screen.az.createdAt')} value={shortDateTime(article.createdDate)} />
-        <DataRow label={t('screen.az.modifiedAt')} value={shortDateTime(article.changedDate)} />
+        <DataRow label={t('screen.az.createdAt')} value={formatShortDateTime(article.createdDate)} />
+        <DataRow label={t('screen.az.modifiedAt')} value={formatShortDateTime(article.changedDate)} />
       </DataCard>
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, DatePickerField, EntityField, SelectField, SPACING } from 'lumo-ui';
+import { readInstant } from '../../components/utils/hungarian-time';
 import type { FilterOption, PharmacyStatus } from '../pharmacy/pharmacy-tables';
 import { namedChoice, useOptions } from './filter-options';
 
@@ -77,7 +78,7 @@ export function FinderFilterForm({
           label={t(`${keyPrefix}.filter.when`)}
           required
           mode="datetime"
-          value={new Date(when)}
+          value={readInstant(when)}
           onChange={(chosen) => chosen && onWhen(chosen)}
           placeholder={t('general.inputDate.selectDefault')}
           cancelTextIOS={t('general.btn.cancel')}

@@ -1,7 +1,5 @@
-import { getHours } from 'date-fns/getHours';
-import { getMinutes } from 'date-fns/getMinutes';
-
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
+import { hungarianMinuteOfDay } from '../../components/utils/hungarian-time';
 import type { BadgeColor } from 'lumo-ui';
 import { beginMinutes, beginText, endMinutes, endText, orderedIntervals } from './opening-hours';
 
@@ -22,11 +20,8 @@ export function distanceText(distance: number | null | undefined): string | unde
   return `${roundHalfUp(distance, 1).toFixed(1)}km`;
 }
 
-/** The reference time's hour and minute as minutes of the day: only the time of day counts. */
-export const referenceMinutes = (referenceTime: string | Date) => {
-  const moment = new Date(referenceTime);
-  return getHours(moment) * 60 + getMinutes(moment);
-};
+/** The reference time's Budapest hour and minute as minutes of the day: opening hours are Budapest times. */
+export const referenceMinutes = (referenceTime: string | Date) => hungarianMinuteOfDay(referenceTime);
 
 const holds = (hour: PharmacyOpeningHourDTO, minutes: number) =>
   beginMinutes(hour) <= minutes && minutes <= endMinutes(hour);

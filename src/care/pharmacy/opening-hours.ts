@@ -1,12 +1,11 @@
-import { format } from 'date-fns/format';
-import { getHours } from 'date-fns/getHours';
-import { getISODay } from 'date-fns/getISODay';
-import { getMilliseconds } from 'date-fns/getMilliseconds';
-import { getMinutes } from 'date-fns/getMinutes';
-import { getSeconds } from 'date-fns/getSeconds';
-
 import type { PharmacyOpeningDayDTO, PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
 import { hourMinuteToTimeStr } from '../../components/utils';
+import {
+  hungarianIsoDateTime,
+  hungarianIsoWeekday,
+  hungarianWallClockOf,
+  type TimeInput,
+} from '../../components/utils/hungarian-time';
 import type { PharmacyStatus } from './pharmacy-tables';
 
 const MINUTE_MS = 60000;
@@ -51,8 +50,8 @@ export const beginText = (hour: PharmacyOpeningHourDTO, leadingZero = false) =>
 export const endText = (hour: PharmacyOpeningHourDTO, leadingZero = false) =>
   hourMinuteToTimeStr(hour.timeEndHour, hour.timeEndMinute, leadingZero);
 
-/** The moment as ISO text in the device's time zone, with milliseconds and the offset. */
-export const localIsoDateTime = (moment: Date) => format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
+/** The moment as ISO text in Budapest time, with milliseconds and the offset. */
+export const localIsoDateTime = (moment: TimeInput) => hungarianIsoDateTime(moment);
 
 /** The reference time: the chosen moment for "At a specific time", otherwise now. */
 export function getSelectedTime(status: PharmacyStatus, moment: Date, now = new Date()): string {
@@ -60,16 +59,17 @@ export function getSelectedTime(status: PharmacyStatus, moment: Date, now = new 
 }
 
 /**
- * The interval of today that holds the current moment; the first one listed when two do. Both ends count, at
+ * The interval of today in Budapest that holds the current moment; the first one listed when two do. Both ends count, at
  * second 0, so at 12:00:00 an interval ending at 12:00 still holds it and at 12:00:30 no longer does.
  */
 export function getActualOpeningHour(
   days: readonly PharmacyOpeningDayDTO[] | null | undefined,
   now = new Date(),
 ): PharmacyOpeningHourDTO | undefined {
-  const today = days?.find((day) => day.dayOfWeek === String(getISODay(now)));
-  if (!today) return undefined;
-  const moment = ((getHours(now) * 60 + getMinutes(now)) * 60 + getSeconds(now)) * 1000 + getMilliseconds(now);
+  const today = days?.find((day) => day.dayOfWeek === String(hungarianIsoWeekday(now)));
+  const clock = hungarianWallClockOf(now);
+  if (!today || !clock) return undefined;
+  const moment = ((clock.hour * 60 + clock.minute) * 60 + clock.second) * 1000 + clock.ms;
   return (today.openingHours ?? [])
     .filter(isClockInterval)
     .find((hour) => beginMinutes(hour) * MINUTE_MS <= moment && moment <= endMinutes(hour) * MINUTE_MS);

@@ -20,6 +20,7 @@ import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { pharmacyDefaults, pharmacyFilterCount, withStatus } from './pharmacy-filter-model';
 import { PharmaciesScreen } from './pharmacies-screen';
 import type { PharmacyFilterValues } from './pharmacy-tables';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: jest.fn(),
@@ -67,7 +68,7 @@ const PHARMACIES: PharmacyBaseDTO[] = [
 ];
 
 // 2026-03-11 is a Wednesday.
-const WEDNESDAY = (time: string) => new Date(`2026-03-11T${time}+01:00`);
+const WEDNESDAY = (time: string) => readInstant(`2026-03-11T${time}+01:00`)!;
 
 /** Stands in for the area selectors: hands a choice back, as they do, or goes back. */
 function SelectorStub() {

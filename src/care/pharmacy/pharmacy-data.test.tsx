@@ -13,11 +13,12 @@ import { fetchPharmacies, fetchPharmacyById } from './api';
 import { getActualOpeningHour, getSelectedTime } from './opening-hours';
 import { usePharmacies, usePharmacyDetails } from './pharmacy-queries';
 import type { PharmacyFilterValues } from './pharmacy-tables';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const backEnd = signedInBackEnd();
 
 // A Wednesday evening in Budapest (winter time).
-const WHEN = new Date('2026-03-11T21:00:00.000+01:00');
+const WHEN = readInstant('2026-03-11T21:00:00.000+01:00')!;
 const filter = (own: Partial<PharmacyFilterValues>): PharmacyFilterValues => ({
   whereText: 'Current location',
   city: '',
@@ -55,7 +56,7 @@ describe('the list request', () => {
     ],
     [
       'on duty at a chosen summer moment in a city',
-      { status: 'ON_SPECIFIC_TIME', type: 'DUTY', city: 'Győr', when: new Date('2026-07-01T06:30:00.000Z') },
+      { status: 'ON_SPECIFIC_TIME', type: 'DUTY', city: 'Győr', when: readInstant('2026-07-01T06:30:00.000Z')! },
       [
         ['city', 'Győr'],
         ['date', '2026-07-01T08:30:00.000+02:00'],
@@ -209,11 +210,11 @@ describe('the opening interval of the moment', () => {
     ['just before midnight', '23:59:59', hours(20, 24, 'STANDBY', '+36203334455')],
     ['before opening', '07:59:59', undefined],
   ])('%s', (_case, time, expected) => {
-    expect(getActualOpeningHour(WEEK, new Date(`2026-03-11T${time}+01:00`))).toEqual(expected);
+    expect(getActualOpeningHour(WEEK, readInstant(`2026-03-11T${time}+01:00`)!)).toEqual(expected);
   });
 
   it('gives nothing without a record for today', () => {
-    expect(getActualOpeningHour(WEEK, new Date('2026-03-12T10:00:00+01:00'))).toBeUndefined();
+    expect(getActualOpeningHour(WEEK, readInstant('2026-03-12T10:00:00+01:00')!)).toBeUndefined();
     expect(getActualOpeningHour(undefined)).toBeUndefined();
   });
 
@@ -222,7 +223,7 @@ describe('the opening interval of the moment', () => {
     ['OPEN_ONLY', '2026-03-11T21:05:07.250+01:00'],
     ['', '2026-03-11T21:05:07.250+01:00'],
   ] as const)('the reference time for the status "%s"', (status, expected) => {
-    const chosen = new Date('2026-07-01T08:30:00+02:00');
-    expect(getSelectedTime(status, chosen, new Date('2026-03-11T21:05:07.250+01:00'))).toBe(expected);
+    const chosen = readInstant('2026-07-01T08:30:00+02:00')!;
+    expect(getSelectedTime(status, chosen, readInstant('2026-03-11T21:05:07.250+01:00')!)).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import { showInMapApp } from '../../platform/map-link';
 import { renderScreen } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { PharmacyDetailsScreen } from './pharmacy-details-screen';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 jest.mock('../../platform/map-link', () => ({ showInMapApp: jest.fn(async () => undefined) }));
 jest.mock(
@@ -42,7 +43,7 @@ const PHARMACY: PharmacyDetailsDTO = {
 };
 
 // 2026-03-11 is a Wednesday.
-const WEDNESDAY = (time: string) => new Date(`2026-03-11T${time}:00+01:00`);
+const WEDNESDAY = (time: string) => readInstant(`2026-03-11T${time}:00+01:00`)!;
 
 const answerWith = (pharmacy: PharmacyDetailsDTO) =>
   backEnd.answer(() => ({ status: 200, body: { content: pharmacy, errors: [] } }));

@@ -1,3 +1,4 @@
+import { readInstant } from '../../components/utils/hungarian-time';
 import type { DevicePosition } from '../../platform/location-types';
 import { placeDefaults } from '../finder/use-finder-filter';
 import type { PharmacyFilterValues, PharmacyStatus } from './pharmacy-tables';
@@ -20,7 +21,7 @@ export const pharmacyFilterCount = ({ whereText, status, type }: PharmacyFilterV
   [whereText, status, type].filter((value) => value !== '').length;
 
 // A key restored from the persisted cache holds the moment as text.
-const minuteOf = (moment: Date | string) => new Date(moment).toISOString().slice(0, 16);
+const minuteOf = (moment: Date | string) => readInstant(moment)?.toISOString().slice(0, 16);
 
 /**
  * A new opening choice: "Anytime" takes the type filter with it, and leaving a specific time asks about now

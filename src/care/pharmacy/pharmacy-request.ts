@@ -11,7 +11,7 @@ export const PHARMACY_PAGE_SIZE = 10;
 export function pharmacyListRequest(filter: PharmacyFilterValues, page = 0): ListPharmaciesParams {
   const request: ListPharmaciesParams = { page, size: PHARMACY_PAGE_SIZE };
   // A key restored from the persisted cache holds the moment as text.
-  if (filter.status) request.date = localIsoDateTime(new Date(filter.when));
+  if (filter.status) request.date = localIsoDateTime(filter.when);
   if (filter.type) request.type = filter.type;
   if (filter.city) request.city = filter.city;
   else {

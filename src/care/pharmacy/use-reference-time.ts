@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { timeStampOf } from '../../components/utils/hungarian-time';
 import { getSelectedTime } from './opening-hours';
 import type { PharmacyStatus } from './pharmacy-tables';
 
@@ -8,7 +9,7 @@ export const REFERENCE_CLOCK_MS = 60000;
 /** The moment the list's badges are drawn for, renewed every minute so they change without a request. */
 export function useReferenceTime(status: PharmacyStatus, when: Date): string {
   // A key restored from the persisted cache holds the moment as text.
-  const moment = new Date(when).getTime();
+  const moment = timeStampOf(when);
   const filterKey = `${status} ${moment}`;
   const [reference, setReference] = useState(() => ({ filterKey, time: getSelectedTime(status, new Date(moment)) }));
   if (reference.filterKey !== filterKey) setReference({ filterKey, time: getSelectedTime(status, new Date(moment)) });

@@ -10,11 +10,12 @@ import { fetchPrimaryHealthCares } from './api';
 import { withStatus } from './phc-filter-model';
 import { primaryHealthCareKeys, usePrimaryHealthCareDetails, usePrimaryHealthCares } from './phc-queries';
 import type { PrimaryHealthCareFilterValues } from './phc-tables';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const backEnd = signedInBackEnd();
 
 // A Wednesday evening in Budapest (winter time).
-const WHEN = new Date('2026-03-11T21:00:00.000+01:00');
+const WHEN = readInstant('2026-03-11T21:00:00.000+01:00')!;
 const filter = (own: Partial<PrimaryHealthCareFilterValues>): PrimaryHealthCareFilterValues => ({
   whereText: 'Current location',
   city: '',
@@ -114,8 +115,8 @@ describe('the duty-service queries', () => {
 });
 
 describe('a new duty-schedule choice', () => {
-  const now = new Date('2026-03-11T21:30:00.000+01:00');
-  const chosen = new Date('2026-03-20T10:00:00.000+01:00');
+  const now = readInstant('2026-03-11T21:30:00.000+01:00')!;
+  const chosen = readInstant('2026-03-20T10:00:00.000+01:00')!;
   it.each([
     ['Anytime', '', now],
     ['Currently on duty', 'OPEN_ONLY', now],

@@ -16,7 +16,7 @@ export function primaryHealthCareListRequest(
 ): ListPrimaryHealthCaresParams {
   const request: ListPrimaryHealthCaresParams = { type: CLINIC_HOURS, page, size: PHC_PAGE_SIZE };
   // A key restored from the persisted cache holds the moment as text.
-  if (filter.status) request.date = localIsoDateTime(new Date(filter.when));
+  if (filter.status) request.date = localIsoDateTime(filter.when);
   if (filter.childAdult) request.childAdult = filter.childAdult;
   if (filter.city) request.city = filter.city;
   else {

@@ -6,6 +6,7 @@ import {
   invitationAction,
   processInvitations,
 } from './invitation-entries';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const invitation = (
   id: number,
@@ -14,28 +15,37 @@ const invitation = (
   validityInMonths = 6,
 ): ScreeningInvitationItem => ({ id, type: 'VASTAGBEL', status, submittetAt, validityInMonths });
 
-const MARCH = new Date('2026-03-10T12:00:00+01:00');
+const MARCH = readInstant('2026-03-10T12:00:00+01:00')!;
 const shown = (entries: ReturnType<typeof processInvitations>) =>
   entries.map((entry) => (entry.type === 'ITEM' ? `${entry.id}:${entry.data?.status}` : entry.id));
 
 describe('processInvitations', () => {
-  it('ends a month from 31 January on the last day of February, and is then expired', () => {
+  // The list shows the end's day alone, so the invitation stays valid to the end of that Budapest day.
+  it.each([
+    ['in the morning of the last day', '2026-02-28T08:59:00+01:00', false],
+    ['after the issue time on the last day', '2026-02-28T09:01:00+01:00', false],
+    ['at the last millisecond of the last day', '2026-02-28T23:59:59.999+01:00', false],
+    ['at midnight after the last day', '2026-03-01T00:00:00+01:00', true],
+  ])('ends a month from 31 January on the last day of February: %s', (_name, now, expired) => {
     const january = invitation(1, 'NEW', '2026-01-31T09:00:00+01:00', 1);
-    const before = processInvitations(false, [january], false, new Date('2026-02-28T08:59:00+01:00'));
-    expect(before[1].data?.validityEnd).toBe(new Date('2026-02-28T09:00:00+01:00').toISOString());
-    expect(shown(before)).toEqual([
-      'SECTION_TITLE_screen.screening-invitation.section-active',
-      '1:NEW',
-      'SECTION_TITLE_screen.screening-invitation.section-other',
-      'SECTION_EMPTY_EMPTY_OTHER',
-    ]);
-    const after = processInvitations(false, [january], false, new Date('2026-02-28T09:01:00+01:00'));
-    expect(shown(after)).toEqual([
-      'SECTION_TITLE_screen.screening-invitation.section-active',
-      'SECTION_EMPTY_EMPTY_ACTIVE',
-      'SECTION_TITLE_screen.screening-invitation.section-other',
-      '1:EXPIRED',
-    ]);
+    const entries = processInvitations(false, [january], false, readInstant(now)!);
+    const item = entries.find((entry) => entry.type === 'ITEM');
+    expect(item?.data?.validityEnd).toBe(readInstant('2026-02-28T09:00:00+01:00')!.toISOString());
+    expect(shown(entries)).toEqual(
+      expired
+        ? [
+            'SECTION_TITLE_screen.screening-invitation.section-active',
+            'SECTION_EMPTY_EMPTY_ACTIVE',
+            'SECTION_TITLE_screen.screening-invitation.section-other',
+            '1:EXPIRED',
+          ]
+        : [
+            'SECTION_TITLE_screen.screening-invitation.section-active',
+            '1:NEW',
+            'SECTION_TITLE_screen.screening-invitation.section-other',
+            'SECTION_EMPTY_EMPTY_OTHER',
+          ],
+    );
   });
 
   it('keeps open ones active and the rest under Others, each ordered by validity end', () => {

@@ -1,9 +1,7 @@
-import { addMonths } from 'date-fns/addMonths';
-import { parseISO } from 'date-fns/parseISO';
-
 import type { BadgeColor } from 'lumo-ui';
 import type { ScreeningInvitationItem } from '../../api/screening-invitation-controller-api';
 import { activeAndOtherEntries, getLoading, type ListEntry } from '../../components/list';
+import { addHungarianMonths, isValidThroughDay, readInstant, timeStampOf } from '../../components/utils/hungarian-time';
 
 /** An invitation as the list shows it: its validity end, and "EXPIRED" once an open one has passed it. */
 export interface ProcessedInvitation extends ScreeningInvitationItem {
@@ -35,21 +33,21 @@ export const getInvitationStatus = ({ status }: Pick<ScreeningInvitationItem, 's
 export const getInvitationTitle = ({ type }: Pick<ScreeningInvitationItem, 'type'>) =>
   `screen.screening-invitation.type.${KNOWN_TYPES.includes(type) ? type : 'UNKNOWN'}`;
 
-/** Calendar months in the device's zone: 31 January plus one month is the last day of February. */
+/** Calendar months in Budapest time: 31 January plus one month is the last day of February. */
 function validityEndOf({ submittetAt, validityInMonths }: ScreeningInvitationItem): Date | undefined {
-  const issued = typeof submittetAt === 'string' ? parseISO(submittetAt) : undefined;
-  if (!issued || Number.isNaN(issued.getTime()) || !Number.isFinite(validityInMonths)) return undefined;
-  return addMonths(issued, validityInMonths);
+  if (typeof submittetAt !== 'string' || !Number.isFinite(validityInMonths)) return undefined;
+  return readInstant(addHungarianMonths(submittetAt, validityInMonths));
 }
 
+/** An open invitation expires after the Budapest day its validity ends on: the list shows that day alone. */
 export function processInvitation(invitation: ScreeningInvitationItem, now: Date): ProcessedInvitation {
   const end = validityEndOf(invitation);
-  const expired = !!end && OPEN_STATUSES.includes(invitation.status) && end.getTime() < now.getTime();
+  const expired = !!end && OPEN_STATUSES.includes(invitation.status) && !isValidThroughDay(end, now);
   return { ...invitation, status: expired ? 'EXPIRED' : invitation.status, validityEnd: end?.toISOString() };
 }
 
 const endTime = (invitation: ProcessedInvitation) =>
-  invitation.validityEnd ? Date.parse(invitation.validityEnd) : Number.POSITIVE_INFINITY;
+  invitation.validityEnd ? timeStampOf(invitation.validityEnd) : Number.POSITIVE_INFINITY;
 
 // Array sort is stable, so equal ends keep the order received; no end sorts last.
 const byValidityEnd = (a: ProcessedInvitation, b: ProcessedInvitation) => {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { ScreeningInformationItem } from '../../api/screening-controller-api';
 import { countFilters, getAges, getAgeText, getGenders, userinfoToFilter } from './screening-filter';
 import { isInAge, processData } from './screening-information-entries';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 // Shows the key and its values, so a case names what the screen would translate.
 const t = ((key: string, values?: object) => (values ? `${key} ${JSON.stringify(values)}` : key)) as TFunction;
@@ -118,7 +119,7 @@ describe('userinfoToFilter', () => {
     ['six days before the birthday', '2000-03-12', '2026-03-06T00:00:00+01:00', '26'],
     ['under one year', '2025-12-01', '2026-03-01T12:00:00+01:00', '0'],
   ])('%s', (_case, birthDate, now, age) => {
-    expect(userinfoToFilter({ birthDate, gender: 'FEMALE' }, new Date(now))).toEqual({ age, gender: 'N' });
+    expect(userinfoToFilter({ birthDate, gender: 'FEMALE' }, readInstant(now)!)).toEqual({ age, gender: 'N' });
   });
 
   it.each([

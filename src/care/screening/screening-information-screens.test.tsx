@@ -9,6 +9,7 @@ import { SCREENING_ICON_SIZE } from './screening-icon';
 import { ScreeningInformationDetailsScreen } from './screening-information-details-screen';
 import { ScreeningInformationListItem } from './screening-information-list-item';
 import { ScreeningInformationScreen } from './screening-information-screen';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -30,7 +31,7 @@ const CATALOGUE: ScreeningInformationItem[] = [
 let birthDate: string | undefined = '1984-03-12';
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-02-10T10:00:00+01:00'), doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers({ now: readInstant('2026-02-10T10:00:00+01:00')!, doNotFake: ['setImmediate', 'nextTick'] });
   birthDate = '1984-03-12';
   backEnd.answer(({ path }) => {
     if (path.endsWith('/auth/userinfo')) return { status: 200, body: { content: { birthDate, gender: 'FEMALE' } } };

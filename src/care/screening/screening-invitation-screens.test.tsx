@@ -7,6 +7,7 @@ import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { SCREENING_INVITATIONS_KEY } from './screening-queries';
 import { ScreeningInvitationDetailsScreen } from './screening-invitation-details-screen';
 import { ScreeningInvitationScreen } from './screening-invitation-screen';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -17,7 +18,7 @@ const backEnd = signedInBackEnd();
 let document: ScreeningInvitationDocument = { text: '' };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-02-10T10:00:00+01:00'), doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers({ now: readInstant('2026-02-10T10:00:00+01:00')!, doNotFake: ['setImmediate', 'nextTick'] });
   document = { text: 'Tisztelt **Anna**!' };
   backEnd.answer(({ path }) => ({
     status: 200,

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -9,15 +7,10 @@ import { useFeatures } from '../../app/features/use-features';
 import { MarkdownRenderer } from '../../components/markdown';
 import { PageLayout } from '../../components/page';
 import { RefreshControl, RemoteLoadingWrapperQuery } from '../../components/remote-data';
-import { tajFormatter } from '../../components/utils';
+import { formatShortDate, tajFormatter } from '../../components/utils';
 import { Hint } from './hint';
 import { useTajValidity } from './taj-queries';
 import { getStatusById, statusDescriptionKey, statusTitleKey } from './taj-status';
-
-const shortDate = (iso?: string) => {
-  const date = iso ? parseISO(iso) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'P') : '';
-};
 
 export function TajValidityCard({ data }: { data: TajValidity }) {
   const { t } = useTranslation();
@@ -36,7 +29,7 @@ export function TajValidityCard({ data }: { data: TajValidity }) {
             value={t(statusTitleKey(status))}
             rowPostfix={status.hasDescription ? <Hint tooltipText={t(statusDescriptionKey(status))} /> : undefined}
           />
-          <DataRow label={t('screen.taj.changeDate')} value={shortDate(data.lampColourChangeDateTime)} />
+          <DataRow label={t('screen.taj.changeDate')} value={formatShortDate(data.lampColourChangeDateTime)} />
         </>
       }
     />

@@ -1,14 +1,4 @@
-import { format } from 'date-fns/format';
-
 type Translate = (key: string) => string;
-type DateInput = string | number | Date | null | undefined;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function toDate(value: DateInput): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  return value instanceof Date ? value : new Date(value);
-}
 
 export function tajFormatter(taj?: string | null): string {
   return taj ? (taj.match(/.{1,3}/g) ?? []).join(' ') : '';
@@ -25,40 +15,6 @@ export function patientIdTypeTranslateKeyResolver(type?: string | null): string 
 
 export function patientIdTypeFormatter(t: Translate, type?: string | null, id?: string | null): string {
   return `${t(patientIdTypeTranslateKeyResolver(type))}: ${patientIdRenderer(type, id)}`;
-}
-
-/** 5 March 2024 gives "2024.03.05.", in local time. */
-export function formatDate(value: DateInput): string {
-  const date = toDate(value);
-  if (!date) return '';
-  return `${date.getFullYear()}.${pad(date.getMonth() + 1)}.${pad(date.getDate())}.`;
-}
-
-/** The locale's short date; a missing or unreadable date shows as nothing. */
-export function formatShortDate(value?: string): string {
-  const date = value ? new Date(value) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'P') : '';
-}
-
-/** The locale's short date and time ("Pp"); a missing or unreadable instant shows as nothing. */
-export function formatShortDateTime(value?: string): string {
-  const date = value ? new Date(value) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'Pp') : '';
-}
-
-export function formatHour(value: DateInput): string {
-  const date = toDate(value);
-  return date ? `${pad(date.getHours())}:${pad(date.getMinutes())}` : '-';
-}
-
-export function formatDatetime(value: DateInput): string {
-  const date = toDate(value);
-  return date ? `${formatDate(date)} ${formatHour(date)}` : '-';
-}
-
-export function formatDateTimeWithSec(value: DateInput): string {
-  const date = toDate(value);
-  return date ? `${formatDatetime(date)}:${pad(date.getSeconds())}` : '-';
 }
 
 const BACKEND_OS_TYPES: Record<string, string> = { ios: 'IOS', android: 'ANDROID', harmony: 'HARMONY' };

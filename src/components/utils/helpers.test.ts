@@ -1,9 +1,5 @@
 import { base64Decode, base64Encode } from './base64';
 import {
-  formatDate,
-  formatDatetime,
-  formatDateTimeWithSec,
-  formatHour,
   getBackendOsType,
   getStringValueOrNotSpecified,
   getValueOrNotSpecified,
@@ -11,6 +7,7 @@ import {
   patientIdTypeFormatter,
   tajFormatter,
 } from './formatters';
+import { formatDate, formatDatetime, formatDateTimeWithSec, formatHour } from './hungarian-time';
 import { getFirst, groupBy, notEmpty, sliceIntoChunks } from './list-helpers';
 import { makeObservable } from './observable';
 import {
@@ -112,7 +109,7 @@ describe('formatters', () => {
     expect([patientIdRenderer('1', undefined), patientIdRenderer(undefined, '1')]).toEqual(['', '']);
   });
 
-  // Local time in Budapest: 2024-03-05T07:08:09Z is 08:08:09 there.
+  // Budapest time on every device: 2024-03-05T07:08:09Z is 08:08:09 there.
   it.each([
     [formatDate, '2024-03-05', '2024.03.05.'],
     [formatDate, '2024-03-04T23:30:00Z', '2024.03.05.'],

@@ -1,5 +1,5 @@
 export * from './base64';
-export * from './calendar-day';
+export * from './hungarian-time';
 export * from './formatters';
 export * from './list-helpers';
 export * from './observable';

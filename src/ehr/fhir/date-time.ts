@@ -1,9 +1,4 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
+import { formatShortDateTime } from '../../components/utils/hungarian-time';
 
-/** The locale's short date and time of an ISO date-time in the device's zone; nothing when absent or unreadable. */
-export function strToFmtDateTime(value?: string | null): string | undefined {
-  if (!value) return undefined;
-  const date = parseISO(value);
-  return Number.isNaN(date.getTime()) ? undefined : format(date, 'Pp');
-}
+/** The locale's short date and Budapest time of an ISO date-time; nothing when absent or unreadable. */
+export const strToFmtDateTime = (value?: string | null): string | undefined => formatShortDateTime(value) || undefined;

@@ -1,8 +1,6 @@
-import { format } from 'date-fns/format';
-import { subMonths } from 'date-fns/subMonths';
-
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import type { Userinfo } from '../../app/store';
+import { addHungarianMonths, hungarianDay } from '../../components/utils/hungarian-time';
 
 type ObservationHistoryParams = AuthenticatedStackParamList['ObservationHistory'];
 
@@ -14,7 +12,7 @@ export function observationHistoryParams(
   today: Date,
   representedCitizen: Userinfo | undefined,
 ): ObservationHistoryParams {
-  // The local calendar date; date-fns keeps 31 August to the last day of February.
-  const fromDate = format(subMonths(today, HISTORY_MONTHS), 'yyyy-MM-dd');
+  // The Budapest calendar date; month arithmetic keeps 31 August to the last day of February.
+  const fromDate = hungarianDay(addHungarianMonths(today, -HISTORY_MONTHS)) ?? '';
   return { loincCodes, fromDate, representedCitizen };
 }

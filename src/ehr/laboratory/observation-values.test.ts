@@ -15,6 +15,7 @@ import {
   getValueOrStatus,
 } from './observation-values';
 import { laborLeletReferenceRange } from './reference-range';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const ABSENT = 'http://terminology.hl7.org/CodeSystem/data-absent-reason';
 const INTERPRETATION = 'http://terminology.hl7.org/CodeSystem/v3-ObservationInterpretation';
@@ -197,7 +198,7 @@ describe('the history of a test', () => {
     ['2024-08-31T10:00:00', '2024-02-29'],
     ['2026-03-15T00:30:00', '2025-09-15'],
   ])('from %s starts on %s', (today, fromDate) => {
-    const params = observationHistoryParams(['2345-7'], new Date(today), undefined);
+    const params = observationHistoryParams(['2345-7'], readInstant(today)!, undefined);
     expect(params).toEqual({ loincCodes: ['2345-7'], fromDate, representedCitizen: undefined });
     expect(params).not.toHaveProperty('toDate');
   });

@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
-import { parseISO } from 'date-fns/parseISO';
 
+import { formatHungarian, HUNGARIAN_TIME_ZONE, readHungarianTime } from '../../components/utils/hungarian-time';
 import { strToFmtDateTime } from '../fhir/date-time';
 
 // The UI language's date-fns locale, which the localisation sets as the default.
@@ -9,13 +8,17 @@ const localeCode = () => (getDefaultOptions().locale as { code?: string } | unde
 
 /** A FHIR date-time by its precision: a year, a year and month, a date, or a date with its time. */
 export function formatValueDateTime(value: string): string {
-  const date = parseISO(value);
-  if (Number.isNaN(date.getTime())) return value;
-  if (value.length === 4) return String(date.getFullYear());
+  const date = readHungarianTime(value);
+  if (!date) return value;
+  if (value.length === 4) return value;
   if (value.length === 7) {
-    return new Intl.DateTimeFormat(localeCode(), { year: 'numeric', month: 'numeric' }).format(date);
+    return new Intl.DateTimeFormat(localeCode(), {
+      year: 'numeric',
+      month: 'numeric',
+      timeZone: HUNGARIAN_TIME_ZONE,
+    }).format(date);
   }
-  if (value.length === 10) return format(date, 'P');
+  if (value.length === 10) return formatHungarian(date, 'P');
   return strToFmtDateTime(value) ?? value;
 }
 

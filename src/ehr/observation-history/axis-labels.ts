@@ -1,10 +1,7 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-
+import { formatHungarian } from '../../components/utils/hungarian-time';
 import { monthDayPattern } from '../../components/utils/month-day';
 
 /** The month and day of a result in the locale's order; a text that is no date-time stays as it is. */
 export function timeAxisLabel(dt: string): string {
-  const date = parseISO(dt);
-  return Number.isNaN(date.getTime()) ? dt : format(date, monthDayPattern());
+  return formatHungarian(dt, monthDayPattern()) || dt;
 }

@@ -1,5 +1,5 @@
 import type { Userinfo } from '../../app/store/userinfo';
-import { formatShortDate } from '../../components/utils/formatters';
+import { formatShortDate } from '../../components/utils/hungarian-time';
 import { HU_COVID_CERTIFICATE_KEY, RECOVERY_LOCAL_ID } from '../../prescription/covid-local-ids';
 import type { FavouriteItem } from './favourite-item';
 

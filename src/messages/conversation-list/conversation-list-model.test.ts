@@ -3,9 +3,10 @@ import { hu } from 'date-fns/locale/hu';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { formatSentAt, processConversations } from './conversation-list-model';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 // Budapest time (the jest set-up's zone): a Wednesday afternoon.
-const NOW = new Date('2026-12-30T14:20:00+01:00');
+const NOW = readInstant('2026-12-30T14:20:00+01:00')!;
 
 beforeAll(() => {
   jest.useFakeTimers({ now: NOW });

@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 
 import type { Conversation, ConversationListPage } from '../../api/message-controller-api';
 import type { ListEntry } from '../../components/list';
+import { readInstant } from '../../components/utils/hungarian-time';
 import { monthDayPattern } from '../../components/utils/month-day';
 import { flattenPages } from '../next-page';
 
@@ -30,9 +31,9 @@ export function processConversations(data?: InfiniteData<ConversationListPage, s
 
 /** The time of a message as a list shows it: the time today, month and day this year, else date and time. */
 export function formatSentAt(sentAt?: string, now: Date = new Date()): string | undefined {
-  if (!sentAt) return undefined;
-  const date = new Date(sentAt);
-  if (Number.isNaN(date.getTime())) return undefined;
+  // An instant anywhere: shown in the device's zone, as the phone's own clock reads.
+  const date = readInstant(sentAt);
+  if (!date) return undefined;
   if (isSameDay(date, now)) return format(date, 'HH:mm');
   if (isSameYear(date, now)) return format(date, monthDayPattern());
   return format(date, 'Pp');

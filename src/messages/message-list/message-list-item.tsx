@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_SEMANTIC, RADIUS, SPACING, Spinner, useBodyText, useColor } from 'lumo-ui';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Userinfo } from '../../app/store';
+import { formatDeviceTime } from '../../components/utils/hungarian-time';
 import type { ThreadMessage } from '../message-queries';
 import { msgKeys } from '../msg-keys';
 import { MessageContent } from './message-content';
@@ -53,7 +53,7 @@ export function MessageListItem({ item, userId, representedCitizen, onLinkPress 
     <View style={[styles.row, own ? styles.own : styles.other]} testID={own ? 'own-message' : 'other-message'}>
       <View style={styles.meta}>
         <Text style={[name, styles.bold]}>{item.sender?.initiator?.name}</Text>
-        <Text style={time}>{item.sentAt ? format(new Date(item.sentAt), 'Pp') : ''}</Text>
+        <Text style={time}>{formatDeviceTime(item.sentAt, 'Pp')}</Text>
       </View>
       <View style={[styles.bubble, bubble]}>
         <MessageBody item={item} representedCitizen={representedCitizen} onLinkPress={onLinkPress} />

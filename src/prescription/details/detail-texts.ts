@@ -1,6 +1,6 @@
 import type { PrescriptionDosage } from '../prescription-records';
 
-export { birthDateOf } from '../../components/utils/calendar-day';
+export { birthDateOf } from '../../components/utils/hungarian-time';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 type Amount = string | number | null | undefined;

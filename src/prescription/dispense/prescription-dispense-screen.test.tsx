@@ -7,6 +7,7 @@ import type { DispensablePrescriptionGroups } from '../dispensable-prescription-
 import type { PrescriptionListItem } from '../prescription-records';
 import { PrescriptionDispenseScreen } from './prescription-dispense-screen';
 import { dispenseQrSize } from './qr-renderer';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 const mockQrCode = jest.fn((_: { value: string; size: number }) => null);
 jest.mock('react-native-qrcode-svg', () => ({ __esModule: true, default: (props: never) => mockQrCode(props) }));
@@ -33,7 +34,7 @@ const GROUPS: DispensablePrescriptionGroups = {
   },
 };
 
-const T0 = new Date('2026-03-05T09:30:00.000Z');
+const T0 = readInstant('2026-03-05T09:30:00.000Z')!;
 
 beforeEach(() => {
   // The code's time stamp reads the clock; nothing else here depends on it.
