@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Userinfo } from '../app/store';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { showAlert } from '../platform/alert';
 import { holdHistoryEntry } from '../platform/browser-history';
 import { deleteTemporarilyBookedAppointment } from './api';
@@ -37,6 +38,11 @@ export function useTemporaryBookingGuard({
     navigation.dispatch(action);
   };
 
+  // A failed delete is not told: the hold runs out on its own, and the user wanted to leave.
+  const giveBack = useSingleFlight((action: NavigationAction) =>
+    release.mutateAsync({ id: appointmentId, requestBy }).finally(() => leave(action)),
+  );
+
   usePreventRemove(guarded, ({ data }) => {
     if (!guardRef.current) return leave(data.action);
     showAlert(t(`${GO_BACK}.title`), t(`${GO_BACK}.message`), [
@@ -44,8 +50,7 @@ export function useTemporaryBookingGuard({
       {
         text: t('general.btn.yes'),
         style: 'destructive',
-        // A failed delete is not told: the hold runs out on its own, and the user wanted to leave.
-        onPress: () => release.mutate({ id: appointmentId, requestBy }, { onSettled: () => leave(data.action) }),
+        onPress: () => giveBack(data.action),
       },
     ]);
   });

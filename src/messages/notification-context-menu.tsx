@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuItem } from 'lumo-ui';
 import { qk } from '../api/query-keys';
 import type { Userinfo } from '../app/store';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { InScreenLoading, LoadingOverlay } from '../components/loading';
 import { useToast } from '../components/toast';
 import { type NotificationId, setNotificationRemovedStatus } from './notification-api';
@@ -45,6 +46,9 @@ export function NotificationContextMenu({
       });
     },
   });
+  const change = useSingleFlight((id: NotificationId, remove: boolean) =>
+    command.mutateAsync({ id, remove, requestBy: representedCitizen }),
+  );
   if (!data) return <InScreenLoading />;
   const deleted = data.deleted === true;
   return (
@@ -53,7 +57,7 @@ export function NotificationContextMenu({
         icon="delete-bin-line"
         iconPos="leading"
         label={t(deleted ? 'screen.notification.undelete' : 'screen.notification.delete')}
-        onPress={() => command.mutate({ id: data.id, remove: !deleted, requestBy: representedCitizen })}
+        onPress={() => change(data.id, !deleted)}
         disabled={command.isPending}
       />
       {command.isPending ? <LoadingOverlay /> : null}
