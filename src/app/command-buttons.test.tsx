@@ -227,7 +227,7 @@ const CASES: [string, () => Promise<void>, string][] = [
         <NotificationContextMenu
           closeContext={() => undefined}
           id="7700125"
-          navigation={{ goBack: () => undefined }}
+          navigation={{ goBack: () => undefined, isFocused: () => true }}
         />,
         { host: ToastWrapper, queryClient },
       );

@@ -55,8 +55,16 @@ export function useTemporaryBookingGuard({
     ]);
   });
 
-  // The browser's back and forward replace the navigation state without the remove event the guard listens to.
-  useEffect(() => holdHistoryEntry(() => guardRef.current && navigation.isFocused()), [navigation]);
+  // The browser's back and forward replace the navigation state without the remove event the guard listens to:
+  // they are held, and a step back becomes the navigation's own back, which the guard asks about as any other.
+  useEffect(
+    () =>
+      holdHistoryEntry(
+        () => guardRef.current && navigation.isFocused(),
+        () => navigation.goBack(),
+      ),
+    [navigation],
+  );
 
   return { guardRef, switchOff, releasing: release.isPending || release.isSuccess || release.isError };
 }

@@ -10,6 +10,7 @@ import type { Userinfo } from '../app/store';
 import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { InScreenLoading, LoadingOverlay } from '../components/loading';
 import { useToast } from '../components/toast';
+import { closeIfShown } from '../components/utils';
 import { type NotificationId, setNotificationRemovedStatus } from './notification-api';
 import { notificationKey, QUERY_KEY_ERQ_LIST, useNotification } from './notification-queries';
 
@@ -18,7 +19,7 @@ export type NotificationContextMenuProps = {
   /** The route's notification id. */
   id: NotificationId;
   representedCitizen?: Userinfo;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'isFocused'>;
 };
 
 /** Deletes or restores the notification of the details screen. A failure leaves the tray open and shows nothing. */
@@ -39,7 +40,7 @@ export function NotificationContextMenu({
       void queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_ERQ_LIST, representedCitizen) });
       void queryClient.invalidateQueries({ queryKey: notificationKey(id, representedCitizen) });
       closeContext();
-      navigation.goBack();
+      closeIfShown(navigation);
       toast.show({
         type: 'info',
         title: remove ? 'screen.notification.deleteSuccess' : 'screen.notification.restoreSuccess',

@@ -8,6 +8,7 @@ import { EntityField } from 'lumo-ui';
 import type { ParticipantResponseDTO, SendNewMessageRequestDTOTypeEnum } from '../../api/message-controller-api';
 import type { CommonModalStackParamList } from '../../app/navigation/route-params';
 import { useSingleFlight } from '../../components/hooks/use-single-flight';
+import { closeIfShown } from '../../components/utils';
 import { useErrorHandler } from '../../components/validation';
 import { messageToBase64Xml } from '../message-envelope';
 import { useNewMessageMutation } from '../message-mutations';
@@ -45,7 +46,7 @@ export function NewMessageScreen() {
     if (recipient) setValue('recipient', recipient, { shouldValidate: true });
   }, [recipient, setValue]);
 
-  const mutation = useNewMessageMutation(() => navigation.goBack());
+  const mutation = useNewMessageMutation(() => closeIfShown(navigation));
   const send = useSingleFlight(
     handleSubmit((form) => {
       if (representedCitizen || !form.recipient) return;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { CommonModalStackParamList } from '../../app/navigation/route-params';
 import { useSingleFlight } from '../../components/hooks/use-single-flight';
+import { closeIfShown } from '../../components/utils';
 import { messageToBase64Xml } from '../message-envelope';
 import { useReplyMessageMutation } from '../message-mutations';
 import { ComposeFrame } from './compose-frame';
@@ -23,7 +24,7 @@ export function ReplyMessageScreen() {
     resolver: yupResolver(replyMessageValidationSchema),
   });
 
-  const mutation = useReplyMessageMutation(() => navigation.goBack());
+  const mutation = useReplyMessageMutation(() => closeIfShown(navigation));
   const send = useSingleFlight(
     handleSubmit(({ message }) => {
       if (representedCitizen) return;
