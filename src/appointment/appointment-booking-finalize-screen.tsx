@@ -8,6 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../app/navigation/route-params';
 import { useDorNotificationStatus } from '../auth/dor-queries';
 import { ErrorModal } from '../components/dialogs';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { RemoteLoading } from '../components/loading';
 import { DataCard, PageLayout, ScreenActions } from '../components/page';
 import { useErrorHandler } from '../components/validation';
@@ -52,10 +53,12 @@ export function AppointmentBookingFinalizeScreen() {
     resolver: yupResolver(finalizeValidationSchema),
   });
 
-  const submit = handleSubmit((values) => {
-    Keyboard.dismiss();
-    if (!finalize.isPending) finalize.mutate(createMutationRequest(values, params));
-  });
+  const submit = useSingleFlight(
+    handleSubmit((values) => {
+      Keyboard.dismiss();
+      return finalize.mutateAsync(createMutationRequest(values, params));
+    }),
+  );
 
   if (releasing) return <RemoteLoading />;
 
@@ -72,7 +75,7 @@ export function AppointmentBookingFinalizeScreen() {
               variant="brand"
               loading={finalize.isPending}
               accessibilityHint={formState.isValid ? '' : t(`${FINALIZE}.btn-finalize-hint`)}
-              onPress={() => void submit()}
+              onPress={() => submit()}
             >
               {t(`${FINALIZE}.btn-finalize`)}
             </Button>

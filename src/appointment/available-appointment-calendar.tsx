@@ -10,9 +10,10 @@ import { InScreenLoading } from '../components/loading';
 import { hungarianToday } from '../components/utils/hungarian-time';
 import { useDatesWithAvailableAppointments } from './booking-queries';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
-import { buildMarkedDates, type FreeDayStyles, monthsBetween, NEXT_BTN_LIMIT, PREV_BTN_LIMIT } from './calendar-marks';
+import { buildMarkedDates, type FreeDayStyles, NEXT_BTN_LIMIT, PREV_BTN_LIMIT } from './calendar-marks';
 import { freeDayStyles } from './free-day-styles';
 import { MonthListCard } from './month-list-card';
+import { monthOf, pageOf, sameMonth, type VisibleMonth } from './visible-month';
 import { firstDayOfWeek, useSwiping } from './month-view-setup';
 
 // The health calendar's grid rides in this chunk, so the month view's library is loaded once.
@@ -53,15 +54,15 @@ export function AvailableAppointmentCalendar({
   // Read once per mount, like the initial day.
   const [firstDay] = useState(firstDayOfWeek);
   const [minDate] = useState(hungarianToday);
-  const [visible, setVisible] = useState(() => {
-    const [year, month] = hungarianToday().split('-').map(Number);
-    return { year, month };
-  });
+  // The page shown: the marked-day read follows it, and the single page is drawn at it.
+  const [visible, setVisible] = useState(() => monthOf(parseDay(selectedDate)));
+  const showMonth = useCallback(
+    (month: VisibleMonth) => setVisible((shown) => (sameMonth(shown, month) ? shown : month)),
+    [],
+  );
   const listRef = useRef<MonthListHandle & { scrollToDay: (day: string, offset: number, animated: boolean) => void }>(
     null,
   );
-  // The single page's header hands over its month and shift; the screen's jumps go through them.
-  const pageRef = useRef<CalendarHeaderViewProps>({});
 
   const freeDays = useDatesWithAvailableAppointments({ ...filterParams, ...visible }, representedCitizen);
   const styles = useFreeDayStyles();
@@ -70,17 +71,11 @@ export function AvailableAppointmentCalendar({
     calRef,
     () => ({
       scrollToDay: (day: Date) => {
-        if (scrollEnabled) {
-          listRef.current?.scrollToDay(dayText(day), 0, true);
-          return;
-        }
-        const { month, addMonth } = pageRef.current;
-        if (!month || !addMonth) return;
-        const count = monthsBetween(new Date(month.getFullYear(), month.getMonth(), 1), day);
-        if (count !== 0) addMonth(count);
+        if (scrollEnabled) listRef.current?.scrollToDay(dayText(day), 0, true);
+        else showMonth(monthOf(day));
       },
     }),
-    [scrollEnabled],
+    [scrollEnabled, showMonth],
   );
 
   const markedDates = buildMarkedDates({
@@ -94,19 +89,16 @@ export function AvailableAppointmentCalendar({
 
   const initial = useMemo(() => parseDay(initialDate), [initialDate]);
   const renderHeader = useCallback(
-    (calendarProps: CalendarHeaderViewProps) => {
-      pageRef.current = calendarProps;
-      return (
-        <CalendarHeader
-          calendarProps={calendarProps}
-          calendarRef={listRef}
-          initialDate={initial}
-          scrollEnabled={scrollEnabled !== false}
-          prevBtnLimit={PREV_BTN_LIMIT}
-          nextBtnLimit={NEXT_BTN_LIMIT}
-        />
-      );
-    },
+    (calendarProps: CalendarHeaderViewProps) => (
+      <CalendarHeader
+        calendarProps={calendarProps}
+        calendarRef={listRef}
+        initialDate={initial}
+        scrollEnabled={scrollEnabled !== false}
+        prevBtnLimit={PREV_BTN_LIMIT}
+        nextBtnLimit={NEXT_BTN_LIMIT}
+      />
+    ),
     [initial, scrollEnabled],
   );
 
@@ -122,9 +114,10 @@ export function AvailableAppointmentCalendar({
       markingType="custom"
       markedDates={markedDates}
       current={initialDate}
+      page={pageOf(visible)}
       minDate={minDate}
       onDayPress={onDayPress}
-      onVisibleMonthChange={setVisible}
+      onVisibleMonthChange={showMonth}
       displayLoadingIndicator={freeDays.isFetching}
       renderHeader={renderHeader}
     />

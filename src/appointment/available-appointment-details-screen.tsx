@@ -13,6 +13,7 @@ import {
 
 import type { RootStackParamList } from '../app/navigation/route-params';
 import { ErrorModal } from '../components/dialogs';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { PageLayout, ScreenActions } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { temporaryBooking } from './api';
@@ -67,11 +68,14 @@ export function AvailableAppointmentDetailsScreen() {
       navigation.dispatch(StackActions.replace('AppointmentBookingFinalize', { ...params, appointmentId })),
   });
 
-  const next = () => {
+  const next = useSingleFlight(() => {
     if (mustRead) return setInfoOpen(true);
     const { consultationHourId = '', dateTime = '', expectedDuration = '' } = params;
-    hold.mutate({ dto: { consultationHourId, dateTime, expectedDuration }, requestBy: params.representedCitizen });
-  };
+    return hold.mutateAsync({
+      dto: { consultationHourId, dateTime, expectedDuration },
+      requestBy: params.representedCitizen,
+    });
+  });
 
   return (
     <>
@@ -85,7 +89,7 @@ export function AvailableAppointmentDetailsScreen() {
                   variant="brand"
                   loading={hold.isPending}
                   disabled={hold.isPending}
-                  onPress={next}
+                  onPress={() => next()}
                 >
                   {t(`${DETAILS}.btn-next`)}
                 </Button>

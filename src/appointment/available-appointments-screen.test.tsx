@@ -138,6 +138,25 @@ describe('AvailableAppointmentsScreen', () => {
     expect(await slotRow()).toBeTruthy();
   });
 
+  it("on the single page, coming back from a slot shows the chosen day's month, not the one paged to", async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const { navigation } = await openSlotScreen({
+      'earliest-date': ok({ date: '2026-04-14' }),
+      'list-dates': ok(['2026-04-14']),
+    });
+    expect(await screen.findByText('2026 April')).toBeTruthy();
+    await fireEvent.press(await slotRow());
+    await screen.findByText('AvailableAppointmentDetails');
+    await act(async () => navigation.goBack());
+    await fireEvent.press(screen.getByLabelText('Next month'));
+    expect(await screen.findByText('2026 May')).toBeTruthy();
+    await fireEvent.press(await slotRow());
+    await screen.findByText('AvailableAppointmentDetails');
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('2026 April')).toBeTruthy();
+    expect(screen.getAllByLabelText(/ 14 April 2026 Selected, Available appointment$/).length).toBeGreaterThan(0);
+  });
+
   it('shows the failure card for a failed slot read, and "Try again" brings the slots', async () => {
     const overrides: Overrides = { 'list-available-appointments': FAILURE };
     await openSlotScreen(overrides);

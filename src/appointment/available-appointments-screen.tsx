@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
@@ -113,6 +113,13 @@ export function AvailableAppointmentsScreen() {
   }, [hours.data, form, filterParams]);
 
   useEarliestDayJump(filterParams, route, calRef, setSelectedDate, () => setNoSlotOpen(true), showError);
+
+  // Back from a slot, the change screen or the finalize step, the page is the chosen day's, whose slots are listed.
+  useFocusEffect(
+    useCallback(() => {
+      calRef.current?.scrollToDay(parse(selectedDate, 'yyyy-MM-dd', new Date()));
+    }, [selectedDate]),
+  );
 
   const onSearch = (values: SlotFilterForm) => {
     closeContext();

@@ -259,9 +259,9 @@ describe('useFinalizeMutation', () => {
 describe('useDeleteBooking', () => {
   const booking = (id: string) => ({ id: { id } }) as BookedAppointmentDTO;
 
-  async function renderDelete(representedCitizen?: Userinfo) {
+  async function renderDelete(representedCitizen?: Userinfo, shown = true) {
     const calls: string[] = [];
-    const navigation = { dispatch: jest.fn(() => calls.push('pop')) };
+    const navigation = { dispatch: jest.fn(() => calls.push('pop')), isFocused: () => shown };
     const done = () => calls.push('done');
     const hook = await renderHook(
       () => useDeleteBooking(done, { route: { params: { representedCitizen } }, navigation }),
@@ -297,12 +297,15 @@ describe('useDeleteBooking', () => {
     expect(backEnd.sent).toHaveLength(1);
   });
 
-  it('announces the cancellation, then calls back, then closes the details', async () => {
-    const { hook, calls, navigation } = await renderDelete();
+  it.each([
+    ['closes the details', true, ['done', 'pop']],
+    ['closes nothing once the user has left the details', false, ['done']],
+  ])('announces the cancellation, then calls back, then %s', async (_, shown, expected) => {
+    const { hook, calls, navigation } = await renderDelete(undefined, shown);
     await remove(hook.result, { id: '7700125' });
     expect(toasts).toEqual([{ type: 'success', title: 'screen.appointment.toast.success-delete' }]);
-    expect(calls).toEqual(['done', 'pop']);
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
+    expect(calls).toEqual(expected);
+    if (shown) expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
   });
 
   it.each([

@@ -70,7 +70,7 @@ export function useFinalizeMutation(leaveGuardRef: { current: boolean }) {
 
 export interface DetailsNavigation {
   route: { params?: { representedCitizen?: Userinfo } };
-  navigation: { dispatch: (action: StackActionType) => void };
+  navigation: { dispatch: (action: StackActionType) => void; isFocused: () => boolean };
 }
 
 /**
@@ -92,7 +92,8 @@ export function useDeleteBooking(done: () => void, { route, navigation }: Detail
       if (request.referralId) refreshReferral(queryClient, request.referralId, requestBy, [REFERRAL_KEYS.localDetails]);
       refreshNotificationsLater(queryClient, requestBy);
       done();
-      navigation.dispatch(StackActions.pop());
+      // Only while the details are still shown: a late answer must not close the screen the user went to.
+      if (navigation.isFocused()) navigation.dispatch(StackActions.pop());
     },
   });
 }

@@ -73,7 +73,9 @@ export function BookingTypeSwitcher({ control }: { control: Control<BookingStart
       <Controller
         control={control}
         name="typeOfBooking"
-        render={({ field }) => <ContentSwitcher options={options} selected={field.value} onChange={field.onChange} />}
+        render={({ field }) => (
+          <ContentSwitcher options={options} selected={field.value} onChange={field.onChange} background="subtle" />
+        )}
       />
     </View>
   );

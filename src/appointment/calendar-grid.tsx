@@ -7,7 +7,8 @@ import type { PatientEvent } from '../api/calendar-controller-api';
 import { hungarianToday } from '../components/utils/hungarian-time';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildEventDayMarks } from './calendar-day-marks';
-import { MonthListCard, type VisibleMonth } from './month-list-card';
+import { MonthListCard } from './month-list-card';
+import { pageOf, type VisibleMonth } from './visible-month';
 import { firstDayOfWeek, markedDayText, useSwiping } from './month-view-setup';
 
 /** Months the grid reaches either way from the day it opens on. */
@@ -20,12 +21,21 @@ export interface CalendarGridProps {
   data: Record<string, PatientEvent[]>;
   isLoading: boolean;
   selectedDate?: string;
+  /** The month shown, kept by the screen, so the grid comes back on it. */
+  visibleMonth: VisibleMonth;
   onDayPress: (day: string) => void;
   onVisibleMonthsChange: (month: VisibleMonth) => void;
 }
 
 /** The health calendar's month grid: a dot on every day with events, the chosen day selected. */
-export function CalendarGrid({ data, isLoading, selectedDate, onDayPress, onVisibleMonthsChange }: CalendarGridProps) {
+export function CalendarGrid({
+  data,
+  isLoading,
+  selectedDate,
+  visibleMonth,
+  onDayPress,
+  onVisibleMonthsChange,
+}: CalendarGridProps) {
   const { t } = useTranslation();
   const { c } = useColor();
   // Until the screen reader's answer is in, the grid behaves as with one.
@@ -70,6 +80,7 @@ export function CalendarGrid({ data, isLoading, selectedDate, onDayPress, onVisi
       firstDay={firstDay}
       markedDates={markedDates}
       current={initialDate}
+      page={pageOf(visibleMonth)}
       onDayPress={onDayPress}
       onVisibleMonthChange={onVisibleMonthsChange}
       displayLoadingIndicator={isLoading}

@@ -110,6 +110,23 @@ describe('health calendar screen', () => {
     expect(await screen.findByText('You do not have any calendar event to this month')).toBeTruthy();
   });
 
+  it('with a screen reader dots and labels every month paged to, its chosen day, and keeps the month', async () => {
+    backEnd.answer(({ query }) => ({
+      status: 200,
+      body: {
+        content: query.get('month') === '4' ? [event('d', 'Dentist', '2026-04-09T08:30:00+02:00')] : MARCH,
+        errors: [],
+      },
+    }));
+    await drawCalendarScreen({ reader: true });
+    await fireEvent.press(screen.getAllByLabelText('Next month')[0]!);
+    await waitFor(() => expect(dayCell('2026-04-09').props.accessibilityLabel).toMatch(new RegExp(`${MARKED}$`)));
+    await fireEvent.press(dayCell('2026-04-09'));
+    await waitFor(() => expect(dayCell('2026-04-09').props.accessibilityLabel).toMatch(`Selected day, ${MARKED}`));
+    // The month view draws its page again at the month the screen holds, as after a screen on top of it.
+    expect(mockListProps.mock.lastCall?.[0]).toMatchObject({ initialDate: '2026-04-01' });
+  });
+
   it('dots the days with events and lists the month earliest first', async () => {
     await drawCalendarScreen();
     for (const date of ['2026-03-03', '2026-03-13', '2026-03-20']) {

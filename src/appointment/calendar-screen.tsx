@@ -9,6 +9,7 @@ import { CalendarEventList } from './calendar-event-list';
 import { effectiveDay, eventsByDay } from './calendar-events';
 import { usePatientEvents } from './calendar-queries';
 import type { VisibleMonth } from './calendar-grid';
+import { sameMonth } from './visible-month';
 import { LazyCalendarGrid } from './lazy-calendar-grid';
 
 /** The month of today in Budapest, whose events the calendar opens on. */
@@ -37,8 +38,9 @@ export function CalendarScreen() {
                   data={byDay}
                   isLoading={query.isFetching}
                   selectedDate={selectedDate}
+                  visibleMonth={visible}
                   onDayPress={(day) => setSelectedDate((chosen) => (chosen === day ? undefined : day))}
-                  onVisibleMonthsChange={setVisible}
+                  onVisibleMonthsChange={(month) => setVisible((shown) => (sameMonth(shown, month) ? shown : month))}
                 />
               }
             />

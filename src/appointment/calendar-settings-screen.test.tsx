@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
+import { CALENDAR_ADD_BY_URL_PAGE } from '../app/config/build-settings';
 import { finishAuthenticationProcess, setLocalLogin, store } from '../app/store';
 import { renderScreen } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
@@ -126,6 +127,15 @@ describe('calendar settings', () => {
     await fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByText('The link cannot be viewed again.')).toBeNull());
     expect(screen.queryByDisplayValue(url)).toBeNull();
+  });
+
+  it("the instructions link the calendar service's page for adding a calendar by URL", async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serve();
+    await open();
+    await createLink();
+    await fireEvent.press(screen.getByText('page for adding a calendar from URL'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(CALENDAR_ADD_BY_URL_PAGE));
   });
 
   it('a failed creation shows the error once, and again only after a later failure', async () => {

@@ -1,10 +1,11 @@
 import { Button } from 'lumo-ui';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../app/store';
 import { hasLiveSession } from '../auth/live-session';
 import { ErrorModal } from '../components/dialogs';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { PageLayout, ScreenActions } from '../components/page';
 import { useCreateCalendarTokenMutation } from './calendar-queries';
 import { CalendarTokenList } from './calendar-token-list';
@@ -14,24 +15,14 @@ function CalendarSettingsContent() {
   const { t } = useTranslation();
   // The token text lives only here, and only while its dialog is open.
   const [newToken, setNewToken] = useState<string>();
-  const creating = useRef(false);
   const creation = useCreateCalendarTokenMutation(setNewToken);
-
-  const create = () => {
-    if (creating.current) return;
-    creating.current = true;
-    creation.mutate(undefined, {
-      onSettled: () => {
-        creating.current = false;
-      },
-    });
-  };
+  const create = useSingleFlight(() => creation.mutateAsync());
 
   return (
     <>
       <ScreenActions
         actions={
-          <Button type="primary" variant="brand" loading={creation.isPending} onPress={create}>
+          <Button type="primary" variant="brand" loading={creation.isPending} onPress={() => create()}>
             {t('screen.calendar-settings.createCalendarPermission')}
           </Button>
         }

@@ -1,9 +1,10 @@
 import { SPACING } from 'lumo-ui';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmationModal } from '../components/dialogs';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { EmptyList, Gap } from '../components/list';
 import { SectionHeader } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
@@ -15,19 +16,8 @@ export function CalendarTokenList() {
   const { t } = useTranslation();
   const query = useCalendarTokens();
   const [chosen, setChosen] = useState<string>();
-  // A second press before the next render must not send a second deletion.
-  const deleting = useRef(false);
   const deletion = useDeleteCalendarTokenMutation(() => setChosen(undefined));
-
-  const confirm = () => {
-    if (chosen === undefined || deleting.current) return;
-    deleting.current = true;
-    deletion.mutate(chosen, {
-      onSettled: () => {
-        deleting.current = false;
-      },
-    });
-  };
+  const confirm = useSingleFlight(() => (chosen === undefined ? undefined : deletion.mutateAsync(chosen)));
 
   return (
     <>
@@ -54,7 +44,7 @@ export function CalendarTokenList() {
         subtitle="screen.calendar-settings.remove.subtitle"
         confirmText="screen.calendar-settings.remove.confirm"
         isLoading={deletion.isPending}
-        onConfirm={confirm}
+        onConfirm={() => confirm()}
         onCancel={() => setChosen(undefined)}
       />
     </>

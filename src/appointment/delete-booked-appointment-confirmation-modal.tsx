@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { BookedAppointmentDTO } from '../api/appointment-controller-api';
 import { ConfirmationModal } from '../components/dialogs';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { getDeleteBookingErrorMessage } from './booking-errors';
 import { type DetailsNavigation, useDeleteBooking } from './booking-mutations';
 
@@ -22,6 +23,13 @@ export function DeleteBookedAppointmentConfirmationModal({
 }: DeleteBookedAppointmentConfirmationModalProps) {
   const { t } = useTranslation();
   const deletion = useDeleteBooking(onClose, navParams);
+  const remove = useSingleFlight(() =>
+    deletion.mutateAsync({
+      id: dto.id.id,
+      requestBy: navParams.route.params?.representedCitizen,
+      referralId: dto.referralId,
+    }),
+  );
   const cancel = () => {
     deletion.reset();
     onClose();
@@ -43,14 +51,7 @@ export function DeleteBookedAppointmentConfirmationModal({
         </>
       }
       isLoading={deletion.isPending}
-      onConfirm={() => {
-        if (deletion.isPending) return;
-        deletion.mutate({
-          id: dto.id.id,
-          requestBy: navParams.route.params?.representedCitizen,
-          referralId: dto.referralId,
-        });
-      }}
+      onConfirm={() => remove()}
       onCancel={cancel}
     />
   );

@@ -6,11 +6,7 @@ import { CalendarList, type CalendarListProps, type DateData } from 'react-nativ
 import type { CalendarHeaderViewProps } from './calendar-header';
 import { PAST_SRCOLL_FIX } from './calendar-marks';
 import { useCalendarTheme } from './month-view-setup';
-
-export interface VisibleMonth {
-  year: number;
-  month: number;
-}
+import type { VisibleMonth } from './visible-month';
 
 type PassedProps = 'markedDates' | 'markingType' | 'minDate' | 'firstDay' | 'current' | 'displayLoadingIndicator';
 
@@ -18,6 +14,11 @@ interface Props extends Pick<CalendarListProps, PassedProps> {
   listRef: Ref<unknown>;
   /** Without swiping (a screen reader) the list is a single page moved by the header's buttons. */
   swiping: boolean;
+  /**
+   * The month the single page shows ("yyyy-MM-dd" of a day in it), held by the caller: the view's own month is lost
+   * whenever the list draws its page again (the screen hidden under the next one, and back).
+   */
+  page?: string;
   /** Months reachable by swiping before and after the first one. */
   pastRange: number;
   futureRange: number;
@@ -35,10 +36,15 @@ export function MonthListCard({
   onDayPress,
   onVisibleMonthChange,
   renderHeader,
+  page,
+  markedDates,
   ...passed
 }: Props) {
   const { width } = useWindowDimensions();
   const theme = useCalendarTheme();
+  // The list hands its marks only to a page whose own month holds one, and the single page is the list's first
+  // month whatever month it shows: that month always holds an entry, a plain one that a real mark replaces.
+  const marks = swiping || !passed.current ? markedDates : { [passed.current]: {}, ...markedDates };
   return (
     <View style={layout.gap}>
       <Card
@@ -48,6 +54,8 @@ export function MonthListCard({
           <View style={layout.pullOut}>
             <CalendarList
               {...passed}
+              {...(swiping || !page ? {} : { initialDate: page })}
+              markedDates={marks}
               ref={listRef as never}
               horizontal
               pagingEnabled

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CALENDAR_ADD_BY_URL_PAGE } from '../app/config/build-settings';
 import { useTimeout } from '../components/hooks/use-timeout';
 import { MarkdownRenderer } from '../components/markdown';
 import { announce } from '../platform/announce';
@@ -17,7 +18,7 @@ export function CalendarTokenAction() {
   const { t } = useTranslation();
   return (
     <Callout variant="info" border>
-      <MarkdownRenderer text={t('screen.calendar-settings.androidHelp')} />
+      <MarkdownRenderer text={t('screen.calendar-settings.androidHelp', { addByUrlPage: CALENDAR_ADD_BY_URL_PAGE })} />
     </Callout>
   );
 }

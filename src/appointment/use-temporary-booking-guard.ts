@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Userinfo } from '../app/store';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { showAlert } from '../platform/alert';
 import { holdHistoryEntry } from '../platform/browser-history';
 import { deleteTemporarilyBookedAppointment } from './api';
@@ -37,6 +38,11 @@ export function useTemporaryBookingGuard({
     navigation.dispatch(action);
   };
 
+  // A failed delete is not told: the hold runs out on its own, and the user wanted to leave.
+  const giveBack = useSingleFlight((action: NavigationAction) =>
+    release.mutateAsync({ id: appointmentId, requestBy }).finally(() => leave(action)),
+  );
+
   usePreventRemove(guarded, ({ data }) => {
     if (!guardRef.current) return leave(data.action);
     showAlert(t(`${GO_BACK}.title`), t(`${GO_BACK}.message`), [
@@ -44,14 +50,21 @@ export function useTemporaryBookingGuard({
       {
         text: t('general.btn.yes'),
         style: 'destructive',
-        // A failed delete is not told: the hold runs out on its own, and the user wanted to leave.
-        onPress: () => release.mutate({ id: appointmentId, requestBy }, { onSettled: () => leave(data.action) }),
+        onPress: () => giveBack(data.action),
       },
     ]);
   });
 
-  // The browser's back and forward replace the navigation state without the remove event the guard listens to.
-  useEffect(() => holdHistoryEntry(() => guardRef.current && navigation.isFocused()), [navigation]);
+  // The browser's back and forward replace the navigation state without the remove event the guard listens to:
+  // they are held, and a step back becomes the navigation's own back, which the guard asks about as any other.
+  useEffect(
+    () =>
+      holdHistoryEntry(
+        () => guardRef.current && navigation.isFocused(),
+        () => navigation.goBack(),
+      ),
+    [navigation],
+  );
 
   return { guardRef, switchOff, releasing: release.isPending || release.isSuccess || release.isError };
 }

@@ -9,6 +9,7 @@ import { ApiError } from '../api/api-error';
 import type { TajConfirmationResult } from '../api/kau-controller-api';
 import { Button, COLOR_SEMANTIC, TextField, useBodyText } from 'lumo-ui';
 import { getAuthState, store, useAppSelector } from '../app/store';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { useToast } from '../components/toast';
 import { schemaWithLocale as yup, tajValidation, useErrorHandler } from '../components/validation';
 import { PageTitle } from './page-title';
@@ -63,15 +64,13 @@ export function TajValidationContent({ onConfirmation }: TajValidationContentPro
         error instanceof ApiError ? 'screen.tajValidation.invalidTajNumber' : 'general.message.unexpectedError',
       ),
   });
-  const send = handleSubmit((form) => {
-    if (!confirmation.isPending) confirmation.mutate(form);
-  });
+  const send = useSingleFlight(handleSubmit((form) => confirmation.mutateAsync(form)));
 
   return (
     <SignInPage
       actions={
         <>
-          <Button type="primary" variant="brand" loading={confirmation.isPending} onPress={() => void send()}>
+          <Button type="primary" variant="brand" loading={confirmation.isPending} onPress={() => send()}>
             {t('screen.tajValidation.next')}
           </Button>
           <Button

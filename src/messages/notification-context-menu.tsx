@@ -7,8 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuItem } from 'lumo-ui';
 import { qk } from '../api/query-keys';
 import type { Userinfo } from '../app/store';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { InScreenLoading, LoadingOverlay } from '../components/loading';
 import { useToast } from '../components/toast';
+import { closeIfShown } from '../components/utils';
 import { type NotificationId, setNotificationRemovedStatus } from './notification-api';
 import { notificationKey, QUERY_KEY_ERQ_LIST, useNotification } from './notification-queries';
 
@@ -17,7 +19,7 @@ export type NotificationContextMenuProps = {
   /** The route's notification id. */
   id: NotificationId;
   representedCitizen?: Userinfo;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'isFocused'>;
 };
 
 /** Deletes or restores the notification of the details screen. A failure leaves the tray open and shows nothing. */
@@ -38,13 +40,16 @@ export function NotificationContextMenu({
       void queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_ERQ_LIST, representedCitizen) });
       void queryClient.invalidateQueries({ queryKey: notificationKey(id, representedCitizen) });
       closeContext();
-      navigation.goBack();
+      closeIfShown(navigation);
       toast.show({
         type: 'info',
         title: remove ? 'screen.notification.deleteSuccess' : 'screen.notification.restoreSuccess',
       });
     },
   });
+  const change = useSingleFlight((id: NotificationId, remove: boolean) =>
+    command.mutateAsync({ id, remove, requestBy: representedCitizen }),
+  );
   if (!data) return <InScreenLoading />;
   const deleted = data.deleted === true;
   return (
@@ -53,7 +58,7 @@ export function NotificationContextMenu({
         icon="delete-bin-line"
         iconPos="leading"
         label={t(deleted ? 'screen.notification.undelete' : 'screen.notification.delete')}
-        onPress={() => command.mutate({ id: data.id, remove: !deleted, requestBy: representedCitizen })}
+        onPress={() => change(data.id, !deleted)}
         disabled={command.isPending}
       />
       {command.isPending ? <LoadingOverlay /> : null}

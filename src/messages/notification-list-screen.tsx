@@ -12,6 +12,7 @@ import type { AuthenticatedStackParamList } from '../app/navigation/route-params
 import { getAuthState, useAppSelector } from '../app/store';
 import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
 import { useLayoutAnimation } from '../components/hooks/use-layout-animation';
+import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { EmptyList, Gap } from '../components/list';
 import { HeaderComponentWrapper, PageLayout } from '../components/page';
 import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
@@ -80,6 +81,11 @@ export function NotificationListScreen() {
     },
   });
 
+  const mark = useSingleFlight(() =>
+    marking.mutateAsync({ ids: (markRead ? selectedUnread : selectedRead).map((item) => item.id), read: markRead }),
+  );
+  const remove = useSingleFlight(() => removing.mutateAsync({ ids: [...selectedIds], remove: !selected }));
+
   const open = useCallback(
     (item: NotificationItem) => {
       if (multiselectEnabled) switchSelection(item.id);
@@ -138,12 +144,7 @@ export function NotificationListScreen() {
                 <BottomActionButton
                   title={markRead ? 'screen.notification.markAsRead' : 'screen.notification.markAsUnread'}
                   loading={marking.isPending}
-                  onPress={() =>
-                    marking.mutate({
-                      ids: (markRead ? selectedUnread : selectedRead).map((item) => item.id),
-                      read: markRead,
-                    })
-                  }
+                  onPress={() => mark()}
                 />
               )
             }
@@ -153,7 +154,7 @@ export function NotificationListScreen() {
                 title={selected ? 'screen.notification.restore' : 'screen.notification.delete'}
                 disabled={nothingSelected}
                 loading={removing.isPending}
-                onPress={() => removing.mutate({ ids: [...selectedIds], remove: !selected })}
+                onPress={() => remove()}
               />
             }
           />

@@ -1,5 +1,9 @@
-type NavigateEvent = Event & { navigationType?: string; userInitiated?: boolean };
-type NavigationApi = EventTarget;
+type NavigateEvent = Event & {
+  navigationType?: string;
+  userInitiated?: boolean;
+  destination?: { index?: number };
+};
+type NavigationApi = EventTarget & { currentEntry?: { index?: number } | null };
 
 const navigationApi = () => (window as { navigation?: NavigationApi }).navigation;
 
@@ -8,15 +12,17 @@ const navigationApi = () => (window as { navigation?: NavigationApi }).navigatio
  * are cancelled before the page moves, so a screen reached by a reset is never replaced by an
  * older state (the app's navigation would take it without asking the screen). Steps the app's
  * navigation takes itself pass. Needs the browser's navigation API; without it nothing is held.
- * Gives the undo.
+ * A held step back is handed to `onHeldBack`, for a screen that asks before it is left. Gives the undo.
  */
-export function holdHistoryEntry(isHeld: () => boolean): () => void {
+export function holdHistoryEntry(isHeld: () => boolean, onHeldBack?: () => void): () => void {
   const api = navigationApi();
   if (!api) return () => undefined;
   const onNavigate = (event: NavigateEvent) => {
-    if (event.navigationType === 'traverse' && event.userInitiated === true && event.cancelable && isHeld()) {
-      event.preventDefault();
-    }
+    if (event.navigationType !== 'traverse' || event.userInitiated !== true || !event.cancelable || !isHeld()) return;
+    event.preventDefault();
+    const from = api.currentEntry?.index;
+    const to = event.destination?.index;
+    if (from === undefined || to === undefined || to < from) onHeldBack?.();
   };
   api.addEventListener('navigate', onNavigate);
   return () => api.removeEventListener('navigate', onNavigate);

@@ -24,6 +24,7 @@ const env = {
   CONDITIONS_OF_USE_URL_HU: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_HU,
   CONDITIONS_OF_USE_URL_EN: process.env.EXPO_PUBLIC_CONDITIONS_OF_USE_URL_EN,
   WEB_MAP_URL: process.env.EXPO_PUBLIC_WEB_MAP_URL,
+  CALENDAR_ADD_BY_URL_PAGE: process.env.EXPO_PUBLIC_CALENDAR_ADD_BY_URL_PAGE,
   MSG_SCHEMA_HOST: process.env.EXPO_PUBLIC_MSG_SCHEMA_HOST,
   TERMINOLOGY_BASE_URI: process.env.EXPO_PUBLIC_TERMINOLOGY_BASE_URI,
 };
@@ -114,6 +115,9 @@ export const CONDITIONS_OF_USE_URLS: LocalizedUrls = {
  * simulator's own stand-in page, so nothing depends on the open internet.
  */
 export const WEB_MAP_URL = env.WEB_MAP_URL || `${LOCAL_GATEWAY_ORIGIN}/web-map?lat={lat}&lon={lon}`;
+
+/** The web calendar service's page for adding a calendar by its URL, which the feed instructions link. */
+export const CALENDAR_ADD_BY_URL_PAGE = env.CALENDAR_ADD_BY_URL_PAGE || 'https://calendar.example/settings/addbyurl';
 
 /** Host of the e-health space's message schemas, the namespace of every message envelope. */
 export const MSG_SCHEMA_HOST = env.MSG_SCHEMA_HOST || 'schemas.sanovia.test';

@@ -8,18 +8,11 @@ import * as Linking from 'expo-linking';
 
 import { isLoginStateAllowed } from '../../auth/login-links';
 import { appDeeplinkPrefix } from '../../auth/kau-login';
-import { DEVELOPER_LINK_PATH } from '../config';
 import { getAuthState, store } from '../store';
 import { subscribeIncomingUrls } from './incoming-urls';
+import { linkingConfig } from './linking-config';
+import { pathFromState } from './route-address';
 import type { RootStackParamList } from './route-params';
-
-export const linkingConfig = {
-  screens: {
-    TajValidation: 'burgola-app/kau/login-success',
-    KauLoginFailed: 'burgola-app/kau/login-failure',
-    Developer: DEVELOPER_LINK_PATH,
-  },
-};
 
 /** The route of an app path, or nothing for a login result outside a login under way. */
 export function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
@@ -36,6 +29,7 @@ export const linkingFor = (firstRoute: keyof RootStackParamList): LinkingOptions
   config: { ...linkingConfig, initialRouteName: firstRoute },
   // Also the web's reading of the page's own address goes through it.
   getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
   getInitialURL: () => Linking.getInitialURL(),
   subscribe: (listener) => subscribeIncomingUrls(listener),
 });

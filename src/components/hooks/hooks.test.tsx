@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsync } from './use-async';
+import { useSingleFlight } from './use-single-flight';
 import { useSwitch } from './use-switch';
 import { useTimeout } from './use-timeout';
 
@@ -77,5 +78,38 @@ describe('useSwitch', () => {
   it('starts from the given value', async () => {
     const { result } = await renderHook(() => useSwitch(true));
     expect(result.current[0]).toBe(true);
+  });
+});
+
+describe('useSingleFlight', () => {
+  const settle = {
+    answered: (resolve: () => void) => resolve(),
+    refused: (_resolve: () => void, reject: (error: Error) => void) => reject(new Error('refused')),
+  };
+  it.each(Object.keys(settle) as (keyof typeof settle)[])(
+    'takes no press until the answer is in, then takes the next (%s)',
+    async (outcome) => {
+      const answers: [() => void, (error: Error) => void][] = [];
+      const send = jest.fn(() => new Promise<void>((resolve, reject) => answers.push([resolve, reject])));
+      const { result } = await renderHook(() => useSingleFlight(send));
+      result.current();
+      result.current();
+      expect(send).toHaveBeenCalledTimes(1);
+      await act(async () => settle[outcome](...answers[0]));
+      result.current();
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('takes the next press at once when nothing was sent or the send threw', async () => {
+    const send = jest.fn<undefined, [boolean]>((fail) => {
+      if (fail) throw new Error('no request');
+      return undefined;
+    });
+    const { result } = await renderHook(() => useSingleFlight(send));
+    expect(() => result.current(true)).toThrow('no request');
+    await act(async () => result.current(false));
+    await act(async () => result.current(false));
+    expect(send).toHaveBeenCalledTimes(3);
   });
 });

@@ -6,3 +6,4 @@ export * from './observable';
 export * from './text-helpers';
 export * from './time';
 export * from './wait-at-most';
+export * from './close-if-shown';

@@ -5,6 +5,7 @@ import { Button, SPACING } from 'lumo-ui';
 
 import { useEnabledNotificationSettingsList } from '../../api/registry';
 import { useDorNotificationStatus, useSetNotificationStatusMutation } from '../../auth/dor-queries';
+import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { EmptyListItem } from '../../components/list';
 import { RemoteLoading } from '../../components/loading';
 import { DataCard, SectionHeader } from '../../components/page';
@@ -35,6 +36,7 @@ export function NotificationSettingsContent() {
   const status = useDorNotificationStatus();
   const events = useEnabledNotificationSettingsList();
   const change = useSetNotificationStatusMutation();
+  const save = useSingleFlight(change.mutateAsync);
 
   if (pushStatus !== 'granted') {
     // Where the settings answer at once (the browser's question), the answer is read when they close.
@@ -67,7 +69,7 @@ export function NotificationSettingsContent() {
             checked={notifications[entry.code] === true}
             disabled={status.isFetching || change.isPending}
             loading={status.isFetching || saving === entry.code}
-            onChange={(request) => change.mutate(request)}
+            onChange={(request) => save(request)}
           />
         ))}
       </DataCard>

@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { EntityField } from 'lumo-ui';
 import type { ParticipantResponseDTO, SendNewMessageRequestDTOTypeEnum } from '../../api/message-controller-api';
 import type { CommonModalStackParamList } from '../../app/navigation/route-params';
+import { useSingleFlight } from '../../components/hooks/use-single-flight';
+import { closeIfShown } from '../../components/utils';
 import { useErrorHandler } from '../../components/validation';
 import { messageToBase64Xml } from '../message-envelope';
 import { useNewMessageMutation } from '../message-mutations';
@@ -44,26 +46,28 @@ export function NewMessageScreen() {
     if (recipient) setValue('recipient', recipient, { shouldValidate: true });
   }, [recipient, setValue]);
 
-  const mutation = useNewMessageMutation(() => navigation.goBack());
-  const send = handleSubmit((form) => {
-    if (representedCitizen || mutation.isPending || !form.recipient) return;
-    mutation.mutate({
-      dto: {
-        type: form.conversationType as SendNewMessageRequestDTOTypeEnum,
-        subject: form.subject,
-        recipients: [form.recipient],
-        message: messageToBase64Xml(form.message),
-      },
-      requestBy: representedCitizen,
-    });
-  });
+  const mutation = useNewMessageMutation(() => closeIfShown(navigation));
+  const send = useSingleFlight(
+    handleSubmit((form) => {
+      if (representedCitizen || !form.recipient) return;
+      return mutation.mutateAsync({
+        dto: {
+          type: form.conversationType as SendNewMessageRequestDTOTypeEnum,
+          subject: form.subject,
+          recipients: [form.recipient],
+          message: messageToBase64Xml(form.message),
+        },
+        requestBy: representedCitizen,
+      });
+    }),
+  );
 
   return (
     <ComposeFrame
       sendKey="screen.msg.new-message.send"
       sending={mutation.isPending}
       canSend={!representedCitizen}
-      onSend={() => void send()}
+      onSend={() => send()}
     >
       <Controller
         control={control}

@@ -4,6 +4,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { CommonModalStackParamList } from '../../app/navigation/route-params';
+import { useSingleFlight } from '../../components/hooks/use-single-flight';
+import { closeIfShown } from '../../components/utils';
 import { messageToBase64Xml } from '../message-envelope';
 import { useReplyMessageMutation } from '../message-mutations';
 import { ComposeFrame } from './compose-frame';
@@ -22,21 +24,23 @@ export function ReplyMessageScreen() {
     resolver: yupResolver(replyMessageValidationSchema),
   });
 
-  const mutation = useReplyMessageMutation(() => navigation.goBack());
-  const send = handleSubmit(({ message }) => {
-    if (representedCitizen || mutation.isPending) return;
-    mutation.mutate({
-      dto: { conversationId: String(conversationId), message: messageToBase64Xml(message) },
-      requestBy: representedCitizen,
-    });
-  });
+  const mutation = useReplyMessageMutation(() => closeIfShown(navigation));
+  const send = useSingleFlight(
+    handleSubmit(({ message }) => {
+      if (representedCitizen) return;
+      return mutation.mutateAsync({
+        dto: { conversationId: String(conversationId), message: messageToBase64Xml(message) },
+        requestBy: representedCitizen,
+      });
+    }),
+  );
 
   return (
     <ComposeFrame
       sendKey="screen.msg.reply-message.send"
       sending={mutation.isPending}
       canSend={!representedCitizen}
-      onSend={() => void send()}
+      onSend={() => send()}
     >
       <ComposeTextField
         control={control}

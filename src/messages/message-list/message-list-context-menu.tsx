@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MenuItem } from 'lumo-ui';
 import type { Userinfo } from '../../app/store';
+import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { useSetConversationArchiveStatus } from '../message-mutations';
 
 export interface MessageListContextMenuProps {
@@ -21,19 +22,20 @@ export function MessageListContextMenu({
   onChanged,
 }: MessageListContextMenuProps) {
   const { t } = useTranslation();
-  const { mutate, isPending } = useSetConversationArchiveStatus();
-  const change = () => {
-    mutate({ dto: { archived: !archived, conversationId }, requestBy: representedCitizen });
+  const { mutateAsync, isPending } = useSetConversationArchiveStatus();
+  const change = useSingleFlight(() => {
+    const answer = mutateAsync({ dto: { archived: !archived, conversationId }, requestBy: representedCitizen });
     closeContext();
     onChanged();
-  };
+    return answer;
+  });
   return (
     <MenuItem
       label={t(archived ? 'screen.msg.unarchive' : 'screen.msg.archive')}
       icon={archived ? 'archive-fill' : 'archive-line'}
       iconPos="leading"
       disabled={isPending}
-      onPress={change}
+      onPress={() => change()}
     />
   );
 }

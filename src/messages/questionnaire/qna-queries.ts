@@ -4,6 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { qk, useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
 import type { Userinfo } from '../../app/store';
 import { useToast } from '../../components/toast';
+import { closeIfShown } from '../../components/utils';
 import { fetchQuestionnaire, saveQuestionnaire, type SaveQuestionnaireVariables } from './qna-api';
 
 const QNA_QUESTIONNAIRE = 'qna-questionnaire';
@@ -29,7 +30,7 @@ export function useSaveQuestionnaireFilling() {
         queryKey: questionnaireKey(erqId, representedCitizen),
         refetchType: 'none',
       });
-      navigation.goBack();
+      closeIfShown(navigation);
       toast.show({
         type: 'success',
         title: 'screen.qna.success-toast.text1',

@@ -8,6 +8,7 @@ import { Button, SPACING, useBodyText } from 'lumo-ui';
 import type { QuestionnaireDefinition } from '../../api/qna-controller-api';
 import type { Userinfo } from '../../app/store';
 import { ErrorModal } from '../../components/dialogs';
+import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { DataCard, ScreenActions, SectionHeader } from '../../components/page';
 import { parseErqId } from '../parse-erq-id';
 import { getLocalizedField } from './localized-field';
@@ -32,19 +33,20 @@ export function QuestionnaireForm({ questionnaire, route }: QuestionnaireFormPro
   const { control, handleSubmit } = useForm<QuestionnaireValues>({ resolver, defaultValues: {} });
   const mutation = useSaveQuestionnaireFilling();
 
-  const submit = handleSubmit((values) => {
-    if (mutation.isPending) return;
-    const { objectId } = parseErqId(route.erqId);
-    mutation.mutate({
-      erqId: route.erqId,
-      representedCitizen: route.representedCitizen,
-      dto: {
-        qnaId: questionnaire.id,
-        ...(objectId === undefined ? {} : { connectedObjectId: objectId }),
-        answers: mapAnswers(questions, values),
-      },
-    });
-  });
+  const submit = useSingleFlight(
+    handleSubmit((values) => {
+      const { objectId } = parseErqId(route.erqId);
+      return mutation.mutateAsync({
+        erqId: route.erqId,
+        representedCitizen: route.representedCitizen,
+        dto: {
+          qnaId: questionnaire.id,
+          ...(objectId === undefined ? {} : { connectedObjectId: objectId }),
+          answers: mapAnswers(questions, values),
+        },
+      });
+    }),
+  );
 
   return (
     <ScreenActions
@@ -55,7 +57,7 @@ export function QuestionnaireForm({ questionnaire, route }: QuestionnaireFormPro
           variant="brand"
           loading={mutation.isPending}
           disabled={mutation.isPending}
-          onPress={() => void submit()}
+          onPress={() => submit()}
         >
           {t('screen.qna.submit')}
         </Button>

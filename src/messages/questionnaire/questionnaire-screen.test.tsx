@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { QuestionnaireDefinition } from '../../api/qna-controller-api';
 import type { Userinfo } from '../../app/store';
 import { ToastWrapper } from '../../components/toast';
 import type { FakeAnswer, SentRequest } from '../../test/fake-transport';
 import { hostsOfType } from '../../test/host-elements';
-import { PREVIOUS_SCREEN_TEXT, renderScreen, testQueryClient } from '../../test/render-screen';
+import { PREVIOUS_SCREEN_TEXT, renderScreen, renderWithProviders, testQueryClient } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { questionnaireKey } from './qna-queries';
@@ -18,6 +21,7 @@ jest.mock(
 );
 
 const backEnd = signedInBackEnd();
+const Stack = createNativeStackNavigator();
 
 const SURVEY: QuestionnaireDefinition = {
   id: 12,
@@ -211,5 +215,36 @@ describe('whose questionnaire', () => {
       { qnaId: 12, answers: [{ quId: 5, resInteger: 3 }] },
     ]);
     expect(queryClient.getQueryState(questionnaireKey('12', BENCE))?.isInvalidated).toBe(true);
+  });
+
+  it('left while it saves, leaves the user on the screen he went back to', async () => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    backEnd.answer((r) =>
+      r.method === 'POST'
+        ? new Promise<FakeAnswer>((resolve) => (answer = resolve))
+        : ok({ alreadyFilled: false, questionnaire: { ...SURVEY, questions: [SURVEY.questions[1]] } }),
+    );
+    const routes = [{ name: 'NotificationList' }, { name: 'NotificationDetail' }, { name: 'Questionnaire' }];
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const ScreenText = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+    await renderWithProviders(
+      <ToastWrapper>
+        <NavigationContainer ref={navigation} initialState={{ index: 2, routes }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="NotificationList" component={ScreenText} />
+            <Stack.Screen name="NotificationDetail" component={ScreenText} />
+            <Stack.Screen name="Questionnaire" component={QuestionnaireScreen} initialParams={{ erqId: '12' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastWrapper>,
+      { queryClient },
+    );
+    await screen.findByText(shown('How satisfied were you?'));
+    await rate(3);
+    await submit();
+    await act(async () => navigation.goBack());
+    await act(async () => answer({ status: 200, body: { errors: [] } }));
+    await waitFor(() => expect(screen.getByText('Successful submission')).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationDetail');
   });
 });
