@@ -132,6 +132,7 @@ export const fileSystem: FileSystemFacility = {
   readAsText: async (uri) => new TextDecoder().decode(await read(uri)),
   readAsBase64: async (uri) => bytesToBase64(new Uint8Array(await read(uri))),
   writeText: (uri, text) => inOrder(() => write(uri, new TextEncoder().encode(text).buffer as ArrayBuffer)),
+  copy: (from, to) => inOrder(async () => write(to, await readInQueue(from))),
   move: (from, to) =>
     inOrder(async () => {
       const data = await readInQueue(from);
