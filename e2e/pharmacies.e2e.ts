@@ -81,6 +81,38 @@ test.describe('with the position at hand', () => {
     await expect(page.getByRole('heading', { name: 'Bikás park Gyógyszertár' })).toBeHidden();
   });
 
+  test('a hostile map page can neither move the app away nor open a window', async ({ page, context }) => {
+    // Whatever answers at the configured address: this one tries to replace the tab after one tap.
+    await page.route('**/map/pharmacies**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html lang="en"><head><title>Map</title></head><body><main>
+          <button type="button" id="prize">Win a prize</button><p id="outcome">untouched</p>
+          <script>
+            document.getElementById('prize').addEventListener('click', () => {
+              const tried = [];
+              try { window.top.location.href = 'https://phish.example/'; tried.push('moved'); } catch { tried.push('blocked'); }
+              tried.push(window.open('https://phish.example/') ? 'opened' : 'no window');
+              document.getElementById('outcome').textContent = tried.join(', ');
+            });
+          </script></main></body></html>`,
+      }),
+    );
+    await openPharmacies(page);
+    // From here on: the sign-in's own popup is no window of the map page.
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const app = page.url();
+    await page.getByRole('radio', { name: /Map/ }).click();
+
+    const map = page.frameLocator('iframe[title="Map"]');
+    await map.getByRole('button', { name: 'Win a prize' }).click();
+    await expect(map.getByText(/, no window$/)).toBeVisible();
+    expect(page.url()).toBe(app);
+    await expect(page.getByRole('heading', { name: 'Pharmacies', exact: true }).first()).toBeVisible();
+    expect(opened).toEqual([]);
+  });
+
   test('shows the failure on the map tab when the configuration has no map page', async ({ page, request }) => {
     await sim.scenario(request, 'no-map-templates');
     await openPharmacies(page);

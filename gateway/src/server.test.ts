@@ -29,7 +29,10 @@ describe('gateway simulator', () => {
     assert.equal(page.statusCode, 200);
     assert.match(page.body, /app/);
     // Pages may fetch only from their own origin: no player code from a public CDN.
-    assert.equal(page.headers['content-security-policy'], "connect-src 'self' https://pulsara.sanovia.example");
+    assert.match(
+      String(page.headers['content-security-policy']),
+      /connect-src 'self' https:\/\/pulsara\.sanovia\.example;/,
+    );
     const api = await app.inject({ url: '/tlx-proxy/ehr/public/frontend/v1/nothing' });
     assert.equal(api.statusCode, 404);
     assert.equal(api.json().errors[0].code, 'SIM-404');

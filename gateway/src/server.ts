@@ -35,6 +35,7 @@ import { registerMapPage } from './routes/map-page.ts';
 import { registerCalendar } from './routes/cal.ts';
 import { registerReferrals } from './routes/beu.ts';
 import { registerScreening } from './routes/screening.ts';
+import { refuseCrossOriginControl, registerCommonHeaders } from './security-headers.ts';
 import { SimState } from './sim-state.ts';
 
 export interface GatewayOptions {
@@ -50,6 +51,8 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   const app = Fastify({ logger: false });
   const context: GatewayContext = { state: new SimState(now), fixtures: loadFixtures(fixturesDir) };
 
+  refuseCrossOriginControl(app);
+  registerCommonHeaders(app);
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__sim')) return;

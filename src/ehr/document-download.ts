@@ -54,14 +54,14 @@ export type DownloadedPair = DocumentFilePair & { record: DownloadedDocumentReco
  */
 export async function internalDownloadDocument(id: string, userinfo?: Userinfo): Promise<DownloadedPair> {
   checkDocumentNamePart(id, 'document id');
-  documentOwner(userinfo);
+  await documentOwner(userinfo);
   const pendingJson = pendingDocumentFile('json');
   const pendingPdf = pendingDocumentFile('pdf');
   try {
     const record = await downloadMetadata(id, userinfo);
     const pair: DocumentFilePair = {
-      metadata: getEhrDocumentUri(record.id.id, record.id.version, 'json', userinfo),
-      document: getEhrDocumentUri(record.id.id, record.id.version, 'pdf', userinfo),
+      metadata: await getEhrDocumentUri(record.id.id, record.id.version, 'json', userinfo),
+      document: await getEhrDocumentUri(record.id.id, record.id.version, 'pdf', userinfo),
     };
     await fileSystem.writeText(pendingJson.uri, JSON.stringify(record));
     await downloadPdf(record.id.id, pendingPdf, userinfo);

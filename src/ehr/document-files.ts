@@ -1,7 +1,8 @@
-import { randomUUID } from 'expo-crypto';
+import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
 
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
 import { checkFileNamePart, documentFile, EHR_DIRECTORY, fileIn, TMP_DIRECTORY, type AppFile } from '../app/files';
+import { getDeviceId } from '../app/config/device-id';
 import type { Userinfo } from '../app/store';
 import { fileSystem } from '../platform/file-system';
 import { getDocumentFilenameList } from './document-filenames';
@@ -25,26 +26,54 @@ export function checkDocumentNamePart(value: unknown, what: string): string {
   return text;
 }
 
-/** Whose copy a file is: "own", or the represented citizen's id type and id. */
-export const documentOwner = (userinfo?: Userinfo) =>
-  checkDocumentNamePart(userinfo ? `${userinfo.patientIdType}-${userinfo.patientId}` : 'own', 'document owner');
+const OWN = 'own';
+const OWNER_TAG_LENGTH = 16;
 
-const fileOf = (directory: string, id: string, version: unknown, extension: 'pdf' | 'json', userinfo?: Userinfo) =>
+// How older builds named a represented citizen's copies: by his id type and id, the TAJ in clear.
+const namedOwner = (userinfo: Userinfo) =>
+  checkDocumentNamePart(`${userinfo.patientIdType}-${userinfo.patientId}`, 'document owner');
+
+/**
+ * Whose copy a file is: "own", or for a represented citizen a short hash of his id type and id salted with
+ * the device id, so a file name never shows whom it is about.
+ */
+export async function documentOwner(userinfo?: Userinfo): Promise<string> {
+  if (!userinfo) return OWN;
+  const digest = await digestStringAsync(
+    CryptoDigestAlgorithm.SHA256,
+    `${await getDeviceId()}|${namedOwner(userinfo)}`,
+  );
+  return digest.slice(0, OWNER_TAG_LENGTH);
+}
+
+const fileOf = async (
+  directory: string,
+  id: string,
+  version: unknown,
+  extension: 'pdf' | 'json',
+  userinfo?: Userinfo,
+) =>
   documentFile(
     directory,
     PREFIX,
     checkDocumentNamePart(id, 'document id'),
     checkDocumentNamePart(version, 'document version'),
     extension,
-    documentOwner(userinfo),
+    await documentOwner(userinfo),
   );
 
 export const getEhrDocumentUri = (id: string, version: unknown, extension: 'pdf' | 'json', userinfo?: Userinfo) =>
   fileOf(EHR_DIRECTORY, id, version, extension, userinfo);
 
-/** The cache-folder copy that a share of a document not stored downloads. */
-export const getTmpEhrDocumentUri = (id: string, version: unknown, userinfo?: Userinfo) =>
-  fileOf(TMP_DIRECTORY, id, version, 'pdf', userinfo);
+/** The cache-folder copy that a share hands on: "ehr-document--<id>--<version>.pdf", whoever it is about. */
+export const sharedEhrDocumentFile = (id: string, version: unknown) =>
+  documentFile(
+    TMP_DIRECTORY,
+    PREFIX,
+    checkDocumentNamePart(id, 'document id'),
+    checkDocumentNamePart(version, 'document version'),
+    'pdf',
+  );
 
 /** A scratch file in the cache folder for one half of a pair under download; cleared with the documents. */
 export const pendingDocumentFile = (extension: 'pdf' | 'json') =>
@@ -73,12 +102,12 @@ export function parseDocumentFileName(name: string, directory = EHR_DIRECTORY): 
   };
 }
 
-/** The stored files of one citizen, in listing order. */
-export function ownedDocumentFiles(userinfo?: Userinfo): DocumentFileName[] {
-  const owner = documentOwner(userinfo);
+/** The stored files of one citizen, in listing order; those an older build named by his id count too. */
+export async function ownedDocumentFiles(userinfo?: Userinfo): Promise<DocumentFileName[]> {
+  const owners = new Set([await documentOwner(userinfo), ...(userinfo ? [namedOwner(userinfo)] : [])]);
   return getDocumentFilenameList()
     .map((entry) => parseDocumentFileName(entry.name))
-    .filter((file): file is DocumentFileName => file?.owner === owner);
+    .filter((file): file is DocumentFileName => file !== undefined && owners.has(file.owner));
 }
 
 /** The complete pairs among one citizen's files: a metadata file whose PDF of the same version exists. */
@@ -95,13 +124,17 @@ function pdfOf(json: AppFile): AppFile {
 }
 
 /** The stored pair of a document for one citizen, if both files of one version exist. */
-export const getDocumentPathsById = (id: string, userinfo?: Userinfo) =>
-  completePairs(ownedDocumentFiles(userinfo).filter((f) => f.id === id))[0];
+export const getDocumentPathsById = async (id: string, userinfo?: Userinfo) =>
+  completePairs((await ownedDocumentFiles(userinfo)).filter((f) => f.id === id))[0];
 
 /** Deletes every file of a document held for one citizen: every version, both kinds. */
 export async function removeDocumentById(id: string, userinfo?: Userinfo, keepVersion?: string): Promise<void> {
   checkDocumentNamePart(id, 'document id');
-  const doomed = ownedDocumentFiles(userinfo).filter((f) => f.id === id && f.version !== keepVersion);
+  const kept = await documentOwner(userinfo);
+  // A copy an older build named by the citizen's id goes too: the new one replaces it.
+  const doomed = (await ownedDocumentFiles(userinfo)).filter(
+    (f) => f.id === id && (f.version !== keepVersion || f.owner !== kept),
+  );
   await Promise.all(doomed.map((f) => fileSystem.delete(f.file.uri)));
 }
 

@@ -8,7 +8,7 @@ import { addToFavourites, getKey, store, type Userinfo } from '../app/store';
 import { fakeEhrBackEnd, PDF_PREFIX } from '../test/fake-ehr-back-end';
 import { BENCE } from '../test/session';
 import { fileSystem } from '../platform/file-system';
-import type { DownloadedDocumentRecord } from './document-files';
+import { documentOwner, type DownloadedDocumentRecord } from './document-files';
 import { download, inProgressDownloads, loadDocument, removeDocuments, updateDocuments } from './document-store';
 import { fetchDownloadedDocumentMetadata } from './downloaded-documents';
 import { shareDocument } from './share-document';
@@ -213,10 +213,8 @@ describe('updating and removing', () => {
 
     await updateDocuments(context(), ['4711', '4712'], BENCE);
 
-    const pairs = kept.flatMap((stem) => [
-      `ehr-document--${stem}--1-234567898.json`,
-      `ehr-document--${stem}--1-234567898.pdf`,
-    ]);
+    const tag = await documentOwner(BENCE);
+    const pairs = kept.flatMap((stem) => [`ehr-document--${stem}--${tag}.json`, `ehr-document--${stem}--${tag}.pdf`]);
     expect(names(EHR_DIRECTORY)).toEqual(pairs);
     expect(markOf('4712', BENCE)).toMatchObject({ downloaded: stillMarked, favourite: stillMarked });
     expect(refreshed.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
@@ -294,15 +292,15 @@ describe('the downloaded list', () => {
 describe('sharing', () => {
   const sharedFile = () => (Sharing.shareAsync as jest.Mock).mock.calls.map(([uri, options]) => [uri, options]);
 
-  it('shares a stored PDF as it is, without a request', async () => {
+  it('shares a copy of a stored PDF named without whom it is about, without a request', async () => {
     ehr.state.versions['4711'] = 1;
     await download(context(), '4711', BENCE);
     const before = ehr.requestCount;
     await shareDocument({ id: '4711', version: '1' }, BENCE);
     expect(ehr.requestCount).toBe(before);
-    expect(sharedFile()).toEqual([
-      [`${EHR_DIRECTORY}ehr-document--4711--1--1-234567898.pdf`, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }],
-    ]);
+    const shared = `${TMP_DIRECTORY}ehr-document--4711--1.pdf`;
+    expect(sharedFile()).toEqual([[shared, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }]]);
+    expect(pdfText(`,${await fileSystem.readAsBase64(shared)}`)).toBe(`${PDF_PREFIX}4711 v1 1|234567898`);
   });
 
   it('downloads a document not stored into the cache folder each time, unmarked, and clearing takes it', async () => {
@@ -310,7 +308,7 @@ describe('sharing', () => {
     await shareDocument({ id: '4711', version: '1' });
     await shareDocument({ id: '4711', version: '1' });
     expect(ehr.state.downloads).toHaveLength(2);
-    expect(sharedFile().map(([uri]) => uri)).toEqual(Array(2).fill(`${TMP_DIRECTORY}ehr-document--4711--1--own.pdf`));
+    expect(sharedFile().map(([uri]) => uri)).toEqual(Array(2).fill(`${TMP_DIRECTORY}ehr-document--4711--1.pdf`));
     expect(names(EHR_DIRECTORY)).toEqual([]);
     expect(marks()).toEqual({});
 

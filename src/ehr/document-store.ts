@@ -79,7 +79,7 @@ async function storedDocument(
   id: string,
   userinfo?: Userinfo,
 ): Promise<{ pair: DocumentFilePair; record: DownloadedDocumentRecord } | undefined> {
-  const pair = getDocumentPathsById(id, userinfo);
+  const pair = await getDocumentPathsById(id, userinfo);
   const record = pair && (await readDocumentRecord(pair.metadata));
   return pair && record ? { pair, record } : undefined;
 }

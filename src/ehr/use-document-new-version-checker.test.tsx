@@ -13,6 +13,7 @@ import { showAlert } from '../platform/alert';
 import { fakeEhrBackEnd } from '../test/fake-ehr-back-end';
 import { testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
+import { documentOwner } from './document-files';
 import { download } from './document-store';
 import { NEW_VERSION_CHECK_FRESH_MS, useDocumentNewVersionChecker } from './use-document-new-version-checker';
 
@@ -55,8 +56,13 @@ const files = () =>
 const mark = (id: string) => store.getState().localData[getKey('EHR', id, BENCE)];
 
 type Held = { id: { id: string; version: string } }[];
+// His copies are named by his opaque tag.
+let benceTag = '';
+beforeAll(async () => {
+  benceTag = await documentOwner(BENCE);
+});
 const pairsOf = (...stems: string[]) =>
-  stems.flatMap((stem) => [`ehr-document--${stem}--1-234567898.json`, `ehr-document--${stem}--1-234567898.pdf`]);
+  stems.flatMap((stem) => [`ehr-document--${stem}--${benceTag}.json`, `ehr-document--${stem}--${benceTag}.pdf`]);
 
 /** The alert shown `index`-th, as the user sees it; gives its buttons. */
 function shownAlert(index: number, expected: { title: string; message: string; buttons: string[][] }) {

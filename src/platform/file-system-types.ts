@@ -18,6 +18,8 @@ export interface FileSystemFacility {
   readAsText(uri: string): Promise<string>;
   readAsBase64(uri: string): Promise<string>;
   writeText(uri: string, text: string): Promise<void>;
+  /** Copies a file, replacing whatever is at the destination. */
+  copy(from: string, to: string): Promise<void>;
   /** Moves a file, replacing whatever is at the destination. */
   move(from: string, to: string): Promise<void>;
   /** GET into a file, whatever the status; the caller decides what the status means. */

@@ -22,6 +22,10 @@ export const fileSystem: FileSystemFacility = {
   readAsText: (uri) => Legacy.readAsStringAsync(uri),
   readAsBase64: (uri) => Legacy.readAsStringAsync(uri, { encoding: Legacy.EncodingType.Base64 }),
   writeText: (uri, text) => Legacy.writeAsStringAsync(uri, text),
+  copy: async (from, to) => {
+    await Legacy.deleteAsync(to, { idempotent: true });
+    await Legacy.copyAsync({ from, to });
+  },
   move: async (from, to) => {
     await Legacy.deleteAsync(to, { idempotent: true });
     await Legacy.moveAsync({ from, to });

@@ -1,8 +1,10 @@
 import type { FileEntry, FileSystemFacility } from './file-system-types';
 import { bytesToBase64 } from './base64-bytes';
+import { decryptBytes, encryptBytes } from './web-cipher';
 
 /**
- * Files on the web live in IndexedDB, one record per file or folder keyed by its URI.
+ * Files on the web live in IndexedDB, one record per file or folder keyed by its URI. A file's bytes
+ * (PDFs and metadata with names, TAJ numbers and diagnoses) are sealed with the key-value store's key.
  * A copy of the key list is kept in memory so folders can be listed synchronously; it is
  * filled by the first operation (start-up creates the document folder before any listing).
  */
@@ -13,6 +15,8 @@ const CACHE_ROOT = 'file:///cache/';
 
 interface StoredEntry {
   isDirectory: boolean;
+  sealed?: ArrayBuffer;
+  /** The bytes in clear, as an older build stored them. */
   data?: ArrayBuffer;
 }
 
@@ -53,45 +57,64 @@ async function store(mode: IDBTransactionMode = 'readonly') {
 const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 const parentOf = (uri: string) => uri.replace(/[^/]+\/?$/, '');
 
+const missing = (uri: string) => new Error(`File not found: ${uri}`);
+
+// Changes go one after the other: a copy re-sealed or dropped on reading must not undo a write begun meanwhile.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+const entryAt = async (uri: string) => (await request((await store()).get(uri))) as StoredEntry | undefined;
+
+/** A read outside the queue; only a copy that needs changing waits for it. */
 async function read(uri: string): Promise<ArrayBuffer> {
-  const entry = (await request((await store()).get(uri))) as StoredEntry | undefined;
-  if (!entry || entry.isDirectory || !entry.data) throw new Error(`File not found: ${uri}`);
+  const entry = await entryAt(uri);
+  const data = entry?.sealed && (await decryptBytes(entry.sealed));
+  return data || inOrder(() => readInQueue(uri));
+}
+
+/**
+ * A read among the changes. A copy an older build left in clear is read once and sealed from now on;
+ * a copy sealed under a lost key, or altered, counts as absent and goes.
+ */
+async function readInQueue(uri: string): Promise<ArrayBuffer> {
+  const entry = await entryAt(uri);
+  if (entry?.sealed) {
+    const data = await decryptBytes(entry.sealed);
+    if (data) return data;
+    await forget([uri]);
+    throw missing(uri);
+  }
+  if (entry?.isDirectory || !entry?.data) throw missing(uri);
+  await put(uri, entry.data);
   return entry.data;
+}
+
+async function put(uri: string, data: ArrayBuffer) {
+  const sealed = await encryptBytes(new Uint8Array(data));
+  await request((await store('readwrite')).put({ isDirectory: false, sealed } satisfies StoredEntry, uri));
+  index.set(uri, false);
 }
 
 async function write(uri: string, data: ArrayBuffer) {
   if (index.get(parentOf(uri)) !== true) throw new Error(`Folder not found: ${parentOf(uri)}`);
-  await request((await store('readwrite')).put({ isDirectory: false, data } satisfies StoredEntry, uri));
-  index.set(uri, false);
+  await put(uri, data);
+}
+
+async function forget(doomed: string[]) {
+  const objects = await store('readwrite');
+  await Promise.all(doomed.map((key) => request(objects.delete(key))));
+  doomed.forEach((key) => index.delete(key));
 }
 
 export const fileSystem: FileSystemFacility = {
   documentDirectory: DOCUMENT_ROOT,
   cacheDirectory: CACHE_ROOT,
-  async makeDirectory(uri) {
-    const folder = asFolder(uri);
-    await open();
-    const parts = folder.slice('file:///'.length).split('/').filter(Boolean);
-    let path = 'file:///';
-    for (const part of parts) {
-      path += `${part}/`;
-      if (index.get(path) === false) throw new Error(`A file is in the way: ${path}`);
-      if (!index.has(path)) {
-        await request((await store('readwrite')).put({ isDirectory: true } satisfies StoredEntry, path));
-        index.set(path, true);
-      }
-    }
-  },
-  async delete(uri) {
-    await open();
-    const folder = asFolder(uri);
-    const doomed = [...index.keys()].filter(
-      (key) => (key === uri || key.startsWith(folder)) && key !== DOCUMENT_ROOT && key !== CACHE_ROOT,
-    );
-    const objects = await store('readwrite');
-    await Promise.all(doomed.map((key) => request(objects.delete(key))));
-    doomed.forEach((key) => index.delete(key));
-  },
+  makeDirectory: (uri) => inOrder(() => makeDirectory(uri)),
+  delete: (uri) => inOrder(() => remove(uri)),
   async exists(uri) {
     await open();
     return index.has(uri) || index.get(asFolder(uri)) === true;
@@ -108,16 +131,43 @@ export const fileSystem: FileSystemFacility = {
   },
   readAsText: async (uri) => new TextDecoder().decode(await read(uri)),
   readAsBase64: async (uri) => bytesToBase64(new Uint8Array(await read(uri))),
-  writeText: (uri, text) => write(uri, new TextEncoder().encode(text).buffer as ArrayBuffer),
-  async move(from, to) {
-    const data = await read(from);
-    await write(to, data);
-    await request((await store('readwrite')).delete(from));
-    index.delete(from);
-  },
+  writeText: (uri, text) => inOrder(() => write(uri, new TextEncoder().encode(text).buffer as ArrayBuffer)),
+  copy: (from, to) => inOrder(async () => write(to, await readInQueue(from))),
+  move: (from, to) =>
+    inOrder(async () => {
+      const data = await readInQueue(from);
+      await write(to, data);
+      await forget([from]);
+    }),
   async download(url, uri, headers) {
     const response = await fetch(url, { headers, cache: 'no-store' });
-    await write(uri, await response.arrayBuffer());
+    const data = await response.arrayBuffer();
+    await inOrder(() => write(uri, data));
     return { status: response.status };
   },
 };
+
+async function makeDirectory(uri: string) {
+  const folder = asFolder(uri);
+  await open();
+  const parts = folder.slice('file:///'.length).split('/').filter(Boolean);
+  let path = 'file:///';
+  for (const part of parts) {
+    path += `${part}/`;
+    if (index.get(path) === false) throw new Error(`A file is in the way: ${path}`);
+    if (!index.has(path)) {
+      await request((await store('readwrite')).put({ isDirectory: true } satisfies StoredEntry, path));
+      index.set(path, true);
+    }
+  }
+}
+
+async function remove(uri: string) {
+  await open();
+  const folder = asFolder(uri);
+  await forget(
+    [...index.keys()].filter(
+      (key) => (key === uri || key.startsWith(folder)) && key !== DOCUMENT_ROOT && key !== CACHE_ROOT,
+    ),
+  );
+}

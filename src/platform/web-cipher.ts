@@ -42,8 +42,35 @@ function getKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+const IV_BYTES = 12;
+
+/** The bytes sealed under the key: a fresh IV, then the cipher text with its tag. */
+export async function encryptBytes(data: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer> {
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), data));
+  const sealed = new Uint8Array(IV_BYTES + cipher.length);
+  sealed.set(iv);
+  sealed.set(cipher, IV_BYTES);
+  return sealed.buffer;
+}
+
+/** The bytes of a sealed copy, or null when it cannot be opened (altered, cut, or sealed under a lost key). */
+export async function decryptBytes(sealed: ArrayBuffer): Promise<ArrayBuffer | null> {
+  if (sealed.byteLength <= IV_BYTES) return null;
+  return open(new Uint8Array(sealed, 0, IV_BYTES), new Uint8Array(sealed, IV_BYTES));
+}
+
+async function open(iv: Uint8Array<ArrayBuffer>, cipher: Uint8Array<ArrayBuffer>): Promise<ArrayBuffer | null> {
+  try {
+    return await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, await getKey(), cipher);
+  } catch {
+    // A copy made under a lost key cannot be read: treat it as absent.
+    return null;
+  }
+}
+
 export async function encrypt(value: string): Promise<string> {
-  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const data = new TextEncoder().encode(value);
   const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), data));
   return `${bytesToBase64(iv)}.${bytesToBase64(cipher)}`;
@@ -52,15 +79,12 @@ export async function encrypt(value: string): Promise<string> {
 export async function decrypt(stored: string): Promise<string | null> {
   const [iv, cipher] = stored.split('.');
   if (!iv || !cipher) return null;
+  let parts: Uint8Array<ArrayBuffer>[];
   try {
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: base64ToBytes(iv) },
-      await getKey(),
-      base64ToBytes(cipher),
-    );
-    return new TextDecoder().decode(plain);
+    parts = [base64ToBytes(iv), base64ToBytes(cipher)];
   } catch {
-    // A copy made under a lost key cannot be read: treat it as absent.
     return null;
   }
+  const plain = await open(parts[0], parts[1]);
+  return plain && new TextDecoder().decode(plain);
 }

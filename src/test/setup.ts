@@ -13,10 +13,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The native UUID source is absent under jest; Node's gives the same version-4 form.
+// The native UUID source and digests are absent under jest; Node's give the same forms (digests in hex).
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
+  digestStringAsync: async (algorithm: string, data: string) =>
+    require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
 }));
 
 // Animations run on the UI thread in the app; in tests they jump to their end values.

@@ -15,7 +15,7 @@ interface AppConfigFixture {
  * The map pages are another site than the app: the simulator listens on 127.0.0.1, so the address with that
  * host and the app's port is another origin than the app's own under localhost.
  */
-function mapOriginOf(request: FastifyRequest) {
+export function mapOriginOf(request: FastifyRequest) {
   const port = /:(\d+)$/.exec(request.host)?.[1];
   return `${request.protocol}://127.0.0.1${port ? `:${port}` : ''}`;
 }

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,11 +39,11 @@ const PAGE = [
 ].join('');
 
 /** An export as the bundler leaves it, finished as the export script does. */
-async function servedExport() {
+async function servedExport(page = PAGE) {
   const distDir = mkdtempSync(join(tmpdir(), 'sim-export-'));
   mkdirSync(join(distDir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(distDir, 'assets'), { recursive: true });
-  writeFileSync(join(distDir, 'index.html'), PAGE);
+  writeFileSync(join(distDir, 'index.html'), page);
   writeFileSync(join(distDir, CHUNK), CODE);
   writeFileSync(join(distDir, SHARED), '__d(function(){},7,[]);');
   for (const [path, code] of Object.entries(LAZY_CHUNKS)) writeFileSync(join(distDir, path), code);
@@ -99,7 +100,7 @@ describe('the exported web app as deployed', () => {
       const reply = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
       assert.equal(reply.headers['content-encoding'], 'br', url);
       assert.match(String(reply.headers['content-type']), /text\/html/, url);
-      assert.equal(reply.headers['content-security-policy'], "connect-src 'self' https://pulsara.sanovia.example", url);
+      assert.match(String(reply.headers['content-security-policy']), /^default-src 'self'; /, url);
       assert.match(brotliDecompressSync(reply.rawPayload).toString(), /<title>app<\/title>/, url);
     }
   });
@@ -134,6 +135,67 @@ describe('the service worker', () => {
       /fetchAndCachePut\(\w+\)\}catch[^]*cacheName:"app-pages",plugins:\[new class\{constructor\(\{fallbackURL/,
     );
   });
+});
+
+describe('the headers of every answer', () => {
+  const INLINE = 'window.started = true;';
+  const policyOf = (header: unknown) =>
+    Object.fromEntries(
+      String(header)
+        .split('; ')
+        .map((directive) => {
+          const [name, ...sources] = directive.split(' ');
+          return [name, sources];
+        }),
+    ) as Record<string, string[]>;
+
+  it('gives the page a policy that runs only its own code and nothing may frame', async () => {
+    const { app } = await servedExport(PAGE.replace('</body>', `<script>${INLINE}</script></body>`));
+    const reply = await app.inject({ url: '/', headers: { host: 'localhost:8080' } });
+    const policy = policyOf(reply.headers['content-security-policy']);
+    const inlineHash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+    assert.deepEqual(policy['default-src'], ["'self'"]);
+    assert.deepEqual(policy['script-src'], ["'self'", "'unsafe-eval'", inlineHash]);
+    assert.deepEqual(policy['object-src'], ["'none'"]);
+    assert.deepEqual(policy['base-uri'], ["'none'"]);
+    assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
+    assert.deepEqual(policy['frame-src'], ['http://127.0.0.1:8080']);
+    assert.deepEqual(policy['worker-src'], ["'self'"]);
+    assert.ok(policy['connect-src'].includes('https://pulsara.sanovia.example'));
+    assert.ok(Object.values(policy).every((sources) => !sources.includes('*')));
+  });
+
+  for (const [what, url, cacheControl, policy] of [
+    ['the page', '/', CACHE_UNHASHED, true],
+    ['a chunk', CHUNK, CACHE_HASHED, false],
+    ['a back-end answer', '/tlx-proxy/application/public/frontend/v1/app/config', 'no-store', false],
+    ['an unknown back-end path', '/tlx-proxy/ehr/nothing', 'no-store', false],
+  ] as const) {
+    it(`sends ${what} with its caching, no type guessing and no referrer`, async () => {
+      const { app } = await servedExport();
+      const reply = await app.inject({ url });
+      assert.equal(reply.headers['cache-control'], cacheControl, url);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(reply.headers['referrer-policy'], 'no-referrer', url);
+      assert.equal(reply.headers['content-security-policy'] !== undefined, policy, url);
+    });
+  }
+
+  for (const [what, origin, status] of [
+    ['from a test, without an origin', undefined, 200],
+    ["from the simulator's own origin", 'http://localhost:8080', 200],
+    ['from another site', 'https://evil.example', 403],
+    ['from a sandboxed page', 'null', 403],
+  ] as const) {
+    it(`answers a control request ${what} with ${status}`, async () => {
+      const { app, context } = await servedExport();
+      context.state.scenario = 'kept';
+      const headers: Record<string, string> = { host: 'localhost:8080', ...(origin ? { origin } : {}) };
+      const reply = await app.inject({ method: 'POST', url: '/__sim/reset', headers });
+      assert.equal(reply.statusCode, status);
+      assert.equal(context.state.scenario === 'kept', status === 403);
+    });
+  }
 });
 
 describe('the shared chunk leaves the first page load', () => {

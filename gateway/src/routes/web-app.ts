@@ -1,19 +1,32 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail } from '../api-response.ts';
 import { TLX_PROXY } from '../context.ts';
+import { appContentSecurityPolicy, inlineScriptHashes } from '../security-headers.ts';
+import { mapOriginOf } from './app-config.ts';
 
 // The export names its chunks and assets by their content's hash: such a name never changes its content.
 const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 export const CACHE_HASHED = 'public, max-age=31536000, immutable';
 // Everything else, index.html first, is checked again each time, so a new export is seen at once.
 export const CACHE_UNHASHED = 'no-cache';
-// The health-line site, as the app is built with it: the articles' images are fetched from there.
-const HEALTH_LINE_ORIGIN = new URL(process.env.EXPO_PUBLIC_PULSARA_URL || 'https://pulsara.sanovia.example').origin;
+
+const scriptHashes = new Map<string, { modified: number; hashes: string[] }>();
+
+/** The hashes of a page's inline scripts, read again only when the export wrote the page anew. */
+function pageScriptHashes(path: string): string[] {
+  const page = path.replace(/\.(br|gz)$/, '');
+  const modified = statSync(page).mtimeMs;
+  const known = scriptHashes.get(page);
+  if (known?.modified === modified) return known.hashes;
+  const hashes = inlineScriptHashes(readFileSync(page, 'utf8'));
+  scriptHashes.set(page, { modified, hashes });
+  return hashes;
+}
 
 /**
  * Serves the exported web app as it is deployed: the brotli or gzip copy the export made beside each text
@@ -21,6 +34,8 @@ const HEALTH_LINE_ORIGIN = new URL(process.env.EXPO_PUBLIC_PULSARA_URL || 'https
  */
 export async function registerWebApp(app: FastifyInstance, distDir: string) {
   const hasApp = existsSync(`${distDir}/index.html`);
+  // The app's own pages, and the hashes of their inline scripts; the simulator's other pages are other sites.
+  const appPages = new WeakMap<FastifyReply, string[]>();
   if (hasApp) {
     await app.register(fastifyStatic, {
       root: distDir,
@@ -29,15 +44,20 @@ export async function registerWebApp(app: FastifyInstance, distDir: string) {
       preCompressed: true,
       setHeaders: (reply, path) => {
         reply.header('cache-control', HASHED_NAME.test(basename(path)) ? CACHE_HASHED : CACHE_UNHASHED);
+        if (/\.html(\.(br|gz))?$/.test(path)) appPages.set(reply, pageScriptHashes(path));
       },
     });
   }
 
-  // The animation player falls back to a public CDN when its wasm fails to load; the app's pages
-  // may fetch only from their own origin (and the health-line site's images), so no code is loaded from elsewhere.
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
-      reply.header('Content-Security-Policy', `connect-src 'self' ${HEALTH_LINE_ORIGIN}`);
+  // The animation player falls back to a public CDN when its wasm fails to load; the policy lets the app's
+  // pages load code only from their own origin, so nothing runs from elsewhere.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const scriptHashes = appPages.get(reply);
+    if (scriptHashes) {
+      reply.header(
+        'Content-Security-Policy',
+        appContentSecurityPolicy({ scriptHashes, mapOrigin: mapOriginOf(request) }),
+      );
     }
     return payload;
   });

@@ -12,15 +12,9 @@ import { RootStackNavigator as Root } from './root-stack-navigator';
 import { BOOKING_ROUTES } from './routes/booking-routes';
 import { LOCAL_LOGIN_ROUTE } from './routes/local-login-route';
 import { renderRoutes } from './routes/render-routes';
+import { screenSetOf } from './screen-set';
 
-export type ScreenSet = 'public' | 'signed-in' | 'local-login';
-
-/** Which screens the root holds, from the sign-in state alone. */
-export function screenSetOf(auth: AuthState, localLoggedIn: boolean): ScreenSet {
-  const complete = auth.authenticated && auth.authenticationProcessFinished && (auth.localAuth || localLoggedIn);
-  if (!complete) return 'public';
-  return localLoggedIn ? 'signed-in' : 'local-login';
-}
+export { screenSetOf, type ScreenSet } from './screen-set';
 
 /** The root screens of the current screen set; called during the render of the navigation root. */
 export function RootStack(

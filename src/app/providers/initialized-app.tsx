@@ -12,6 +12,7 @@ import { ToastWrapper } from '../../components/toast';
 import { queryClient } from '../../api/query-client';
 import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
 import { AlertHost } from '../../platform/alert';
+import { clearUnresumableSignIn } from '../../auth/unresumable-sign-in';
 import '../localization/i18n';
 import { SCREENS_TO_PRELOAD } from '../navigation/screens-to-preload';
 import { prepareForOffline } from '../startup/offline-readiness';
@@ -30,12 +31,20 @@ const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
 void prepareForOffline(SCREENS_TO_PRELOAD);
 
+// Before the gate lifts, so no screen ever draws from a sign-in that is being cleared.
+const clearBeforeLift = (lifted: () => void) => () =>
+  clearUnresumableSignIn(store.getState().auth, store.dispatch, queryClient)
+    // The cleared state is written at once: a page closed right after must not keep the old copy.
+    .then((cleared) => cleared && persistor.flush())
+    .catch((error: unknown) => console.error('Clearing an unresumable sign-in failed', error))
+    .finally(lifted);
+
 /** The provider tree every screen runs in; loaded once the start-up work is done. */
 export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded }: InitializedAppProps) {
   return (
     <KeyboardProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} onBeforeLift={onPersistGateLoaded}>
+        <PersistGate persistor={persistor} onBeforeLift={clearBeforeLift(onPersistGateLoaded)}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <SafeAreaProvider>
               <LumoContextWrapper>

@@ -37,6 +37,9 @@ export function Map({ uri, currentLocation, handleMessage, accessibilityLabel, r
       {createElement('iframe', {
         ref: frame,
         src: uri,
+        // Scripts for the map and its messages; no top navigation, no pop-ups, no forms, and no referrer.
+        sandbox: 'allow-scripts allow-same-origin',
+        referrerPolicy: 'no-referrer',
         title: accessibilityLabel,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => setLoading(false),
