@@ -20,11 +20,14 @@ function CalendarSettingsContent() {
   const create = () => {
     if (creating.current) return;
     creating.current = true;
-    creation.mutate(undefined, {
-      onSettled: () => {
-        creating.current = false;
+    creation.mutate(
+      {},
+      {
+        onSettled: () => {
+          creating.current = false;
+        },
       },
-    });
+    );
   };
 
   return (
