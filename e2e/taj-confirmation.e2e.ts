@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
+import { conditionsScreen, passConsent } from './public-screens';
 import { sim } from './sim';
+import { homeScreen } from './sign-in';
 import {
   browserBack,
   expectSimplifiedLoginOffer,
@@ -90,7 +92,10 @@ test('a typed number that cannot be sent is not called a mismatch', async ({ pag
   await expect(page.getByText(DOES_NOT_MATCH)).toHaveCount(0);
 });
 
-test('aborting asks first; Back keeps the form, Cancel login starts again', async ({ page, request }) => {
+test('aborting asks first; Back keeps the form, Cancel login starts again after the consents', async ({
+  page,
+  request,
+}) => {
   await typedTajForm(page, request);
   await page.getByRole('button', { name: 'Abort' }).click();
   await expect(page.getByText('Attention!')).toBeVisible();
@@ -102,7 +107,14 @@ test('aborting asks first; Back keeps the form, Cancel login starts again', asyn
 
   await page.getByRole('button', { name: 'Abort' }).click();
   await page.getByRole('button', { name: 'Cancel login' }).click();
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The clearing resets the consents: they come before the landing screen, not in the middle of the next login.
+  await passConsent(page);
+  await sim.scenario(request, 'default');
+  await loginThroughStandIn(page, 'Sign in', 'Kovács Anna');
+  await expectSimplifiedLoginOffer(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(conditionsScreen(page)).toHaveCount(0);
 });
 
 for (const [scenario, text] of [

@@ -5,6 +5,7 @@ import { fail } from './api-response.ts';
 import { authGuard } from './auth-guard.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
+import { registerIdempotency } from './idempotency.ts';
 import { registerAppConfig } from './routes/app-config.ts';
 import { registerAz } from './routes/az.ts';
 import { registerCovid } from './routes/covid.ts';
@@ -75,6 +76,8 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
 
   // Runs after failure injection, so an injected failure wins over a missing token.
   app.addHook('onRequest', authGuard(context));
+  // After the token check: a repeat with a token that is no longer valid is refused like any call.
+  registerIdempotency(app, context.state);
 
   // Every error leaves as an `ApiResponse`, as the real gateway answers.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

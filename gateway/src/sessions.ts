@@ -6,7 +6,17 @@ export interface LoginRequest {
   deviceId: string;
   status: 'pending' | 'succeeded' | 'failed';
   patientId?: string;
-  otpHandedOut?: boolean;
+  /** The OTP definition of the confirmed citizen: answered again to a repeated confirmation, until it is used. */
+  otpDefinition?: OtpDefinition;
+  /** The device has renewed a token with it: the login request is spent and hands out no secret any more. */
+  used?: boolean;
+}
+
+export interface OtpDefinition {
+  secret: string;
+  digits: number;
+  period: number;
+  algorithm: string;
 }
 
 /** A device registered for a citizen: the OTP secret the token renewal checks. */
@@ -39,6 +49,11 @@ export class Sessions {
 
   findRegistration(deviceId: string, patientIdType: string, patientId: string) {
     return this.registrations.get(Sessions.registrationKey(deviceId, patientIdType, patientId));
+  }
+
+  /** The device's first token with its registration spends the login requests that handed out its secret. */
+  spendLoginRequests(secret: string) {
+    for (const login of this.loginRequests.values()) if (login.otpDefinition?.secret === secret) login.used = true;
   }
 
   reset() {

@@ -28,7 +28,7 @@ interface ClockAnchor {
 }
 
 // Headers a test may want to check; the token itself is never kept.
-const LOGGED_HEADERS = ['x-utid', 'x-lang', 'x-rep-u', 'content-type'];
+const LOGGED_HEADERS = ['x-utid', 'idempotency-key', 'x-lang', 'x-rep-u', 'content-type'];
 const LOG_LIMIT = 2000;
 
 export class SimState {

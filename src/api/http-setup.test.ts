@@ -40,6 +40,19 @@ describe('common headers', () => {
   });
 });
 
+describe('action keys', () => {
+  it("gives every command a key of its own, keeps the caller's, and gives reads none", async () => {
+    await publicClient.save({ dto: { secret: 'a' } }, options);
+    await publicClient.save({ dto: { secret: 'a' } }, options);
+    await publicClient.save({ dto: { secret: 'a' } }, { ...options, headers: { 'Idempotency-Key': 'press-1' } });
+    await publicClient.ping(options);
+    const keys = transport.sent.map((r) => r.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys.slice(2)).toEqual(['press-1', undefined]);
+  });
+});
+
 describe('error mapping', () => {
   it.each<[string, FakeAnswer, (error: unknown) => void]>([
     [
@@ -148,6 +161,17 @@ describe('a token the gateway refuses', () => {
     error.mockRestore();
     expect((failure as ApiError).messages[0].code).toBe('TLX-2001');
     expect(pings()).toHaveLength(2);
+  });
+
+  it('keeps the action key of a command on the repeat', async () => {
+    signIn();
+    gatewayRefusing([{ status: 200, body: { content: 'saved', errors: [] } }]);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signedInClient.save({ dto: { secret: 's' } }, options);
+    error.mockRestore();
+    const [first, repeat] = pings().map((r) => r.headers['idempotency-key']);
+    expect(first).toBeTruthy();
+    expect(repeat).toBe(first);
   });
 
   it('is not repeated by a public client or for other codes', async () => {

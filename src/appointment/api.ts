@@ -14,6 +14,7 @@ import {
 } from '../api/appointment-controller-api';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import type { QueryContext } from '../api/query-context';
+import type { WithActionKey } from '../api/run-command';
 import { serviceOptions } from '../api/service-options';
 import { contentOf, envelopeOf, envelopeWithoutErrors } from '../api/success-rule';
 import type { Userinfo } from '../app/store';
@@ -32,7 +33,7 @@ export interface BookingArea {
 /** The page size of the free-slot list. */
 export const AVAILABLE_APPOINTMENTS_PAGE_SIZE = 20;
 
-const ifo = (requestBy?: Userinfo | null) => serviceOptions('ifo', requestBy);
+const ifo = (requestBy?: Userinfo | null, actionKey?: string) => serviceOptions('ifo', requestBy, actionKey);
 
 /** The answer to a look-up whose failure with `code` means "nothing there"; other failures pass through. */
 async function nothingOn<T>(code: string, call: () => Promise<T>): Promise<T | null> {
@@ -137,7 +138,7 @@ export const fetchReferralInstitutionChangeable = async ({
 }: QueryContext<{ serviceTypeCode: string }>) =>
   contentOf(await appointmentApi.getReferralInstitutionChangeable(params, serviceOptions('ifo')));
 
-interface ForCitizen {
+interface ForCitizen extends WithActionKey {
   requestBy?: Userinfo | null;
 }
 
@@ -145,8 +146,11 @@ interface ForCitizen {
 export const temporaryBooking = async ({
   dto,
   requestBy,
+  actionKey,
 }: ForCitizen & { dto: TemporaryAppointmentBookingRequestDTO }): Promise<{ appointmentId: string }> =>
-  contentOf(await appointmentApi.temporaryBooking({ temporaryAppointmentBookingRequestDTO: dto }, ifo(requestBy)));
+  contentOf(
+    await appointmentApi.temporaryBooking({ temporaryAppointmentBookingRequestDTO: dto }, ifo(requestBy, actionKey)),
+  );
 
 export async function deleteTemporarilyBookedAppointment({ id, requestBy }: ForCitizen & { id: string }) {
   envelopeWithoutErrors(await appointmentApi.deleteTemporarilyBookedAppointment({ id }, ifo(requestBy)));
@@ -162,7 +166,7 @@ export type FinalizeRequest = ForCitizen &
  * warning in `errors` beside its content.
  */
 export async function finalizeBooking(request: FinalizeRequest): Promise<ApiResponse<unknown>> {
-  const options = ifo(request.requestBy);
+  const options = ifo(request.requestBy, request.actionKey);
   switch (request.type) {
     case 'create':
       return envelopeOf(
@@ -181,11 +185,11 @@ export interface DeleteBookingRequest extends ForCitizen {
 }
 
 /** Cancels a booked appointment; the back end asks for a reason the app does not. */
-export async function deleteBooking({ id, requestBy }: DeleteBookingRequest) {
+export async function deleteBooking({ id, requestBy, actionKey }: DeleteBookingRequest) {
   envelopeWithoutErrors(
     await appointmentApi.deleteBookedAppointment(
       { id, deleteBookedAppointmentRequestDTO: { reason: 'Not ask' } },
-      ifo(requestBy),
+      ifo(requestBy, actionKey),
     ),
   );
 }

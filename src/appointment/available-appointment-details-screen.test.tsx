@@ -81,6 +81,7 @@ describe('AvailableAppointmentDetailsScreen', () => {
     expect(jest.mocked(temporaryBooking).mock.calls[0][0]).toEqual({
       dto: { consultationHourId: 31030, dateTime: SLOT.dateTime, expectedDuration: 15 },
       requestBy: undefined,
+      actionKey: expect.any(String),
     });
   });
 

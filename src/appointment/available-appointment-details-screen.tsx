@@ -16,8 +16,9 @@ import { ErrorModal } from '../components/dialogs';
 import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { PageLayout, ScreenActions } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
-import { temporaryBooking } from './api';
+import { runCommand } from '../api/run-command';
 import { AvailableAppointmentDetailsCard } from './appointment-details-cards';
+import { temporaryBookingCommand, type TemporaryBookingVariables } from './booking-commands';
 import { getFinalizeErrorMessage } from './booking-errors';
 import { useAvailableAppointment } from './booking-queries';
 import { getIndicatorSubtitles } from './indicator-subtitles';
@@ -63,7 +64,7 @@ export function AvailableAppointmentDetailsScreen() {
   const [infoOpen, setInfoOpen] = useState(false);
 
   const hold = useMutation({
-    mutationFn: temporaryBooking,
+    mutationFn: (variables: TemporaryBookingVariables) => runCommand(temporaryBookingCommand, variables),
     onSuccess: ({ appointmentId }) =>
       navigation.dispatch(StackActions.replace('AppointmentBookingFinalize', { ...params, appointmentId })),
   });

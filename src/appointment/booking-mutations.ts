@@ -7,7 +7,9 @@ import type { RootStackParamList } from '../app/navigation/route-params';
 import type { Userinfo } from '../app/store';
 import { useToast } from '../components/toast';
 import { QUERY_KEY_ERQ_LIST } from '../messages/notification-queries';
-import { deleteBooking, type DeleteBookingRequest, finalizeBooking, type FinalizeRequest } from './api';
+import { runCommand } from '../api/run-command';
+import type { DeleteBookingRequest, FinalizeRequest } from './api';
+import { deleteBookingCommand, finalizeCommand } from './booking-commands';
 import { BOOKING_KEYS } from './booking-queries';
 import { finishedBookingRoute } from './finished-booking-route';
 import { REFERRAL_KEYS } from './referral-keys';
@@ -43,7 +45,7 @@ export function useFinalizeMutation(leaveGuardRef: { current: boolean }) {
   const { representedCitizen, referralId, parentRouter } = params ?? {};
 
   return useMutation({
-    mutationFn: finalizeBooking,
+    mutationFn: (request: FinalizeRequest) => runCommand(finalizeCommand, request),
     onSuccess: (answer, request: FinalizeRequest) => {
       const title = `screen.appointment.toast.success-${request.type}`;
       toast.show(
@@ -83,7 +85,7 @@ export function useDeleteBooking(done: () => void, { route, navigation }: Detail
   const requestBy = route.params?.representedCitizen;
 
   return useMutation({
-    mutationFn: deleteBooking,
+    mutationFn: (request: DeleteBookingRequest) => runCommand(deleteBookingCommand, request),
     onSuccess: (_answer, request: DeleteBookingRequest) => {
       toast.show({ type: 'success', title: 'screen.appointment.toast.success-delete' });
       queryClient.setQueryData<BookedAppointmentDTO[]>(qk([BOOKING_KEYS.bookedList], requestBy), (list) =>

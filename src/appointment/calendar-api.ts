@@ -1,6 +1,7 @@
 import { CalendarControllerApi, type CalendarToken, type PatientEvent } from '../api/calendar-controller-api';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import type { QueryContext } from '../api/query-context';
+import type { WithActionKey } from '../api/run-command';
 import { serviceOptions } from '../api/service-options';
 import { ApiError } from '../api/api-error';
 import { contentOf, envelopeWithoutErrors } from '../api/success-rule';
@@ -9,7 +10,7 @@ import { sortEventsByStart } from './calendar-events';
 const calendarApi = new CalendarControllerApi(tlxProxyApiConfiguration);
 
 // The calendar is always the user's own: no call ever names a represented citizen.
-const ownOptions = () => serviceOptions('cal');
+const ownOptions = (actionKey?: string) => serviceOptions('cal', undefined, actionKey);
 
 /** The events of one month, earliest first whatever order the back end sends. */
 export async function searchPatientEvents({
@@ -27,8 +28,8 @@ export async function listCalendarToken(): Promise<CalendarToken[]> {
 }
 
 /** The new token text; an answer without one is a failure, there is nothing to show. */
-export async function createCalendarToken(): Promise<string> {
-  const token = contentOf(await calendarApi.createCalendarToken(ownOptions()));
+export async function createCalendarToken({ actionKey }: WithActionKey = {}): Promise<string> {
+  const token = contentOf(await calendarApi.createCalendarToken(ownOptions(actionKey)));
   if (typeof token !== 'string' || token === '') throw new ApiError([]);
   return token;
 }

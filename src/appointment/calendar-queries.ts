@@ -2,6 +2,7 @@ import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tansta
 import { useTranslation } from 'react-i18next';
 
 import { qk, useQueryKey } from '../api/query-keys';
+import { type Command, runCommand, type WithActionKey } from '../api/run-command';
 import { announce } from '../platform/announce';
 import {
   createCalendarToken,
@@ -10,6 +11,15 @@ import {
   listCalendarToken,
   searchPatientEvents,
 } from './calendar-api';
+
+/**
+ * A feed token's text is only in the answer, so a lost answer cannot be found by reading: the next press repeats the
+ * same action, which a back end that kept the answer answers with the same token.
+ */
+const createCalendarTokenCommand: Command<WithActionKey, string> = {
+  name: 'cal-create-calendar-token',
+  send: createCalendarToken,
+};
 
 export const QUERY_KEY_SEARCH_EVENT = 'cal-searchEvent';
 export const QUERY_KEY_EVENT_DETAILS = 'cal-eventDetails';
@@ -40,7 +50,7 @@ const refreshTokens = (queryClient: ReturnType<typeof useQueryClient>) =>
 export function useCreateCalendarTokenMutation(onCreated?: (token: string) => void) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: createCalendarToken,
+    mutationFn: (variables: WithActionKey) => runCommand(createCalendarTokenCommand, variables),
     onSuccess: (token) => {
       void refreshTokens(queryClient);
       onCreated?.(token);

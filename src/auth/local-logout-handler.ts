@@ -12,6 +12,7 @@ import {
   type AppDispatch,
 } from '../app/store';
 import { setAppBadge } from '../platform/app-badge';
+import { announceClearing } from '../platform/session-broadcast';
 import { beginClearing } from './clearing-state';
 
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -24,12 +25,14 @@ async function step(name: string, run: () => unknown): Promise<void> {
 
 /**
  * Wipes everything kept about the signed-in citizen. Every step runs even when an earlier one
- * fails, so a stuck query can never leave the documents or the sign-in state behind.
+ * fails, so a stuck query can never leave the documents or the sign-in state behind. The other
+ * open tabs of the app are told, unless the clearing is theirs to begin with.
  */
 export async function localLogoutHandler(
   dispatch: AppDispatch,
   queryClient: QueryClient,
   resetSettings = true,
+  tellOtherTabs = true,
 ): Promise<void> {
   const stateResetDone = beginClearing();
   try {
@@ -48,6 +51,7 @@ export async function localLogoutHandler(
   } finally {
     stateResetDone();
   }
+  if (tellOtherTabs) announceClearing(resetSettings);
   void setAppBadge(0).catch((error: unknown) => console.error('Local clearing: badge reset failed', error));
   // Before the refetch, which waits on the network: an app killed meanwhile must not keep the documents.
   await step('clearing the document folder', () => clear());

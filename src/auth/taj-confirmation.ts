@@ -9,6 +9,7 @@ import {
 } from '../api/kau-controller-api';
 import { NOT_PERSISTED } from '../api/persister';
 import { getQueryKey, type TypedQueryKey } from '../api/query-keys';
+import type { Command, WithActionKey } from '../api/run-command';
 import { serviceOptions } from '../api/service-options';
 import { contentOf } from '../api/success-rule';
 import { getAppVersion } from '../app/config/app-version';
@@ -39,16 +40,33 @@ export async function tajConfirmationCheck({ queryKey: [, { requestId }] }: { qu
   return contentOf(await kauApi.tajConfirmationGet({ ...device, rqId: requestId }, serviceOptions('device')));
 }
 
+export interface TypedTaj extends WithActionKey {
+  taj: string;
+  requestId: string;
+}
+
 /** The confirmation with the TAJ number the citizen typed. */
-export async function createTajConfirmation({ taj, requestId }: { taj: string; requestId: string }) {
+export async function createTajConfirmation({ taj, requestId, actionKey }: TypedTaj) {
   const device = await deviceDescription();
   return contentOf(
     await kauApi.tajConfirmationPost(
       { tajConfirmationRequestDTO: { ...device, rqId: requestId, taj } },
-      serviceOptions('device'),
+      serviceOptions('device', undefined, actionKey),
     ),
   );
 }
+
+const tajKey = (requestId: string): TajValidationKey => getQueryKey([TAJ_VALIDATION_QUERY, { requestId }]);
+
+/** The typed confirmation: done, the login's own check now hands over the confirmation. */
+export const typedTajCommand: Command<TypedTaj, TajConfirmationResult> = {
+  name: 'kau-taj-confirmation',
+  send: createTajConfirmation,
+  reread: async ({ requestId }) => {
+    const checked = await tajConfirmationCheck({ queryKey: tajKey(requestId) });
+    return checked.otpDefinition ? { value: checked } : undefined;
+  },
+};
 
 /**
  * Each login request is asked once: the answer stays until the next clearing. It carries the OTP
@@ -56,7 +74,7 @@ export async function createTajConfirmation({ taj, requestId }: { taj: string; r
  */
 export function useTajValidationCheck(requestId?: string) {
   return useQuery<TajConfirmationResult, Error, TajConfirmationResult, TajValidationKey>({
-    queryKey: getQueryKey([TAJ_VALIDATION_QUERY, { requestId: requestId ?? '' }]),
+    queryKey: tajKey(requestId ?? ''),
     queryFn: tajConfirmationCheck,
     enabled: Boolean(requestId),
     staleTime: Infinity,

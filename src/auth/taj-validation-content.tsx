@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { ApiError } from '../api/api-error';
+import { isOutcomeUnknown } from '../api/command';
+import { runCommand } from '../api/run-command';
 import type { TajConfirmationResult } from '../api/kau-controller-api';
 import { Button, COLOR_SEMANTIC, TextField, useBodyText } from 'lumo-ui';
 import { getAuthState, store, useAppSelector } from '../app/store';
@@ -14,7 +16,7 @@ import { useToast } from '../components/toast';
 import { schemaWithLocale as yup, tajValidation, useErrorHandler } from '../components/validation';
 import { PageTitle } from './page-title';
 import { SignInCard, SignInPage } from './sign-in-page';
-import { createTajConfirmation } from './taj-confirmation';
+import { typedTajCommand } from './taj-confirmation';
 
 /** Titles the card when the back end named nobody. */
 const SAMPLE_NAME = 'Minta János';
@@ -54,14 +56,17 @@ export function TajValidationContent({ onConfirmation }: TajValidationContentPro
   const confirmation = useMutation({
     // The send itself tells the user when it fails; a paused one would tell nothing.
     networkMode: 'always',
-    mutationFn: ({ taj }: TajForm) => createTajConfirmation({ taj, requestId: store.getState().auth.requestId ?? '' }),
+    mutationFn: ({ taj }: TajForm) =>
+      runCommand(typedTajCommand, { taj, requestId: store.getState().auth.requestId ?? '' }),
     onSuccess: (result) => {
       if (!onConfirmation(result)) showError('screen.tajValidation.invalidTajNumber');
     },
     // Only the back end's answer says the number does not match; a failed send says nothing about it.
     onError: (error) =>
       showError(
-        error instanceof ApiError ? 'screen.tajValidation.invalidTajNumber' : 'general.message.unexpectedError',
+        error instanceof ApiError && !isOutcomeUnknown(error)
+          ? 'screen.tajValidation.invalidTajNumber'
+          : 'general.message.unexpectedError',
       ),
   });
   const send = useSingleFlight(handleSubmit((form) => confirmation.mutateAsync(form)));

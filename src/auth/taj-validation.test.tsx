@@ -106,6 +106,8 @@ describe('TAJ confirmation', () => {
       'SSN (TAJ) number does not match. Please visit a government customer service point',
     ],
     ['a failed send', 'network-error' as const, 'Unexpected error, please try again later!'],
+    // A failure of the gateway says nothing about the number either.
+    ['a 503 with an error body', refusal(503, 'TLX-5000'), 'Unexpected error, please try again later!'],
   ])('%s keeps the form and says so', async (_case, typed, toast) => {
     backEnd(citizenOnly, typed);
     await showConfirmation();
@@ -115,6 +117,22 @@ describe('TAJ confirmation', () => {
     // The open toast hides the screen from the reader; the form is still there beneath it.
     expect(screen.getByText('TAJ confirmation', { includeHiddenElements: true })).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ authenticated: false, requestId: 'rq-1' });
+  });
+
+  it('a lost answer of the typed number is read back: confirmed by then, the citizen goes on', async () => {
+    let typedSent = false;
+    network.answer((request: SentRequest) => {
+      if (!request.path.endsWith(CONFIRMATION)) return { status: 500, body: { errors: [] } };
+      if (request.method === 'POST') typedSent = true;
+      if (request.method === 'POST') return 'network-error';
+      return typedSent ? confirmed : citizenOnly;
+    });
+    await showConfirmation();
+    await fireEvent.changeText(await screen.findByPlaceholderText('123 456 789'), '123456788');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('SimpleLoginSetup')).toBeTruthy();
+    expect(sentTo(CONFIRMATION, 'POST')).toHaveLength(1);
+    expect(store.getState().auth.authenticated).toBe(true);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { DeviceUserinfo } from '../api/auth-controller-api';
 import type { QueryKeyParams } from '../api/query-keys';
 import { useQueryKeyWithRepresentedCitizen } from '../api/query-keys';
+import { refetchUntilLoaded } from '../api/recover-read';
 import { TOR_STALE_TIME } from '../app/config';
 import type { Userinfo } from '../app/store';
 import { getUserinfo } from './api';
@@ -18,5 +19,7 @@ export function useUserinfo(representedCitizen?: Userinfo) {
     staleTime: TOR_STALE_TIME,
     // Tried once even while the monitor reports no link; only the retries wait for one.
     networkMode: 'offlineFirst',
+    // The greeting and the banners have no retry of their own: a name that failed to come is asked for again.
+    refetchInterval: refetchUntilLoaded,
   });
 }

@@ -158,6 +158,25 @@ describe('HomeScreen header', () => {
     expect(screen.queryByText(/Anna|Bence/)).toBeNull();
     expect(screen.getByText('Documents')).toBeTruthy();
   });
+
+  it('shows the names once a later read succeeds, without the user doing anything', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-01T09:00:00+01:00') });
+    try {
+      userinfoFails = true;
+      store.dispatch(setRepresentedCitizen(BENCE));
+      const { queryClient } = await renderScreen(<HomeScreen />, { otherRoutes: ROUTES });
+      await waitFor(() => {
+        const userinfo = queryClient.getQueryCache().findAll({ queryKey: ['device-userinfo'] });
+        expect(userinfo.map(({ state }) => state.status)).toEqual(['error', 'error']);
+      });
+      userinfoFails = false;
+      await act(() => jest.advanceTimersByTimeAsync(15_000));
+      expect(await screen.findByText('Anna')).toBeTruthy();
+      expect(screen.getByText('On behalf of Kovács Bence')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('HomeScreen sections', () => {

@@ -6,6 +6,7 @@ import {
   type SetConversationArchiveStatusRequestDTO,
 } from '../api/message-controller-api';
 import type { QueryContext } from '../api/query-context';
+import type { WithActionKey } from '../api/run-command';
 import { serviceOptions } from '../api/service-options';
 import { contentOf, envelopeWithoutErrors } from '../api/success-rule';
 import type { Userinfo } from '../app/store/userinfo';
@@ -14,12 +15,12 @@ const messageApi = new MessageControllerApi(tlxProxyApiConfiguration);
 
 const PAGE_SIZE = 20;
 
-const options = (requestBy?: Userinfo) => serviceOptions('msg', requestBy);
+const options = (requestBy?: Userinfo, actionKey?: string) => serviceOptions('msg', requestBy, actionKey);
 
 /** The first page, and a page whose cursor came back empty, are asked for without a cursor. */
 const cursor = (pageParam?: string) => pageParam || undefined;
 
-export interface CommandArgs<T> {
+export interface CommandArgs<T> extends WithActionKey {
   dto: T;
   requestBy?: Userinfo;
 }
@@ -61,17 +62,21 @@ export const fetchAvailableRecipients = async ({ queryKey: [, { requestBy }] }: 
 export const fetchFamilyDoctorAvailability = async ({ queryKey: [, { requestBy }] }: QueryContext) =>
   contentOf(await messageApi.checkPatientFamilyDoctor(options(requestBy)));
 
-export const postNewMessage = async ({ dto, requestBy }: CommandArgs<SendNewMessageRequestDTO>) =>
-  contentOf(await messageApi.sendNewMessage({ sendNewMessageRequestDTO: dto }, options(requestBy)));
+export const postNewMessage = async ({ dto, requestBy, actionKey }: CommandArgs<SendNewMessageRequestDTO>) =>
+  contentOf(await messageApi.sendNewMessage({ sendNewMessageRequestDTO: dto }, options(requestBy, actionKey)));
 
-export const postReplyMessage = async ({ dto, requestBy }: CommandArgs<SendReplyMessageRequestDTO>) =>
-  contentOf(await messageApi.sendReplyMessage({ sendReplyMessageRequestDTO: dto }, options(requestBy)));
+export const postReplyMessage = async ({ dto, requestBy, actionKey }: CommandArgs<SendReplyMessageRequestDTO>) =>
+  contentOf(await messageApi.sendReplyMessage({ sendReplyMessageRequestDTO: dto }, options(requestBy, actionKey)));
 
 export async function setConversationArchiveStatus({
   dto,
   requestBy,
+  actionKey,
 }: CommandArgs<SetConversationArchiveStatusRequestDTO>): Promise<void> {
   envelopeWithoutErrors(
-    await messageApi.setConversationArchiveStatus({ setConversationArchiveStatusRequestDTO: dto }, options(requestBy)),
+    await messageApi.setConversationArchiveStatus(
+      { setConversationArchiveStatusRequestDTO: dto },
+      options(requestBy, actionKey),
+    ),
   );
 }

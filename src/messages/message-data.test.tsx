@@ -191,7 +191,10 @@ describe('commands', () => {
     const refreshed = jest.spyOn(queryClient, 'invalidateQueries');
     const { result } = await renderHook(() => useReplyMessageMutation(onSent), { wrapper });
     await act(() => result.current.mutateAsync({ dto: { conversationId: '42', message: 'eA==' }, requestBy: BENCE }));
-    expect(backEnd.sent[0].body).toEqual({ conversationId: '42', message: 'eA==' });
+    // Nothing of the thread was cached, so what it held is read first, for a lost answer.
+    expect(backEnd.sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { conversationId: '42', message: 'eA==' },
+    ]);
     expect(onSent).toHaveBeenCalled();
     expect(refreshed).toHaveBeenCalledWith({ queryKey: listKey, type: 'active' });
     expect(toast.show).not.toHaveBeenCalled();

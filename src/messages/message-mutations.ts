@@ -7,7 +7,10 @@ import type {
   SetConversationArchiveStatusRequestDTO,
 } from '../api/message-controller-api';
 import { useToast } from '../components/toast';
-import { type CommandArgs, postNewMessage, postReplyMessage, setConversationArchiveStatus } from './api';
+import { runCommand } from '../api/run-command';
+import { store } from '../app/store';
+import type { CommandArgs } from './api';
+import { archiveCommand, newMessageCommand, replyCommand } from './message-commands';
 import { msgKeys } from './msg-keys';
 
 const UNEXPECTED_ERROR = 'general.message.unexpectedError';
@@ -25,7 +28,8 @@ export function useNewMessageMutation(onSent?: () => void) {
   const queryClient = useQueryClient();
   const toast = useToast();
   return useMutation({
-    mutationFn: (variables: CommandArgs<SendNewMessageRequestDTO>) => postNewMessage(variables),
+    mutationFn: (variables: CommandArgs<SendNewMessageRequestDTO>) =>
+      runCommand(newMessageCommand(queryClient), variables),
     onSuccess: (_, { requestBy }) => {
       toast.show({ type: 'success', title: 'screen.msg.new-message.success-send' });
       onSent?.();
@@ -39,7 +43,8 @@ export function useReplyMessageMutation(onSent?: () => void) {
   const queryClient = useQueryClient();
   const toast = useToast();
   return useMutation({
-    mutationFn: (variables: CommandArgs<SendReplyMessageRequestDTO>) => postReplyMessage(variables),
+    mutationFn: (variables: CommandArgs<SendReplyMessageRequestDTO>) =>
+      runCommand(replyCommand(queryClient, store.getState().auth.userinfo), variables),
     onSuccess: (_, { dto, requestBy }) => {
       onSent?.();
       // The reply carries the id as text; the thread's list is keyed by the number.
@@ -55,7 +60,7 @@ export function useSetConversationArchiveStatus() {
   const toast = useToast();
   return useMutation({
     mutationFn: (variables: CommandArgs<SetConversationArchiveStatusRequestDTO>) =>
-      setConversationArchiveStatus(variables),
+      runCommand(archiveCommand, variables),
     onSuccess: (_, { dto, requestBy }) => {
       const title = dto.archived ? 'screen.msg.success-archive' : 'screen.msg.success-unarchive';
       toast.show({ type: 'success', title });

@@ -32,7 +32,7 @@ async function loginAs(outcome: string, subject = ANNA) {
 }
 
 describe('sign-in simulator', () => {
-  it('ends a successful login on the app deep link, confirms the TAJ once and renews tokens', async () => {
+  it('ends a successful login on the app deep link, confirms the TAJ until a token is renewed with it', async () => {
     const { app, requestId, location } = await loginAs('success');
     assert.equal(location, `${ORIGIN}/burgola-app/kau/login-success`);
 
@@ -41,7 +41,8 @@ describe('sign-in simulator', () => {
     const first = (await confirm()).json().content;
     assert.equal(first.patientId, '123456788');
     assert.ok(first.otpDefinition.secret);
-    assert.equal((await confirm()).json().content.otpDefinition, undefined);
+    // A confirmation asked again (its answer was lost) is the same confirmation, not a refusal.
+    assert.deepEqual((await confirm()).json().content.otpDefinition, first.otpDefinition);
 
     const renew = (otp: string) =>
       app.inject({
@@ -51,6 +52,7 @@ describe('sign-in simulator', () => {
       });
     const token = (await renew(generateOtp(OTP_PIN, first.otpDefinition.secret))).json().content;
     assert.equal(verifyToken(token)?.sub, ANNA);
+    assert.equal((await confirm()).json().content.otpDefinition, undefined, 'spent by the renewal');
     const refused = await renew('000000');
     assert.equal(refused.json().errors[0].code, 'OTP-2016');
   });

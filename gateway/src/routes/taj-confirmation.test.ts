@@ -23,8 +23,11 @@ describe('TAJ confirmation scenarios', () => {
     const checked = (await check()).json().content;
     assert.deepEqual(checked, { name: 'Kovács Anna', patientId: '123456788', patientIdType: '1' });
     assert.equal((await typed('234567898')).json().content.otpDefinition, undefined);
-    assert.ok((await typed('123456788')).json().content.otpDefinition.secret);
-    assert.equal((await typed('123456788')).json().content.otpDefinition, undefined, 'handed out once');
+    const confirmed = (await typed('123456788')).json().content.otpDefinition;
+    assert.ok(confirmed.secret);
+    assert.deepEqual((await typed('123456788')).json().content.otpDefinition, confirmed, 'a repeat is the same');
+    assert.deepEqual((await check()).json().content.otpDefinition, confirmed, 'and so is the check');
+    assert.equal((await typed('234567898')).json().content.otpDefinition, undefined);
   });
 
   for (const [scenario, status, code] of [

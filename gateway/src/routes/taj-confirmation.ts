@@ -20,8 +20,9 @@ const SCENARIO_FAILURES: Record<string, { status: number; code: string; message:
 
 /**
  * The TAJ confirmation after a successful login: the citizen is confirmed at once and the device is
- * registered; the OTP definition (with its secret) is handed out only once per login request. The
- * POST form carries the number the citizen typed: a number that is not his confirms nothing.
+ * registered. The POST form carries the number the citizen typed: a number that is not his confirms nothing.
+ * A confirmation is a read of the login's outcome: asked again (its answer was lost), it answers the same OTP
+ * definition, until the device has renewed a token with it; then the login request is spent.
  */
 export function registerTajConfirmation(app: FastifyInstance, { state, fixtures }: GatewayContext) {
   const confirm = (deviceId: unknown, rqId: unknown, typedTaj?: unknown) => {
@@ -35,15 +36,13 @@ export function registerTajConfirmation(app: FastifyInstance, { state, fixtures 
     if (!citizen) return { status: 400, body: fail('KAU-020', 'Ismeretlen bejelentkezési kérés') };
     const result = { name: citizen.name, patientId: citizen.patientId, patientIdType: citizen.patientIdType };
     const needsTypedTaj = state.scenario === TAJ_TYPED_SCENARIO && typedTaj === undefined;
-    if (login.otpHandedOut || needsTypedTaj || (typedTaj !== undefined && typedTaj !== citizen.patientId)) {
-      return { status: 200, body: ok(result) };
-    }
-    login.otpHandedOut = true;
+    const wrongNumber = typedTaj !== undefined && typedTaj !== citizen.patientId;
+    if (login.used || wrongNumber) return { status: 200, body: ok(result) };
+    if (login.otpDefinition) return { status: 200, body: ok({ ...result, otpDefinition: login.otpDefinition }) };
+    if (needsTypedTaj) return { status: 200, body: ok(result) };
     const { secret } = state.sessions.register(deviceId, citizen.patientIdType, citizen.patientId);
-    return {
-      status: 200,
-      body: ok({ ...result, otpDefinition: { secret, digits: 6, period: 60, algorithm: 'SHA1' } }),
-    };
+    login.otpDefinition = { secret, digits: 6, period: 60, algorithm: 'SHA1' };
+    return { status: 200, body: ok({ ...result, otpDefinition: login.otpDefinition }) };
   };
 
   app.get<{ Querystring: Record<string, string> }>(PATH, async (request, reply) => {

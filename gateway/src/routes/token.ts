@@ -33,6 +33,7 @@ export function registerToken(app: FastifyInstance, { state }: GatewayContext) {
     if (!madeAt.some((at) => verifyOtp(OTP_PIN, registration.secret, otp, at))) {
       return reply.code(400).send(fail('OTP-2016', 'Érvénytelen egyszer használatos jelszó'));
     }
+    state.sessions.spendLoginRequests(registration.secret);
     return ok(issueToken(`${patientIdType}|${patientId}`, deviceId));
   });
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { ApiError } from '../api-error';
+import { IDEMPOTENCY_KEY_HEADER, isCommandMethod, newActionKey } from '../command';
 import type { ApiResponse } from '../api-response';
 import { httpClient } from '../http-client';
 import { buildRequest } from './build-request';
@@ -16,6 +17,12 @@ function sentToken(config: { headers?: unknown }): string | undefined {
   return typeof authorization === 'string' ? authorization.replace(/^Bearer /, '') : undefined;
 }
 
+/** A command keeps the caller's action key, or gets one of its own: the repeat below sends the same. */
+function withActionKey(options: RequestOptions | undefined): RequestOptions {
+  if (options?.headers?.[IDEMPOTENCY_KEY_HEADER]) return options;
+  return { ...options, headers: { ...options?.headers, [IDEMPOTENCY_KEY_HEADER]: newActionKey() } };
+}
+
 /** The common base of every controller client. */
 export class BaseAPI {
   protected readonly basePath: string;
@@ -29,7 +36,8 @@ export class BaseAPI {
   }
 
   protected async send(spec: OperationSpec, params: Record<string, unknown> | undefined, options?: RequestOptions) {
-    const request = () => buildRequest(spec, params, options, this.configuration, this.basePath);
+    const keyed = isCommandMethod(spec.method) ? withActionKey(options) : options;
+    const request = () => buildRequest(spec, params, keyed, this.configuration, this.basePath);
     const config = await request();
     try {
       return await this.axios.request(config);

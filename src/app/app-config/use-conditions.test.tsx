@@ -146,3 +146,21 @@ describe('useConditions', () => {
     expect(transport.sent).toHaveLength(0);
   });
 });
+
+describe('the first start', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('waits at most 15 s for a configuration that hangs, then goes on without it; the answer still counts', async () => {
+    store.dispatch(acceptPrivacyPolicy('2026-03-02T12:00:00Z'));
+    const { result } = await renderConditions();
+    await act(() => jest.advanceTimersByTimeAsync(14_900));
+    expect(result.current).toEqual({ isLoading: true });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(result.current).toEqual({ isLoading: false, accepted: true, hasNewPrivacyPolicy: false });
+    // Answered after 90 s: newer conditions than the acceptance ask for consent again.
+    await act(() => jest.advanceTimersByTimeAsync(75_000));
+    await act(async () => release(answerWith()));
+    await waitFor(() => expect(result.current).toMatchObject({ isLoading: false, hasNewPrivacyPolicy: true }));
+  });
+});

@@ -1,10 +1,16 @@
 import { useIsRestoring } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useNetInfo } from '../connectivity/use-net-info';
 import { getSettings, useAppSelector } from '../store';
 import { isPrivacyPolicyAcceptRequired } from './conditions-rule';
 import { useAppConfig } from './use-app-config';
+
+/**
+ * The longest the first start waits for the configuration, retries and a restore included; then it goes on as
+ * without one, and the fetch goes on behind the screens (a configuration that comes may still ask for consent).
+ */
+export const FIRST_START_WAIT_MS = 15_000;
 
 export type Conditions =
   | { isLoading: true; accepted?: undefined; hasNewPrivacyPolicy?: undefined; latestConditionsOfUseDate?: undefined }
@@ -29,12 +35,18 @@ export function useConditions(): Conditions {
     [data, privacyPolicyLastAcceptDate],
   );
   const [seenSettled, setSeenSettled] = useState(false);
+  const [waitOver, setWaitOver] = useState(false);
+  useEffect(() => {
+    if (seenSettled) return;
+    const timer = setTimeout(() => setWaitOver(true), FIRST_START_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [seenSettled]);
 
   // A held-back fetch is no wait only while the monitor knows the device to be offline.
   const busy = isRestoring || isFetching || (isPaused && isConnected !== false);
   const settled = !busy && (data !== undefined || error !== null);
   if (settled && !seenSettled) setSeenSettled(true);
-  if (!seenSettled && busy) return { isLoading: true };
+  if (!seenSettled && !waitOver && busy) return { isLoading: true };
 
   return {
     isLoading: false,

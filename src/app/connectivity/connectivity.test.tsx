@@ -94,6 +94,8 @@ describe('connectivity monitor', () => {
     const stop = configureConnectivity(probes);
     emitLink({ isConnected: true });
     await flush();
+    expect(getConnectivityState().reachability).toEqual({ internet: true, ovira: null });
+    await act(async () => jest.advanceTimersByTime(DEFAULT_PROBE_CONFIGURATION.confirmDelay));
     expect(getConnectivityState().reachability).toEqual({ internet: true, ovira: false });
 
     answers['http://gw/generate_204'] = 'down';
@@ -106,6 +108,33 @@ describe('connectivity monitor', () => {
     stop();
   });
 
+  it.each<[string, (number | 'down')[], boolean | null]>([
+    ['one lost answer after a success', [204, 'down', 204], true],
+    ['one lost answer at the first check', ['down', 204], true],
+    ['two in a row', [204, 'down', 'down'], false],
+  ])('counts the gateway down only after two failed checks in a row: %s', async (_, sequence, last) => {
+    const { configureConnectivity, getConnectivityState } = freshMonitor();
+    const gateway = [...sequence];
+    fetchMock.mockImplementation(async (url: string) => {
+      const answer = url === 'http://gw/generate_204' ? (gateway.shift() ?? 204) : 204;
+      if (answer === 'down') throw new TypeError('Failed to fetch');
+      return { status: answer };
+    });
+    const seen: (boolean | null)[] = [];
+    const stop = configureConnectivity(probes);
+    emitLink({ isConnected: true });
+    await flush();
+    seen.push(getConnectivityState().reachability.ovira);
+    const { longTimeout, confirmDelay } = DEFAULT_PROBE_CONFIGURATION;
+    for (const step of [longTimeout, confirmDelay, confirmDelay]) {
+      await act(async () => jest.advanceTimersByTime(step));
+      seen.push(getConnectivityState().reachability.ovira);
+    }
+    expect(seen.at(-1)).toBe(last);
+    if (last) expect(seen).not.toContain(false);
+    stop();
+  });
+
   it('counts a probe without an answer in time as unreachable', async () => {
     const { configureConnectivity, getConnectivityState } = freshMonitor();
     fetchMock.mockImplementation(
@@ -114,7 +143,10 @@ describe('connectivity monitor', () => {
     );
     const stop = configureConnectivity(probes);
     emitLink({ isConnected: true });
-    await act(async () => jest.advanceTimersByTime(DEFAULT_PROBE_CONFIGURATION.requestTimeout));
+    const { requestTimeout, confirmDelay } = DEFAULT_PROBE_CONFIGURATION;
+    await act(async () => jest.advanceTimersByTime(requestTimeout));
+    await act(async () => jest.advanceTimersByTime(confirmDelay));
+    await act(async () => jest.advanceTimersByTime(requestTimeout));
     expect(getConnectivityState().reachability).toEqual({ internet: false, ovira: false });
     stop();
   });

@@ -10,6 +10,8 @@ export interface ProbeConfiguration {
   /** Next check after a successful one. */
   longTimeout: number;
   requestTimeout: number;
+  /** A failure is checked once more after this long before it counts: one lost answer is not an outage. */
+  confirmDelay: number;
 }
 
 export const DEFAULT_PROBE_CONFIGURATION: Omit<ProbeConfiguration, 'url'> = {
@@ -18,17 +20,20 @@ export const DEFAULT_PROBE_CONFIGURATION: Omit<ProbeConfiguration, 'url'> = {
   shortTimeout: 5_000,
   longTimeout: 60_000,
   requestTimeout: 15_000,
+  confirmDelay: 1_000,
 };
 
 /**
  * Checks one address while the device has a network link: at once when the link comes up,
  * then again after the long or the short time-out. Without a link it reports unreachable.
+ * Unreachable takes two failed checks in a row; the first is checked again soon.
  */
 export class ReachabilityProbe {
   private result: Reachability = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private abort: AbortController | undefined;
   private generation = 0;
+  private failuresInRow = 0;
 
   constructor(
     readonly configuration: ProbeConfiguration,
@@ -55,6 +60,7 @@ export class ReachabilityProbe {
 
   private cancel() {
     this.generation += 1;
+    this.failuresInRow = 0;
     clearTimeout(this.timer);
     this.timer = undefined;
     this.abort?.abort();
@@ -77,8 +83,13 @@ export class ReachabilityProbe {
     }
     // A check overtaken by a link change or a new configuration reports nothing.
     if (generation !== this.generation) return;
+    this.failuresInRow = reachable ? 0 : this.failuresInRow + 1;
+    const { longTimeout, shortTimeout, confirmDelay } = this.configuration;
+    if (this.failuresInRow === 1) {
+      this.timer = setTimeout(() => void this.check(generation), confirmDelay);
+      return;
+    }
     this.publish(reachable);
-    const { longTimeout, shortTimeout } = this.configuration;
     this.timer = setTimeout(() => void this.check(generation), reachable ? longTimeout : shortTimeout);
   }
 

@@ -79,6 +79,20 @@ describe('screen sets follow the state', () => {
     expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the conditions', { accepted: false }, /General Terms of Use/],
+    ['the privacy choices', {}, /Accept all/],
+  ])('a clearing on the landing screen brings %s before it at once', async (_case, conditions, expected) => {
+    await renderNavigation();
+    expect(await screen.findByText(/^Login$/)).toBeTruthy();
+    await act(async () => {
+      mockConditions = { ...mockConditions, ...conditions };
+      store.dispatch({ type: 'settings/logout' });
+    });
+    expect((await screen.findAllByText(expected)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^Login$/)).toBeNull();
+  });
+
   it('draws nothing while the configuration loads', async () => {
     mockConditions = { ...mockConditions, isLoading: true };
     await renderNavigation();

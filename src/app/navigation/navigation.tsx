@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -54,6 +58,7 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   );
 
   const firstScreenLoaded = useFirstScreenLoaded(firstRoute);
+  useConsentFirst(navigation, firstRoute);
 
   if (isLoading || !firstScreenLoaded) return null;
   return (
@@ -83,6 +88,22 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
 }
 
 const APP_NAME = Constants.expoConfig?.name ?? '';
+
+const CONSENT_ROUTES: readonly string[] = ['Conditions', 'PrivacySetting'];
+
+/**
+ * A clearing with the settings reset (a logout, a cancelled login) brings the conditions and privacy screens back
+ * while a public screen is shown: they come at once, before the landing screen, instead of waiting behind it until
+ * the next change of the screen set shows them in the middle of the next login.
+ */
+function useConsentFirst(navigation: NavigationContainerRefWithCurrent<RootStackParamList>, firstRoute: string) {
+  useEffect(() => {
+    if (!CONSENT_ROUTES.includes(firstRoute) || !navigation.isReady()) return;
+    const state = navigation.getRootState();
+    if (!state || state.routes[state.index]?.name === firstRoute) return;
+    navigation.reset({ index: 0, routes: [{ name: firstRoute as keyof RootStackParamList }] });
+  }, [navigation, firstRoute]);
+}
 
 const FIRST_ROUTE_OF_SET = { public: 'Landing', 'signed-in': 'Authenticated', 'local-login': 'LocalLogin' } as const;
 

@@ -1,3 +1,4 @@
+import { useClearingElsewhere } from '../../auth/use-clearing-elsewhere';
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
 import { usePushSync } from '../../messages/use-push-sync';
 import { presentNotificationsInForeground } from '../../platform/push-notifications';
@@ -14,6 +15,7 @@ export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => voi
   usePushSync();
   useLocale();
   useLocalLoginStateListener();
+  useClearingElsewhere();
   useAnalytics();
   useNetInfoConfiguration();
   useSystemBackgroundColor();

@@ -1,16 +1,15 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { qk, useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
+import { useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
+import { runCommand } from '../../api/run-command';
 import type { Userinfo } from '../../app/store';
 import { useToast } from '../../components/toast';
 import { closeIfShown } from '../../components/utils';
-import { fetchQuestionnaire, saveQuestionnaire, type SaveQuestionnaireVariables } from './qna-api';
+import { fetchQuestionnaire, QNA_QUESTIONNAIRE, questionnaireKey, type SaveQuestionnaireVariables } from './qna-api';
+import { saveQuestionnaireCommand } from './qna-commands';
 
-const QNA_QUESTIONNAIRE = 'qna-questionnaire';
-
-export const questionnaireKey = (erqId: string, representedCitizen?: Userinfo) =>
-  qk([QNA_QUESTIONNAIRE, { erqId }], representedCitizen);
+export { questionnaireKey };
 
 /** The questionnaire for the route's citizen, not the one chosen in the auth state. */
 export function useGetQuestionnaire(erqId: string, representedCitizen?: Userinfo) {
@@ -24,7 +23,7 @@ export function useSaveQuestionnaireFilling() {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const toast = useToast();
   return useMutation({
-    mutationFn: (variables: SaveQuestionnaireVariables) => saveQuestionnaire(variables),
+    mutationFn: (variables: SaveQuestionnaireVariables) => runCommand(saveQuestionnaireCommand, variables),
     onSuccess: async (_, { erqId, representedCitizen }) => {
       await queryClient.invalidateQueries({
         queryKey: questionnaireKey(erqId, representedCitizen),
