@@ -20,7 +20,7 @@ const CALENDAR = String.fromCodePoint(glyphMap['calendar-line']);
 
 const picker = () =>
   screen.root!.queryAll((node) => node.type === 'DateTimePickerModal')[0]!.props.picker as DateTimePickerModalProps;
-const valueArea = () => screen.getByLabelText('Kezdő dátum');
+const valueArea = () => screen.getByLabelText(/^Kezdő dátum/);
 const box = () => StyleSheet.flatten(valueArea().parent!.props.style);
 const shownText = () => screen.root!.queryAll((node) => node.type === 'Text')[0]!;
 const clearButton = () => screen.queryByRole('button', { name: 'Törlés' });

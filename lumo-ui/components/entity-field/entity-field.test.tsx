@@ -10,7 +10,7 @@ import { EntityInput, type EntityInputProps } from './entity-input';
 
 const ARROW = String.fromCodePoint(glyphMap['arrow-right-s-line']);
 
-const valueArea = () => screen.getByLabelText('Szolgáltatás');
+const valueArea = () => screen.getByLabelText(/^Szolgáltatás/);
 const shownText = () => screen.root!.queryAll((node) => node.type === 'Text')[0]!;
 const arrow = () => screen.queryByText(ARROW, { includeHiddenElements: true });
 const clearButton = () => screen.queryByRole('button', { name: 'Törlés' });

@@ -18,7 +18,7 @@ const TYPES: SelectOption<string>[] = [
   { label: 'Laborlelet', value: 'LAB' },
 ];
 
-const valueArea = () => screen.getByLabelText('Dokumentumtípus');
+const valueArea = () => screen.getByLabelText(/^Dokumentumtípus/);
 const shownText = () => valueArea().children[0] as ReturnType<typeof screen.getByText>;
 const arrow = () => screen.queryByText(ARROW, { includeHiddenElements: true });
 const clearButton = () => screen.queryByRole('button', { name: 'Törlés' });
