@@ -196,7 +196,7 @@ describe('DatePickerInput text', () => {
   });
 
   it.each(THEMES)('shows the placeholder in its colour in every state (%s theme)', async (theme) => {
-    const color = theme === 'light' ? '#A3ABBA' : '#404753';
+    const color = theme === 'light' ? '#677289' : '#808B9D';
     const { rerender } = await renderInput({ placeholder: 'Válasszon napot', clearable: true }, theme);
     expect(screen.getByText('Válasszon napot')).toHaveStyle({ color });
     expect(clearButton()).toBeNull();
