@@ -9,7 +9,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 test('the phone field picks a region from its tray, keeps the typed number and shows the flag', async ({ page }) => {
   await page.goto(harnessUrl());
-  const prefix = page.getByRole('button', { name: 'Körzetszám választó megnyitása' });
+  const prefix = page.getByRole('button', { name: /Körzetszám választó megnyitása$/ });
   await expect(prefix).toContainText('+36');
 
   await prefix.click();

@@ -125,7 +125,7 @@ export const COLOR_SEMANTIC = {
       onInverted: pair(white[100]),
       strong: pair(neutral[1700], neutral[200]),
       subtle: pair(neutral[1000], neutral[700]),
-      placeholder: pair(neutral[700], neutral[1100]),
+      placeholder: pair(neutral[950], neutral[750]),
     },
     positive: {
       subtle: pair(positive[1000], positive[700]),

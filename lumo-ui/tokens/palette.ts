@@ -8,8 +8,11 @@ export const coldGrey = {
   500: '#BFC6D1',
   600: '#B2B9C6',
   700: '#A3ABBA',
+  // 750 and 950: the placeholders, the lightest and darkest greys that keep 4.5:1 on the fields in both themes.
+  750: '#808B9D',
   800: '#7e8797',
   900: '#707A8A',
+  950: '#677289',
   1000: '#606B7A',
   1100: '#404753',
   1200: '#353B46',
@@ -29,6 +32,8 @@ export const indigo = {
   500: '#AEBFFF',
   600: '#A2B1FF',
   700: '#929EFF',
+  // The dark theme's ink on a brand tint: 800 lightened to 4.5:1 on the tint over the dark card.
+  750: '#687DFF',
   800: '#647AFF',
   900: '#4964FB',
   1000: '#4258ED',
@@ -98,8 +103,11 @@ export const semanticRed = {
   500: '#FFAD99',
   600: '#FF9C86',
   700: '#FF8169',
+  // 750 and 1050: the inks on a negative tint, 800 and 1000 moved to 4.5:1 on the tint over the screen.
+  750: '#F84328',
   800: '#F84227',
   1000: '#D40D00',
+  1050: '#D20D00',
   1100: '#8E0000',
   1200: '#790000',
   1600: '#550000',

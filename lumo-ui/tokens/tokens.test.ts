@@ -8,6 +8,7 @@ import {
   TYPOGRAPHY_THEME,
 } from '.';
 import type { ColorPair } from '.';
+import { COMPONENT_BUTTON_SUBTLE } from '../components/button/button-colors';
 
 type Tree = { [key: string]: Tree | ColorPair | string };
 
@@ -31,7 +32,7 @@ describe('colour tokens', () => {
     ['background.negative.strongInverted', '#790000', '#F84227'],
     ['icon.warning.subtle', '#F98900', '#F98900'],
     ['text.neutral.disabled', '#707A8A', '#707A8A'],
-    ['text.neutral.placeholder', '#A3ABBA', '#404753'],
+    ['text.neutral.placeholder', '#677289', '#808B9D'],
     ['transparent.white.medium', '#FFFFFF33', '#00000033'],
     ['transparent.white.subtle', '#FFFFFF0D', '#0000000D'],
     ['transparent.white.mediumStatic', '#FFFFFF33', '#FFFFFF33'],
@@ -89,6 +90,58 @@ describe('colour tokens', () => {
       expect(at(COLOR_SEMANTIC, path)).toBeUndefined();
     },
   );
+});
+
+// WCAG's contrast of a text colour over a background, each possibly translucent over the one under it.
+function contrast(text: string, ...layers: string[]): number {
+  const rgba = (hex: string) => {
+    const digits = hex.slice(1);
+    const alpha = digits.length === 8 ? parseInt(digits.slice(6), 16) / 255 : 1;
+    return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)).concat(alpha);
+  };
+  const over = (top: string, under: number[]) => {
+    const [r, g, b, a] = rgba(top);
+    return [r, g, b].map((channel, index) => channel * a + under[index] * (1 - a));
+  };
+  const background = layers.reduceRight<number[]>((under, layer) => over(layer, under), [255, 255, 255]);
+  const luminance = (rgb: number[]) =>
+    rgb
+      .map((channel) => channel / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, index) => sum + c * [0.2126, 0.7152, 0.0722][index], 0);
+  const [light, dark] = [luminance(over(text, background)), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text contrast', () => {
+  const { background } = COLOR_SEMANTIC;
+  const field = COLOR_COMPONENT.field.background;
+  const screen = background.neutral.medium;
+  it.each([
+    ['a placeholder on a field', COLOR_SEMANTIC.text.neutral.placeholder, [field.default]],
+    ['a placeholder on a read-only field', COLOR_SEMANTIC.text.neutral.placeholder, [field.readOnly]],
+    [
+      'a negative subtle button on the screen',
+      COMPONENT_BUTTON_SUBTLE.negative.default.text!,
+      [COMPONENT_BUTTON_SUBTLE.negative.default.background!, screen],
+    ],
+    [
+      'a brand subtle button on a card',
+      COMPONENT_BUTTON_SUBTLE.brand.default.text!,
+      [COMPONENT_BUTTON_SUBTLE.brand.default.background!, background.neutral.subtle],
+    ],
+    [
+      'a brand subtle button on the screen',
+      COMPONENT_BUTTON_SUBTLE.brand.default.text!,
+      [COMPONENT_BUTTON_SUBTLE.brand.default.background!, screen],
+    ],
+    ['negative text on a card', COLOR_SEMANTIC.text.negative.subtle, [background.neutral.subtle]],
+  ] as const)('%s reaches 4.5:1 in both themes', (_case, text, layers) => {
+    for (const theme of ['light', 'dark'] as const) {
+      const ratio = contrast(text[theme], ...layers.map((layer) => layer[theme]));
+      expect(`${theme} ${ratio >= 4.5 ? 'reaches' : `stays at ${ratio.toFixed(2)}`}`).toBe(`${theme} reaches`);
+    }
+  });
 });
 
 describe('size tokens', () => {

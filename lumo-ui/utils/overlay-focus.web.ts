@@ -7,6 +7,11 @@ const FOCUSABLE =
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
 let lastId = 0;
 
+// The overlays up, oldest first: only the topmost one keeps the keyboard and hears Escape, or two traps would send
+// Tab back and forth between their own ends.
+const openOverlays: HTMLElement[] = [];
+const isTopmost = (overlay: HTMLElement) => openOverlays[openOverlays.length - 1] === overlay;
+
 const isShown = (element: Element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
 
 /** The overlay's heading names it; it gets an id for that when it has none. */
@@ -81,7 +86,9 @@ export function useOverlayFocus({ active, onEscape, role = 'dialog' }: OverlayFo
     followRole();
     const modality = new MutationObserver(followRole);
     modality.observe(overlay, { attributes: true, attributeFilter: ['role'] });
+    openOverlays.push(overlay);
     const onKey = (event: KeyboardEvent) => {
+      if (!isTopmost(overlay)) return;
       if (event.key === 'Escape' && escapeRef.current) {
         event.stopPropagation();
         escapeRef.current();
@@ -100,6 +107,7 @@ export function useOverlayFocus({ active, onEscape, role = 'dialog' }: OverlayFo
       observer.disconnect();
       modality.disconnect();
       document.removeEventListener('keydown', onKey, true);
+      openOverlays.splice(openOverlays.indexOf(overlay), 1);
       // The focus goes back only when it was still in the overlay (or dropped with it), not when moved elsewhere.
       const current = document.activeElement;
       const dropped = !current || current === document.body || overlay.contains(current) || !current.isConnected;

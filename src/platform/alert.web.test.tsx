@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { hostsOfType } from '../test/host-elements';
 import { renderWithProviders } from '../test/render-screen';
 import { AlertHost, showAlert } from './alert.web';
 
@@ -37,5 +38,41 @@ describe('web alert host', () => {
     await act(async () => showAlert('Title'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(screen.queryByText('Title')).toBeNull();
+  });
+});
+
+describe('Escape on a web alert', () => {
+  const cancel = jest.fn();
+  const only = jest.fn();
+  const destroy = jest.fn();
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [
+      'its cancel button',
+      [
+        { text: 'Delete', style: 'destructive', onPress: destroy },
+        { text: 'Cancel', style: 'cancel', onPress: cancel },
+      ],
+      cancel,
+    ],
+    ['its one button', [{ text: 'OK', onPress: only }], only],
+    [
+      'nothing, with neither',
+      [
+        { text: 'Yes', style: 'destructive', onPress: destroy },
+        { text: 'No', onPress: only },
+      ],
+      undefined,
+    ],
+  ] as const)('answers with %s and closes the alert', async (_case, buttons, answered) => {
+    const result = await renderWithProviders(<AlertHost />);
+    await act(async () => showAlert('Sure?', undefined, [...buttons]));
+    // Escape reaches a modal window on the web as its close request.
+    await act(async () => hostsOfType(result, 'Modal')[0].props.onRequestClose?.());
+    for (const handler of [cancel, only, destroy]) {
+      expect(handler).toHaveBeenCalledTimes(handler === answered ? 1 : 0);
+    }
+    expect(screen.queryByText('Sure?')).toBeNull();
   });
 });

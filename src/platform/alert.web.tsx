@@ -61,9 +61,24 @@ export function AlertHost() {
       ))}
     </View>
   );
-  // An alert is answered by its buttons only: no close button, and Escape does nothing, as with the system's.
+  // An alert is answered by its buttons: it has no close button. Escape gives the answer that commits to nothing:
+  // its cancel button, or its one button; with neither, the alert only goes.
+  const escape = () => {
+    const answer =
+      buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+    if (answer) press(answer);
+    else setQueue(queue.filter((entry) => entry.id !== current.id));
+  };
   return (
-    <Dialog key={current.id} open accessibilityRole="alertdialog" title={current.title} noCloseButton footer={footer}>
+    <Dialog
+      key={current.id}
+      open
+      accessibilityRole="alertdialog"
+      title={current.title}
+      noCloseButton
+      onClose={escape}
+      footer={footer}
+    >
       {current.message}
     </Dialog>
   );

@@ -89,8 +89,15 @@ describe('BottomTabNavigator', () => {
     expect(screen.getAllByText('Kezdőlap')).toHaveLength(1);
   });
 
-  it('draws a per-screen badge fully rounded with a brand border and bold 12 text', async () => {
+  it('draws a per-screen badge after its title, fully rounded with a brand border and bold 12 text', async () => {
     await renderTabs();
+    // Read in the order drawn, the tab says its title, then its count.
+    const tab = screen.getByRole('button', { name: /Üzenetek/ });
+    const texts = within(tab)
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    // The icon's glyph stands above both.
+    expect(texts.slice(-2)).toEqual(['Üzenetek ', 3]);
     expect(screen.getByText('3')).toHaveStyle({
       borderRadius: 1000,
       borderWidth: 1,
@@ -105,12 +112,12 @@ describe('BottomTabNavigator', () => {
   it('draws no indicator and gives each title a bottom margin of 6 without hasIndicator', async () => {
     await renderTabs();
     expect(title('Kezdőlap')).toHaveStyle({ marginBottom: 6 });
-    expect(title('Kezdőlap').parent?.children).toHaveLength(1);
+    expect(title('Kezdőlap').parent?.parent?.children).toHaveLength(1);
   });
 
   it('draws a 12 by 2 indicator under every title, filled on the focused tab only, and follows the focus', async () => {
     await renderTabs({ hasIndicator: true });
-    const indicator = (name: string) => title(name).parent?.children[1];
+    const indicator = (name: string) => title(name).parent?.parent?.children[1];
     expect(title('Kezdőlap')).toHaveStyle({ marginBottom: 4 });
     expect(indicator('Kezdőlap')).toHaveStyle({ width: 12, height: 2, borderRadius: 2, backgroundColor: '#4258ED' });
     expect(indicator('Üzenetek')).toHaveStyle({ backgroundColor: 'transparent' });

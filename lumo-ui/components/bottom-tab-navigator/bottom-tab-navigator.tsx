@@ -1,9 +1,16 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentProps, useMemo } from 'react';
+import { type ComponentProps, useCallback, useMemo } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { useSafeInsets } from '../../utils/use-safe-insets';
+import { TabBarLabel } from './tab-bar-label';
 import { getTabOptions } from './tab-options';
 
 /** The one tab navigator object: callers declare their tabs as its screens. */
@@ -18,7 +25,43 @@ export type BottomTabNavigatorProps = NavigatorProps & {
 
 type ScreenOptionsArgs = { route: RouteProp<ParamListBase>; navigation: unknown; theme: unknown };
 
-export function BottomTabNavigator({ hasIndicator = false, screenOptions, ...props }: BottomTabNavigatorProps) {
+const defaultTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+/**
+ * A tab's badge moves from its icon to after its title: drawn before the title, the count would be read before it
+ * too, and the tab's name ("Messages 3 unread") would not hold the text it shows in that order.
+ */
+function badgeAfterTitle(props: BottomTabBarProps, hasIndicator: boolean): BottomTabBarProps {
+  const descriptors = Object.fromEntries(
+    Object.entries(props.descriptors).map(([key, descriptor]) => {
+      const { tabBarBadge, tabBarBadgeStyle } = descriptor.options;
+      if (tabBarBadge === undefined) return [key, descriptor];
+      const options: BottomTabNavigationOptions = {
+        ...descriptor.options,
+        tabBarBadge: undefined,
+        tabBarLabel: ({ focused, color, children }) => (
+          <TabBarLabel
+            focused={focused}
+            color={color}
+            title={children}
+            hasIndicator={hasIndicator}
+            badge={tabBarBadge}
+            badgeStyle={tabBarBadgeStyle as TextStyle}
+          />
+        ),
+      };
+      return [key, { ...descriptor, options }];
+    }),
+  );
+  return { ...props, descriptors };
+}
+
+export function BottomTabNavigator({
+  hasIndicator = false,
+  screenOptions,
+  tabBar = defaultTabBar,
+  ...props
+}: BottomTabNavigatorProps) {
   const theme = useTheme();
   const bottomInset = useSafeInsets().bottom;
   const kitOptions = useMemo(() => getTabOptions(theme, bottomInset, hasIndicator), [theme, bottomInset, hasIndicator]);
@@ -29,5 +72,9 @@ export function BottomTabNavigator({ hasIndicator = false, screenOptions, ...pro
     }
     return { ...screenOptions, ...kitOptions };
   }, [screenOptions, kitOptions]);
-  return <Tab.Navigator {...props} screenOptions={merged as NavigatorProps['screenOptions']} />;
+  const renderTabBar = useCallback(
+    (barProps: BottomTabBarProps) => tabBar(badgeAfterTitle(barProps, hasIndicator)),
+    [tabBar, hasIndicator],
+  );
+  return <Tab.Navigator {...props} tabBar={renderTabBar} screenOptions={merged as NavigatorProps['screenOptions']} />;
 }

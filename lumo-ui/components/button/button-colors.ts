@@ -58,12 +58,12 @@ export const COMPONENT_BUTTON_SECONDARY: Record<SecondaryVariant, VariantColors>
 
 export const COMPONENT_BUTTON_SUBTLE: Record<SubtleVariant, VariantColors> = {
   brand: {
-    default: { background: pair(brandAlpha[5]), ...ink(pair(brand[1000], brand[800])) },
+    default: { background: pair(brandAlpha[5]), ...ink(pair(brand[1000], brand[750])) },
     pressed: { background: pair(brandAlpha[20]), ...ink(pair(brand[1200], brand[500])) },
     disabled: SUBTLE_DISABLED,
   },
   negative: {
-    default: { background: pair(negativeAlpha[5]), ...ink(pair(negative[1000], negative[800])) },
+    default: { background: pair(negativeAlpha[5]), ...ink(pair(negative[1050], negative[750])) },
     pressed: { background: pair(negativeAlpha[20]), ...ink(pair(negative[1200], negative[500])) },
     disabled: SUBTLE_DISABLED,
   },

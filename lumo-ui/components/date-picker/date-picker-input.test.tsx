@@ -20,7 +20,7 @@ const CALENDAR = String.fromCodePoint(glyphMap['calendar-line']);
 
 const picker = () =>
   screen.root!.queryAll((node) => node.type === 'DateTimePickerModal')[0]!.props.picker as DateTimePickerModalProps;
-const valueArea = () => screen.getByLabelText('Kezdő dátum');
+const valueArea = () => screen.getByLabelText(/^Kezdő dátum/);
 const box = () => StyleSheet.flatten(valueArea().parent!.props.style);
 const shownText = () => screen.root!.queryAll((node) => node.type === 'Text')[0]!;
 const clearButton = () => screen.queryByRole('button', { name: 'Törlés' });
@@ -196,7 +196,7 @@ describe('DatePickerInput text', () => {
   });
 
   it.each(THEMES)('shows the placeholder in its colour in every state (%s theme)', async (theme) => {
-    const color = theme === 'light' ? '#A3ABBA' : '#404753';
+    const color = theme === 'light' ? '#677289' : '#808B9D';
     const { rerender } = await renderInput({ placeholder: 'Válasszon napot', clearable: true }, theme);
     expect(screen.getByText('Válasszon napot')).toHaveStyle({ color });
     expect(clearButton()).toBeNull();

@@ -49,6 +49,7 @@ export function DatePickerInput({
   cancelTextIOS,
   confirmTextIOS,
   accessibilityLabel,
+  label,
   ref,
 }: DatePickerInputProps) {
   // The Android picker dialog's buttons.
@@ -86,7 +87,7 @@ export function DatePickerInput({
       onPress={open}
       onFocus={onFocus}
       onBlur={onBlur}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
       openGlyph="calendar-line"
       clear={clearable && value && !disabled ? { glyph: 'close-fill', onPress: () => onChange?.(null) } : undefined}
     >
@@ -101,7 +102,7 @@ export function DatePickerInput({
         cancelTextIOS={cancelTextIOS}
         confirmTextIOS={confirmTextIOS}
         buttonTextColor={c(COLOR_SEMANTIC.text.brand.subtle)}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         onConfirm={confirm}
         onCancel={close}
       />

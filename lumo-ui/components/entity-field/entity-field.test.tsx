@@ -10,7 +10,7 @@ import { EntityInput, type EntityInputProps } from './entity-input';
 
 const ARROW = String.fromCodePoint(glyphMap['arrow-right-s-line']);
 
-const valueArea = () => screen.getByLabelText('Szolgáltatás');
+const valueArea = () => screen.getByLabelText(/^Szolgáltatás/);
 const shownText = () => screen.root!.queryAll((node) => node.type === 'Text')[0]!;
 const arrow = () => screen.queryByText(ARROW, { includeHiddenElements: true });
 const clearButton = () => screen.queryByRole('button', { name: 'Törlés' });
@@ -108,7 +108,7 @@ describe('EntityInput text', () => {
   it.each(THEMES)('draws the empty title by its variant (%s theme)', async (theme) => {
     const light = theme === 'light';
     const { rerender } = await renderInput({ value: null, emptyTitleVariant: 'placeholder' }, { theme });
-    expect(shownText()).toHaveStyle({ color: light ? '#A3ABBA' : '#404753' });
+    expect(shownText()).toHaveStyle({ color: light ? '#677289' : '#808B9D' });
     await rerender(<EntityInput accessibilityLabel="Szolgáltatás" value={null} />);
     expect(shownText()).toHaveStyle({ color: light ? '#404753' : '#BFC6D1' });
     await rerender(<EntityInput accessibilityLabel="Szolgáltatás" value="Fogászat" emptyTitleVariant="placeholder" />);

@@ -35,6 +35,7 @@ export function EntityInput({
   onFocus,
   onBlur,
   accessibilityLabel,
+  label,
   ref,
 }: EntityInputProps) {
   const t = useTranslation();
@@ -57,7 +58,7 @@ export function EntityInput({
       onPress={press}
       onFocus={onFocus}
       onBlur={onBlur}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
       openGlyph="arrow-right-s-line"
       clear={clearable && value ? { glyph: 'close-line', onPress: onClear } : undefined}
       loading={loading}

@@ -18,8 +18,10 @@ export type FieldBoxInputProps = {
   status?: FieldStatus;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** The label of the value area. */
+  /** The label of the value area; without one, the field's label. */
   accessibilityLabel?: string;
+  /** The field's own label (given by the field around the input). */
+  label?: string;
 };
 
 export type FieldBoxProps = FieldBoxStyleProps & {
@@ -39,6 +41,16 @@ export type FieldBoxProps = FieldBoxStyleProps & {
   /** Drawn inside the box after its buttons: the picker or tray the field opens. */
   children?: ReactNode;
 };
+
+/**
+ * The value area is named by its field and then by what it shows, so a speech-input user can say the field's label
+ * and a screen reader tells the value before anything is sent; a name that says the value already stays as it is.
+ */
+export function fieldBoxName(name: string | undefined, text: string): string {
+  if (!name) return text;
+  if (!text || name.toLocaleLowerCase().includes(text.toLocaleLowerCase())) return name;
+  return `${name}, ${text}`;
+}
 
 /** The box of a field that shows a choice made elsewhere: its text, then a clear button and an open button. */
 export function FieldBox({
@@ -73,7 +85,7 @@ export function FieldBox({
         hitSlop={styles.hitSlop}
         // A browser names only elements with a role; elsewhere the area is announced by its label alone.
         accessibilityRole={Platform.OS === 'web' ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={fieldBoxName(accessibilityLabel, text)}
         accessibilityState={{ disabled }}
       >
         <Text style={[baseStyle.input, styles.input, placeholder && styles.placeholder]} numberOfLines={1}>

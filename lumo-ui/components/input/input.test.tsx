@@ -20,7 +20,7 @@ describe('Input text', () => {
     await renderInput({ value: null, placeholder: '123 456 789', onChange });
     expect(textBox().props.value).toBe('');
     expect(textBox()).toHaveProp('placeholder', '123 456 789');
-    expect(textBox()).toHaveProp('placeholderTextColor', '#A3ABBA');
+    expect(textBox()).toHaveProp('placeholderTextColor', '#677289');
     await screen.rerender(<Input value="20471" onChange={onChange} />);
     await userEvent.setup().type(textBox(), '9');
     expect(onChange).toHaveBeenLastCalledWith('204719');
@@ -147,7 +147,7 @@ describe('Input slots', () => {
         color: theme === 'light' ? '#404753' : '#BFC6D1',
       }),
     );
-    expect(styles.placeholderColor).toBe(theme === 'light' ? '#A3ABBA' : '#404753');
+    expect(styles.placeholderColor).toBe(theme === 'light' ? '#677289' : '#808B9D');
   });
 
   it('draws the left slot, the text, the spinner and the right slot in that order', async () => {

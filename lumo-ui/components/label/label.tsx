@@ -66,7 +66,8 @@ export function Label({
       <View style={styles.row}>
         {onPress ? (
           // The field the label belongs to is the control; the label only hands it the press.
-          <Pressable style={styles.labelBox} onPress={onPress} accessible={false}>
+          // It is no stop of the keyboard's either: Tab goes straight to the field.
+          <Pressable style={styles.labelBox} onPress={onPress} accessible={false} focusable={false}>
             {text}
           </Pressable>
         ) : (

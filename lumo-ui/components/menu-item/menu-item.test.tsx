@@ -82,8 +82,8 @@ describe('MenuItem colours', () => {
   it.each([
     ['default', {}, 'light', '#404753', '#404753'],
     ['default', {}, 'dark', '#BFC6D1', '#BFC6D1'],
-    ['placeholder', { variant: 'placeholder' }, 'light', '#A3ABBA', '#A3ABBA'],
-    ['placeholder', { variant: 'placeholder' }, 'dark', '#404753', '#404753'],
+    ['placeholder', { variant: 'placeholder' }, 'light', '#677289', '#677289'],
+    ['placeholder', { variant: 'placeholder' }, 'dark', '#808B9D', '#808B9D'],
     ['disabled', { disabled: true }, 'light', '#707A8A', '#707A8A'],
     ['disabled placeholder', { disabled: true, variant: 'placeholder' }, 'dark', '#707A8A', '#707A8A'],
     ['unknown variant', { variant: 'loud' as 'default' }, 'light', '#404753', '#404753'],

@@ -18,7 +18,7 @@ const TYPES: SelectOption<string>[] = [
   { label: 'Laborlelet', value: 'LAB' },
 ];
 
-const valueArea = () => screen.getByLabelText('Dokumentumtípus');
+const valueArea = () => screen.getByLabelText(/^Dokumentumtípus/);
 const shownText = () => valueArea().children[0] as ReturnType<typeof screen.getByText>;
 const arrow = () => screen.queryByText(ARROW, { includeHiddenElements: true });
 const clearButton = () => screen.queryByRole('button', { name: 'Törlés' });
@@ -189,7 +189,7 @@ describe('SelectInput required and clearing', () => {
   ])('shows the empty title for %s, offers no clearing and checks only a null', async (_name, value, marks) => {
     const result = await renderInput({ value, clearable: true, emptyTitleVariant: 'placeholder' });
     expect(shownText()).toHaveTextContent('Válasszon egy opciót');
-    expect(shownText()).toHaveStyle({ color: '#A3ABBA' });
+    expect(shownText()).toHaveStyle({ color: '#677289' });
     expect(clearButton()).toBeNull();
     await openTray(result);
     expect(checked()).toEqual(marks);
@@ -241,7 +241,7 @@ describe('SelectInput opening', () => {
 
 describe('SelectInput looks', () => {
   it.each(THEMES)('keeps the placeholder colour over the disabled and read-only colours (%s theme)', async (theme) => {
-    const color = theme === 'light' ? '#A3ABBA' : '#404753';
+    const color = theme === 'light' ? '#677289' : '#808B9D';
     const { rerender } = await renderInput({ emptyTitleVariant: 'placeholder', disabled: true }, theme);
     expect(shownText()).toHaveStyle({ color });
     await rerender(

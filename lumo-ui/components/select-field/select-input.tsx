@@ -43,6 +43,7 @@ export function SelectInput<V>({
   size,
   status,
   accessibilityLabel,
+  label,
   ref,
 }: SelectInputProps<V>) {
   const t = useTranslation();
@@ -86,7 +87,7 @@ export function SelectInput<V>({
         onPress={openTray}
         onFocus={onFocus}
         onBlur={onBlur}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? label}
         openGlyph="arrow-down-s-line"
         clear={clearable && chosen ? { glyph: 'close-line', onPress: clear } : undefined}
         loading={loading}

@@ -21,6 +21,7 @@ const SMALL_TOUCH_EXTENSION = { top: SPACING[100], bottom: SPACING[100] };
 /** Flag, calling code and arrow in the input's left slot; a press opens the region picker. */
 export function RegionPrefix({ regionCode, styles, disabled, large, onPress }: RegionPrefixProps) {
   const { fontFamily, fontSize, color } = styles.input;
+  const callingCode = `+${callingCodeOf(effectiveRegion(regionCode))}`;
   return (
     <Pressable
       style={[baseStyle.prefix, { borderRightColor: styles.wrapper.borderColor }]}
@@ -28,12 +29,12 @@ export function RegionPrefix({ regionCode, styles, disabled, large, onPress }: R
       disabled={disabled}
       hitSlop={large ? undefined : SMALL_TOUCH_EXTENSION}
       accessibilityRole="button"
-      // The same Hungarian words in both interface languages.
-      accessibilityLabel="Körzetszám választó megnyitása"
+      // The code it shows first, so it is in the name as drawn; then the same Hungarian words in both languages.
+      accessibilityLabel={`${callingCode}, Körzetszám választó megnyitása`}
       accessibilityState={{ disabled }}
     >
       <RegionFlag code={regionCode} />
-      <Text style={{ fontFamily, fontSize, color }}>{`+${callingCodeOf(effectiveRegion(regionCode))}`}</Text>
+      <Text style={{ fontFamily, fontSize, color }}>{callingCode}</Text>
       <Icon name="arrow-down-s-line" size={ARROW_SIZE} color={typeof color === 'string' ? color : 'transparent'} />
     </Pressable>
   );

@@ -17,7 +17,7 @@ jest.mock('../input/input-accessibility-label', () => jest.requireActual('../inp
 
 type Node = TestInstance;
 
-const PREFIX = 'Körzetszám választó megnyitása';
+const PREFIX = /^\+\S*, Körzetszám választó megnyitása$/;
 const ARROW = String.fromCodePoint(glyphMap['arrow-down-s-line']);
 
 const root = () => screen.root!;

@@ -45,7 +45,7 @@ describe('AzListScreen', () => {
     expect(await screen.findByText('Fülzúgás')).toBeOnTheScreen();
     const sections = screen.getAllByText(/^(F|B)$/).map((node) => node.props.children);
     expect(sections).toEqual(['F', 'B']);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Open filters' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /Open filters/ }));
     expect(await screen.findByText('Alphabet')).toBeOnTheScreen();
     expect(screen.queryByText('Content') !== null).toBe(on);
   });

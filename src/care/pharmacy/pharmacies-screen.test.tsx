@@ -123,7 +123,7 @@ const settle = async () => {
 const LONG = { timeout: 5000 };
 const trayShown = () => screen.queryByText('Filters') !== null;
 const openFilters = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: 'Open filters' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Open filters/ }));
   await settle();
 };
 const press = async (name: string | RegExp) => {

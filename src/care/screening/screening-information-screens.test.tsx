@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const afterInteractions = () => act(() => new Promise(setImmediate));
-const filterButton = () => screen.getByRole('button', { name: 'Open filters' });
+const filterButton = () => screen.getByRole('button', { name: /Open filters/ });
 const badge = () => within(filterButton()).queryByText(/^\d$/)?.props.children;
 
 describe('screening information list', () => {

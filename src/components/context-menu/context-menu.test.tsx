@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/render-screen';
 import { DataRowWithTrayDetails } from './data-row-with-tray-details';
 import { FilterStatusIcon } from './filter-status-icon';
 import { type ContextMenuOptions, useContextMenu } from './use-context-menu';
+import { useFilterHeaderButton } from './use-filter-header-button';
 
 // The kit's tray is tested with the kit; here it shows its content exactly while it is asked to be open.
 const mockTrayOpen: boolean[] = [];
@@ -122,6 +123,21 @@ describe('FilterStatusIcon', () => {
   ])('with %s active filters shows the badges %j', async (filterCount, badges) => {
     await renderScreen(<FilterStatusIcon iconProps={{ size: 16, color: '#FFFFFF' }} filterCount={filterCount} />);
     expect(screen.queryAllByText(/^\d+$/).map((text) => text.props.children)).toEqual(badges.map(Number));
+  });
+});
+
+describe('useFilterHeaderButton', () => {
+  function FilterButton({ filterCount }: { filterCount: number }) {
+    const { accessibilityLabel } = useFilterHeaderButton(filterCount);
+    return <Text>{accessibilityLabel}</Text>;
+  }
+  // The count the badge shows opens the name, so the name holds what the button draws.
+  it.each([
+    [0, 'Open filters'],
+    [2, '2 active, Open filters'],
+  ])('with %s filters in use names the button "%s"', async (filterCount, name) => {
+    await renderScreen(<FilterButton filterCount={filterCount} />, { lang: 'en' });
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 });
 

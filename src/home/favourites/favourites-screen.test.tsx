@@ -51,7 +51,7 @@ async function openFavourites(features: Record<string, unknown> = {}) {
   );
 }
 
-const filterButton = () => screen.getByRole('button', { name: 'Open filters' });
+const filterButton = () => screen.getByRole('button', { name: /Open filters/ });
 const badge = () => within(filterButton()).queryByText(/^\d$/)?.props.children;
 const afterInteractions = () => act(() => new Promise(setImmediate));
 

@@ -65,7 +65,7 @@ let rendered: Awaited<ReturnType<typeof renderWithProviders>>;
 const inputs = () => hostsOfType(rendered, 'TextInput');
 const subject = () => inputs()[0];
 const message = () => inputs().at(-1)!;
-const recipientField = () => screen.getByLabelText(/^Recipient/);
+const recipientField = () => screen.getByLabelText(/^Recipient, /);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
 async function openRecipients() {
