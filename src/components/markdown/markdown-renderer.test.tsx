@@ -60,6 +60,10 @@ describe('MarkdownRenderer links per scheme', () => {
     ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a custom scheme', 'burgola-app://x-tools', false],
     ['a relative address', 'a/b', false],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['vbscript:', 'vbscript:msgbox(1)', false],
+    ['file:', 'file:///etc/passwd', false],
+    ['data:', 'data:text/html;base64,PGI+eDwvYj4=', false],
   ])('%s is drawn as a link only when it can be opened', async (_name, href, isLink) => {
     await renderScreen(<MarkdownRenderer text={`Olvassa el [a tájékoztatót](${href}) még ma.`} />, { lang: 'hu' });
     expect(screen.queryAllByRole('link')).toHaveLength(isLink ? 1 : 0);

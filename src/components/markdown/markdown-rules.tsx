@@ -54,6 +54,12 @@ function pressLink(
   else void openUrl(resolved);
 }
 
+/** A relative image address on the default prefix's site: "/img.png" after "https://site/" has one slash between. */
+function joinAddress(prefix: string | null, src: string): string | null {
+  if (prefix === null) return null;
+  return prefix.endsWith('/') && src.startsWith('/') ? `${prefix}${src.slice(1)}` : `${prefix}${src}`;
+}
+
 /** The alternative text of the first image inside a node, which names a link made of an image. */
 function imageAlt(node: ASTNode): string {
   for (const child of node.children ?? []) {
@@ -122,7 +128,7 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
     },
     image: (node, _children, _parent, _styles, allowed: string[] = [], defaultPrefix: string | null = null) => {
       const { src = '', alt } = (node as Node).attributes;
-      const uri = startsWithAny(src, allowed) ? src : defaultPrefix === null ? null : `${defaultPrefix}${src}`;
+      const uri = startsWithAny(src, allowed) ? src : SCHEME.test(src) ? null : joinAddress(defaultPrefix, src);
       if (uri === null || !startsWithAny(uri, SAFE_IMAGE_PREFIXES)) return null;
       return (
         <FitImage key={node.key} source={{ uri }} {...(alt ? { accessible: true, accessibilityLabel: alt } : null)} />
