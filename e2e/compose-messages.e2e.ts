@@ -55,14 +55,27 @@ test('a new message to the practice chosen among the recipients starts a convers
   await expect(page.getByRole('button', { name: /Kontroll időpont/, includeHidden: true })).toBeVisible();
 });
 
-test('a reply adds its bubble to the thread without a toast', async ({ page }) => {
+test('a reply adds its bubble, as typed, to the thread without a toast and lifts the conversation to the top', async ({
+  page,
+}) => {
   await signIn(page);
+  // Drawn order: the list places its rows itself, so the page's own order of elements may differ.
+  const top = async (subject: string) =>
+    (await page.getByRole('button', { name: new RegExp(`^${subject}`) }).boundingBox())?.y;
   const field = await openReply(page);
-  await field.fill('Köszönöm, jövő kedden megyek.');
+  const text = 'Köszönöm, "jövő" kedden megyek -- 5 < 6 & (c)';
+  await field.fill(text);
+  // A second after the new body arrives, the thread refreshes its conversation and patches the list with it.
+  const refreshed = page.waitForResponse((r) => r.url().endsWith(`${MSG}/conversations/41007`));
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Köszönöm, jövő kedden megyek.')).toBeVisible();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await refreshed;
   await expect(page.getByRole('button', { name: 'Reply' })).toBeVisible();
   await expect(page.getByText('Message sent successfully')).toHaveCount(0);
+  // The row of the patched conversation moves above the one whose last message came before the reply.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^Vércukornapló/ })).toBeVisible();
+  await expect.poll(async () => (await top('Vérnyomáscsökkentő'))! < (await top('Oltási emlékeztető'))!).toBe(true);
 });
 
 test('a reply into a conversation closed meanwhile says so and keeps the text', async ({ page, request }) => {

@@ -60,6 +60,8 @@ test('the menu, the domestic certificate and an EU vaccination certificate whose
     'Recovery Certificate',
   ]) {
     await expect(item(page, title)).toBeVisible();
+    // A row is as tall as its text (one line and its padding), not stretched over the page.
+    expect((await item(page, title).boundingBox())!.height).toBeLessThan(80);
   }
   await expect(page.getByRole('img', { name: EU_LOGO })).toBeVisible();
 

@@ -122,7 +122,8 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   await expect(page.getByText('E-É', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open filters' })).not.toContainText('1');
 
-  await search('fejfájás');
+  // With the blank a phone keyboard adds after a word.
+  await search('fejfájás ');
   await page.getByText('Fejfájás', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'A-Z article' }).first()).toBeVisible();
   await expect(page.getByText('Created at')).toBeVisible();
@@ -133,6 +134,9 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   // An article the table holds opens on top; back returns to the first.
   await page.getByRole('link', { name: 'Migrén' }).click();
   await expect(page.getByText('A migrén rohamokban jelentkező, lüktető fejfájás.')).toBeVisible();
+  // An image from the site's root comes from the site, not from a double-slash address.
+  await expect.poll(() => asked).toContain(`${SITE}/images/migren-naplo.png`);
+  expect(asked.filter((address) => address.includes('//images'))).toEqual([]);
   await page.goBack();
   await expect(page.getByText('A fejfájás az egyik leggyakoribb panasz.')).toBeVisible();
 

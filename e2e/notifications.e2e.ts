@@ -131,3 +131,30 @@ test('many notifications are marked, deleted and restored together in the select
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
+
+test('every kind of notification hands over to a loaded screen of its feature', async ({ page }) => {
+  // One notification per sender code of the hand-off table; each object it names is held by the simulator.
+  const handOffs: [code: string, subject: string, button: string, shown: RegExp | string][] = [
+    ['REC', 'Új e-recept', 'View', 'Examplin 10 mg tabletta'],
+    ['EGYSE', 'Új gyógyászati segédeszköz-rendelvény', 'View', 'Vércukorszint-mérő tesztcsík'],
+    ['EHR', LAB_RESULT, 'View', 'Kisvérkép'],
+    ['WEXV2', BOOKING, 'View', 'Tabáni Városi Kórház'],
+    ['WEX', 'Beutalóját érvénytelenítették', 'View', 'N240001'],
+    ['BEU', 'Beutalót állítottak ki Önnek', 'View', /Log number/],
+    ['QNA', 'Kérjük, értékelje ellátását', 'Rate', 'Satisfaction survey'],
+    ['SZM', 'Meghívó vastagbélszűrésre', 'View', /Tisztelt Kovács Anna!/],
+  ];
+  await signIn(page);
+  await page.getByRole('button', { name: '3 Notifications' }).click();
+  for (const [code, subject, button, shown] of handOffs) {
+    await test.step(code, async () => {
+      await row(page, subject).first().click();
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByText(shown).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText('Loading of data unsuccessful.')).toHaveCount(0);
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByRole('radio', { name: /Incoming/ })).toBeVisible();
+    });
+  }
+});

@@ -125,6 +125,13 @@ test('the catalogue by the citizen’s age and gender, reset to everything of ty
   await expect(page.getByText('Type of screening', { exact: true })).toBeVisible();
   await expect(page.getByText('Screening test for public health purposes', { exact: true })).toBeVisible();
   await expect(page.getByText(/A mammográfiás emlőszűrés a 45 és 65 év közötti nők/)).toBeVisible();
+
+  // Links that may not open read as their words, without the markdown around them.
+  await page.goBack();
+  await button(page, /^Méhnyakszűrés/).click();
+  await expect(page.getByRole('link', { name: 'szuro@nnk.example' })).toBeVisible();
+  await expect(page.getByText('Helyi fájl és szkript hivatkozás nem nyílik meg.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: /Helyi fájl|szkript/ })).toHaveCount(0);
 });
 
 test('acting for a represented citizen the invitations are hers and the catalogue is everyone’s', async ({

@@ -34,11 +34,31 @@ test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
 
+/** The page's padding holds its headings and cards: nothing starts at the window's edge or ends on the tab bar. */
+async function expectPagePadding(page: Page, heading: string, last: string) {
+  const headingBox = (await page.getByRole('heading', { name: heading, exact: true }).first().boundingBox())!;
+  expect(headingBox.x).toBeGreaterThanOrEqual(16);
+  const lastText = page.getByText(last, { exact: true }).first();
+  await lastText.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      const [text, tabs] = [await lastText.boundingBox(), await page.getByRole('tablist').boundingBox()];
+      return tabs!.y - (text!.y + text!.height);
+    })
+    .toBeGreaterThanOrEqual(16);
+  expect((await lastText.boundingBox())!.x).toBeGreaterThanOrEqual(16);
+}
+
 test('a laboratory result opens structured, its result opens the comparison chart', async ({ page }) => {
   await openLabResult(page, '12/21/2026');
   for (const heading of ['Basic data', 'Results', 'Additional data', 'Comment']) {
     await expect(page.getByText(heading, { exact: true }).first()).toBeVisible();
   }
+  await expectPagePadding(
+    page,
+    'Basic data',
+    'A vérkép enyhe vashiányos vérszegénységre utal. Kontroll 4 hét múlva javasolt.',
+  );
   await expect(page.getByText('Validated', { exact: true })).toBeVisible();
   await expect(page.getByText('Glükóz', { exact: true })).toBeVisible();
   await expect(page.getByText('5.4', { exact: true })).toBeVisible();

@@ -2,8 +2,10 @@ import { onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { fakeTransport, type FakeAnswer } from '../test/fake-transport';
 import { showAlert } from '../platform/alert';
+import { InvalidLeafletNameError } from '../prescription/api';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
+import { InvalidPathParameterError, RequiredError } from './client/request-options';
 import { tlxProxyPublicApiConfiguration } from './configurations';
 import { queryClient } from './query-client';
 
@@ -24,12 +26,11 @@ function answering(answer: FakeAnswer) {
   });
 }
 
+const read = async () => (await client.read({ baseURL: 'https://gw.example/tlx-proxy/application' })).data;
+
 /** Runs one query to its end under the app's policy; gives the offsets of its attempts in ms. */
-async function run(key: string) {
-  const observer = new QueryObserver(queryClient, {
-    queryKey: [key],
-    queryFn: async () => (await client.read({ baseURL: 'https://gw.example/tlx-proxy/application' })).data,
-  });
+async function run(key: string, queryFn: () => Promise<unknown> = read) {
+  const observer = new QueryObserver(queryClient, { queryKey: [key], queryFn });
   const unsubscribe = observer.subscribe(() => undefined);
   const start = Date.now();
   for (let i = 0; i < 100 && observer.getCurrentResult().fetchStatus !== 'idle'; i++) {
@@ -71,6 +72,20 @@ describe('retry policy', () => {
     expect(seen.map((t) => Math.round(t / 500) * 500)).toEqual(offsets);
     expect(result.status).toBe('error');
     expect(mockedAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Error, number[]]>([
+    ['a missing parameter is not retried', () => new RequiredError('id'), [0]],
+    ['a path value that is not one segment is not retried', () => new InvalidPathParameterError('id'), [0]],
+    ['a leaflet name refused locally is not retried', () => new InvalidLeafletNameError(), [0]],
+    ['a fetch that failed on the way is retried', () => new TypeError('Failed to fetch'), [0, 1000, 3000, 7000]],
+  ])('%s', async (_, failure, offsets) => {
+    const { result, offsets: seen } = await run('local', async () => {
+      attemptTimes.push(Date.now());
+      throw failure();
+    });
+    expect(seen.map((t) => Math.round(t / 500) * 500)).toEqual(offsets);
+    expect(result.status).toBe('error');
   });
 
   it('retries "OTP-2016" once at the next whole minute, then alerts once and fails', async () => {

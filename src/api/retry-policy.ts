@@ -3,6 +3,7 @@ import { getFirst } from '../components/utils/list-helpers';
 import { showAlert } from '../platform/alert';
 import { ApiError } from './api-error';
 import { isHttpClientError } from './http-client';
+import { NotSentError } from './not-sent-error';
 
 const MAX_RETRIES = 3;
 const MAX_DELAY_MS = 30_000;
@@ -25,7 +26,8 @@ function alertOf(code: 'OTP-2016') {
  * The app-wide retry decision; `failureCount` is the number of failures before this one.
  * A refused one-time password is tried once more at the next minute (a new code), then the
  * user is asked to check the clock; a missing mandate is never retried (the query cache alerts it
- * once the query has failed, see missing-representation.ts); 4xx answers stop.
+ * once the query has failed, see missing-representation.ts); 4xx answers and calls refused before
+ * sending stop.
  */
 export function shouldRetry(failureCount: number, error: unknown): boolean {
   const code = firstCode(error);
@@ -34,7 +36,7 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
     alertOf('OTP-2016');
     return false;
   }
-  if (code === 'TLXP-2003') return false;
+  if (code === 'TLXP-2003' || error instanceof NotSentError) return false;
   if (isClientStatus(statusOf(error))) return false;
   return failureCount < MAX_RETRIES;
 }

@@ -164,6 +164,29 @@ describe('patching the conversation lists', () => {
     expect(counts([...bence])).toEqual([0, undefined]);
     expect(counts([...own])).toEqual([3, undefined]);
   });
+
+  it('moves a conversation with a newer last message up in the shown list', async () => {
+    const at = (minutes: number) => new Date(Date.UTC(2026, 11, 31, 11, minutes)).toISOString();
+    const queryKey = msgKeys.conversationList({ archived: false });
+    queryClient.setQueryData(queryKey, {
+      pages: [
+        {
+          conversations: [
+            { id: 1, lastMessageSentAt: at(0) },
+            { id: 2, lastMessageSentAt: at(-40) },
+          ],
+        },
+      ],
+      pageParams: [''],
+    });
+    await renderHook(
+      () => useQuery({ queryKey, queryFn: () => Promise.reject(new Error('no fetch')), staleTime: Infinity }),
+      { wrapper },
+    );
+    patchConversationLists(queryClient, { id: 2, lastMessageSentAt: at(30) });
+    const data = queryClient.getQueryData<{ pages: { conversations: { id: number }[] }[] }>(queryKey);
+    expect(data?.pages[0].conversations.map((c) => c.id)).toEqual([2, 1]);
+  });
 });
 
 describe('commands', () => {

@@ -25,6 +25,7 @@ import {
   fetchMessage,
   fetchMessages,
 } from './api';
+import { withPatchedConversation } from './conversation-list/conversation-list-model';
 import { msgKeys } from './msg-keys';
 import { flattenPages, getNextPageParam } from './next-page';
 import { debouncedReadRefresh } from './read-refresh';
@@ -141,17 +142,7 @@ export function patchConversationLists(
     .findAll({ queryKey: msgKeys.conversationList({}, representedCitizen), type: 'active' });
   for (const list of lists) {
     queryClient.setQueryData<InfiniteData<ConversationListPage, string>>(list.queryKey, (cached) =>
-      cached
-        ? {
-            ...cached,
-            pages: cached.pages.map((page) => ({
-              ...page,
-              conversations: page.conversations?.map((entry) =>
-                entry && entry.id === conversation.id ? { ...conversation } : entry,
-              ),
-            })),
-          }
-        : cached,
+      cached ? { ...cached, pages: withPatchedConversation(cached.pages, conversation) } : cached,
     );
   }
 }

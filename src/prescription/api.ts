@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { httpClient } from '../api/http-client';
+import { NotSentError } from '../api/not-sent-error';
 import { PrescriptionControllerApi } from '../api/prescription-controller-api';
 import type { QueryContext } from '../api/query-context';
 import { serviceOptions } from '../api/service-options';
@@ -18,7 +19,7 @@ const prescriptionApi = new PrescriptionControllerApi(tlxProxyApiConfiguration);
 export const INACTIVE_PRESCRIPTION_PAGE_SIZE = 10;
 
 /** A leaflet name that would not stay one path segment of "/bh/"; nothing was sent. */
-export class InvalidLeafletNameError extends Error {
+export class InvalidLeafletNameError extends NotSentError {
   constructor() {
     super('The leaflet name must name one document.');
     this.name = 'InvalidLeafletNameError';

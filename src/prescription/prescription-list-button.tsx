@@ -6,7 +6,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Badge, ListItem, SPACING } from 'lumo-ui';
 import type { AuthenticatedStackParamList } from '../app/navigation/route-params';
-import { getAuthState, useAppSelector } from '../app/store';
+import { getAuthState, useAppSelector, type Userinfo } from '../app/store';
 import { formatShortDate } from '../components/utils';
 import { useLocalData } from '../home/favourites/use-local-data';
 import type { PrescriptionListItem } from './prescription-records';
@@ -17,10 +17,11 @@ const versionText = (version?: string | number) => (version === undefined ? unde
 
 const DETAILS_ROUTES = { NORMAL: 'NormalPrescriptionDetails', EGYSE: 'EGYSEPrescriptionDetails' } as const;
 
-function Badges({ item }: { item: PrescriptionListItem }) {
+function Badges({ item, marksOf }: { item: PrescriptionListItem; marksOf?: Userinfo | null }) {
   const { t } = useTranslation();
   const { representedCitizen } = useAppSelector(getAuthState);
-  const { downloaded, favourite } = useLocalData('REC', item.id.id, representedCitizen);
+  const owner = marksOf === undefined ? representedCitizen : (marksOf ?? undefined);
+  const { downloaded, favourite } = useLocalData('REC', item.id.id, owner);
   const status = prescriptionToStatusKey(item);
   return (
     <View style={styles.badges}>
@@ -36,6 +37,8 @@ export interface PrescriptionListButtonProps {
   selectable?: boolean;
   selected?: boolean;
   onSelect?: (item: PrescriptionListItem) => void;
+  /** Whose marks the row shows: null for the user's own; without it, the citizen the app acts for. */
+  marksOf?: Userinfo | null;
 }
 
 /** One prescription: its products, validity and marks; a ticked choice when selectable, else a link to its details. */
@@ -44,6 +47,7 @@ export const PrescriptionListButton = memo(function PrescriptionListButton({
   selectable = false,
   selected = false,
   onSelect,
+  marksOf,
 }: PrescriptionListButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedStackParamList>>();
@@ -55,10 +59,10 @@ export const PrescriptionListButton = memo(function PrescriptionListButton({
         <Text style={style} numberOfLines={2}>
           {validity}
         </Text>
-        <Badges item={item} />
+        <Badges item={item} marksOf={marksOf} />
       </>
     ),
-    [validity, item],
+    [validity, item, marksOf],
   );
   const onPress = () => {
     if (selectable) {

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { qk } from '../api/query-keys';
-import { clearLocalData, store } from '../app/store';
+import { addToFavourites, clearLocalData, setRepresentedCitizen, store } from '../app/store';
 import { paramsText, renderScreen, testQueryClient } from '../test/render-screen';
 import { ANNA, BENCE, signInForTest } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
@@ -27,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   store.dispatch(clearLocalData());
+  store.dispatch(setRepresentedCitizen(undefined));
 });
 
 const ok = (content: unknown, more = {}) => ({ status: 200, body: { content, errors: [], ...more } });
@@ -125,5 +126,37 @@ describe('the dispensing preparation', () => {
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByLabelText(/^Mandated 1 /)).toBeTruthy();
     expect(screen.getByLabelText(/^Own \./)).toBeTruthy();
+  });
+
+  it.each([
+    ['acting for nobody', undefined],
+    ['acting for the mandator', BENCE],
+  ])("shows each row's marks of its own patient, %s", async (_, representing) => {
+    const bences = { ...OPEN, id: { id: '100000000021', version: '1' }, productNames: ['Tussin szirup'] };
+    store.dispatch(addToFavourites({ module: 'REC', id: '100000000021', userinfo: BENCE }));
+    // Anna's favourite under the same id would be another mark: the mandated row must not show it.
+    store.dispatch(addToFavourites({ module: 'REC', id: OPEN.id.id }));
+    if (representing) store.dispatch(setRepresentedCitizen(representing));
+    backEnd.answer(() => ok([group(ANNA, [OPEN]), group(BENCE, [bences])]));
+    await renderScreen(<PrescriptionDispensePrepareScreen />, { queryClient: client });
+    await waitFor(() => expect(screen.getByText('Examplin 10 mg tabletta')).toBeTruthy());
+    expect(screen.getAllByText('Favourite')).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText(/^Mandated /));
+    expect(await screen.findByText('Tussin szirup')).toBeTruthy();
+    expect(screen.getAllByText('Favourite')).toHaveLength(1);
+  });
+
+  it('counts in the badge only the choices a refresh still lists', async () => {
+    let answer = ok([group(ANNA, [OPEN, BOOKED])]);
+    backEnd.answer(() => answer);
+    await renderScreen(<PrescriptionDispensePrepareScreen />, { queryClient: client });
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByLabelText(/^Own 1 /)).toBeTruthy();
+    answer = ok([group(ANNA, [])]);
+    await client.refetchQueries();
+    expect(await screen.findByText('You have no prescription to display.')).toBeTruthy();
+    expect(screen.getByLabelText(/^Own \./)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
   });
 });

@@ -23,7 +23,7 @@ const MANY_FOR = '1|123456788';
 const MANY_KINDS = [
   { subject: 'Új laboratóriumi lelet érkezett', senderModuleCode: 'EHR', objectId: '100451207' },
   { subject: 'Időpontfoglalás visszaigazolása', senderModuleCode: 'WEXV2', objectId: '7700131' },
-  { subject: 'Új e-recept', senderModuleCode: 'REC', objectId: '2024A0088127' },
+  { subject: 'Új e-recept', senderModuleCode: 'REC', objectId: '100000000001' },
 ];
 
 function manyNotifications(): StoredNotification[] {

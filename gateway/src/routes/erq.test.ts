@@ -135,3 +135,30 @@ describe('notification commands', () => {
     assert.equal((await lists()).inbox.length, 12);
   });
 });
+
+describe('notification hand-offs', () => {
+  const PRESCRIPTION = '/tlx-proxy/prescription/frontend/v2/prescription';
+  const detailsPath: Record<string, string> = {
+    REC: `${PRESCRIPTION}/get-normal-prescription-by-id/`,
+    EGYSE: `${PRESCRIPTION}/get-egyse-prescription-by-id/`,
+  };
+
+  it('names only prescriptions that its citizen holds, the many-notifications inbox too', async () => {
+    const { app } = await testGateway();
+    for (const scenario of [undefined, MANY_NOTIFICATIONS_SCENARIO]) {
+      if (scenario) await app.inject({ method: 'POST', url: '/__sim/scenario', payload: { name: scenario } });
+      for (const [subject, representing] of [[ANNA], [ANNA, BENCE]] as const) {
+        const headers = signedIn(subject, representing);
+        const { inbox, deleted } = (await app.inject({ url: LIST, headers })).json().content as {
+          inbox: { senderModuleCode?: string; objectId?: string }[];
+          deleted: { senderModuleCode?: string; objectId?: string }[];
+        };
+        for (const { senderModuleCode = '', objectId } of [...inbox, ...deleted]) {
+          if (!detailsPath[senderModuleCode]) continue;
+          const answer = await app.inject({ url: `${detailsPath[senderModuleCode]}${objectId}`, headers });
+          assert.equal(answer.statusCode, 200, `${senderModuleCode} ${objectId} for ${representing ?? subject}`);
+        }
+      }
+    }
+  });
+});

@@ -63,7 +63,12 @@ describe('the search request', () => {
 
   it.each<[string, AzSearchFilter, [string, string][]]>([
     ['a folded, encoded text', { content: 'Őssejt' }, [['text', btoa('ossejt')]]],
-    ['the blanks around a text', { content: ' Láz ' }, [['text', btoa(' laz ')]]],
+    [
+      'a text without the blanks around it, inner ones kept',
+      { content: ' Magas  Láz ' },
+      [['text', btoa('magas  laz')]],
+    ],
+    ['a word with the blank a keyboard adds', { content: 'Láz ' }, [['text', btoa('laz')]]],
     ['a letter group', { alphabet: 'g' }, [['categoryId', 'g']]],
     ['nothing for blanks alone', { content: '   ' }, []],
     ['nothing for the empty filter', {}, []],
@@ -79,7 +84,12 @@ describe('the search request', () => {
 
   it.each<[string, { content?: string; alphabet?: string | null }, AzSearchFilter, number]>([
     ['blanks are no filter', { content: '  ', alphabet: null }, {}, 0],
-    ['the text is kept as typed', { content: ' Láz', alphabet: 'l' }, { content: ' Láz', alphabet: 'l' }, 2],
+    [
+      'the text without its outer blanks',
+      { content: ' Magas láz ', alphabet: 'l' },
+      { content: 'Magas láz', alphabet: 'l' },
+      2,
+    ],
     ['a group alone', { content: '', alphabet: 'b' }, { alphabet: 'b' }, 1],
   ])('the form: %s', (_case, values, filter, count) => {
     expect(azFilterOf(values)).toEqual(filter);

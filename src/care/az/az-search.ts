@@ -6,18 +6,23 @@ export type AzSearchFilter = {
   alphabet?: string;
 };
 
-/** The text goes folded and encoded, blanks kept; a text of blanks alone is no text. */
+// Phone keyboards add a blank after a word; the search matches it as typed, so one blank found nothing.
+const searchText = (content?: string) => content?.trim() ?? '';
+
+/** The text goes without its outer blanks (inner ones kept), folded and encoded; blanks alone are no text. */
 export function azSearchRequest({ content, alphabet }: AzSearchFilter): { text?: string; categoryId?: string } {
+  const text = searchText(content);
   return {
-    ...(content && content.trim() !== '' ? { text: base64Encode(toLowerUnaccent(content)) } : null),
+    ...(text !== '' ? { text: base64Encode(toLowerUnaccent(text)) } : null),
     ...(alphabet ? { categoryId: alphabet } : null),
   };
 }
 
 /** The filter the tray's form makes, and how many of its two members it sets. */
 export function azFilterOf(values: { content?: string; alphabet?: string | null }): AzSearchFilter {
+  const content = searchText(values.content);
   return {
-    ...(values.content && values.content.trim() !== '' ? { content: values.content } : null),
+    ...(content !== '' ? { content } : null),
     ...(values.alphabet ? { alphabet: values.alphabet } : null),
   };
 }

@@ -40,39 +40,58 @@ describe('MarkdownRenderer', () => {
   it.each([
     ['a secure page', 'portálon', 'https://portal.example.hu/adatvedelem'],
     ['the dialler', 'telefonon', 'tel:+3612345678'],
-    ['nothing for a plain http address', 'itt', undefined],
   ])('opens %s by itself', async (_name, link, expected) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderText();
     await pressLink(link);
-    expect(open.mock.calls).toEqual(expected ? [[expected]] : []);
+    expect(open.mock.calls).toEqual([[expected]]);
     open.mockRestore();
-    warn.mockRestore();
+  });
+});
+
+describe('MarkdownRenderer links per scheme', () => {
+  it.each([
+    ['https:', 'https://portal.example.hu/a', true],
+    ['HTTPS: in capitals', 'HTTPS://portal.example.hu/a', true],
+    ['tel:', 'tel:+3612345678', true],
+    ['mailto:', 'mailto:info@example.hu', true],
+    ['http:', 'http://portal.example.hu/regi', false],
+    ['sms:', 'sms:+3612345678', false],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a custom scheme', 'burgola-app://x-tools', false],
+    ['a relative address', 'a/b', false],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['vbscript:', 'vbscript:msgbox(1)', false],
+    ['file:', 'file:///etc/passwd', false],
+    ['data:', 'data:text/html;base64,PGI+eDwvYj4=', false],
+  ])('%s is drawn as a link only when it can be opened', async (_name, href, isLink) => {
+    await renderScreen(<MarkdownRenderer text={`Olvassa el [a tájékoztatót](${href}) még ma.`} />, { lang: 'hu' });
+    expect(screen.queryAllByRole('link')).toHaveLength(isLink ? 1 : 0);
+    // Refused, the link's words read on within their sentence, without the markdown around them.
+    expect(screen.getByText(isLink ? 'a tájékoztatót' : 'Olvassa el a tájékoztatót még ma.')).toBeOnTheScreen();
   });
 });
 
 describe('MarkdownRenderer links made of an image or a line break', () => {
   const IMAGE = '![Térkép](https://img.example.hu/terkep.png)';
   it.each([
-    ['an intent: image link', `[${IMAGE}](intent://scan/#Intent;scheme=zxing;end)`, 'Térkép', undefined],
-    ['an sms: link with a line break', '[Írjon  \nnekünk](sms:+3612345678)', /Írjon/, undefined],
-    ['a plain http image link', `[${IMAGE}](http://portal.example.hu/regi)`, 'Térkép', undefined],
-    ['a custom scheme with a line break', '[Nyissa  \nmeg](burgola-app://x-tools)', /Nyissa/, undefined],
-    [
-      'a secure image link',
-      `[${IMAGE}](https://portal.example.hu/terkep)`,
-      'Térkép',
-      'https://portal.example.hu/terkep',
-    ],
-  ])('%s opens only through the link filter', async (_name, text, name, expected) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['an intent: image link', `[${IMAGE}](intent://scan/#Intent;scheme=zxing;end)`, null],
+    ['an sms: link with a line break', '[Írjon  \nnekünk](sms:+3612345678)', () => screen.getByText(/Írjon/)],
+    ['a plain http image link', `[${IMAGE}](http://portal.example.hu/regi)`, null],
+    ['a custom scheme with a line break', '[Nyissa  \nmeg](burgola-app://x-tools)', () => screen.getByText(/Nyissa/)],
+  ])('%s is drawn without a link', async (_name, text, content) => {
     await renderScreen(<MarkdownRenderer text={text} />, { lang: 'hu' });
-    await userEvent.setup().press(screen.getByRole('link', { name }));
-    expect(open.mock.calls).toEqual(expected ? [[expected]] : []);
+    expect(screen.queryByRole('link')).toBeNull();
+    // The image is still drawn (loading here); a text stays readable.
+    if (content) expect(content()).toBeOnTheScreen();
+  });
+
+  it('a secure image link opens through the link filter', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderScreen(<MarkdownRenderer text={`[${IMAGE}](https://portal.example.hu/terkep)`} />, { lang: 'hu' });
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Térkép' }));
+    expect(open.mock.calls).toEqual([['https://portal.example.hu/terkep']]);
     open.mockRestore();
-    warn.mockRestore();
   });
 });
 
@@ -87,23 +106,27 @@ describe('MarkdownRenderer with a link resolver', () => {
   const inApp = jest.fn();
 
   it.each([
-    ['no resolver refuses a relative link', 'relatív', false, []],
-    ['no resolver refuses another scheme', 'üzenet', false, []],
-    ['the resolver opens a relative link on its site', 'relatív', true, [[`${SITE}/a/b`]]],
-    ['the resolver sends an image link through the same filter', 'Ábra', true, [[`${SITE}/c/d`]]],
-    ['the filter still refuses what the resolver passes on', 'üzenet', true, []],
-    ['the resolver’s in-app action opens nothing', 'belső', true, []],
-  ])('%s', async (_name, link, withResolver, opened) => {
+    ['the resolver opens a relative link on its site', 'relatív', [[`${SITE}/a/b`]]],
+    ['the resolver sends an image link through the same filter', 'Ábra', [[`${SITE}/c/d`]]],
+    ['the resolver’s in-app action opens nothing', 'belső', []],
+  ])('%s', async (_name, link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     inApp.mockClear();
-    await renderScreen(<MarkdownRenderer text={TEXT} resolveLink={withResolver ? resolveLink : undefined} />);
+    await renderScreen(<MarkdownRenderer text={TEXT} resolveLink={resolveLink} />);
     await userEvent.setup().press(screen.getByRole('link', { name: link }));
     expect(open.mock.calls).toEqual(opened);
-    expect(inApp).toHaveBeenCalledTimes(link === 'belső' && withResolver ? 1 : 0);
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('3612345678');
+    expect(inApp).toHaveBeenCalledTimes(link === 'belső' ? 1 : 0);
     open.mockRestore();
-    warn.mockRestore();
+  });
+
+  it.each([
+    ['no resolver refuses a relative link', 'relatív', false],
+    ['no resolver refuses another scheme', 'üzenet', false],
+    ['the filter still refuses what the resolver passes on', 'üzenet', true],
+  ])('%s: its text is no link', async (_name, link, withResolver) => {
+    await renderScreen(<MarkdownRenderer text={TEXT} resolveLink={withResolver ? resolveLink : undefined} />);
+    expect(screen.queryByRole('link', { name: link })).toBeNull();
+    expect(screen.getByText(new RegExp(link))).toBeOnTheScreen();
   });
 
   it('never makes a javascript: address a link, resolver or not', async () => {

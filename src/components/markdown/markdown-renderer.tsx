@@ -24,8 +24,12 @@ export type MarkdownRendererProps = {
 // The parser's own defaults, without plain http: images come only over https or from data in the text.
 const IMAGE_PREFIXES = ['data:image/png;base64', 'data:image/gif;base64', 'data:image/jpeg;base64', 'https://'];
 
-// Raw HTML in the source stays text (the parser's default); one parser serves every text.
-const PARSER = MarkdownIt({ typographer: true });
+// Raw HTML in the source stays text (the parser's default); one parser serves every text. No typographer: a
+// message, a note or an article reads back with the characters its writer typed (straight quotes, "(c)", "--").
+const PARSER = MarkdownIt({ typographer: false });
+// Every address parses as a link (the parser's own check left "[text](javascript:...)" as raw markdown on the
+// screen); the link and image rules then refuse what may not open or load, and a refused link shows its text.
+PARSER.validateLink = () => true;
 
 /** Draws a markdown text with the kit's typography, readable by the screen reader. */
 export function MarkdownRenderer({

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
@@ -29,25 +29,35 @@ export function fontFamilyFor({ fontWeight, fontStyle }: TextStyle): string | un
 /** A resolver's answer: an in-app action, the absolute address to open instead, or nothing to open. */
 export type LinkResolution = (() => void) | string | null;
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Where a link may go: an address of another scheme than https:, tel: or mailto: is refused before any
+ * resolver sees it, and so is whatever the resolver (or, without one, the text) leaves outside them.
+ */
+function linkTarget(link: string, resolveLink?: (link: string) => LinkResolution): LinkResolution {
+  if (SCHEME.test(link) && !isOpenableUrl(link)) return null;
+  const resolved = resolveLink ? resolveLink(link) : link;
+  return typeof resolved === 'string' && !isOpenableUrl(resolved) ? null : resolved;
+}
+
 function pressLink(
   link: string,
   onLinkPress?: (url: string) => unknown,
   resolveLink?: (link: string) => LinkResolution,
 ) {
-  const resolved = resolveLink ? resolveLink(link) : link;
-  if (typeof resolved === 'function') {
-    resolved();
-    return;
-  }
-  if (resolved === null) return;
-  const href = resolved;
-  // Whatever the text says, a link goes only to a secure page, the dialler or the mail app.
-  if (!isOpenableUrl(href)) {
-    console.warn('Refused a link outside tel:, mailto: and https:');
-    return;
-  }
-  if (onLinkPress) onLinkPress(href);
-  else void openUrl(href);
+  // Resolved again at the press: the resolver may know more by then (an in-app target loaded since).
+  const resolved = linkTarget(link, resolveLink);
+  if (typeof resolved === 'function') resolved();
+  else if (resolved === null) return;
+  else if (onLinkPress) onLinkPress(resolved);
+  else void openUrl(resolved);
+}
+
+/** A relative image address on the default prefix's site: "/img.png" after "https://site/" has one slash between. */
+function joinAddress(prefix: string | null, src: string): string | null {
+  if (prefix === null) return null;
+  return prefix.endsWith('/') && src.startsWith('/') ? `${prefix}${src.slice(1)}` : `${prefix}${src}`;
 }
 
 /** The alternative text of the first image inside a node, which names a link made of an image. */
@@ -93,6 +103,8 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
     },
     link: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
       const { href } = (node as Node).attributes;
+      // A refused address is no link at all: its text reads on as the sentence's own.
+      if (linkTarget(href, resolveLink) === null) return <Fragment key={node.key}>{children}</Fragment>;
       return (
         <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress, resolveLink)}>
           {extractText(children)}
@@ -102,6 +114,7 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
     // A link holding an image or a line break: the same filter as every other link.
     blocklink: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
       const { href } = (node as Node).attributes;
+      if (linkTarget(href, resolveLink) === null) return <View key={node.key}>{children}</View>;
       return (
         <Pressable
           key={node.key}
@@ -115,7 +128,7 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
     },
     image: (node, _children, _parent, _styles, allowed: string[] = [], defaultPrefix: string | null = null) => {
       const { src = '', alt } = (node as Node).attributes;
-      const uri = startsWithAny(src, allowed) ? src : defaultPrefix === null ? null : `${defaultPrefix}${src}`;
+      const uri = startsWithAny(src, allowed) ? src : SCHEME.test(src) ? null : joinAddress(defaultPrefix, src);
       if (uri === null || !startsWithAny(uri, SAFE_IMAGE_PREFIXES)) return null;
       return (
         <FitImage key={node.key} source={{ uri }} {...(alt ? { accessible: true, accessibilityLabel: alt } : null)} />

@@ -190,6 +190,14 @@ describe('images', () => {
     ['no relative address without a default prefix', '![](img/map.png)', { defaultImageHandler: null }, []],
     ['no plain http image', '![](http://sanovia.test/img/map.png)', {}, []],
     ['no http default prefix', '![](img/map.png)', { defaultImageHandler: 'http://sanovia.test/' }, []],
+    [
+      'an address from the site root with one slash after the prefix',
+      '![](/img/map.png)',
+      { defaultImageHandler: 'https://sanovia.test/' },
+      ['https://sanovia.test/img/map.png'],
+    ],
+    ['no address of another scheme', '![](javascript:alert(1))', { defaultImageHandler: 'https://sanovia.test/' }, []],
+    ['no svg carried in the text', '![](data:image/svg+xml;base64,PHN2Zz4=)', {}, []],
   ])('loads %s', async (_name, source, props, addresses) => {
     const result = await renderMarkdown(source, props);
     await loaded();

@@ -44,7 +44,9 @@ export function BasicData({ composition }: { composition: FitnessComposition }) 
 
   return (
     <>
-      <SectionHeader>{t(`${FITNESS_KEY}.basic-data`)}</SectionHeader>
+      <SectionHeader paddingTop paddingBottom>
+        {t(`${FITNESS_KEY}.basic-data`)}
+      </SectionHeader>
       <DataCard>
         <DataRow
           label={t(`${FITNESS_KEY}.identifier`)}

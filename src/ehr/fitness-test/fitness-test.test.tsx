@@ -51,6 +51,8 @@ describe('the fitness-test document', () => {
       "Measurements of students' aerobic capacity and skeletal muscle fitness",
       'Measurements of students referred for remedial physical education and students with special educational needs',
     ]);
+    const basicData = screen.getByRole('header', { name: 'Basicdata' });
+    expect(StyleSheet.flatten(basicData.props.style)).toMatchObject({ paddingTop: 24, paddingBottom: 8 });
     const texts = shownTexts();
     expect(texts[texts.indexOf('Identifier') + 1]).toBe('234 567 898');
     expect(texts[texts.indexOf('Period') + 1]).toBe('2025/2026. tanév, tavaszi mérés');

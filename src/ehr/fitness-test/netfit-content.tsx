@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
+import { commonStyle } from '../../components/styles/common-style';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data/remote-loading-wrapper-query';
 import { useFhirR5ById } from '../document-queries';
 import { type Bundle, FhirDocument, getArray, useFhirDocument } from '../fhir';
@@ -15,7 +16,7 @@ export function Netfit_1_0_0Content({ id, representedCitizen }: StructuredConten
   return (
     <RemoteLoadingWrapperQuery query={query}>
       {(data) => (
-        <ScrollView contentContainerStyle={styles.blocks}>
+        <ScrollView contentContainerStyle={[commonStyle.spaceAroundNoTop, styles.blocks]}>
           <FhirDocument data={data.document as Bundle}>
             <FitnessTest />
           </FhirDocument>

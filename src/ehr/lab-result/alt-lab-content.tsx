@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import type { Userinfo } from '../../app/store';
+import { commonStyle } from '../../components/styles/common-style';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data/remote-loading-wrapper-query';
 import { useFhirR5ById } from '../document-queries';
 import { type Bundle, FhirDocument } from '../fhir';
@@ -17,7 +18,7 @@ export function AltLab_1_1_0Content({ id, representedCitizen }: StructuredConten
   return (
     <RemoteLoadingWrapperQuery query={query}>
       {(data) => (
-        <ScrollView>
+        <ScrollView contentContainerStyle={commonStyle.spaceAroundNoTop}>
           <FhirDocument data={data.document as Bundle}>
             <LabResult />
           </FhirDocument>

@@ -59,6 +59,14 @@ describe('the laboratory result frame', () => {
     expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: expect.stringMatching(/bold|700/) });
   });
 
+  it('gives each block heading its space above and below', async () => {
+    await draw(LAB_BUNDLE);
+    for (const title of ['Basic data', 'Results', 'Additional data', 'Comment']) {
+      const heading = screen.getByRole('header', { name: title });
+      expect(StyleSheet.flatten(heading.props.style)).toMatchObject({ paddingTop: 24, paddingBottom: 8 });
+    }
+  });
+
   it('puts the fixture results under their status groups', async () => {
     await draw(LAB_BUNDLE);
     const shown = headers();

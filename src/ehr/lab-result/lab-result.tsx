@@ -41,21 +41,29 @@ export function LabResult() {
 
   return (
     <View>
-      <SectionHeader>{t(`${KEY}.basic-data`)}</SectionHeader>
+      <SectionHeader paddingTop paddingBottom>
+        {t(`${KEY}.basic-data`)}
+      </SectionHeader>
       <DataCard>
         <LabRequestDataRow label={t(`${KEY}.lab-request-data`)} />
         {encounter ? <EncounterDataRow label={t(`${KEY}.care-event`)} value={encounter} /> : null}
       </DataCard>
-      <SectionHeader>{t(`${KEY}.results`)}</SectionHeader>
+      <SectionHeader paddingTop paddingBottom>
+        {t(`${KEY}.results`)}
+      </SectionHeader>
       <DiagnosticReport />
-      <SectionHeader>{t(`${KEY}.additional-data`)}</SectionHeader>
+      <SectionHeader paddingTop paddingBottom>
+        {t(`${KEY}.additional-data`)}
+      </SectionHeader>
       <DataCard>
         <InspectorDataRow />
         <PatientDataRow label={t(`${KEY}.patient`)} value={patient} />
       </DataCard>
       {notes.length > 0 ? (
         <>
-          <SectionHeader>{t(`${KEY}.note`)}</SectionHeader>
+          <SectionHeader paddingTop paddingBottom>
+            {t(`${KEY}.note`)}
+          </SectionHeader>
           <DataCard>
             {notes.map((text, index) => (
               <MarkdownRenderer key={index} text={text} />

@@ -9,7 +9,7 @@ import { COLOR_SEMANTIC, type ColorPair, type ThemeKey } from 'lumo-ui';
 import type { ObservationHistoryPoint } from '../../api/ehr-controller-api';
 import { renderScreen } from '../../test/render-screen';
 import { boundsOf, drawnShapes, hostElements, type HostNode, subpaths } from '../../test/svg-drawing';
-import { timeAxisLabel } from './axis-labels';
+import { thinnedLabels, timeAxisLabel } from './axis-labels';
 import { ObservationHistory } from './observation-history-chart';
 import { getRefRange } from './ref-range';
 
@@ -101,6 +101,7 @@ describe('the reference range', () => {
     await drawChart([point({ l, h })]);
     const [bar, ...circles] = ranges();
     expect(bar.fill).toBe(paint(COLOR_SEMANTIC.background.neutral.stronger));
+    expect(circles.map((circle) => circle.fill)).toEqual(circles.map(() => bar.fill));
     const box = boundsOf(bar);
     expect(box.right - box.left).toBe(12);
     expect(circles).toHaveLength(ends);
@@ -186,5 +187,46 @@ describe('the time axis', () => {
   ])('in %s labels %s as %s', (_lang, dt, label, locale) => {
     setDefaultOptions({ locale });
     expect(timeAxisLabel(dt)).toBe(label);
+  });
+});
+
+describe('the range bar in the dark theme', () => {
+  it('is a grey that stands out from the dark page, as the legend says, not black', async () => {
+    await renderScreen(<ObservationHistory data={[point({ l: 3.9, h: 6.1 })]} unit="mmol/L" />, { theme: 'dark' });
+    await act(() =>
+      fireEvent(screen.getByTestId('observation-history-chart'), 'layout', {
+        nativeEvent: { layout: { width: WIDTH } },
+      }),
+    );
+    const [bar] = ranges();
+    expect(bar.fill).toBe(paint(COLOR_SEMANTIC.background.neutral.strongInverted, 'light'));
+    expect(bar.fill).not.toBe(paint(COLOR_SEMANTIC.background.neutral.stronger, 'dark'));
+  });
+});
+
+describe('the time-axis labels', () => {
+  const axisLabels = () =>
+    hostElements(screen.toJSON() as unknown as HostNode)
+      // The rotated ones: their matrix turns them.
+      .filter((node) => node.type === 'RNSVGText' && node.props.matrix !== undefined);
+
+  it.each<[string, number, number, number[]]>([
+    ['far apart, every label', 20, 12, [0, 1, 2, 3]],
+    ['a line apart across, every label', 15.67, 12, [0, 1, 2, 3]],
+    ['half as far, every second', 8, 12, [0, 2]],
+    ['a third as far, every third', 5.5, 12, [0, 3]],
+  ])('%s', (_name, step, line, kept) => {
+    const labels = [0, 1, 2, 3].map((index) => ({ x: 40 + index * step, index }));
+    expect(thinnedLabels(labels, line).map((label) => label.index)).toEqual(kept);
+  });
+
+  it('draws forty results with labels that do not overlap', async () => {
+    const day = (n: number) => new Date(Date.UTC(2026, 6, 1 + n * 4, 6)).toISOString();
+    await drawChart(Array.from({ length: 40 }, (_, n) => point({ dt: day(n) })));
+    const xs = axisLabels().map((label) => Number((label.props.x as number[])[0]));
+    expect(xs.length).toBeGreaterThan(1);
+    expect(xs.length).toBeLessThan(40);
+    const gaps = xs.slice(1).map((x, index) => (x - xs[index]) * Math.sin((50 * Math.PI) / 180));
+    gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(12));
   });
 });

@@ -4,14 +4,21 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
+import { COLOR_SEMANTIC, type ColorPair, useColor } from 'lumo-ui';
 import type { ObservationHistoryPoint } from '../../api/ehr-controller-api';
-import { timeAxisLabel } from './axis-labels';
+import { AXIS_LABEL_ANGLE, thinnedLabels, timeAxisLabel } from './axis-labels';
 import { CHART_HEIGHT, type ChartPoint, chartModel, nearestPoint } from './chart-geometry';
 import { ChartTooltip, tooltipLines } from './chart-tooltip';
 
 const PAN_AFTER_MS = 200;
 const AXIS_FONT = { fontFamily: 'Inter-Medium', fontSize: 10 } as const;
+// The room a label needs across its line, so that neighbours never run into each other.
+const AXIS_LINE = 12;
+// The legend calls the range grey: the dark theme's "stronger" background is black, so it takes a dark grey.
+const RANGE: ColorPair = {
+  light: COLOR_SEMANTIC.background.neutral.stronger.light,
+  dark: COLOR_SEMANTIC.background.neutral.strongInverted.light,
+};
 
 function Marker({ point, colour }: { point: ChartPoint; colour: string }) {
   const { marker } = point;
@@ -55,7 +62,7 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
   const colours = {
     normal: c(COLOR_SEMANTIC.icon.brand.subtle),
     abnormal: c(COLOR_SEMANTIC.icon.negative.subtle),
-    range: c(COLOR_SEMANTIC.background.neutral.stronger),
+    range: c(RANGE),
     grid: c(COLOR_SEMANTIC.border.neutral.divider),
     label: c(COLOR_SEMANTIC.text.neutral.subtle),
   };
@@ -75,13 +82,13 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
                   </SvgText>
                 </G>
               ))}
-              {model.categories.map(({ x, dt }) => (
+              {thinnedLabels(model.categories, AXIS_LINE).map(({ x, dt }) => (
                 <SvgText
                   key={dt}
                   x={x}
                   y={model.plot.bottom + 12}
                   fill={colours.label}
-                  transform={`rotate(50 ${x} ${model.plot.bottom + 12})`}
+                  transform={`rotate(${AXIS_LABEL_ANGLE} ${x} ${model.plot.bottom + 12})`}
                   {...AXIS_FONT}
                 >
                   {timeAxisLabel(dt)}

@@ -86,7 +86,12 @@ describe('the observation history screen', () => {
     const { setTheme } = await showHistory({ '2345-7': GLUCOSE });
     const expected = (theme: ThemeKey) => ({
       points: [paint(COLOR_SEMANTIC.icon.negative.subtle, theme), paint(COLOR_SEMANTIC.icon.brand.subtle, theme)],
-      ranges: Array(6).fill(paint(COLOR_SEMANTIC.background.neutral.stronger, theme)),
+      // Grey in both themes: the dark theme's stronger background would be black.
+      ranges: Array(6).fill(
+        theme === 'light'
+          ? paint(COLOR_SEMANTIC.background.neutral.stronger, 'light')
+          : paint(COLOR_SEMANTIC.background.neutral.strongInverted, 'light'),
+      ),
     });
     const drawn = () => ({ points: fills('observation-history-points'), ranges: fills('observation-history-ranges') });
     expect(drawn()).toEqual(expected('light'));

@@ -29,6 +29,33 @@ export function processConversations(data?: InfiniteData<ConversationListPage, s
   return conversations.map((conversation) => ({ id: String(conversation.id), type: 'ITEM', data: conversation }));
 }
 
+const sentTime = (conversation?: Conversation | null) => {
+  const time = Date.parse(conversation?.lastMessageSentAt ?? '');
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/**
+ * The loaded pages with a refreshed conversation in place of its row, moved up to where its last message's
+ * time puts it among the newest-first rows (never down, and ahead of rows of the same time); each page keeps
+ * its length, so the cursor of the next page still follows the last loaded row.
+ */
+export function withPatchedConversation(pages: ConversationListPage[], conversation: Conversation) {
+  const rows = pages.flatMap((page) => page.conversations ?? []);
+  const at = rows.findIndex((row) => row?.id === conversation.id);
+  if (at === -1) return pages;
+  rows.splice(at, 1);
+  const time = sentTime(conversation);
+  const older = rows.findIndex((row) => row !== null && sentTime(row) < time);
+  rows.splice(Math.min(older === -1 ? rows.length : older, at), 0, { ...conversation });
+  let start = 0;
+  return pages.map((page) => {
+    if (!page.conversations) return page;
+    const own = rows.slice(start, start + page.conversations.length);
+    start += page.conversations.length;
+    return { ...page, conversations: own };
+  });
+}
+
 /** The time of a message as a list shows it: the time today, month and day this year, else date and time. */
 export function formatSentAt(sentAt?: string, now: Date = new Date()): string | undefined {
   // An instant anywhere: shown in the device's zone, as the phone's own clock reads.

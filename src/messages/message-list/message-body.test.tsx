@@ -6,6 +6,7 @@ import { dynatrace } from '../../app/analytics/dynatrace';
 import { base64Encode } from '../../components/utils/base64';
 import { showAlert } from '../../platform/alert';
 import { renderWithProviders } from '../../test/render-screen';
+import { messageToBase64Xml } from '../message-envelope';
 import type { ThreadMessage } from '../message-queries';
 import { confirmLink } from './link-confirmation';
 import { MessageContent } from './message-content';
@@ -45,6 +46,21 @@ describe('MessageContent', () => {
     if (report) expect(dynatrace.reportError).toHaveBeenCalledWith(report, 1);
     else expect(dynatrace.reportError).not.toHaveBeenCalled();
     expect(dynatrace.reportError).toHaveBeenCalledTimes(report ? 1 : 0);
+  });
+});
+
+describe('MessageContent text fidelity', () => {
+  it.each([
+    ['quotes', 'Ez "rendben" van'],
+    ['apostrophes', "Don't worry, it's fine"],
+    ['copyright and trade marks', '(c) 2026 (r) (tm) +-'],
+    ['dashes and ellipses', 'reggel -- este --- éjjel...'],
+    ['less-than and ampersand', '5 < 6 & "ok"'],
+    ['greater-than and an entity-like text', '7 > 6 &amp that & is'],
+    ['accented letters', 'Árvíztűrő tükörfúrógép'],
+  ])('reads %s back as typed', async (_name, typed) => {
+    await renderWithProviders(<MessageContent item={message(messageToBase64Xml(typed))} onLinkPress={jest.fn()} />);
+    expect(screen.getByText(typed)).toBeTruthy();
   });
 });
 

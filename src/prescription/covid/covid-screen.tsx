@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { SPACING } from 'lumo-ui';
 
 import { useFeatures } from '../../app/features/use-features';
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import { getAuthState, useAppSelector } from '../../app/store';
 import { Gap } from '../../components/list';
 import { PageLayout } from '../../components/page';
-import { commonStyle } from '../../components/styles/common-style';
 import { RECOVERY_LOCAL_ID, useDgcRecoveryCertificate } from '../covid-eu-certificate';
 import { HU_COVID_CERTIFICATE_KEY, useHuVaccinationCertificate } from '../covid-hu-certificate';
 import { CovidMenuItem } from './covid-menu-item';
@@ -24,7 +25,7 @@ export function CovidScreen() {
   const recovery = useDgcRecoveryCertificate(representedCitizen, false).data;
   return (
     <PageLayout>
-      <ScrollView contentContainerStyle={commonStyle.spaceAround}>
+      <ScrollView contentContainerStyle={styles.content}>
         {isFeatureEnabled('huCovidCard') ? (
           <>
             <CovidMenuItem
@@ -63,3 +64,6 @@ export function CovidScreen() {
     </PageLayout>
   );
 }
+
+// No growing column: its rows (each able to grow) would share the page's height between them.
+const styles = StyleSheet.create({ content: { padding: SPACING[400] } });

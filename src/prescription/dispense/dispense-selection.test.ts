@@ -1,7 +1,7 @@
 import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
 import type { PrescriptionListItem } from '../prescription-records';
 import { ANNA } from '../../test/session';
-import { chosenGroups, getFilteredList } from './dispense-selection';
+import { chosenGroups, getFilteredList, listedSelections, markOwners } from './dispense-selection';
 
 const VALID = { status: '1', validityStart: '2020-01-01T00:00:00+01:00', validityEnd: '2099-01-01T00:00:00+01:00' };
 const EXPIRED = { status: '1', validityStart: '2020-01-01T00:00:00+01:00', validityEnd: '2020-02-01T00:00:00+01:00' };
@@ -44,5 +44,26 @@ describe('chosenGroups', () => {
 
   it('is empty when nothing chosen is in the data', () => {
     expect(chosenGroups(GROUPS, new Set(['gone']))).toEqual({});
+  });
+});
+
+describe('listedSelections', () => {
+  it.each<[string, string[], string[], string[], string[]]>([
+    ['every choice still listed counts', ['1'], ['41', '32'], ['1'], ['41', '32']],
+    ['a choice the data no longer holds does not', ['1', 'gone'], ['41', 'gone'], ['1'], ['41']],
+    ['a mandated choice no longer valid does not', [], ['31'], [], []],
+    ['a choice counts only in the tab it was made in', ['41'], ['1'], [], []],
+  ])('%s', (_, own, mandated, listedOwn, listedMandated) => {
+    const listed = listedSelections(GROUPS, { own: new Set(own), mandated: new Set(mandated) }, ANNA);
+    expect([[...listed.own], [...listed.mandated]]).toEqual([listedOwn, listedMandated]);
+  });
+});
+
+describe('markOwners', () => {
+  it("names each prescription's patient, and nobody for the user's own", () => {
+    const owners = markOwners(GROUPS, ANNA);
+    expect([owners.get('1'), owners.get('2')]).toEqual([null, null]);
+    expect(owners.get('41')).toEqual({ name: 'Ábel Éva', patientId: '4', patientIdType: '1' });
+    expect(owners.get('32')).toEqual({ name: 'Zsigmond Ödön', patientId: '3', patientIdType: '1' });
   });
 });

@@ -1,6 +1,7 @@
 import type { Userinfo } from '../../app/store/userinfo';
 import { userinfoToStrOrUndefined } from '../../app/store/userinfo';
 import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
+import { patientKeyOf } from '../dispensable-prescription-groups';
 import type { PrescriptionListItem } from '../prescription-records';
 import { isValidPrescription } from '../prescription-validity';
 
@@ -46,3 +47,36 @@ export const toggled = (selection: ReadonlySet<string>, id: string): Set<string>
   if (!next.delete(id)) next.add(id);
   return next;
 };
+
+/** The choices of each tab that its rows still list: a refresh may take a chosen prescription away. */
+export function listedSelections(
+  groups: DispensablePrescriptionGroups,
+  selections: { own: ReadonlySet<string>; mandated: ReadonlySet<string> },
+  userinfo?: Userinfo | null,
+): { own: Set<string>; mandated: Set<string> } {
+  const listed = (ownTab: boolean, chosen: ReadonlySet<string>) =>
+    new Set(
+      getFilteredList(groups, ownTab, userinfo)
+        .filter((row) => typeof row !== 'string' && chosen.has(row.id.id))
+        .map((row) => (row as PrescriptionListItem).id.id),
+    );
+  return { own: listed(true, selections.own), mandated: listed(false, selections.mandated) };
+}
+
+/**
+ * Whose marks (downloaded, favourite) each prescription's row shows: null for the user's own, else its
+ * group's patient, whatever citizen the rest of the app acts for.
+ */
+export function markOwners(
+  groups: DispensablePrescriptionGroups,
+  userinfo?: Userinfo | null,
+): Map<string, Userinfo | null> {
+  const ownKey = userinfoToStrOrUndefined(userinfo);
+  const owners = new Map<string, Userinfo | null>();
+  for (const group of Object.values(groups)) {
+    const { name, id, idType } = group.patient;
+    const owner = patientKeyOf(group.patient) === ownKey ? null : { name, patientId: id, patientIdType: idType };
+    for (const item of group.prescription ?? []) owners.set(item.id.id, owner);
+  }
+  return owners;
+}

@@ -15,7 +15,14 @@ import type { DispensablePrescriptionGroups } from '../dispensable-prescription-
 import { PrescriptionListButton } from '../prescription-list-button';
 import type { PrescriptionListItem } from '../prescription-records';
 import { useMandatedDispensablePrescriptions } from '../queries';
-import { chosenGroups, type DispensePrepareRow, getFilteredList, toggled } from './dispense-selection';
+import {
+  chosenGroups,
+  type DispensePrepareRow,
+  getFilteredList,
+  listedSelections,
+  markOwners,
+  toggled,
+} from './dispense-selection';
 
 type Selections = { own: Set<string>; mandated: Set<string> };
 
@@ -58,12 +65,14 @@ export function PrescriptionDispensePrepareScreen() {
   const query = useMandatedDispensablePrescriptions();
   const [ownTab, setOwnTab] = useState(true);
   const [selections, setSelections] = useState<Selections>({ own: new Set(), mandated: new Set() });
-  const tabs = useTabs(selections);
 
   const groups = query.data;
   const rows = useMemo(() => getFilteredList(groups ?? {}, ownTab, userinfo), [groups, ownTab, userinfo]);
-  const chosen = useMemo(() => new Set([...selections.own, ...selections.mandated]), [selections]);
-  // Only what is still in the data goes on, so a refresh that removed every choice leaves nothing to show.
+  // A choice that a refresh took off the list is neither counted nor passed on: nothing would untick it.
+  const listed = useMemo(() => listedSelections(groups ?? {}, selections, userinfo), [groups, selections, userinfo]);
+  const tabs = useTabs(listed);
+  const owners = useMemo(() => markOwners(groups ?? {}, userinfo), [groups, userinfo]);
+  const chosen = useMemo(() => new Set([...listed.own, ...listed.mandated]), [listed]);
   const passedOn = useMemo(() => chosenGroups(groups ?? {}, chosen), [groups, chosen]);
   const canGoOn = Object.keys(passedOn).length > 0;
 
@@ -81,9 +90,15 @@ export function PrescriptionDispensePrepareScreen() {
       typeof item === 'string' ? (
         <ListStickyHeader text={item} />
       ) : (
-        <PrescriptionListButton item={item} selectable selected={chosen.has(item.id.id)} onSelect={onSelect} />
+        <PrescriptionListButton
+          item={item}
+          selectable
+          selected={chosen.has(item.id.id)}
+          onSelect={onSelect}
+          marksOf={owners.get(item.id.id) ?? null}
+        />
       ),
-    [chosen, onSelect],
+    [chosen, onSelect, owners],
   );
 
   return (
