@@ -16,7 +16,7 @@ function CalendarSettingsContent() {
   // The token text lives only here, and only while its dialog is open.
   const [newToken, setNewToken] = useState<string>();
   const creation = useCreateCalendarTokenMutation(setNewToken);
-  const create = useSingleFlight(() => creation.mutateAsync());
+  const create = useSingleFlight(() => creation.mutateAsync({}));
 
   return (
     <>
