@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { readInstant } from '../components/utils/hungarian-time';
 import { homeScreenSlice, setMenuStructure, setPrescriptionDispense, setRepresentedCitizen, store } from '../app/store';
 import type { DispensablePrescriptionGroups } from '../prescription/dispensable-prescription-groups';
 import type { FakeAnswer, SentRequest } from '../test/fake-transport';
@@ -160,7 +161,7 @@ describe('HomeScreen header', () => {
   });
 
   it('shows the names once a later read succeeds, without the user doing anything', async () => {
-    jest.useFakeTimers({ now: new Date('2026-12-01T09:00:00+01:00') });
+    jest.useFakeTimers({ now: readInstant('2026-12-01T09:00:00+01:00')! });
     try {
       userinfoFails = true;
       store.dispatch(setRepresentedCitizen(BENCE));

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { readInstant } from '../../components/utils/hungarian-time';
 import { fakeTransport, type FakeAnswer } from '../../test/fake-transport';
 import { getAppVersion } from '../config/app-version';
 import { configureConnectivity } from '../connectivity/connectivity-monitor';
@@ -148,7 +149,7 @@ describe('useConditions', () => {
 });
 
 describe('the first start', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T12:00:00Z') }));
+  beforeEach(() => jest.useFakeTimers({ now: readInstant('2026-03-02T12:00:00Z')! }));
   afterEach(() => jest.useRealTimers());
 
   it('waits at most 15 s for a configuration that hangs, then goes on without it; the answer still counts', async () => {

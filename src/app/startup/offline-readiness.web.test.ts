@@ -1,3 +1,4 @@
+import { readInstant } from '../../components/utils/hungarian-time';
 import { markFirstUsableScreen } from './first-usable-screen';
 import { prepareForOffline, registerServiceWorker } from './offline-readiness.web';
 
@@ -18,7 +19,7 @@ function screenOf(name: string, log: string[], { loaded = false, fails = false }
   };
 }
 
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-31T10:00:00Z') }));
+beforeEach(() => jest.useFakeTimers({ now: readInstant('2026-12-31T10:00:00Z')! }));
 afterEach(() => jest.useRealTimers());
 
 describe('getting ready for offline after the start', () => {

@@ -6,7 +6,7 @@ import type { TFunction } from 'i18next';
 
 import type { Conversation, ConversationListPage } from '../../api/message-controller-api';
 import type { ListEntry } from '../../components/list';
-import { readInstant } from '../../components/utils/hungarian-time';
+import { readInstant, timeStampOf } from '../../components/utils/hungarian-time';
 import { monthDayPattern } from '../../components/utils/month-day';
 import { flattenPages } from '../next-page';
 
@@ -30,7 +30,7 @@ export function processConversations(data?: InfiniteData<ConversationListPage, s
 }
 
 const sentTime = (conversation?: Conversation | null) => {
-  const time = Date.parse(conversation?.lastMessageSentAt ?? '');
+  const time = timeStampOf(conversation?.lastMessageSentAt);
   return Number.isNaN(time) ? -Infinity : time;
 };
 
