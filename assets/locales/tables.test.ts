@@ -144,6 +144,7 @@ describe('mergeTables', () => {
 
 // Every text that takes a value, with the names its caller passes; no other text may take one.
 const PLACEHOLDERS: Record<string, string[]> = {
+  'general.btn.open-filter-count': ['count'],
   'general.input.validation.fieldTooLong': ['max'],
   'general.input.validation.fieldTooShort': ['min'],
   'general.input.validation.length': ['fieldLabel', 'len'],
@@ -158,6 +159,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'screen.appointment.process.organization-unit-name-info': ['organizationUnit'],
   'screen.appointment.process.service-name-info': ['serviceType'],
   'screen.appointment.process.stepAccessibilityLabel': ['currentStep', 'maxStep'],
+  'screen.calendar-settings.androidHelp': ['addByUrlPage'],
   'screen.home.call-info-line': ['tel'],
   'screen.impress.emailAccessibilityLabel': ['email'],
   'screen.impress.telAccessibilityLabel': ['phoneNr'],

@@ -33,11 +33,11 @@ describe('AppointmentBookingStartScreen', () => {
     await openStart();
     expect(screen.getByText('Institution')).toBeTruthy();
     expect(screen.getByText('Location')).toBeTruthy();
-    expect(field('Institution').props.accessibilityState).toEqual({ disabled: true });
-    await fireEvent.press(field('Institution'));
+    expect(field('Institution, Select an option').props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(field('Institution, Select an option'));
     await switchTo('Location');
-    expect(field('Location').props.accessibilityState).toEqual({ disabled: true });
-    await fireEvent.press(field('Location'));
+    expect(field('Location, Select an option').props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(field('Location, Select an option'));
     expect(screen.queryByText('CountySelector')).toBeNull();
     expect(screen.queryByText('InstitutionSelector')).toBeNull();
   });
@@ -51,11 +51,11 @@ describe('AppointmentBookingStartScreen', () => {
 
   it('opens the selectors with the citizen and the chosen examination, and pushes the chosen institution', async () => {
     const { answer, paramsOf } = await openStart();
-    await fireEvent.press(field('Examination'));
+    await fireEvent.press(field('Examination, Select an option'));
     expect(paramsOf('ServiceTypeSelector')).toEqual({});
     await answer(EYE);
     expect(field('Examination: Szemészeti vizsgálat')).toBeTruthy();
-    await fireEvent.press(field('Institution'));
+    await fireEvent.press(field('Institution, Select an option'));
     expect(paramsOf('InstitutionSelector')).toEqual({ serviceTypeCode: '0701' });
     await answer(CLINIC);
     await next();

@@ -90,7 +90,7 @@ describe('ChangeBookingParamsScreen', () => {
     await switchTo('Location');
     await search();
     expect(required()).toBe(1);
-    expect(field('Location')).toBeTruthy();
+    expect(field('Location, Select an option')).toBeTruthy();
     expect(stillOpen()).toBe(true);
     await switchTo('Institution');
     await search();

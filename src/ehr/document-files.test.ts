@@ -6,6 +6,7 @@ import { store, type Userinfo } from '../app/store';
 import { fileSystem } from '../platform/file-system';
 import { secureStore } from '../platform/secure-store';
 import { fakeEhrBackEnd } from '../test/fake-ehr-back-end';
+import { testQueryClient } from '../test/render-screen';
 import { ANNA, BENCE } from '../test/session';
 import { documentOwner, getEhrDocumentUri, ownedDocumentFiles, sharedEhrDocumentFile } from './document-files';
 import { download } from './document-store';
@@ -79,7 +80,9 @@ describe('files an older build named by the citizen', () => {
 
   it('give way to the tagged copy when the document is downloaded again', async () => {
     ehr.state.versions['4711'] = 1;
-    await download({ dispatch: store.dispatch, queryClient: undefined as never }, '4711', BENCE);
+    const queryClient = testQueryClient();
+    await download({ dispatch: store.dispatch, queryClient }, '4711', BENCE);
+    queryClient.clear();
     const tag = await documentOwner(BENCE);
     expect(names()).toEqual([`ehr-document--4711--1--${tag}.json`, `ehr-document--4711--1--${tag}.pdf`]);
   });
