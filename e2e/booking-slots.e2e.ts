@@ -79,6 +79,34 @@ test('a failing slot read shows the failure card, and "Try again" brings the slo
   await expect(page.getByText(/^\d+:\d\d [AP]M - /).first()).toBeVisible();
 });
 
+test('the month paged to and the day chosen there hold over a slot and "Change institution"', async ({ page }) => {
+  await signIn(page);
+  await startWithoutReferral(page);
+  await openDermatology(page);
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await monthShown(page, '2026 April');
+  const april14 = 'Tuesday 14 April 2026 Selected, Available appointment';
+  await page.getByRole('button', { name: 'Tuesday 14 April 2026 Available appointment' }).click();
+  await expect(page.getByRole('button', { name: april14 })).toBeVisible();
+  await page
+    .getByText(/^9:00 AM - /)
+    .first()
+    .click();
+  await expect(page.getByText('Appointment details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await monthShown(page, '2026 April');
+  await expect(page.getByRole('button', { name: april14 })).toBeVisible();
+
+  // Paged away without choosing, the screen keeps that month while it is shown; back again, the chosen day's.
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await monthShown(page, '2026 May');
+  await page.getByRole('button', { name: 'Change institution' }).click();
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await monthShown(page, '2026 April');
+  await expect(page.getByRole('button', { name: april14 })).toBeVisible();
+});
+
 test('no change of institution where the examination allows none, and a filter no slot matches', async ({ page }) => {
   await signIn(page);
   await startWithoutReferral(page);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { chooseSlotsOf, holdSlot, IFO, openAppointments, startWithoutReferral } from './booking-road';
+import { chooseSlotsOf, holdSlot, IFO, openAppointments, readSlotDetails, startWithoutReferral } from './booking-road';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -67,16 +67,44 @@ test('leaving the finalize step asks, and "Yes" gives the slot back', async ({ p
   await expect(page.getByText('Choose appointment')).toBeVisible();
 });
 
-test("the browser's back neither leaves nor gives the slot back while the hold lasts", async ({ page }) => {
+test("the browser's back on the finalize step asks as the header's back does", async ({ page }) => {
   await signIn(page);
   await openFirstSlot(page);
   await holdSlot(page);
-  // The step is cancelled before the page moves, so Playwright never sees it end.
-  await page.goBack({ timeout: 2000 }).catch(() => undefined);
+  // The browser's step is cancelled before the page moves, so Playwright never sees it end.
+  const browserBack = () => page.goBack({ timeout: 2000 }).catch(() => undefined);
+  await browserBack();
+  await expect(page.getByText('Are you sure to continue?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Notifications details')).toBeVisible();
-  await expect(page.getByText('Choose appointment')).toBeHidden();
-  await expect(page.getByText('Are you sure to continue?')).toHaveCount(0);
   expect(await releases(page)).toBe(0);
+  await browserBack();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Choose appointment')).toBeVisible();
+  expect(await releases(page)).toBe(1);
+});
+
+test('a double click on "Next" and on "Finalize" sends one request each, and no address carries personal data', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openFirstSlot(page);
+  await readSlotDetails(page);
+  // Slowed, so that the second click comes while the first is under way.
+  await sim.fail(request, { path: `${IFO}/temporary-booking`, delayMs: 600 });
+  await page.getByRole('button', { name: 'Next' }).dblclick();
+  await expect(page.getByText('Notifications details')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('201234567');
+  const address = page.url();
+  await sim.fail(request, { path: `${IFO}/finalize-booking`, delayMs: 600 });
+  await page.getByRole('button', { name: 'Finalize' }).dblclick();
+  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  const sent = (await sim.requests(request)).map((entry) => entry.path);
+  expect(sent.filter((path) => path === `${IFO}/temporary-booking`)).toHaveLength(1);
+  expect(sent.filter((path) => path === `${IFO}/finalize-booking`)).toHaveLength(1);
+  expect(decodeURIComponent(address)).toContain('consultationHourId=');
+  expect(decodeURIComponent(address)).not.toMatch(/object|kovacs|Bőrgyógyászati/);
 });
 
 test('after the hold has run out, back leaves without asking and without a release', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { recordOpenedAddressesNow } from './opened-addresses';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -46,6 +47,10 @@ test('a new shareable link is shown once, copied, listed, synced by a calendar a
   await dialog.getByRole('button', { name: 'Copy' }).click();
   await expect(dialog.getByText('Copy to clipboard successful!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
+  // The instructions link the calendar service's page for adding a calendar by its URL.
+  const opened = await recordOpenedAddressesNow(page);
+  await dialog.getByRole('link', { name: 'page for adding a calendar from URL' }).click();
+  await expect.poll(opened).toEqual(['https://calendar.example/settings/addbyurl']);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText(url)).toHaveCount(0);

@@ -59,6 +59,24 @@ test('the month grid dots the days with events; a day lists its own, pressed aga
   await expect(eventRow(page, 'Kardiológiai szakrendelés')).toHaveCount(0);
 });
 
+test('the next month shows its dots and the day chosen there, and the calendar comes back on it', async ({ page }) => {
+  await signIn(page);
+  await openCalendar(page);
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(heading(page, '2026 April')).toBeVisible();
+  await expect(day(page, new RegExp(` 10 April 2026 ${MARKED}$`))).toBeVisible();
+  await expect(eventRow(page, 'Mammográfiás szűrővizsgálat')).toBeVisible();
+  await day(page, new RegExp(` 10 April 2026 ${MARKED}$`)).click();
+  const chosen = day(page, new RegExp(` 10 April 2026 Selected day, ${MARKED}$`));
+  await expect(chosen).toBeVisible();
+  await eventRow(page, 'Mammográfiás szűrővizsgálat').click();
+  await expect(heading(page, 'Event details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(heading(page, '2026 April')).toBeVisible();
+  await expect(chosen).toBeVisible();
+  await expect(eventRow(page, 'Mammográfiás szűrővizsgálat')).toBeVisible();
+});
+
 test('an event opens its details: basic data, address and notes', async ({ page }) => {
   await signIn(page);
   await openCalendar(page);

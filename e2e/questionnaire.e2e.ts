@@ -115,3 +115,21 @@ test('a failed save is reported over the form, which keeps its values for a seco
   await expect(page.getByText('Successful submission')).toBeVisible();
   expect(await saveCount(page)).toBe(2);
 });
+
+test('left during a slow save, the questionnaire leaves the user on the notification he went back to', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await openQuestionnaire(page, SURVEY_ROW);
+  await fillMandatory(page);
+  await sim.fail(request, { path: SAVE, method: 'POST', delayMs: 1500 });
+  await submit(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  const notification = page.getByRole('heading', { name: 'Kérjük, értékelje ellátását' });
+  await expect(notification).toBeVisible();
+  await expect(page.getByText('Successful submission')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(notification).toBeVisible();
+  expect(await saveCount(page)).toBe(1);
+});

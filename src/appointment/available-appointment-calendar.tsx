@@ -13,7 +13,7 @@ import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } fr
 import { buildMarkedDates, type FreeDayStyles, NEXT_BTN_LIMIT, PREV_BTN_LIMIT } from './calendar-marks';
 import { freeDayStyles } from './free-day-styles';
 import { MonthListCard } from './month-list-card';
-import { monthOf, pageOf, sameMonth, type VisibleMonth } from './visible-month';
+import { monthAfter, monthOf, pageOf, sameMonth, type VisibleMonth } from './visible-month';
 import { firstDayOfWeek, useSwiping } from './month-view-setup';
 
 // The health calendar's grid rides in this chunk, so the month view's library is loaded once.
@@ -97,9 +97,10 @@ export function AvailableAppointmentCalendar({
         scrollEnabled={scrollEnabled !== false}
         prevBtnLimit={PREV_BTN_LIMIT}
         nextBtnLimit={NEXT_BTN_LIMIT}
+        onShift={(count) => showMonth(monthAfter(visible, count))}
       />
     ),
-    [initial, scrollEnabled],
+    [initial, scrollEnabled, showMonth, visible],
   );
 
   if (scrollEnabled === undefined) return <InScreenLoading />;

@@ -8,7 +8,7 @@ import { hungarianToday } from '../components/utils/hungarian-time';
 import { CalendarHeader, type CalendarHeaderViewProps, type MonthListHandle } from './calendar-header';
 import { buildEventDayMarks } from './calendar-day-marks';
 import { MonthListCard } from './month-list-card';
-import { pageOf, type VisibleMonth } from './visible-month';
+import { monthAfter, pageOf, type VisibleMonth } from './visible-month';
 import { firstDayOfWeek, markedDayText, useSwiping } from './month-view-setup';
 
 /** Months the grid reaches either way from the day it opens on. */
@@ -64,9 +64,10 @@ export function CalendarGrid({
         scrollEnabled={scrollEnabled}
         prevBtnLimit={CALENDAR_MONTH_RANGE}
         nextBtnLimit={CALENDAR_MONTH_RANGE}
+        onShift={(count) => onVisibleMonthsChange(monthAfter(visibleMonth, count))}
       />
     ),
-    [initial, scrollEnabled],
+    [initial, scrollEnabled, onVisibleMonthsChange, visibleMonth],
   );
 
   return (

@@ -27,6 +27,8 @@ interface Props {
   scrollEnabled: boolean;
   prevBtnLimit: number;
   nextBtnLimit: number;
+  /** Without swiping, moves the page the caller holds; the view's own page shift is lost when it redraws. */
+  onShift?: (count: number) => void;
 }
 
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -38,6 +40,7 @@ export function CalendarHeader({
   scrollEnabled,
   prevBtnLimit,
   nextBtnLimit,
+  onShift,
 }: Props) {
   const { t } = useTranslation();
   const { c } = useColor();
@@ -54,7 +57,7 @@ export function CalendarHeader({
     if (scrollEnabled) {
       calendarRef.current?.scrollToMonth(dayText(new Date(page.getFullYear(), page.getMonth() + count, 1)));
     } else {
-      calendarProps.addMonth?.(count);
+      (onShift ?? calendarProps.addMonth)?.(count);
     }
   };
 

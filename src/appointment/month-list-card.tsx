@@ -67,9 +67,10 @@ export function MonthListCard({
               // Days out of range then also say so to assistive technology, not only by their grey.
               disableAllTouchEventsForDisabledDays
               onDayPress={(day: DateData) => onDayPress(day.dateString)}
+              // The single page would report the list's first month whenever it redraws; its page is the caller's.
               onVisibleMonthsChange={(months: DateData[]) => {
                 const first = months[0];
-                if (first) onVisibleMonthChange({ year: first.year, month: first.month });
+                if (first && (swiping || !page)) onVisibleMonthChange({ year: first.year, month: first.month });
               }}
               accessible
               customHeader={renderHeader as never}
