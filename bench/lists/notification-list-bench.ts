@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { runFirstScreenBench, timeToFirstRow } from './first-row';
+import { runFirstScreenBench, signIn, timeToFirstRow } from './first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -26,21 +26,6 @@ function inbox(size: number) {
     senderModuleCode: 'EHR',
     objectId: String(100000 + i),
   }));
-}
-
-/** The steps of a first visit to the home screen: consents, the stand-in's login popup, no simplified login. */
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
-  for (const box of await page.getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Accept all' }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login' }).click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('tab', { name: /Home/ }).waitFor();
 }
 
 /**
