@@ -19,8 +19,8 @@ const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () 
   requestAnimationFrame(check);
 }, { capture: true, once: true })`;
 
-/** The steps of a first visit to the home screen: consents, the stand-in's login popup, no simplified login. */
-export async function signIn(page: Page, url: string) {
+/** The steps of a first visit to the home screen: consents, the stand-in's login popup, simplified login or none. */
+export async function signIn(page: Page, url: string, { simplifiedLogin = false } = {}) {
   await page.goto(url);
   await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
   for (const box of await page.getByRole('checkbox').all()) await box.click();
@@ -30,7 +30,12 @@ export async function signIn(page: Page, url: string) {
   await page.getByRole('button', { name: 'Login' }).click();
   const popup = await popupOpened;
   await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
+  if (simplifiedLogin) {
+    await page.getByRole('button', { name: 'Setup' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Skip' }).click();
+  }
   await page.getByRole('tab', { name: /Home/ }).waitFor();
 }
 

@@ -33,7 +33,8 @@ function inbox(size: number) {
  * screen's bell has loaded the same list, so this is the list screen's own first screen.
  */
 async function firstScreen(browser: Browser, url: string, size: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // Its answers are given here; the app's service worker, which would stand between, is not under test.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     const body = JSON.stringify({ content: { inbox: inbox(size), deleted: [] }, errors: [] });
     await context.route('**/frontend/v1/erq/list-notifications', (route) =>
