@@ -1,4 +1,5 @@
 import { documentListBench } from './document-list/document-list-bench';
+import { firstOpeningsBench } from './lists/first-openings-bench';
 import { listBench } from './lists/notification-list-bench';
 import { startupBench } from './startup/startup-bench';
 
@@ -8,6 +9,7 @@ async function main() {
   // After the start-up figures, whose export it measures.
   await listBench();
   await documentListBench();
+  await firstOpeningsBench();
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
+import { csepeliSheet, documentTab as tab, imagingReport, openAndReturn, outpatientSheet } from './document-rows';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -23,13 +24,8 @@ const repU = (call: Call) => call.headers['x-rep-u'];
 const rows = (page: Page) => page.getByRole('button', { name: /\d{2}\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}/ });
 const filterButton = (page: Page) => page.getByRole('button', { name: 'Open filters' });
 const tray = (page: Page) => page.getByRole('dialog', { name: 'Filter documents' });
-const tab = (page: Page, name: 'All' | 'Downloaded') => page.getByRole('radio', { name: new RegExp(`^${name}`) });
-const imagingReport = (page: Page) => page.getByRole('button', { name: /^Képalkotó diagnosztikai lelet Kelenföldi/ });
-const outpatientSheet = (page: Page) => page.getByRole('button', { name: /^Ambuláns ellátási lap Kelenföldi.*12\/21/ });
-const csepeliSheet = (page: Page) => page.getByRole('button', { name: /^Ambuláns ellátási lap Csepeli.*10\/16/ });
 // Every screen of the stack draws its banner.
 const offlineBanner = (page: Page) => page.getByText('No network connection').locator('visible=true').first();
-const pdfText = (page: Page, text: string) => page.getByRole('document', { name: 'PDF document' }).getByText(text);
 
 async function openDocuments(page: Page) {
   await page.getByRole('button', { name: 'Documents' }).click();
@@ -46,13 +42,6 @@ async function scrollToEnd(page: Page, expected: number) {
 }
 
 /** Opens a row's PDF and comes back to the list. */
-async function openAndReturn(page: Page, row: Locator, id: string, version = 1) {
-  await row.click();
-  await expect(pdfText(page, `Dokumentum: ${id}, ${version}. verzió`)).toBeAttached({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
-}
-
 // A date field is named by the placeholder, then by its day once one is chosen.
 const dateField = (page: Page, field: 'From' | 'To') =>
   tray(page)

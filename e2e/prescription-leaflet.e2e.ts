@@ -96,3 +96,17 @@ test('a leaflet with both forms shows its HTML; one with only a PDF shows the PD
     .poll(async () => (await sim.requests(request)).map((sent) => sent.path))
     .toContain('/leaflets/allerzin.pdf');
 });
+
+test('a leaflet PDF that cannot be fetched shows the failure card, whose retry shows it', async ({ page, request }) => {
+  await signIn(page);
+  await openProductTray(page, 'Allergin 10 mg tabletta', true);
+  await sim.fail(request, { path: '/leaflets/allerzin.pdf', status: 404 });
+  await page.getByRole('button', { name: 'Patient information sheet' }).first().click();
+
+  await expect(leafletScreen(page)).toBeVisible();
+  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(page.getByRole('document', { name: 'PDF document' })).toHaveCount(0);
+  await expect(page.getByText(NOTE)).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('document', { name: 'PDF document' }).locator('canvas')).toHaveCount(1);
+});

@@ -6,6 +6,9 @@ export interface ArmedFailure {
   status?: number;
   code?: string;
   delayMs?: number;
+  /** An answer of its own (with `status`, 200 when absent), such as a captive portal's page. */
+  body?: string;
+  contentType?: string;
   times?: number;
 }
 

@@ -11,6 +11,8 @@ fi
 echo "Exporting the web app..."
 rm -rf dist
 npx expo export --platform web --output-dir dist
+# The finishing step also writes the service worker that keeps the export for a start without a network; the app
+# fetches every screen's chunk after its start. An Android bundle needs neither: it holds every screen.
 # A half-finished export must not pass for a fresh one.
 node --import tsx scripts/finish-web-export.mts dist || { rm -f "$stamp"; exit 1; }
 # Heavy views must stay out of the first page load, in the chunks of the screens that draw them.

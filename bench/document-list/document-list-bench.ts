@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { runFirstScreenBench, timeToFirstRow } from '../lists/first-row';
+import { runFirstScreenBench, signIn, timeToFirstRow } from '../lists/first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -68,28 +68,13 @@ async function addAuthenticator(page: Page) {
   });
 }
 
-/** A first visit: consents, the stand-in's login popup, then simplified login set up. */
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
-  for (const box of await page.getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Accept all' }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login' }).click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('button', { name: 'Setup' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('tab', { name: /Home/ }).waitFor();
-}
-
 /**
  * From the press on "Downloaded" to the frame that shows its first row. The list screen read the store while "All"
  * was shown (its new-version check follows the read), so the tab's list has its data when it is pressed.
  */
 async function firstScreen(browser: Browser, url: string, size: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // Its answers are given here; the app's service worker, which would stand between, is not under test.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     // The check would offer no new version anyway; answered here so the simulator's ids need not match.
     await context.route('**/frontend/v1/ehr/check-new-versions', (route) =>
@@ -101,7 +86,7 @@ async function firstScreen(browser: Browser, url: string, size: number): Promise
     );
     const page = await context.newPage();
     await addAuthenticator(page);
-    await signIn(page, url);
+    await signIn(page, url, { simplifiedLogin: true });
     await page.bringToFront();
     // A login clears the document folder, so the documents go in after it, and the app, started again, reads them.
     await page.evaluate(`(${FILL_STORE})(${JSON.stringify({ folder: FOLDER, documents: storedDocuments(size) })})`);

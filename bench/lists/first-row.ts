@@ -19,6 +19,26 @@ const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () 
   requestAnimationFrame(check);
 }, { capture: true, once: true })`;
 
+/** The steps of a first visit to the home screen: consents, the stand-in's login popup, simplified login or none. */
+export async function signIn(page: Page, url: string, { simplifiedLogin = false } = {}) {
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
+  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Accept all' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  if (simplifiedLogin) {
+    await page.getByRole('button', { name: 'Setup' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  } else {
+    await page.getByRole('button', { name: 'Skip' }).click();
+  }
+  await page.getByRole('tab', { name: /Home/ }).waitFor();
+}
+
 /** The time from `press` to the first frame that shows `marker`, on the page's clock. */
 export async function timeToFirstRow(page: Page, marker: string, press: () => Promise<void>): Promise<number> {
   await page.evaluate(`(${NOTE_FIRST_ROW})(${JSON.stringify(marker)})`);

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { runFirstScreenBench, timeToFirstRow } from './first-row';
+import { runFirstScreenBench, signIn, timeToFirstRow } from './first-row';
 
 const ROOT = resolve(__dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -28,27 +28,13 @@ function inbox(size: number) {
   }));
 }
 
-/** The steps of a first visit to the home screen: consents, the stand-in's login popup, no simplified login. */
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole('heading', { name: 'Privacy policy, General Terms of Use' }).waitFor();
-  for (const box of await page.getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Accept all' }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Login' }).click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('tab', { name: /Home/ }).waitFor();
-}
-
 /**
  * From the press on the bell to the frame that shows the list's first row, on the page's clock. The home
  * screen's bell has loaded the same list, so this is the list screen's own first screen.
  */
 async function firstScreen(browser: Browser, url: string, size: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // Its answers are given here; the app's service worker, which would stand between, is not under test.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     const body = JSON.stringify({ content: { inbox: inbox(size), deleted: [] }, errors: [] });
     await context.route('**/frontend/v1/erq/list-notifications', (route) =>

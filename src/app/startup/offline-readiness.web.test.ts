@@ -23,7 +23,7 @@ beforeEach(() => jest.useFakeTimers({ now: readInstant('2026-12-31T10:00:00Z')! 
 afterEach(() => jest.useRealTimers());
 
 describe('getting ready for offline after the start', () => {
-  it('waits for the first usable screen, fetches each screen not in yet, one at a time, then sets up the worker', async () => {
+  it('waits for the first usable screen, fetches each screen not in yet, a few at a time, then sets up the worker', async () => {
     const log: string[] = [];
     const setUpWorker = jest.fn(async () => {
       log.push('worker');

@@ -6,13 +6,16 @@ import { idleTime } from './idle-time';
 // Written by the export's finishing step (scripts/finish-web-export.mts) beside index.html.
 const SERVICE_WORKER_PATH = '/sw.js';
 
-/** Each screen's chunk, one at a time at idle time, so none waits for the network when first opened. */
+// Fetched a few at a time: one by one, the idle turns between them took longer than the citizen's first choice.
+const AT_ONCE = 4;
+
+/** Each screen's chunk, a few at a time at idle time, so none waits for the network when first opened. */
 export async function loadInIdleTime(screens: Loadable[]) {
-  for (const screen of screens) {
-    if (screen.isLoaded?.()) continue;
+  const missing = screens.filter((screen) => !screen.isLoaded?.());
+  for (let start = 0; start < missing.length; start += AT_ONCE) {
     await idleTime();
     // A failed fetch is tried again when the screen is opened.
-    await screen.load().catch(() => undefined);
+    await Promise.all(missing.slice(start, start + AT_ONCE).map((screen) => screen.load().catch(() => undefined)));
   }
 }
 
