@@ -27,6 +27,8 @@ const DATE_TESTS = [
   'appointment/referral-details-screen',
   'appointment/indicator-subtitles',
   'appointment/selector-choice',
+  'ehr/booklet/pregnancy-care-format',
+  'ehr/laboratory/observation-values',
 ].map((name) => `<rootDir>/src/${name}.test.{ts,tsx}`);
 
 const transformed = [
