@@ -220,6 +220,18 @@ export function asLocalWallClock(value: TimeInput): Date | undefined {
   return new Date(year, month - 1, day, hour, minute, second, ms);
 }
 
+/** The instant at which Budapest clocks show the fields of a device-local date (what a picker gave). */
+export const fromLocalWallClock = (local: Date): Date | undefined =>
+  hungarianWallClock(
+    local.getFullYear(),
+    local.getMonth() + 1,
+    local.getDate(),
+    local.getHours(),
+    local.getMinutes(),
+    local.getSeconds(),
+    local.getMilliseconds(),
+  );
+
 /** The Budapest day of a value as a device-local date at its midnight (see `asLocalWallClock`). */
 export function civilDayOf(value: TimeInput): Date | undefined {
   const clock = hungarianWallClockOf(value);
