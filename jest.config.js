@@ -1,5 +1,35 @@
-// The app's users live in Budapest; date edge cases are tested in that zone.
-process.env.TZ = 'Europe/Budapest';
+// The app's users live in Budapest: every test runs in that zone, and the tests of dates run again in two more
+// (each file's zone is set by src/test/zoned-environment.js), as a citizen abroad must see the same Hungarian days.
+const HOME_ZONE = 'Europe/Budapest';
+process.env.TZ = HOME_ZONE;
+const ABROAD = { 'New York': 'America/New_York', Tokyo: 'Asia/Tokyo' };
+// The tests that read, print or decide dates.
+const DATE_TESTS = [
+  'components/utils/hungarian-time',
+  'components/utils/helpers',
+  'prescription/prescription-validity',
+  'prescription/prescription-list',
+  'prescription/prescription-screens',
+  'prescription/covid-certificates',
+  'care/pharmacy/list-entry',
+  'care/pharmacy/pharmacy-data',
+  'care/pharmacy/pharmacy-list-item',
+  'care/pharmacy/pharmacy-details-screen',
+  'care/phc/phc-data',
+  'care/screening/invitation-entries',
+  'care/screening/screening-invitation-screens',
+  'appointment/appointment-list-items',
+  'appointment/appointment-details-cards',
+  'appointment/booked-appointment-details-screen',
+  'appointment/calendar-data',
+  'appointment/calendar-screen',
+  'appointment/referral-list-item',
+  'appointment/referral-details-screen',
+  'appointment/indicator-subtitles',
+  'appointment/selector-choice',
+  'ehr/booklet/pregnancy-care-format',
+  'ehr/laboratory/observation-values',
+].map((name) => `<rootDir>/src/${name}.test.{ts,tsx}`);
 
 const transformed = [
   '.pnpm',
@@ -49,13 +79,11 @@ const transform = Object.fromEntries(
 // Packages that ship ES modules only (the chart's scales) go through the same step.
 transform['\\.mjs$'] = transform['\\.[jt]sx?$'];
 
-module.exports = {
+const project = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/src/test/zoned-environment.js',
   transform,
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
-  // Under CI a failed test runs again; the retry reporter names each that passed only that way.
-  reporters: ['default', '<rootDir>/src/test/retry-reporter.js'],
   // The kit is one library, reached by its name (the bundler reads the same alias from tsconfig.json).
   moduleNameMapper: {
     '^lumo-ui$': '<rootDir>/lumo-ui/index.ts',
@@ -74,4 +102,19 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};
+
+module.exports = {
+  testTimeout: 30000,
+  // Under CI a failed test runs again; the retry reporter names each that passed only that way.
+  reporters: ['default', '<rootDir>/src/test/retry-reporter.js'],
+  projects: [
+    { ...project, displayName: 'Budapest', testEnvironmentOptions: { timeZone: HOME_ZONE } },
+    ...Object.entries(ABROAD).map(([displayName, timeZone]) => ({
+      ...project,
+      displayName,
+      testEnvironmentOptions: { timeZone },
+      testMatch: DATE_TESTS,
+    })),
+  ],
 };

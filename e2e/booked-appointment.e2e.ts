@@ -64,6 +64,9 @@ test('a refused delete keeps the dialog with the reason, and "Cancel" gives up',
 
 test('a past booking has no context menu', async ({ page }) => {
   await signIn(page);
+  // Booking times have no zone: they are Budapest times, shown so on a phone set to any zone.
+  await openAppointments(page);
+  await expect(booking(page, 'Kardiológiai vizsgálat').first()).toContainText('03/12/2026, 10:30 AM');
   await openBooking(page, 'Bőrgyógyászati vizsgálat');
   await expect(page.getByText(/^1119 Budapest, Fehérvári út 95/).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Context menu' })).toHaveCount(0);

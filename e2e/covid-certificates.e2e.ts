@@ -75,6 +75,8 @@ test('the menu, the domestic certificate and an EU vaccination certificate whose
 
   await item(page, 'Vaccination Certificate').click();
   await expect(page.getByRole('heading', { name: 'List of your vaccinations' }).first()).toBeVisible();
+  // A date only: its own day on a phone set to any zone.
+  await expect(item(page, 'Vaxitrin')).toContainText('06/14/2021');
   await item(page, 'Vaxitrin').click();
   await expect(page.getByRole('heading', { name: 'Vaccination Certificate' }).first()).toBeVisible();
   const { dcc, base45Encoded } = await simulatorCertificate(page, 'v-1');
@@ -98,7 +100,7 @@ test('a rapid test the back end refuses, and no recovery certificate to show', a
   // By keyboard from the menu item on: a screen opened by a key takes the focus, and Tab walks its rows.
   await item(page, 'Test Certificate').focus();
   await press(page, 'Enter');
-  await expect(item(page, 'Lab test, Negative')).toBeVisible();
+  await expect(item(page, 'Lab test, Negative')).toContainText('01/20/2022');
   await tabTo(page, item(page, 'Rapid test, Positive'));
   await press(page, 'Enter');
   await expect(

@@ -21,8 +21,6 @@ async function openCalendar(page: Page) {
 }
 
 // The device lives where its user does: the 23:30 event must stay on its day.
-test.use({ timezoneId: 'Europe/Budapest' });
-
 test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);
   await sim.setNow(request, NOW);

@@ -46,6 +46,19 @@ test.describe('with the position at hand', () => {
     await expect.poll(async () => (await lastListQuery(page)).get('city')).toBe('Pécs');
   });
 
+  // Opening hours are Budapest times: at 8:10 a pharmacy open from 8:00 is open, at 19:45 one closing at 20:00
+  // closes soon, on a phone set to any zone.
+  for (const [time, state] of [
+    ['08:10', 'Open'],
+    ['19:45', 'Close soon'],
+  ]) {
+    test(`on a Wednesday at ${time} the list marks a pharmacy open 8:00-20:00: ${state}`, async ({ page }) => {
+      await atInstant(page, `2026-03-11T${time}:00+01:00`);
+      await openPharmacies(page);
+      await expect(page.getByRole('button', { name: /^Gellérthegy Gyógyszertár/ })).toContainText(state);
+    });
+  }
+
   test('shows the map page, which hears the position and opens the tray of a pharmacy tapped on it', async ({
     page,
   }) => {
@@ -146,7 +159,6 @@ test.describe('the details of a pharmacy of the list', () => {
   test.use({
     geolocation: { latitude: 47.4626, longitude: 19.0331 },
     permissions: ['geolocation'],
-    timezoneId: 'Europe/Budapest',
   });
 
   // 2026-03-11 is a Wednesday; the back end keeps the same time, or the one-time passwords would not match.

@@ -2,6 +2,22 @@ import { defineConfig } from '@playwright/test';
 
 // Each worker runs its scenarios against a simulator of its own (see worker-gateway.ts); a file stays on one worker.
 const workers = Number(process.env.E2E_WORKERS ?? 4);
+// The scenarios that show Hungarian days and times, run again on a phone set to New York: they must read the same.
+const DATE_SCENARIOS = [
+  'referrals',
+  'prescriptions',
+  'prescription-details',
+  'covid-certificates',
+  'booked-appointment',
+  'booking-by-referral',
+  'health-calendar',
+  'pharmacies',
+  'duty-services',
+  'screening',
+].map((name) => `**/${name}.e2e.ts`);
+// Their scenarios that show no date (keyboard walks, map pages, refusals, acting for another) run once, in Budapest.
+const DATELESS =
+  /by keyboard|map|refused delete|acting for a represented|information screen|without the position|sharing the appendix|without the invitation flag|without prescriptions|Dispense later|Others section/;
 
 export default defineConfig({
   testDir: '.',
@@ -34,4 +50,8 @@ export default defineConfig({
     // scenarios of offline starts allow it for themselves.
     serviceWorkers: 'block',
   },
+  projects: [
+    { name: 'budapest', use: { timezoneId: 'Europe/Budapest' } },
+    { name: 'new-york', use: { timezoneId: 'America/New_York' }, testMatch: DATE_SCENARIOS, grepInvert: DATELESS },
+  ],
 });

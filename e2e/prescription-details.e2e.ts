@@ -33,7 +33,8 @@ test('a medicine: barcode, data blocks in order, party trays and the favourite a
     ...(await Promise.all(['Basic data', 'Product', 'Dosage', 'Additional data'].map((text) => heading(page, text)))),
   ];
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-  await expect(page.getByText(/^\d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}\/\d{1,2}\/\d{4}$/)).toBeVisible();
+  // The Budapest days of the validity's midnights, on a phone set to any zone.
+  await expect(page.getByText('03/08/2026 - 04/07/2026', { exact: true })).toBeVisible();
   await expect(page.getByText('For 30 days', { exact: true })).toBeVisible();
   await expect(page.getByText('Dr. Varga Katalin (47321)', { exact: true })).toBeVisible();
 

@@ -41,9 +41,13 @@ test('the list: active prescriptions of each kind, and the others folded, then p
   await expect(tab(page, 'Medical Device')).toBeVisible();
   await expect(page.getByText('Active', { exact: true })).toBeVisible();
   expect(await top(page, 'Betaxin 5 mg')).toBeLessThan(await top(page, 'Examplin 10 mg tabletta'));
-  for (const product of ['Betaxin 5 mg', 'Examplin 10 mg tabletta']) {
+  // Validity days are the Budapest days of their midnights, on a phone set to any zone.
+  for (const [product, validity] of [
+    ['Betaxin 5 mg', 'Valid: 02/14/2026 - 03/16/2026'],
+    ['Examplin 10 mg tabletta', 'Valid: 03/08/2026 - 04/07/2026'],
+  ]) {
     await expect(row(page, product)).toContainText('Open');
-    await expect(row(page, product)).toContainText(/Valid: \d{1,2}\/\d{1,2}\/\d{4} - \d{1,2}\/\d{1,2}\/\d{4}/);
+    await expect(row(page, product)).toContainText(validity);
   }
   // Past its end date but still open at the back end: the list says what the status says.
   await expect(row(page, 'Cardiomin 50 mg filmtabletta')).toContainText('Open');

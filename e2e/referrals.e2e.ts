@@ -4,11 +4,10 @@ import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
-// A Monday morning: the referral dates and the free slots follow the simulator's clock.
+// A Monday morning: the referral dates and the free slots follow the simulator's clock. The days are Budapest
+// days on a phone set to any zone (the scenarios run again in New York).
 const NOW = '2026-03-09T10:00:00+01:00';
 const DOWNLOAD = /\/beu\/download-document\//;
-
-test.use({ timezoneId: 'Europe/Budapest' });
 
 // An open referral with a document, Kovács Anna's.
 const internalMedicine = (page: Page) => page.getByRole('button', { name: /^Belgyógyászat Szent János Kórház/ });
@@ -60,11 +59,19 @@ test('a referral opens with its barcode, data, patient tray and appendix, is kep
   await openReferrals(page);
   await expect(tab(page, 'All')).toBeVisible();
   await expect(tab(page, 'Downloaded')).toBeVisible();
+  // Date-only validity days, and a booking at 10:30 tomorrow in Budapest.
+  await expect(internalMedicine(page)).toContainText('Validity: 08/23/2026');
+  const cardiology = page.getByRole('button', { name: /^Kardiológia/ }).first();
+  await expect(cardiology).toContainText('Booked: 03/12/2026');
+  await cardiology.click();
+  await expect(page.getByText('03/12/2026, 10:30 AM', { exact: true })).toBeVisible();
+  await back(page);
 
   // The details screen may begin the download before the appendix is asked for.
   await sim.clearRequests(page.request);
   await openDetails(page);
   await expect(page.getByRole('img', { name: 'Barcode' })).toBeVisible();
+  await expect(page.getByText('02/24/2026 - 08/23/2026', { exact: true })).toBeVisible();
   await expect(page.getByText('Basic data', { exact: true })).toBeVisible();
   await expect(page.getByText('Planned place of care', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Patient data' }).click();

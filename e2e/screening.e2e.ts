@@ -64,6 +64,15 @@ test('invitations: the open ones with their end, a referral and a booking for a 
   await expect(examination).toBeDisabled();
 });
 
+test('the colon-screening invitation stays open to the end of its last day, 28 February', async ({ page }) => {
+  const lastEvening = '2026-02-28T21:00:00+01:00';
+  await sim.setNow(page.request, lastEvening);
+  await page.clock.setSystemTime(new Date(lastEvening));
+  await signIn(page);
+  await openInvitations(page);
+  await expect(button(page, /^Colon screening Valid: 02\/28\/2026/)).toContainText('New');
+});
+
 test('the screening notification opens its invitation', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: '3 Notifications' }).click();

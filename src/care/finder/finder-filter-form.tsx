@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, DatePickerField, EntityField, SelectField, SPACING } from 'lumo-ui';
-import { readInstant } from '../../components/utils/hungarian-time';
+import { asLocalWallClock, fromLocalWallClock } from '../../components/utils/hungarian-time';
 import type { FilterOption, PharmacyStatus } from '../pharmacy/pharmacy-tables';
 import { namedChoice, useOptions } from './filter-options';
 
@@ -78,8 +78,12 @@ export function FinderFilterForm({
           label={t(`${keyPrefix}.filter.when`)}
           required
           mode="datetime"
-          value={readInstant(when)}
-          onChange={(chosen) => chosen && onWhen(chosen)}
+          // The picker shows and takes Budapest's clock time, whatever the device's zone.
+          value={asLocalWallClock(when)}
+          onChange={(chosen) => {
+            const moment = chosen && fromLocalWallClock(chosen);
+            if (moment) onWhen(moment);
+          }}
           placeholder={t('general.inputDate.selectDefault')}
           cancelTextIOS={t('general.btn.cancel')}
           confirmTextIOS={t('general.btn.ok')}

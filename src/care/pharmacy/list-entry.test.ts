@@ -98,3 +98,17 @@ describe('the intervals and the badge at the reference time', () => {
     expect(useStatusColor(at(hours), shown)).toEqual({ status, color });
   });
 });
+
+// Opening hours are Budapest times, so the reference moment is read on Budapest clocks in every device zone.
+describe('the reference time on Budapest clocks', () => {
+  const ALL_DAY_SHOP = [interval('08:00', '20:00')];
+  it.each([
+    ['8:10 in Budapest, 7:10 UTC', '2026-03-11T07:10:00.000Z', 490, 'OPEN'],
+    ['19:45 in Budapest in summer, 17:45 UTC', '2026-07-01T17:45:00.000Z', 1185, 'CLOSE_SOON'],
+    ['0:30 in Budapest on the New York change day', '2026-03-08T23:30:00.000Z', 30, 'CLOSED'],
+    ['7:59 in Budapest on its spring change day', '2026-03-29T05:59:00.000Z', 479, 'CLOSED'],
+  ])('%s', (_name, instant, minutes, status) => {
+    expect(referenceMinutes(instant)).toBe(minutes);
+    expect(useStatusColor(minutes, shownIntervals(ALL_DAY_SHOP, minutes)).status).toBe(status);
+  });
+});

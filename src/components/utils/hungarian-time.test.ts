@@ -4,7 +4,9 @@ import { enUS } from 'date-fns/locale/en-US';
 import {
   addHungarianMonths,
   birthDateOf,
+  asLocalWallClock,
   formatDeviceTime,
+  fromLocalWallClock,
   formatHour,
   formatShortDate,
   formatShortDateTime,
@@ -64,6 +66,18 @@ describe('reading and printing', () => {
     ['a date only on the Budapest spring day', '2027-03-28', '2027-03-27T23:00:00.000Z'],
   ])('%s: %s is %s', (_name, text, instant) => {
     expect(readHungarianTime(text)?.getTime()).toBe(timeStampOf(instant));
+  });
+
+  it.each([
+    ['a winter evening', '2026-03-11T20:00:00.000Z'],
+    ['the Budapest autumn change day', '2027-10-31T05:00:00.000Z'],
+    ['the New York spring change day', '2027-03-14T07:30:00.000Z'],
+  ])('a picker shows Budapest clock time and gives it back: %s', (_name, instant) => {
+    const shown = asLocalWallClock(instant)!;
+    expect(formatHour(instant)).toBe(
+      `${String(shown.getHours()).padStart(2, '0')}:${String(shown.getMinutes()).padStart(2, '0')}`,
+    );
+    expect(fromLocalWallClock(shown)?.toISOString()).toBe(instant);
   });
 
   it('asks the back end about a moment with Budapest offset', () => {

@@ -8,13 +8,14 @@ import { parseISO } from 'date-fns/parseISO';
  * ends and the hour the doctor expects him as they are at home. This module is the one place that reads date
  * texts (the lint refuses `new Date(text)` and `parseISO` elsewhere) and prints them.
  *
- * | the back end sends                     | e.g.                        | read as                        | shown as                   |
- * |----------------------------------------|-----------------------------|--------------------------------|----------------------------|
+ * | the back end sends | e.g. | read as | shown as |
+ * |---|---|---|---|
  * | a date only (validity days, vaccination, recovery, birth, issue dates) | "2027-06-19" | that civil day, from Budapest midnight | that day, never moved |
  * | a date-time without zone (booking slots, booked appointments, earliest free time) | "2027-01-05T09:15:00" | Budapest wall-clock time | that day and clock time |
  * | an instant of a Budapest midnight (prescription validity)           | "2026-12-20T23:00:00Z" | the instant | its Budapest day |
  * | an instant of a Hungarian event (calendar events, a referral's booking, screening issue time, test sampling) | "2027-01-05T08:15:00Z" | the instant | Budapest day and time |
  * | a time of day (opening, consultation and duty hours) | 8 and 0, 830 | Budapest wall clock | as written; "open now" compares it with Budapest's time now |
+ * | an instant of the app's own (a login attempt, a request's moment) | "2027-01-05T08:15:00Z" | the instant | Budapest day and time |
  * | an instant anywhere (message and notification times, last refresh) | "2027-01-05T08:15:00Z" | the instant | the device's zone (`formatDeviceTime`) |
  *
  * "Today", "past", "valid until the end of its day" and "open now" are decided in Budapest time.
@@ -218,6 +219,18 @@ export function asLocalWallClock(value: TimeInput): Date | undefined {
   const { year, month, day, hour, minute, second, ms } = clock;
   return new Date(year, month - 1, day, hour, minute, second, ms);
 }
+
+/** The instant at which Budapest clocks show the fields of a device-local date (what a picker gave). */
+export const fromLocalWallClock = (local: Date): Date | undefined =>
+  hungarianWallClock(
+    local.getFullYear(),
+    local.getMonth() + 1,
+    local.getDate(),
+    local.getHours(),
+    local.getMinutes(),
+    local.getSeconds(),
+    local.getMilliseconds(),
+  );
 
 /** The Budapest day of a value as a device-local date at its midnight (see `asLocalWallClock`). */
 export function civilDayOf(value: TimeInput): Date | undefined {

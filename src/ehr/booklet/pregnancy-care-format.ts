@@ -1,7 +1,7 @@
 import { parse } from 'date-fns/parse';
 
 import { getNotSpecified } from '../../components/utils';
-import { civilDayOf, readHungarianTime } from '../../components/utils/hungarian-time';
+import { asLocalWallClock } from '../../components/utils/hungarian-time';
 import { getArray } from '../fhir/get-array';
 import type { HealthWorker, OneOrMany, PersonName } from './booklet-types';
 
@@ -55,9 +55,9 @@ const FALLBACK_PATTERN = 'yyyy-MM-dd';
  */
 export function xsdDateToDateTime(text?: string | null): Date | undefined {
   if (text === undefined || text === null || text === '') return undefined;
-  // A date-time is seen on Budapest clocks; a day, a month or a year stands for its first day as a local date.
-  const read = readHungarianTime(text);
-  if (read) return text.includes('T') ? read : civilDayOf(read);
+  // As a local date showing Budapest's day and time; a month or a year stands for its first day.
+  const read = asLocalWallClock(text);
+  if (read) return read;
   const withOffset = DATE_WITH_OFFSET.exec(text);
   const day = withOffset ? withOffset[1] : text;
   return parse(day, FALLBACK_PATTERN.slice(0, day.length), new Date(0));
