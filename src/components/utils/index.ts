@@ -6,3 +6,5 @@ export * from './observable';
 export * from './text-helpers';
 export * from './time';
 export * from './wait-at-most';
+export * from './bidi-isolation';
+export * from './shown-number';
