@@ -16,7 +16,7 @@ import { useTheme } from './theme-hooks';
 
 // A word longer than its line (a code, an address, a title without blanks) breaks where it must instead of running
 // out of its card; a phone's text view already does so, without hyphens.
-const LONG_WORDS_BREAK = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+const longWordsBreak = () => (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 export type HeadingSize = 'small' | 'medium' | 'large' | 'xLarge';
 export type BodySize = 'xSmall' | 'small' | 'medium' | 'large';
@@ -70,7 +70,7 @@ export function useHeadingText({
       fontSize: config.fontSize,
       lineHeight: headingLineHeight(config.fontSize),
       color: color[theme],
-      ...LONG_WORDS_BREAK,
+      ...longWordsBreak(),
     };
   }, [theme, size, color, padding, paddingTop, paddingBottom]);
 }
@@ -95,7 +95,7 @@ export function useBodyText({
       fontSize,
       lineHeight: bodyLineHeight(fontSize),
       color: color[theme],
-      ...LONG_WORDS_BREAK,
+      ...longWordsBreak(),
     };
   }, [theme, size, color, padding]);
 }
