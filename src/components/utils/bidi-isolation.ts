@@ -12,8 +12,8 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
  * a stray isolate end, would reach past it), and text with anything right-to-left is isolated; plain
  * left-to-right text, which can move nothing, is given back as it is.
  */
-export function isolate(text: string | null | undefined): string {
-  const shown = text ?? '';
+export function isolate(text: string | number | null | undefined): string {
+  const shown = text === null || text === undefined ? '' : String(text);
   if (!DIRECTIONAL.test(shown)) return shown;
   const stripped = shown.replace(EXPLICIT_CONTROLS, '');
   return stripped === '' ? '' : `${FIRST_STRONG_ISOLATE}${stripped}${POP_DIRECTIONAL_ISOLATE}`;

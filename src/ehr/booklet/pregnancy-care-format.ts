@@ -5,6 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { getNotSpecified } from '../../components/utils';
 import { getArray } from '../fhir/get-array';
 import type { HealthWorker, OneOrMany, PersonName } from './booklet-types';
+import { isolate } from '../../components/utils/bidi-isolation';
 
 type Translate = (key: string, options?: { defaultValue?: string }) => string;
 
@@ -43,7 +44,7 @@ export function getDoctorName(person?: HealthWorker | null): string | undefined 
   if (!person) return undefined;
   const name = getName(person.szemelyNev);
   if (person.tipus !== DOCTOR) return name;
-  return `${name ?? ''} (${person.mukodesiNyilvantartasiSzam ?? ''})`;
+  return `${isolate(name)} (${isolate(person.mukodesiNyilvantartasiSzam)})`;
 }
 
 const DATE_WITH_OFFSET = /^(\d{4}-\d{2}-\d{2})(Z|[+-]\d{2}:\d{2})$/;
