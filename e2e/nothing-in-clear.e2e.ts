@@ -135,3 +135,24 @@ test('a page closed while signed in without simplified login keeps no token or s
     .toEqual({ authenticated: false, authenticationProcessFinished: false });
   expect(violations).toEqual([]);
 });
+
+test('a tab opened beside one signed in leaves its sign-in, which goes once that tab is closed', async ({
+  page,
+  context,
+}) => {
+  const secrets = (tab: Page) =>
+    tab.evaluate(() => ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'].map((key) => localStorage.getItem(key)));
+  await signIn(page);
+  await expect.poll(async () => (await secrets(page)).includes(null)).toBe(false);
+
+  const beside = await context.newPage();
+  await beside.goto('/');
+  await expect(landingScreen(beside)).toBeVisible();
+  expect((await secrets(beside)).includes(null)).toBe(false);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+
+  await page.close();
+  await beside.reload();
+  await expect(landingScreen(beside)).toBeVisible();
+  await expect.poll(() => secrets(beside)).toEqual([null, null]);
+});

@@ -1,4 +1,5 @@
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
+import { useSignInPresence } from '../../auth/use-sign-in-presence';
 import { usePushSync } from '../../messages/use-push-sync';
 import { presentNotificationsInForeground } from '../../platform/push-notifications';
 import { useAnalytics } from '../analytics/use-analytics';
@@ -14,6 +15,7 @@ export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => voi
   usePushSync();
   useLocale();
   useLocalLoginStateListener();
+  useSignInPresence();
   useAnalytics();
   useNetInfoConfiguration();
   useSystemBackgroundColor();
