@@ -110,7 +110,13 @@ test('documents downloaded for oneself and a child leave nothing personal in cle
   await page.getByRole('button', { name: 'Back' }).click();
   await actFor(page, 'Kovács Bence');
   await openDocuments(page);
-  await openAndReturn(page, page.getByRole('button', { name: /^Iskola-egészségügyi vizsgálati lap/ }), '200310455');
+  await page.getByRole('button', { name: /^Iskola-egészségügyi vizsgálati lap/ }).click();
+  await expect(pdfText(page, 'Dokumentum: 200310455, 1. verzió')).toBeAttached({ timeout: 15_000 });
+  // The copy that leaves the app names the document, not whom it is about.
+  await page.getByRole('button', { name: 'Context menu' }).click();
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect((await saved).suggestedFilename()).toBe('ehr-document--200310455--1.pdf');
 
   const stored = await page.evaluate(everythingStored);
   expect(stored).toContain('ehr-document--200310455--1--');
