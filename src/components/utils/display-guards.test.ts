@@ -7,7 +7,7 @@ import { getPractitionerName } from '../../ehr/fhir/names';
 import { hasNumericValue } from '../../ehr/laboratory/observation-values';
 import type { LabObservation } from '../../ehr/laboratory/lab-types';
 import { mapParticipantName } from '../../messages/participant-name';
-import { nameWithId, quantityWithUnit } from '../../prescription/details/detail-texts';
+import { dosageText, nameWithId, quantityWithUnit } from '../../prescription/details/detail-texts';
 import { isolate } from './bidi-isolation';
 import { amountText, numberText } from './shown-number';
 
@@ -78,8 +78,11 @@ describe('numbers the back end sent', () => {
     expect(amountText(value)).toBe(asAmount);
   });
 
-  it('draws a quantity that is an object as "-", never "[object Object]"', () => {
+  it('draws a quantity or a dose that is an object as "-", never "[object Object]"', () => {
     expect(quantityWithUnit({} as never, 'db')).toBe('- db');
+    expect(dosageText(t, { type: '1', morning: {} as never, unit: 'db' })).toBe(
+      'screen.prescription.details.dosage.morning: - db',
+    );
   });
 
   it.each<[string, boolean, Omit<LabObservation, 'resourceType'>]>([

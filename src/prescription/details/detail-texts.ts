@@ -8,7 +8,8 @@ export { birthDateOf } from '../../components/utils/calendar-day';
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 type Amount = string | number | null | undefined;
 
-const text = (value: Amount) => (value === null || value === undefined ? '' : String(value));
+// Amounts the back end sent as something else than a number or a text show as "-".
+const text = (value: Amount) => amountText(value);
 
 /** "Name (id)"; without an id the name alone, never " ()". */
 export function nameWithId(name?: string, id?: string): string {
