@@ -110,7 +110,13 @@ test('documents downloaded for oneself and a child leave nothing personal in cle
   await page.getByRole('button', { name: 'Back' }).click();
   await actFor(page, 'Kovács Bence');
   await openDocuments(page);
-  await openAndReturn(page, page.getByRole('button', { name: /^Iskola-egészségügyi vizsgálati lap/ }), '200310455');
+  await page.getByRole('button', { name: /^Iskola-egészségügyi vizsgálati lap/ }).click();
+  await expect(pdfText(page, 'Dokumentum: 200310455, 1. verzió')).toBeAttached({ timeout: 15_000 });
+  // The copy that leaves the app names the document, not whom it is about.
+  await page.getByRole('button', { name: 'Context menu' }).click();
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect((await saved).suggestedFilename()).toBe('ehr-document--200310455--1.pdf');
 
   const stored = await page.evaluate(everythingStored);
   expect(stored).toContain('ehr-document--200310455--1--');
@@ -134,4 +140,25 @@ test('a page closed while signed in without simplified login keeps no token or s
     .poll(async () => JSON.parse((await readStored(page, 'persist:root')) ?? '{}').auth)
     .toEqual({ authenticated: false, authenticationProcessFinished: false });
   expect(violations).toEqual([]);
+});
+
+test('a tab opened beside one signed in leaves its sign-in, which goes once that tab is closed', async ({
+  page,
+  context,
+}) => {
+  const secrets = (tab: Page) =>
+    tab.evaluate(() => ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'].map((key) => localStorage.getItem(key)));
+  await signIn(page);
+  await expect.poll(async () => (await secrets(page)).includes(null)).toBe(false);
+
+  const beside = await context.newPage();
+  await beside.goto('/');
+  await expect(landingScreen(beside)).toBeVisible();
+  expect((await secrets(beside)).includes(null)).toBe(false);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+
+  await page.close();
+  await beside.reload();
+  await expect(landingScreen(beside)).toBeVisible();
+  await expect.poll(() => secrets(beside)).toEqual([null, null]);
 });

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { kitContext } from '../test-utils/render-with-kit';
 import { COLOR_SEMANTIC, type SpacingKey } from '../tokens';
@@ -114,5 +115,20 @@ describe('a theme switch', () => {
     expect([dark.heading.color, dark.body.color, dark.surface]).toEqual(['#EEF2F6', '#929EFF', '#1C1F26']);
     expect({ ...dark.heading, color: light.heading.color }).toEqual(light.heading);
     expect({ ...dark.body, color: light.body.color }).toEqual(light.body);
+  });
+});
+
+describe('a word longer than its line', () => {
+  it.each<['web' | 'android', object]>([
+    ['web', { wordBreak: 'break-word' }],
+    ['android', {}],
+  ])('on %s breaks as %p in headings and bodies', async (os, breaking) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { result } = await renderHook(() => [useHeadingText({ size: 'small' }), useBodyText({ size: 'small' })], {
+      wrapper: themed('light'),
+    });
+    for (const style of result.current) {
+      expect({ wordBreak: (style as { wordBreak?: string }).wordBreak }).toEqual({ wordBreak: undefined, ...breaking });
+    }
   });
 });

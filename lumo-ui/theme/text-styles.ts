@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import {
   bodyLineHeight,
@@ -13,6 +13,10 @@ import {
 } from '../tokens';
 import { ownEntry } from '../utils/own-entry';
 import { useTheme } from './theme-hooks';
+
+// A word longer than its line (a code, an address, a title without blanks) breaks where it must instead of running
+// out of its card; a phone's text view already does so, without hyphens.
+const longWordsBreak = () => (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 export type HeadingSize = 'small' | 'medium' | 'large' | 'xLarge';
 export type BodySize = 'xSmall' | 'small' | 'medium' | 'large';
@@ -66,6 +70,7 @@ export function useHeadingText({
       fontSize: config.fontSize,
       lineHeight: headingLineHeight(config.fontSize),
       color: color[theme],
+      ...longWordsBreak(),
     };
   }, [theme, size, color, padding, paddingTop, paddingBottom]);
 }
@@ -90,6 +95,7 @@ export function useBodyText({
       fontSize,
       lineHeight: bodyLineHeight(fontSize),
       color: color[theme],
+      ...longWordsBreak(),
     };
   }, [theme, size, color, padding]);
 }

@@ -5,7 +5,7 @@ import {
   type ReferralCreator,
   type ReferralDetailsDTO,
 } from '../api/referral-controller-api';
-import { null2Undef } from '../components/utils';
+import { isolate, null2Undef } from '../components/utils';
 import type { BookingParams } from './booking-params';
 import type { ReferralRouteParams } from './referral-queries';
 
@@ -18,7 +18,7 @@ const NO_DOCTOR_STAMPS: readonly string[] = ['00000', '000000'];
 export const isIssuer = (creator: ReferralCreator) => NO_DOCTOR_STAMPS.includes(creator.doctorStampNr);
 
 /** "name (code)", a missing part as empty text, so both missing give " ()". */
-export const withCode = (name?: string | null, code?: string | null) => `${name ?? ''} (${code ?? ''})`;
+export const withCode = (name?: string | null, code?: string | null) => `${isolate(name)} (${isolate(code)})`;
 
 export const doctorText = (creator: ReferralCreator) =>
   withCode(creator.doctorName, creator.doctorStampNr).replace(/\s{2,}/g, ' ');

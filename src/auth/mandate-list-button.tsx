@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ListItem } from 'lumo-ui';
 import type { Mandate } from '../api/dor-controller-api';
 import { patientIdRenderer, patientIdTypeTranslateKeyResolver } from '../components/utils/formatters';
+import { isolate } from '../components/utils/bidi-isolation';
 
 export type MandateListButtonProps = {
   /** Absent: the user's own row. */
@@ -17,7 +18,7 @@ export type MandateListButtonProps = {
  */
 export const mandateTitle = ({ mandatorName, name }: Mandate) => {
   const further = typeof name === 'string' ? name.trim() : '';
-  return further ? `${mandatorName ?? ''} (${further})` : (mandatorName ?? '');
+  return further ? `${isolate(mandatorName)} (${isolate(further)})` : (mandatorName ?? '');
 };
 
 /** One choice of the account switch: the user himself, or a citizen who gave him a mandate. */

@@ -34,6 +34,8 @@ async function restored() {
 }
 
 describe('a start that finds a sign-in it cannot resume', () => {
+  const nowhereElse = async () => false;
+
   it.each<[string, AuthState, boolean, boolean]>([
     ['signed in without simplified login', { ...SIGNED_IN, localAuth: false }, true, true],
     ['left on the sign-in road before its end', { ...SIGNED_IN, authenticationProcessFinished: false }, true, true],
@@ -45,7 +47,7 @@ describe('a start that finds a sign-in it cannot resume', () => {
     store.dispatch(acceptPrivacyPolicy('2026-01-01T00:00:00Z'));
     const client = await restored();
 
-    await expect(clearUnresumableSignIn(auth, store.dispatch, client, clears)).resolves.toBe(cleared);
+    await expect(clearUnresumableSignIn(auth, store.dispatch, client, clears, nowhereElse)).resolves.toBe(cleared);
 
     const kept = !cleared;
     expect(await secureStore.getItem(JWT_KEY)).toBe(kept ? 'header.payload.signature' : null);
@@ -55,5 +57,13 @@ describe('a start that finds a sign-in it cannot resume', () => {
     if (cleared) expect(store.getState().auth).toEqual(initialAuth);
     // The citizen's settings are his to keep: only a logout asks for the privacy choices again.
     expect(store.getState().settings.privacyPolicyAccepted).toBe(true);
+  });
+
+  it('leaves a sign-in that another tab still holds', async () => {
+    const client = await restored();
+    const auth = { ...SIGNED_IN, localAuth: false };
+    await expect(clearUnresumableSignIn(auth, store.dispatch, client, true, async () => true)).resolves.toBe(false);
+    expect(await secureStore.getItem(JWT_KEY)).toBe('header.payload.signature');
+    expect(await fileSystem.exists(DOCUMENT)).toBe(true);
   });
 });

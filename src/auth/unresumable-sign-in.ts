@@ -4,10 +4,11 @@ import type { AppDispatch, AuthState } from '../app/store';
 import { screenSetOf } from '../app/navigation/screen-set';
 import { JWT_KEY, OTP_SECRET_KEY } from '../app/store/persisted-secrets';
 import { secureStore } from '../platform/secure-store';
+import { signInPresentElsewhere } from '../platform/sign-in-presence';
 import { clearsUnresumableSession } from '../platform/unresumable-session';
 import { localLogoutHandler } from './local-logout-handler';
 
-const holdsSignIn = (auth: AuthState) =>
+export const holdsSignIn = (auth: AuthState) =>
   auth.authenticated || auth.jwt !== undefined || auth.otpDefinition !== undefined || auth.userinfo !== undefined;
 
 /** A restored sign-in that this start can only show the public screens for: only simplified login resumes one. */
@@ -15,15 +16,17 @@ export const isUnresumable = (auth: AuthState) => holdsSignIn(auth) && screenSet
 
 /**
  * Run once the stored state is restored and before any screen: where the platform asks for it, a sign-in
- * that cannot be resumed is cleared at once (token, secret, cache, documents), keeping the settings.
+ * that cannot be resumed is cleared at once (token, secret, cache, documents), keeping the settings. One that
+ * another tab still holds is that tab's, and stays.
  */
 export async function clearUnresumableSignIn(
   auth: AuthState,
   dispatch: AppDispatch,
   queryClient: QueryClient,
   clears = clearsUnresumableSession,
+  heldElsewhere = signInPresentElsewhere,
 ): Promise<boolean> {
-  if (!clears || !isUnresumable(auth)) return false;
+  if (!clears || !isUnresumable(auth) || (await heldElsewhere())) return false;
   await localLogoutHandler(dispatch, queryClient, false);
   // The mirror of the secrets may have started after the state it would have seen change.
   await Promise.all([JWT_KEY, OTP_SECRET_KEY].map((key) => secureStore.removeItem(key)));

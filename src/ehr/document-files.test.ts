@@ -59,7 +59,7 @@ describe("a stored file's owner", () => {
   });
 });
 
-describe('files an older build named by the citizen', () => {
+describe('files an older build named by the citizen’s id', () => {
   const LEGACY = 'ehr-document--4711--1--1-234567898';
 
   beforeEach(async () => {
@@ -69,13 +69,19 @@ describe('files an older build named by the citizen', () => {
     await fileSystem.writeText(`${EHR_DIRECTORY}${LEGACY}.pdf`, '%PDF-1.4 old');
   });
 
-  it("are still his, and no one else's", async () => {
-    expect((await ownedDocumentFiles(BENCE)).map((file) => file.file.name)).toEqual([
-      `${LEGACY}.json`,
-      `${LEGACY}.pdf`,
-    ]);
+  it("are still his, and no one else's, renamed to his tag when first listed", async () => {
     expect(await ownedDocumentFiles(ANNA)).toEqual([]);
     expect(await ownedDocumentFiles()).toEqual([]);
+    expect(names()).toEqual([`${LEGACY}.json`, `${LEGACY}.pdf`]);
+
+    const tag = await documentOwner(BENCE);
+    const tagged = `ehr-document--4711--1--${tag}`;
+    expect((await ownedDocumentFiles(BENCE)).map((file) => file.file.name)).toEqual([
+      `${tagged}.json`,
+      `${tagged}.pdf`,
+    ]);
+    expect(names()).toEqual([`${tagged}.json`, `${tagged}.pdf`]);
+    await expect(fileSystem.readAsText(`${EHR_DIRECTORY}${tagged}.pdf`)).resolves.toBe('%PDF-1.4 old');
   });
 
   it('give way to the tagged copy when the document is downloaded again', async () => {

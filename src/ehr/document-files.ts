@@ -102,12 +102,28 @@ export function parseDocumentFileName(name: string, directory = EHR_DIRECTORY): 
   };
 }
 
-/** The stored files of one citizen, in listing order; those an older build named by his id count too. */
-export async function ownedDocumentFiles(userinfo?: Userinfo): Promise<DocumentFileName[]> {
-  const owners = new Set([await documentOwner(userinfo), ...(userinfo ? [namedOwner(userinfo)] : [])]);
-  return getDocumentFilenameList()
+const filesOf = (owner: string) =>
+  getDocumentFilenameList()
     .map((entry) => parseDocumentFileName(entry.name))
-    .filter((file): file is DocumentFileName => file !== undefined && owners.has(file.owner));
+    .filter((file): file is DocumentFileName => file?.owner === owner);
+
+// Copies an older build named by the citizen's id take his tag: his id leaves the names for good.
+async function renameNamedCopies(named: string, tag: string) {
+  await Promise.all(
+    filesOf(named).map(async ({ id, version, extension, file }) => {
+      const tagged = documentFile(file.directory, PREFIX, id, version, extension, tag);
+      // A copy under the tag already is the newer one; a copy gone meanwhile has nothing to rename.
+      if (await fileSystem.exists(tagged.uri)) await fileSystem.delete(file.uri);
+      else await fileSystem.move(file.uri, tagged.uri).catch(() => undefined);
+    }),
+  );
+}
+
+/** The stored files of one citizen, in listing order. */
+export async function ownedDocumentFiles(userinfo?: Userinfo): Promise<DocumentFileName[]> {
+  const owner = await documentOwner(userinfo);
+  if (userinfo) await renameNamedCopies(namedOwner(userinfo), owner);
+  return filesOf(owner);
 }
 
 /** The complete pairs among one citizen's files: a metadata file whose PDF of the same version exists. */
@@ -130,11 +146,7 @@ export const getDocumentPathsById = async (id: string, userinfo?: Userinfo) =>
 /** Deletes every file of a document held for one citizen: every version, both kinds. */
 export async function removeDocumentById(id: string, userinfo?: Userinfo, keepVersion?: string): Promise<void> {
   checkDocumentNamePart(id, 'document id');
-  const kept = await documentOwner(userinfo);
-  // A copy an older build named by the citizen's id goes too: the new one replaces it.
-  const doomed = (await ownedDocumentFiles(userinfo)).filter(
-    (f) => f.id === id && (f.version !== keepVersion || f.owner !== kept),
-  );
+  const doomed = (await ownedDocumentFiles(userinfo)).filter((f) => f.id === id && f.version !== keepVersion);
   await Promise.all(doomed.map((f) => fileSystem.delete(f.file.uri)));
 }
 

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import { DataRow } from 'lumo-ui';
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
-import { formatShortDate, getValueOrNotSpecified } from '../components/utils';
+import { formatShortDate, getValueOrNotSpecified, isolate } from '../components/utils';
 
 type Translate = (key: string) => string;
 
-const withCode = (name: string | undefined, code: string | undefined) => `${name ?? ''} (${code ?? ''})`;
+const withCode = (name: string | undefined, code: string | undefined) => `${isolate(name)} (${isolate(code)})`;
 const given = (value?: string) => !!value?.trim();
 
 /** The metadata rows of the document menu, each a label key and the text shown under it. */

@@ -8,6 +8,7 @@ import type { AuthenticatedStackParamList } from '../app/navigation/route-params
 import type { Userinfo } from '../app/store';
 import { useContextMenu } from '../components/context-menu';
 import { MarkdownRenderer } from '../components/markdown';
+import { LongText } from '../components/page/long-text';
 import { PageLayout, ScreenActions, SectionHeader } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { GoToModuleButton } from './go-to-module-button';
@@ -30,7 +31,10 @@ function NotificationContent({ item, representedCitizen }: { item: NotificationI
     >
       <ScrollView contentContainerStyle={styles.content}>
         <SectionHeader>{item.subject}</SectionHeader>
-        <Card size="small" content={<MarkdownRenderer text={item.message ?? ''} />} />
+        <Card
+          size="small"
+          content={<LongText text={item.message ?? ''} render={(shown) => <MarkdownRenderer text={shown} />} />}
+        />
       </ScrollView>
     </ScreenActions>
   );

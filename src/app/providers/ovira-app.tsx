@@ -1,5 +1,6 @@
 import { useClearingElsewhere } from '../../auth/use-clearing-elsewhere';
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
+import { useSignInPresence } from '../../auth/use-sign-in-presence';
 import { usePushSync } from '../../messages/use-push-sync';
 import { presentNotificationsInForeground } from '../../platform/push-notifications';
 import { useAnalytics } from '../analytics/use-analytics';
@@ -16,6 +17,7 @@ export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => voi
   useLocale();
   useLocalLoginStateListener();
   useClearingElsewhere();
+  useSignInPresence();
   useAnalytics();
   useNetInfoConfiguration();
   useSystemBackgroundColor();

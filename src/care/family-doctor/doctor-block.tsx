@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DataRow, SPACING } from 'lumo-ui';
 import type { FamilyDoctorDetails } from '../../api/family-doctor-controller-api';
 import { DataCard, SectionHeader } from '../../components/page';
+import { isolate } from '../../components/utils';
 import { PhoneRow } from '../../components/page/phone-row';
 import { consultationDayLabel, consultationHourValue } from './consultation-hour-text';
 
@@ -15,7 +16,7 @@ export function DoctorBlock({ doctor }: { doctor: FamilyDoctorDetails }) {
   const name =
     doctor.doctorStamp === UNFILLED_PRACTICE_STAMP
       ? t('screen.familyDoctor.field.name-unfilled')
-      : `${doctor.doctorFullName ?? ''} (${doctor.doctorStamp ?? ''})`;
+      : `${isolate(doctor.doctorFullName)} (${isolate(doctor.doctorStamp)})`;
   return (
     <View style={styles.column}>
       <SectionHeader>{t('screen.familyDoctor.field.basicInformation')}</SectionHeader>

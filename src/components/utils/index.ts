@@ -7,3 +7,5 @@ export * from './text-helpers';
 export * from './time';
 export * from './wait-at-most';
 export * from './close-if-shown';
+export * from './bidi-isolation';
+export * from './shown-number';

@@ -4,6 +4,7 @@ import { getNotSpecified } from '../../components/utils';
 import { asLocalWallClock } from '../../components/utils/hungarian-time';
 import { getArray } from '../fhir/get-array';
 import type { HealthWorker, OneOrMany, PersonName } from './booklet-types';
+import { isolate } from '../../components/utils/bidi-isolation';
 
 type Translate = (key: string, options?: { defaultValue?: string }) => string;
 
@@ -42,7 +43,7 @@ export function getDoctorName(person?: HealthWorker | null): string | undefined 
   if (!person) return undefined;
   const name = getName(person.szemelyNev);
   if (person.tipus !== DOCTOR) return name;
-  return `${name ?? ''} (${person.mukodesiNyilvantartasiSzam ?? ''})`;
+  return `${isolate(name)} (${isolate(person.mukodesiNyilvantartasiSzam)})`;
 }
 
 const DATE_WITH_OFFSET = /^(\d{4}-\d{2}-\d{2})(Z|[+-]\d{2}:\d{2})$/;

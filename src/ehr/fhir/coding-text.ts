@@ -1,3 +1,4 @@
+import { isolate } from '../../components/utils/bidi-isolation';
 import type { CodeableConcept, Coding } from './fhir-types';
 import { SYSTEM_DATA_ABSENT_REASON } from './fhir-systems';
 import { getArray } from './get-array';
@@ -14,7 +15,7 @@ export const getCodeableConcept = (concepts: readonly CodeableConcept[] | undefi
 export function getDisplayOrCode(coding: Coding | undefined, withCode = false): string {
   if (!coding) return '';
   if (!withCode) return coding.display || coding.code || '';
-  return coding.code ? `${coding.display ?? ''} (${coding.code})` : (coding.display ?? '');
+  return coding.code ? `${isolate(coding.display)} (${isolate(coding.code)})` : (coding.display ?? '');
 }
 
 /** The data-absent-reason code of a concept ("masked", "not-performed", ...). */

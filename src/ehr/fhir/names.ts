@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { dynatrace } from '../../app/analytics/dynatrace';
+import { isolate } from '../../components/utils/bidi-isolation';
 import { getCodeableConceptText } from './coding-text';
 import type { Condition, HumanName, Identifier, OneOrMany, Organization, Practitioner, Resource } from './fhir-types';
 import { nationalPathOf, ORGANIZATION_NAME_SYSTEMS, SYSTEM_USER_ID } from './fhir-systems';
@@ -43,7 +44,7 @@ export function getPractitionerName(practitioner: Practitioner | undefined): str
   if (!practitioner) return undefined;
   const name = getNameText(getFirstSortedByUse(practitioner.name, ['official'])) ?? '';
   const userId = getIdentifierValue(practitioner.identifier, SYSTEM_USER_ID);
-  return userId === undefined ? name : `${name} (${userId})`;
+  return userId === undefined ? name : `${isolate(name)} (${isolate(userId)})`;
 }
 
 /** The name and, in parentheses, its national identifiers under their labels. */
@@ -53,11 +54,11 @@ export function getOrganizationName(organization: Organization | undefined, t: T
     .filter((identifier) => identifier?.system !== undefined && ORGANIZATION_NAME_SYSTEMS.includes(identifier.system))
     .map(
       (identifier) =>
-        `${t(`screen.document.fhir.system.${nationalPathOf(identifier.system)}`)}: ${identifier.value ?? ''}`,
+        `${t(`screen.document.fhir.system.${nationalPathOf(identifier.system)}`)}: ${isolate(identifier.value)}`,
     )
     .join(', ');
   const name = organization.name ?? '';
-  return identifiers ? `${name} (${identifiers})` : name;
+  return identifiers ? `${isolate(name)} (${identifiers})` : name;
 }
 
 /** The text of a Condition or a Practitioner; another type is reported and gives nothing. */

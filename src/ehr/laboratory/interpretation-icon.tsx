@@ -1,6 +1,7 @@
 import { COLOR_SEMANTIC, type ColorPair, Icon, type IconType, useColor } from 'lumo-ui';
 import type { LabObservation } from './lab-types';
 import { interpretationCode } from './observation-codes';
+import { hasNumericValue } from './observation-values';
 
 interface Glyph {
   name: string;
@@ -18,6 +19,7 @@ const GLYPHS: Record<string, Glyph> = {
   N: { name: 'circle-fill', size: 14, color: COLOR_SEMANTIC.icon.positive.subtle },
 };
 const UNKNOWN: Glyph = { name: 'error-warning-fill', size: 16, color: NEGATIVE };
+const ARROWS = ['H', 'L', 'HH', 'LL'];
 
 /** The glyph of a laboratory interpretation code; an unknown code or none warns. */
 export const interpretationGlyph = (code: string | undefined) =>
@@ -27,6 +29,9 @@ export const interpretationGlyph = (code: string | undefined) =>
 export function InterpretationIcon({ data }: { data: LabObservation }) {
   const { c } = useColor();
   if (!data.interpretation?.length) return null;
-  const glyph = interpretationGlyph(interpretationCode(data));
+  const code = interpretationCode(data);
+  // Higher or lower says nothing of a text, and a text back end's arrow would mislead.
+  if (code !== undefined && ARROWS.includes(code) && !hasNumericValue(data)) return null;
+  const glyph = interpretationGlyph(code);
   return <Icon name={glyph.name} size={glyph.size} color={c(glyph.color)} type={glyph.type} solid={!!glyph.type} />;
 }

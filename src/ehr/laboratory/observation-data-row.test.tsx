@@ -45,7 +45,8 @@ async function openTray(name: RegExp) {
 }
 
 describe('the interpretation icon', () => {
-  it.each<[string, LabObservation['interpretation'], string | null]>([
+  const MEASURED: Partial<LabObservation> = { valueQuantity: { value: 3.2, unit: 'mmol/l' } };
+  it.each<[string, LabObservation['interpretation'], string | null, Partial<LabObservation>?]>([
     ['H', [{ coding: [{ system: INTERPRETATION, code: 'H' }] }], `icon:up-long:12:${NEGATIVE}:fa6:solid`],
     ['L', [{ coding: [{ system: INTERPRETATION, code: 'L' }] }], `icon:down-long:12:${NEGATIVE}:fa6:solid`],
     ['HH', [{ coding: [{ system: INTERPRETATION, code: 'HH' }] }], `icon:arrow-up-double-fill:18:${NEGATIVE}::`],
@@ -58,8 +59,18 @@ describe('the interpretation icon', () => {
     ['another code', [{ coding: [{ system: INTERPRETATION, code: 'A' }] }], `icon:error-warning-fill:16:${NEGATIVE}::`],
     ['no code', [{ coding: [{ system: 'other', code: 'H' }] }], `icon:error-warning-fill:16:${NEGATIVE}::`],
     ['no interpretation', undefined, null],
-  ])('%s', async (_name, interpretation, glyph) => {
-    await renderScreen(<InterpretationIcon data={{ resourceType: 'Observation', interpretation }} />);
+    // Higher or lower says nothing of a text or of a number past any sense.
+    ['H on a text', [{ coding: [{ system: INTERPRETATION, code: 'H' }] }], null, { valueString: 'negatív' }],
+    ['L on no value', [{ coding: [{ system: INTERPRETATION, code: 'L' }] }], null, {}],
+    ['LL on a number past any sense', [{ text: 'LL' }], null, { valueQuantity: { value: 1e308 } }],
+    [
+      'another code on a text',
+      [{ coding: [{ system: INTERPRETATION, code: 'A' }] }],
+      `icon:error-warning-fill:16:${NEGATIVE}::`,
+      { valueString: 'pozitív' },
+    ],
+  ])('%s', async (_name, interpretation, glyph, value = MEASURED) => {
+    await renderScreen(<InterpretationIcon data={{ resourceType: 'Observation', ...value, interpretation }} />);
     expect(glyphs()).toEqual(glyph ? [glyph] : []);
   });
 });

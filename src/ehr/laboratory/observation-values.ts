@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import { amountText, saneNumber } from '../../components/utils/shown-number';
 import { getAbsentReason, getCodeableConceptText } from '../fhir/coding-text';
 import type { LabObservation, Quantity } from './lab-types';
 import { formatValueDateTime, formatValueTime } from './value-date';
@@ -15,7 +16,16 @@ const CUT_STRING_LENGTH = 9;
 /** Trimmed, every run of blanks one blank. */
 export const cleanText = (text: string) => text.trim().replace(/\s+/g, ' ');
 
-const numberText = (quantity: Quantity | undefined) => (quantity?.value === undefined ? '' : String(quantity.value));
+const numberText = (quantity: Quantity | undefined) => amountText(quantity?.value);
+
+/** Whether the result is a measured number, the only kind of value an up or down arrow can speak of. */
+export function hasNumericValue(observation: LabObservation): boolean {
+  const { valueInteger, valueQuantity, valueRange } = observation;
+  if (valueInteger !== undefined) return saneNumber(valueInteger) !== undefined;
+  if (valueQuantity) return saneNumber(valueQuantity.value) !== undefined;
+  if (valueRange) return [valueRange.low?.value, valueRange.high?.value].some((v) => saneNumber(v) !== undefined);
+  return false;
+}
 
 function rangeValue(range: NonNullable<LabObservation['valueRange']>): ObservationValue | undefined {
   const unit = range.low?.unit ?? range.high?.unit ?? '';
@@ -38,7 +48,7 @@ function readValue(observation: LabObservation, t: TFunction, shortString: boole
   }
   if (o.valueDateTime) return { value: formatValueDateTime(o.valueDateTime) };
   if (o.valueTime) return { value: formatValueTime(o.valueTime) };
-  if (typeof o.valueInteger === 'number') return { value: String(o.valueInteger) };
+  if (typeof o.valueInteger === 'number') return { value: amountText(o.valueInteger) };
   if (o.valueQuantity) {
     const { comparator = '', unit } = o.valueQuantity;
     return { value: `${comparator} ${numberText(o.valueQuantity)}`.trim(), unit };

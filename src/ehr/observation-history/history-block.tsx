@@ -2,10 +2,11 @@ import type { ObservationHistorySeries } from '../../api/ehr-controller-api';
 import { Gap } from '../../components/list';
 import { DataCard, SectionHeader } from '../../components/page';
 import { ObservationHistory } from './observation-history-chart';
+import { isolate } from '../../components/utils/bidi-isolation';
 
 /** The test's name, else its LOINC code, and the unit in parentheses. */
 export const seriesTitle = ({ name, loinc, unit }: ObservationHistorySeries) =>
-  `${name || loinc || ''}${unit ? ` (${unit})` : ''}`;
+  `${isolate(name || loinc)}${unit ? ` (${isolate(unit)})` : ''}`;
 
 export function HistoryBlock({ data }: { data: ObservationHistorySeries }) {
   return (

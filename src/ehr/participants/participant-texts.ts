@@ -4,6 +4,7 @@ import { patientIdRenderer } from '../../components/utils';
 import { getFirstSortedByUse, getNameText, type Identifier, nationalPathOf, SYSTEM_IDENTIFIER_TAJ } from '../fhir';
 import { strToFmtDateTime } from '../fhir/date-time';
 import type { Address, Patient, Period } from './participant-types';
+import { isolate } from '../../components/utils/bidi-isolation';
 
 /** The usual name, else the maiden one, else the first. */
 export const patientName = (patient: Patient | undefined) =>
@@ -20,7 +21,7 @@ export function identifierLine(identifier: Identifier, t: TFunction): string {
   const { system, value = '' } = identifier;
   if (!system) return value;
   const shown = system === SYSTEM_IDENTIFIER_TAJ ? patientIdRenderer('1', value) : value;
-  return `${shown} (${systemLabel(system, t)})`;
+  return `${isolate(shown)} (${systemLabel(system, t)})`;
 }
 
 /** The period's start and end in the short date-time format, those present joined by " - ". */
@@ -33,6 +34,6 @@ export function addressLine(address: Address, t: TFunction): string {
   const lines = (address.line ?? []).filter(Boolean).join(' ');
   const text = address.text || [place, lines].filter(Boolean).join(', ');
   return address.use && address.use !== 'home'
-    ? `${text} (${t(`screen.document.fhir.addressUse.${address.use}`, { defaultValue: address.use })})`
+    ? `${isolate(text)} (${t(`screen.document.fhir.addressUse.${address.use}`, { defaultValue: address.use })})`
     : text;
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { COLOR_SEMANTIC, useBodyText, useColor } from 'lumo-ui';
 import { dynatrace } from '../../app/analytics/dynatrace';
 import { MarkdownRenderer } from '../../components/markdown';
+import { LongText } from '../../components/page/long-text';
 import { envelopeReportName, readEnvelope } from '../message-envelope';
 import type { ThreadMessage } from '../message-queries';
 
@@ -19,7 +20,14 @@ export function MessageContent({ item, onLinkPress }: { item: ThreadMessage; onL
     if (name) dynatrace.reportError(name, 1);
   }, [reading, item.id]);
 
-  if (reading.kind === 'markdown') return <MarkdownRenderer text={reading.markdown} onLinkPress={onLinkPress} />;
+  if (reading.kind === 'markdown') {
+    return (
+      <LongText
+        text={reading.markdown}
+        render={(shown) => <MarkdownRenderer text={shown} onLinkPress={onLinkPress} />}
+      />
+    );
+  }
   if (reading.kind === 'not-supported') {
     return (
       <Text style={[text, { color: c(COLOR_SEMANTIC.text.warning.subtle) }]}>

@@ -1,12 +1,20 @@
 import { useTranslation } from 'react-i18next';
 
 import { DataRow } from 'lumo-ui';
-import { formatShortDate, formatShortDateTime, getValueOrNotSpecified } from '../../components/utils';
+import {
+  formatShortDate,
+  formatShortDateTime,
+  getValueOrNotSpecified,
+  NO_NUMBER,
+  saneNumber,
+} from '../../components/utils';
 import type { EgysePrescription, NormalPrescription } from '../prescription-records';
 import { nameWithId } from './detail-texts';
 import { DispenserBlock, DoctorBlock, PatientBlock, SpecialistRecommendationBlock } from './party-blocks';
 
 const KEY = 'screen.prescription.details';
+// A prescription lasts days to a few years, never less than none or more than a century.
+const DAYS = { min: 0, max: 36500 };
 
 type Details = NormalPrescription | EgysePrescription;
 
@@ -32,7 +40,11 @@ export function NormalBaseData({ data }: { data: NormalPrescription }) {
       <DataRow
         label={t(`${KEY}.enoughForDays`)}
         value={
-          days === null || days === undefined ? t('general.message.notSpecified') : t(`${KEY}.forXDay`, { day: days })
+          days === null || days === undefined
+            ? t('general.message.notSpecified')
+            : saneNumber(days, DAYS) === undefined
+              ? NO_NUMBER
+              : t(`${KEY}.forXDay`, { day: days })
         }
       />
       <DataRow

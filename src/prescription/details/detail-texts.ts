@@ -1,22 +1,26 @@
 import type { PrescriptionDosage } from '../prescription-records';
 
+import { amountText } from '../../components/utils/shown-number';
+import { isolate } from '../../components/utils/bidi-isolation';
+
 export { birthDateOf } from '../../components/utils/hungarian-time';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 type Amount = string | number | null | undefined;
 
-const text = (value: Amount) => (value === null || value === undefined ? '' : String(value));
+// Amounts the back end sent as something else than a number or a text show as "-".
+const text = (value: Amount) => amountText(value);
 
 /** "Name (id)"; without an id the name alone, never " ()". */
 export function nameWithId(name?: string, id?: string): string {
   const shown = name ?? '';
-  return id ? `${shown} (${id})` : shown;
+  return id ? `${isolate(shown)} (${isolate(id)})` : shown;
 }
 
 /** `quantity` and unit; a zero quantity shows as nothing unless `keepZero`. */
 export function quantityWithUnit(quantity: Amount, unit?: string, keepZero = false): string {
-  const shownQuantity = !keepZero && (quantity === 0 || quantity === '0') ? '' : text(quantity);
-  return `${shownQuantity} ${unit ?? ''}`;
+  const shownQuantity = !keepZero && (quantity === 0 || quantity === '0') ? '' : amountText(quantity);
+  return `${isolate(shownQuantity)} ${isolate(unit)}`;
 }
 
 export const bulletLine = (line: string) => `\u2022 ${line}`;

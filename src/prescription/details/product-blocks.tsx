@@ -9,6 +9,7 @@ import { Gap } from '../../components/list';
 import { SectionHeader } from '../../components/page';
 import { getValueOrNotSpecified } from '../../components/utils';
 import type { DispensedProduct, NormalPrescription } from '../prescription-records';
+import { amountText } from '../../components/utils/shown-number';
 import { bulletLine, descriptionLines, quantityWithUnit } from './detail-texts';
 
 const KEY = 'screen.prescription.details';
@@ -76,7 +77,7 @@ function NormalPrescribedProduct({
         <DataRow
           label={t(`${KEY}.magistral.title`)}
           value={magistral
-            .map((part) => bulletLine(`${part.quantity ?? ''} ${part.quantityUnit ?? ''} ${part.name ?? ''}`))
+            .map((part) => bulletLine(`${amountText(part.quantity)} ${part.quantityUnit ?? ''} ${part.name ?? ''}`))
             .join('\n')}
         />
       ) : null}
