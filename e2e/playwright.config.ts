@@ -5,7 +5,6 @@ const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers,
@@ -31,4 +30,17 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'main', testMatch: '**/*.e2e.ts' },
+    // The main roads against a slow back end that sometimes fails (the simulator's chaos mode); two workers of
+    // their own, and time for a slow back end's retries.
+    {
+      name: 'chaos',
+      testMatch: '**/*.chaos.ts',
+      workers: 2,
+      fullyParallel: true,
+      timeout: 180_000,
+      expect: { timeout: 30_000 },
+    },
+  ],
 });
