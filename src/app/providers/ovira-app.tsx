@@ -1,3 +1,4 @@
+import { useReleaseLeftHold } from '../../appointment/use-release-left-hold';
 import { useClearingElsewhere } from '../../auth/use-clearing-elsewhere';
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
 import { usePushSync } from '../../messages/use-push-sync';
@@ -16,6 +17,7 @@ export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => voi
   useLocale();
   useLocalLoginStateListener();
   useClearingElsewhere();
+  useReleaseLeftHold();
   useAnalytics();
   useNetInfoConfiguration();
   useSystemBackgroundColor();
