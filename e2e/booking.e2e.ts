@@ -107,6 +107,15 @@ test('a double click on "Next" and on "Finalize" sends one request each, and no 
   expect(decodeURIComponent(address)).not.toMatch(/object|kovacs|Bőrgyógyászati/);
 });
 
+test('a reload on the finalize step gives the hold back at the next start', async ({ page }) => {
+  await signIn(page);
+  await openFirstSlot(page);
+  await holdSlot(page);
+  expect(await releases(page)).toBe(0);
+  await page.reload();
+  await expect.poll(() => releases(page)).toBe(1);
+});
+
 test('after the hold has run out, back leaves without asking and without a release', async ({ page }) => {
   await signIn(page);
   await openFirstSlot(page);

@@ -21,7 +21,6 @@ const DATELESS =
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   workers,
@@ -51,7 +50,18 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'budapest', use: { timezoneId: 'Europe/Budapest' } },
+    { name: 'budapest', testMatch: '**/*.e2e.ts', use: { timezoneId: 'Europe/Budapest' } },
     { name: 'new-york', use: { timezoneId: 'America/New_York' }, testMatch: DATE_SCENARIOS, grepInvert: DATELESS },
+    // The main roads against a slow back end that sometimes fails (the simulator's chaos mode); two workers of
+    // their own, and time for a slow back end's retries.
+    {
+      name: 'chaos',
+      testMatch: '**/*.chaos.ts',
+      use: { timezoneId: 'Europe/Budapest' },
+      workers: 2,
+      fullyParallel: true,
+      timeout: 180_000,
+      expect: { timeout: 30_000 },
+    },
   ],
 });

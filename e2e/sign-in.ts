@@ -47,8 +47,14 @@ export async function addVirtualAuthenticator(page: Page) {
       automaticPresenceSimulation: true,
     },
   });
+  /** The credentials it holds (with their private keys): another page's authenticator can be given them. */
+  const credentials = async () => (await session.send('WebAuthn.getCredentials', { authenticatorId })).credentials;
   return {
     setUserVerified: (isUserVerified: boolean) =>
       session.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified }),
+    credentials,
+    addCredentials: async (list: Awaited<ReturnType<typeof credentials>>) => {
+      for (const credential of list) await session.send('WebAuthn.addCredential', { authenticatorId, credential });
+    },
   };
 }

@@ -9,6 +9,8 @@ const LOGOUT_PATH = '/tlx-proxy/device/frontend/v1/auth/logout';
 // The app's time-out for any back-end call, and what it gives the back-end logout.
 const CALL_TIME_OUT_MS = 30_000;
 const LOGOUT_TIME_OUT_MS = 10_000;
+// The longest the first start waits for the configuration.
+const FIRST_START_WAIT_MS = 15_000;
 
 const splash = (page: Page) => page.getByTestId('splash-screen');
 
@@ -16,16 +18,21 @@ test.beforeEach(async ({ request }) => {
   await sim.reset(request);
 });
 
-test('a configuration that does not come within the time-out no longer holds the splash', async ({ page, request }) => {
+test('a configuration answered after 90 s holds the splash at most 15 s; the read goes on behind', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   // Answered long after the time-out; the retry that follows is answered at once.
   await sim.fail(request, { path: CONFIG_PATH, delayMs: CALL_TIME_OUT_MS + 60_000 });
+  const opened = Date.now();
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
-  await expect(conditionsScreen(page)).toBeVisible({ timeout: CALL_TIME_OUT_MS + 15_000 });
+  await expect(conditionsScreen(page)).toBeVisible({ timeout: FIRST_START_WAIT_MS + 5_000 });
+  expect(Date.now() - opened).toBeLessThan(FIRST_START_WAIT_MS + 5_000);
   await expect(splash(page)).toHaveCount(0);
-  const configCalls = (await sim.requests(request)).filter((r) => r.path === CONFIG_PATH);
-  expect(configCalls.length).toBeGreaterThanOrEqual(2);
+  const configCalls = async () => (await sim.requests(request)).filter((r) => r.path === CONFIG_PATH).length;
+  await expect.poll(configCalls, { timeout: CALL_TIME_OUT_MS + 15_000 }).toBeGreaterThanOrEqual(2);
 });
 
 test('with the back end hanging, the logout signs out within its ten seconds', async ({ page, request }) => {

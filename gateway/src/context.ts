@@ -1,3 +1,4 @@
+import type { Chaos } from './chaos.ts';
 import type { Fixtures } from './fixtures.ts';
 import type { SimState } from './sim-state.ts';
 
@@ -5,6 +6,7 @@ import type { SimState } from './sim-state.ts';
 export interface GatewayContext {
   state: SimState;
   fixtures: Fixtures;
+  chaos: Chaos;
 }
 
 export const TLX_PROXY = '/tlx-proxy';

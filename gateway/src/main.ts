@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseChaos } from './chaos.ts';
 import { readInstant } from './local-time.ts';
 import { buildGateway } from './server.ts';
 
@@ -14,10 +15,13 @@ if (process.env.SIM_NOW && !simNow) {
   process.exit(1);
 }
 
+const chaos = parseChaos(process.env.SIM_CHAOS);
+
 const { app } = await buildGateway({
   distDir: process.env.SIM_DIST_DIR ?? join(root, 'dist'),
   fixturesDir: join(root, 'gateway', 'fixtures'),
   now: simNow,
+  chaos,
 });
 
 await app.listen({ host: '127.0.0.1', port });

@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import { ApiFailure } from './api-failure.ts';
 import { fail } from './api-response.ts';
 import { authGuard } from './auth-guard.ts';
+import { Chaos, type ChaosSettings, registerChaos } from './chaos.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
 import { registerIdempotency } from './idempotency.ts';
@@ -44,13 +45,20 @@ export interface GatewayOptions {
   fixturesDir: string;
   /** The instant the back end's clock starts at (it runs on from there); the machine's clock when absent. */
   now?: Date;
+  /** Start in chaos mode (`SIM_CHAOS`); `/__sim/chaos` changes it. */
+  chaos?: ChaosSettings;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions) {
+export async function buildGateway({ distDir, fixturesDir, now, chaos }: GatewayOptions) {
   const app = Fastify({ logger: false });
-  const context: GatewayContext = { state: new SimState(now), fixtures: loadFixtures(fixturesDir) };
+  const context: GatewayContext = {
+    state: new SimState(now),
+    fixtures: loadFixtures(fixturesDir),
+    chaos: new Chaos(chaos),
+  };
+  context.state.onReset(() => context.chaos.restart());
 
   refuseCrossOriginControl(app);
   registerCommonHeaders(app);
@@ -78,6 +86,7 @@ export async function buildGateway({ distDir, fixturesDir, now }: GatewayOptions
   app.addHook('onRequest', authGuard(context));
   // After the token check: a repeat with a token that is no longer valid is refused like any call.
   registerIdempotency(app, context.state);
+  registerChaos(app, context.chaos);
 
   // Every error leaves as an `ApiResponse`, as the real gateway answers.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

@@ -8,6 +8,7 @@ import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { showAlert } from '../platform/alert';
 import { holdHistoryEntry } from '../platform/browser-history';
 import { deleteTemporarilyBookedAppointment } from './api';
+import { forgetHold, rememberHold } from './left-hold';
 
 const GO_BACK = 'screen.appointment.finalize.go-back';
 
@@ -27,6 +28,13 @@ export function useTemporaryBookingGuard({
   const guardRef = useRef(true);
   const [guarded, setGuarded] = useState(true);
   const release = useMutation({ mutationFn: deleteTemporarilyBookedAppointment });
+
+  // Kept while the step is open, so the next start gives back a hold that a reload left behind.
+  const hold = JSON.stringify({ id: appointmentId, requestBy });
+  useEffect(() => {
+    void rememberHold(JSON.parse(hold));
+    return () => void forgetHold();
+  }, [hold]);
 
   const switchOff = useCallback(() => {
     guardRef.current = false;

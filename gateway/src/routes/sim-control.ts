@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { type ChaosSettings, isChaosSettings } from '../chaos.ts';
 import type { GatewayContext } from '../context.ts';
 import { readInstant } from '../local-time.ts';
 
 /** Test-only control API: reset, scenario, next-failure injection, request log. */
-export function registerSimControl(app: FastifyInstance, { state }: GatewayContext) {
+export function registerSimControl(app: FastifyInstance, { state, chaos }: GatewayContext) {
   app.post('/__sim/reset', async () => {
     state.reset();
     return { ok: true };
@@ -62,6 +63,21 @@ export function registerSimControl(app: FastifyInstance, { state }: GatewayConte
     if (!date || Number.isNaN(Date.parse(date))) return reply.code(400).send({ error: 'date must be an ISO date' });
     state.conditionsOfUseDate = date;
     return { ok: true };
+  });
+
+  app.get('/__sim/chaos', async () => ({ settings: chaos.settings ?? null, faults: chaos.faults }));
+
+  app.post<{ Body: Partial<ChaosSettings> | undefined }>('/__sim/chaos', async (request, reply) => {
+    const body = request.body ?? {};
+    if (Object.keys(body).length === 0) {
+      chaos.configure(undefined);
+      return { ok: true, settings: null };
+    }
+    if (!isChaosSettings(body)) {
+      return reply.code(400).send({ error: 'seed (integer), rate (0 to 1) and maxDelayMs (integer) are required' });
+    }
+    chaos.configure({ seed: body.seed, rate: body.rate, maxDelayMs: body.maxDelayMs });
+    return { ok: true, settings: chaos.settings };
   });
 
   app.get('/__sim/requests', async () => state.requests);

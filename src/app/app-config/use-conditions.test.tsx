@@ -9,7 +9,7 @@ import { fakeTransport, type FakeAnswer } from '../../test/fake-transport';
 import { getAppVersion } from '../config/app-version';
 import { configureConnectivity } from '../connectivity/connectivity-monitor';
 import { acceptPrivacyPolicy, changeEnvironment, settingsSlice, store } from '../store';
-import { useConditions } from './use-conditions';
+import { restartFirstStartWait, useConditions } from './use-conditions';
 import { appConfigKey } from './use-app-config';
 
 const CONFIG_PATH = '/tlx-proxy/application/public/frontend/v1/app/config';
@@ -39,6 +39,7 @@ let transport: ReturnType<typeof fakeTransport>;
 let release: (answer: FakeAnswer) => void;
 
 beforeEach(() => {
+  restartFirstStartWait();
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   transport = fakeTransport(() => new Promise<FakeAnswer>((done) => (release = done)));
   store.dispatch(settingsSlice.actions.logout());
@@ -149,7 +150,10 @@ describe('useConditions', () => {
 });
 
 describe('the first start', () => {
-  beforeEach(() => jest.useFakeTimers({ now: readInstant('2026-03-02T12:00:00Z')! }));
+  beforeEach(() => {
+    jest.useFakeTimers({ now: readInstant('2026-03-02T12:00:00Z')! });
+    restartFirstStartWait();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('waits at most 15 s for a configuration that hangs, then goes on without it; the answer still counts', async () => {
@@ -163,5 +167,13 @@ describe('the first start', () => {
     await act(() => jest.advanceTimersByTimeAsync(75_000));
     await act(async () => release(answerWith()));
     await waitFor(() => expect(result.current).toMatchObject({ isLoading: false, hasNewPrivacyPolicy: true }));
+  });
+
+  it('waits once per run: the conditions screen that comes after the wait does not wait again', async () => {
+    const first = await renderConditions();
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(first.result.current.isLoading).toBe(false);
+    const { result } = await renderConditions();
+    expect(result.current).toMatchObject({ isLoading: false, accepted: false });
   });
 });

@@ -12,6 +12,15 @@ import { useAppConfig } from './use-app-config';
  */
 export const FIRST_START_WAIT_MS = 15_000;
 
+// One wait per run, whichever screen asks: the conditions screen, which comes after it, must not wait again.
+const firstStartWait: { startedAt?: number; over: boolean } = { over: false };
+
+/** For tests: a new run's first start. */
+export function restartFirstStartWait() {
+  firstStartWait.startedAt = undefined;
+  firstStartWait.over = false;
+}
+
 export type Conditions =
   | { isLoading: true; accepted?: undefined; hasNewPrivacyPolicy?: undefined; latestConditionsOfUseDate?: undefined }
   | { isLoading: false; accepted: boolean; hasNewPrivacyPolicy: boolean; latestConditionsOfUseDate?: string };
@@ -35,12 +44,20 @@ export function useConditions(): Conditions {
     [data, privacyPolicyLastAcceptDate],
   );
   const [seenSettled, setSeenSettled] = useState(false);
-  const [waitOver, setWaitOver] = useState(false);
+  const [waitOver, setWaitOver] = useState(firstStartWait.over);
   useEffect(() => {
-    if (seenSettled) return;
-    const timer = setTimeout(() => setWaitOver(true), FIRST_START_WAIT_MS);
+    if (seenSettled || waitOver) return;
+    firstStartWait.startedAt ??= Date.now();
+    const left = FIRST_START_WAIT_MS - (Date.now() - firstStartWait.startedAt);
+    const timer = setTimeout(
+      () => {
+        firstStartWait.over = true;
+        setWaitOver(true);
+      },
+      Math.max(0, left),
+    );
     return () => clearTimeout(timer);
-  }, [seenSettled]);
+  }, [seenSettled, waitOver]);
 
   // A held-back fetch is no wait only while the monitor knows the device to be offline.
   const busy = isRestoring || isFetching || (isPaused && isConnected !== false);

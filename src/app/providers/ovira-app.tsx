@@ -1,3 +1,4 @@
+import { useReleaseLeftHold } from '../../appointment/use-release-left-hold';
 import { useClearingElsewhere } from '../../auth/use-clearing-elsewhere';
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
 import { useSignInPresence } from '../../auth/use-sign-in-presence';
@@ -18,6 +19,7 @@ export function OviraApp({ onNavigationLoaded }: { onNavigationLoaded: () => voi
   useLocalLoginStateListener();
   useClearingElsewhere();
   useSignInPresence();
+  useReleaseLeftHold();
   useAnalytics();
   useNetInfoConfiguration();
   useSystemBackgroundColor();

@@ -5,15 +5,20 @@ import { useNetInfo } from '../../app/connectivity/use-net-info';
 import { LoadingWrapper } from './loading-wrapper';
 import { NetworkErrorText } from './network-error-text';
 
-/** The first load of remote data; a missing link is named as soon as it is known. */
-export function RemoteLoading() {
+const STILL_TRYING = 'general.message.network.still-trying';
+
+/**
+ * The first load of remote data; a missing link is named as soon as it is known. `retrying`: a try has failed and
+ * the next is on its way, which the screen says at once rather than after every try has been made.
+ */
+export function RemoteLoading({ retrying = false }: { retrying?: boolean }) {
   const { error } = useNetInfo();
   return (
     <View style={styles.fill}>
       <LoadingWrapper>
         <Spinner color="brand" size={1200} />
       </LoadingWrapper>
-      <NetworkErrorText error={error} />
+      <NetworkErrorText error={error ?? (retrying ? STILL_TRYING : undefined)} />
     </View>
   );
 }

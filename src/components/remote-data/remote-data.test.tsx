@@ -30,6 +30,7 @@ const UPDATED_AT = Date.UTC(2024, 2, 5, 13, 30);
 
 const UNEXPECTED = 'Unexpected error, please try again later!';
 const REFETCH_ERROR = 'Failed to update data, please try again later!';
+const STILL_TRYING = 'The connection is slow, still trying…';
 
 type Answer = string[] | null | Error;
 
@@ -54,16 +55,20 @@ function backEnd() {
 type Props = Omit<RemoteLoadingWrapperQueryProps<string[] | null>, 'query' | 'children'> & {
   fetch: (key: string) => Promise<string[] | null>;
   keys?: string[];
+  /** Tries after a failure, each at once. */
+  retries?: number;
 };
 
 /** A screen over one real query; "Next key" moves it to the next key, as a filter change would. */
-function ListScreen({ fetch, keys = ['a'], ...wrapper }: Props) {
+function ListScreen({ fetch, keys = ['a'], retries = 0, ...wrapper }: Props) {
   const [index, setIndex] = useState(0);
   const key = keys[index];
   const query = useQuery({
     queryKey: ['list', key],
     queryFn: () => fetch(key),
     placeholderData: keepPreviousData,
+    retry: retries,
+    retryDelay: 0,
   });
   return (
     <>
@@ -83,6 +88,19 @@ describe('RemoteLoadingWrapperQuery', () => {
     expect(screen.getByRole('progressbar', { name: 'Töltés' })).toBeTruthy();
     expect(screen.getByText('No network connection')).toBeTruthy();
     expect(screen.queryByText(/items/)).toBeNull();
+  });
+
+  it('says at once that it is still trying when a try of the first load failed, then shows the data', async () => {
+    const server = backEnd();
+    await renderScreen(<ListScreen fetch={server.fetch} retries={1} />);
+    expect(screen.queryByText(STILL_TRYING)).toBeNull();
+    await server.answer(new Error('lost'));
+    expect(await screen.findByText(STILL_TRYING)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Töltés' })).toBeTruthy();
+    expect(screen.queryByText(UNEXPECTED)).toBeNull();
+    await server.answer(['x']);
+    expect(await screen.findByText('items: x')).toBeTruthy();
+    expect(screen.queryByText(STILL_TRYING)).toBeNull();
   });
 
   it('shows the error card after a failed first load, with "-" as the last refresh, and its retry loads again', async () => {

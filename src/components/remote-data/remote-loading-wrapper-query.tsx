@@ -13,7 +13,8 @@ export type RemoteQuery<T> = Pick<
   | 'isRefetchError'
   | 'isPlaceholderData'
   | 'refetch'
->;
+> &
+  Partial<Pick<UseQueryResult<T>, 'failureCount'>>;
 
 export type RemoteLoadingWrapperQueryProps<T> = Pick<
   RemoteLoadingWrapperProps<T>,
@@ -42,6 +43,7 @@ export function RemoteLoadingWrapperQuery<T>({
       isRefetching={query.isRefetching}
       isRefetchError={query.isRefetchError}
       isLoading={query.isLoading && (!overlayOnFetching || !query.data)}
+      isRetrying={(query.failureCount ?? 0) > 0}
       refetch={refetch ?? query.refetch}
       isFetchingOverlay={overlayOnFetching && query.isFetching && query.isPlaceholderData}
     />

@@ -18,6 +18,8 @@ export type RemoteDataState = {
 export type RemoteLoadingWrapperProps<T> = {
   data: T | undefined;
   isLoading?: boolean;
+  /** The first load's try failed and another is on its way. */
+  isRetrying?: boolean;
   isFetching?: boolean;
   isLoadingError?: boolean;
   refetch: () => unknown;
@@ -35,6 +37,7 @@ export type RemoteLoadingWrapperProps<T> = {
 export function RemoteLoadingWrapper<T>({
   data,
   isLoading = false,
+  isRetrying = false,
   isFetching = false,
   isLoadingError = false,
   refetch,
@@ -48,7 +51,7 @@ export function RemoteLoadingWrapper<T>({
   children,
 }: RemoteLoadingWrapperProps<T>) {
   const fetchAgain = () => void refetch();
-  if (isLoading) return <RemoteLoading />;
+  if (isLoading) return <RemoteLoading retrying={isRetrying} />;
   if (isLoadingError) {
     return (
       <RefreshControl isRefreshing={isFetching} onRefresh={fetchAgain} updatedAt={dataUpdatedAt}>
