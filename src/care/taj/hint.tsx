@@ -1,9 +1,11 @@
-import { type ReactNode, type RefObject, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, type RefObject, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { Button, COLOR_SEMANTIC, SPACING, useBodyText, useColor } from 'lumo-ui';
+import { namePopover } from '../../platform/popover-names';
 
 export interface HintProps {
   tooltipText: string | ReactNode;
@@ -21,6 +23,13 @@ export function Hint({ tooltipText, accessibilityLabel, children }: HintProps) {
   const [open, setOpen] = useState(false);
   const label = accessibilityLabel ?? t('screen.others.title');
   const toggle = () => setOpen((shown) => !shown);
+  // A screen left with the popover up takes it away first: a popover whose opener has gone measures nothing.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
+  const closeLabel = t('general.btn.close');
+  const nameParts = useCallback(
+    (content: unknown) => namePopover(content, { dialog: label, backdrop: closeLabel }),
+    [label, closeLabel],
+  );
 
   return (
     <Popover
@@ -50,7 +59,9 @@ export function Hint({ tooltipText, accessibilityLabel, children }: HintProps) {
         </View>
       )}
     >
-      {typeof tooltipText === 'string' ? <Text style={text}>{tooltipText}</Text> : tooltipText}
+      <View ref={nameParts}>
+        {typeof tooltipText === 'string' ? <Text style={text}>{tooltipText}</Text> : tooltipText}
+      </View>
     </Popover>
   );
 }
