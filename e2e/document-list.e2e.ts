@@ -53,11 +53,9 @@ async function openAndReturn(page: Page, row: Locator, id: string, version = 1) 
   await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
 }
 
-// A date field is named by the placeholder, then by its day once one is chosen.
+// A date field is named by its label, then by the placeholder or its day once one is chosen.
 const dateField = (page: Page, field: 'From' | 'To') =>
-  tray(page)
-    .getByRole('button', { name: /^(Select|\d{2}\/\d{2}\/\d{4})$/ })
-    .nth(field === 'From' ? 0 : 1);
+  tray(page).getByRole('button', { name: new RegExp(`^${field}, (Select|\\d{2}/\\d{2}/\\d{4})$`) });
 
 /** Types a day into the web picker of a date field; Chromium lays it out as month, day, year. */
 async function pickDay(page: Page, field: 'From' | 'To', mmddyyyy: string) {

@@ -74,6 +74,22 @@ describe('a laboratory result row', () => {
     expect(glyphs().includes(`icon:message-3-line:16:${INFORMATIVE}::`)).toBe(marked);
   });
 
+  // The arrow is seen only: the row's name says high or low in words, after the value.
+  it.each([
+    ['H', 'Glucose, 9 mmol/L, High'],
+    ['LL', 'Glucose, 9 mmol/L, Critical low'],
+    [undefined, 'Glucose, 9 mmol/L'],
+  ])('names a result interpreted %s "%s"', async (code, name) => {
+    await draw({
+      resourceType: 'Observation',
+      status: 'final',
+      code: { text: 'Glucose (mmol/L)' },
+      valueQuantity: { value: 9, unit: 'mmol/L' },
+      interpretation: code ? [{ coding: [{ system: INTERPRETATION, code }] }] : undefined,
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('shows the name without unit, the short value with its unit below and the ranges', async () => {
     const glucose: LabObservation = {
       resourceType: 'Observation',

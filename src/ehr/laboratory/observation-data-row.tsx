@@ -9,7 +9,7 @@ import { getValueOrNotSpecified } from '../../components/utils';
 import { DiagnosticReportDetails } from './diagnostic-report-details';
 import { InterpretationIcon } from './interpretation-icon';
 import type { DiagnosticReport, LabObservation } from './lab-types';
-import { noteTexts } from './observation-codes';
+import { interpretationKeys, noteTexts } from './observation-codes';
 import { ObservationDetails } from './observation-details';
 import { getDataAbsentReason, getObservationNameWithoutUnit, getObservationValue } from './observation-values';
 import { referenceRangeTexts } from './reference-range';
@@ -38,12 +38,16 @@ export function ObservationDataRow({ data, diagnosticReport }: ObservationDataRo
   const hasNote = noteTexts(data).length > 0 || noteTexts(diagnosticReport).length > 0;
   const rangeLine = ranges.length > 0 ? `${t(`${KEY}.meta.reference-range-short`)} ${ranges.join(', ')}` : undefined;
   const valueLabel = [value?.value, value?.unit].filter(Boolean).join(' ');
+  // The arrow beside the value says high or low only to the eye: the name says it in words.
+  const interpretation = interpretationKeys(data)
+    .map((key) => t(key))
+    .join(', ');
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[name, valueLabel, rangeLine, absentReason].filter(Boolean).join(', ')}
+        accessibilityLabel={[name, valueLabel, interpretation, rangeLine, absentReason].filter(Boolean).join(', ')}
         onPress={show}
         style={styles.row}
       >
