@@ -157,8 +157,8 @@ test('the filter tray refuses an end before the start, filters by the days, and 
   expect(paramsOf(filtered).get('dateTimeFrom')).toBe('2026-12-21T23:59:59.999+01:00');
 
   await filterButton(page).click();
-  await expect(dateField(page, 'From')).toHaveAccessibleName('12/09/2026');
-  await expect(dateField(page, 'To')).toHaveAccessibleName('12/21/2026');
+  await expect(dateField(page, 'From')).toHaveAccessibleName('From, 12/09/2026');
+  await expect(dateField(page, 'To')).toHaveAccessibleName('To, 12/21/2026');
   await tray(page).getByRole('button', { name: 'Close' }).click();
 
   // "Downloaded" has no filter and nothing stored yet, so nothing is asked about new versions.
