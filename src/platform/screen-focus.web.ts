@@ -1,5 +1,7 @@
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
-// Long enough for a screen's own chunk and its first answer; the watch ends earlier at the user's first key or press.
+// Long enough for a screen's own chunk and its first answer; the watch ends earlier when the user points somewhere
+// (a pointer may leave the focus on the page on purpose). Keys do not end it: a row drawn again under the keyboard
+// drops the focus too.
 const WATCH_MS = 5000;
 
 const shown = (element: HTMLElement) => !element.closest('[inert]') && element.getClientRects().length > 0;
@@ -24,7 +26,7 @@ function takeLostFocus(screen: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
-/** Gives the shown screen the lost focus now and as it draws, until the user acts or a few seconds have passed. */
+/** Gives the shown screen the lost focus now and as it draws, for a few seconds or until the user points. */
 export function followLostFocus(screen: unknown): () => void {
   if (!(screen instanceof HTMLElement)) return () => undefined;
   const follow = () => takeLostFocus(screen);
@@ -35,11 +37,9 @@ export function followLostFocus(screen: unknown): () => void {
     observer.disconnect();
     timers.forEach(clearTimeout);
     clearTimeout(end);
-    document.removeEventListener('keydown', stop, true);
     document.removeEventListener('pointerdown', stop, true);
   };
   const end = setTimeout(stop, WATCH_MS);
-  document.addEventListener('keydown', stop, true);
   document.addEventListener('pointerdown', stop, true);
   return stop;
 }
