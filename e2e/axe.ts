@@ -9,23 +9,6 @@ import { readFileSync } from 'node:fs';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The rules left out, each because the look or the spoken labels the app must have conflict with it. */
-const RULES_OFF: Record<string, { enabled: false }> = {
-  // The kit's controls say more than they show, as the phone's screen readers expect: a settings row its title,
-  // value and action, a field's button its field's label while it shows the value or the placeholder, a tab its
-  // unread count in words.
-  'label-content-name-mismatch': { enabled: false },
-};
-
-/**
- * The colour contrast is checked everywhere but on texts whose colours the kit's palette fixes below the ratio:
- * - placeholders (light and dark theme): a placeholder is never the only text naming its field;
- * - the negative button's label on its own tinted background (the More tab's logout), 4.46 to 1.
- */
-const CONTRAST_EXEMPT = ['rgb(163, 171, 186)', 'rgb(64, 71, 83)', 'rgb(212, 13, 0)'].map((colour) => [
-  `[style*="color: ${colour}"]`,
-]);
-
 const FAILING_IMPACTS = ['critical', 'serious'];
 
 export type AxeFinding = { screen: string; rule: string; impact: string; help: string; targets: string[] };
@@ -38,15 +21,7 @@ declare global {
 }
 
 /** Runs in the page before its own scripts: watches for new screens and checks each once. */
-function watchScreens({
-  rules,
-  impacts,
-  contrastExempt,
-}: {
-  rules: typeof RULES_OFF;
-  impacts: string[];
-  contrastExempt: string[][];
-}) {
+function watchScreens({ impacts }: { impacts: string[] }) {
   if (window.top !== window) return;
   const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
   const QUIET_MS = 200;
@@ -85,18 +60,8 @@ function watchScreens({
       new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS)),
     ]);
 
-  // Every rule but the contrast on the whole page, then the contrast on all but its exempt texts.
-  const runRules = async () => {
-    const all = await axe.run(document, {
-      rules: { ...rules, 'color-contrast': { enabled: false } },
-      resultTypes: ['violations'],
-    });
-    const contrast = await axe.run(
-      { exclude: contrastExempt },
-      { runOnly: ['color-contrast'], resultTypes: ['violations'] },
-    );
-    return [...all.violations, ...contrast.violations];
-  };
+  // Every rule, on the whole page: none is off and no text is exempt.
+  const runRules = async () => (await axe.run(document, { resultTypes: ['violations'] })).violations;
 
   const check = async () => {
     const key = screenKey();
@@ -151,7 +116,13 @@ function watchScreens({
         rule: violation.id,
         impact: violation.impact ?? '',
         help: violation.help,
-        targets: violation.nodes.slice(0, 5).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        // The summary says what is wrong with the node (for contrast: its colours and the ratio).
+        targets: violation.nodes
+          .slice(0, 5)
+          .map(
+            (node) =>
+              `${node.target.join(' ')} ${node.html.slice(0, 160)} (${node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 200)})`,
+          ),
       }));
     await window.axeReport?.(key, findings);
   };
@@ -204,7 +175,7 @@ export async function watchAccessibility(page: Page): Promise<() => Promise<void
     findings.push(...found);
   });
   await page.addInitScript({
-    content: `${AXE_SOURCE};\n(${watchScreens.toString()})(${JSON.stringify({ rules: RULES_OFF, impacts: FAILING_IMPACTS, contrastExempt: CONTRAST_EXEMPT })});`,
+    content: `${AXE_SOURCE};\n(${watchScreens.toString()})(${JSON.stringify({ impacts: FAILING_IMPACTS })});`,
   });
   return async () => {
     if (!page.isClosed()) await checkScreen(page);
@@ -218,7 +189,8 @@ export async function checkScreen(page: Page): Promise<void> {
 }
 
 const describe = (finding: AxeFinding) =>
-  `- [${finding.impact}] ${finding.rule}: ${finding.help}\n    on ${finding.screen}\n    at ${finding.targets.join('; ')}`;
+  // Not "at": the runner would take such lines for a stack trace and leave them out.
+  `- [${finding.impact}] ${finding.rule}: ${finding.help}\n    on ${finding.screen}\n${finding.targets.map((target) => `    element ${target}`).join('\n')}`;
 
 /** The `page` fixture of every scenario: the page with the check on. */
 export async function accessibilityCheckedPage({ page }: { page: Page }, provide: (page: Page) => Promise<void>) {

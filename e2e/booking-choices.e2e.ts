@@ -27,7 +27,7 @@ test('the choices of the first step, for a represented citizen', async ({ page, 
   await page.getByRole('button', { name: 'Belgyógyászati vizsgálat' }).click();
   await expect(page.getByRole('button', { name: 'Examination: Belgyógyászati vizsgálat' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Institution', exact: true }).click();
+  await page.getByRole('button', { name: /^Institution, / }).click();
   await expect(page.getByText('Only institutions with free appointments are displayed!')).toBeVisible();
   await page.getByRole('button', { name: /^Pécsi Megyei Oktatókórház/ }).click();
   await expect(page.getByRole('button', { name: 'Institution: Pécsi Megyei Oktatókórház' })).toBeVisible();
@@ -36,7 +36,7 @@ test('the choices of the first step, for a represented citizen', async ({ page, 
     .getByRole('tab', { name: 'Location' })
     .or(page.getByRole('radio', { name: 'Location' }))
     .click();
-  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await page.getByRole('button', { name: /^Location, / }).click();
   await page.getByRole('button', { name: /^Baranya/ }).click();
   await expect(page.getByText('Settlement / district')).toBeVisible();
   await page.getByRole('textbox', { name: 'Search' }).fill('pecs');

@@ -22,7 +22,7 @@ export async function chooseSlotsOf(page: Page, groups: string[], examination: s
   await page.getByRole('button', { name: 'Examination' }).click();
   for (const group of groups) await page.getByRole('button', { name: group }).click();
   await page.getByRole('button', { name: examination }).click();
-  await page.getByRole('button', { name: 'Institution', exact: true }).click();
+  await page.getByRole('button', { name: /^Institution, / }).click();
   await page.getByRole('button', { name: institution }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Choose appointment')).toBeVisible();

@@ -35,7 +35,7 @@ test('a new message to the practice chosen among the recipients starts a convers
   await expect(heading(page, 'Recipients')).toBeVisible();
   await page.getByRole('button', { name: /Dr\. Varga Katalin praxis/ }).click();
   await expect(heading(page, 'New message')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Dr. Varga Katalin praxis', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recipient, Dr. Varga Katalin praxis', exact: true })).toBeVisible();
 
   const text = 'Jó napot!\n\nKérem a <b> & kontroll időpontját.';
   const fields = page.getByRole('textbox');

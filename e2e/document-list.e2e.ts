@@ -42,11 +42,9 @@ async function scrollToEnd(page: Page, expected: number) {
 }
 
 /** Opens a row's PDF and comes back to the list. */
-// A date field is named by the placeholder, then by its day once one is chosen.
+// A date field is named by its label, then by the placeholder or its day once one is chosen.
 const dateField = (page: Page, field: 'From' | 'To') =>
-  tray(page)
-    .getByRole('button', { name: /^(Select|\d{2}\/\d{2}\/\d{4})$/ })
-    .nth(field === 'From' ? 0 : 1);
+  tray(page).getByRole('button', { name: new RegExp(`^${field}, (Select|\\d{2}/\\d{2}/\\d{4})$`) });
 
 /** Types a day into the web picker of a date field; Chromium lays it out as month, day, year. */
 async function pickDay(page: Page, field: 'From' | 'To', mmddyyyy: string) {
@@ -148,8 +146,8 @@ test('the filter tray refuses an end before the start, filters by the days, and 
   expect(paramsOf(filtered).get('dateTimeFrom')).toBe('2026-12-21T23:59:59.999+01:00');
 
   await filterButton(page).click();
-  await expect(dateField(page, 'From')).toHaveAccessibleName('12/09/2026');
-  await expect(dateField(page, 'To')).toHaveAccessibleName('12/21/2026');
+  await expect(dateField(page, 'From')).toHaveAccessibleName('From, 12/09/2026');
+  await expect(dateField(page, 'To')).toHaveAccessibleName('To, 12/21/2026');
   await tray(page).getByRole('button', { name: 'Close' }).click();
 
   // "Downloaded" has no filter and nothing stored yet, so nothing is asked about new versions.

@@ -76,8 +76,26 @@ test('acting for a represented citizen, the TB-lamp shows his status with its in
   const calls = (await sim.requests(request)).filter((r) => r.path.endsWith('/taj/validity'));
   expect(calls.map((r) => r.headers['x-rep-u'])).toEqual(['1|234567898']);
 
-  // Its explanation sits behind the information button; the popover's own overlay is not checked here.
-  await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
+  // Its explanation sits behind the information button, in a popover named by it, closed by its named backdrop.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.getByRole('button', { name: 'More' }).click();
+  const popover = page.getByRole('dialog', { name: 'More' });
+  await expect(popover).toBeVisible();
+  await expect(popover.getByRole('button', { name: 'Close' })).toHaveCount(1);
+  await popover.getByRole('button', { name: 'Close' }).click({ position: { x: 5, y: 5 } });
+  await expect(popover).toHaveCount(0);
+  // Leaving the screen with it open takes it away without an error.
+  await page.getByRole('button', { name: 'More' }).click();
+  await expect(popover).toBeVisible();
+  await page.goBack();
+  await expect(popover).toHaveCount(0);
+  await expect(page.getByText('TB-lamp', { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(errors.filter((text) => text.includes('getRectForRef'))).toEqual([]);
 });
 
 test('the health A-Z lists by letter groups, searches by text and opens articles and site pages', async ({

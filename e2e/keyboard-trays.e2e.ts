@@ -26,7 +26,7 @@ async function settledOn(page: Page, title: string) {
 
 /** Opens the screen's filter tray from its button by keyboard; the tray takes the focus. */
 async function openFilters(page: Page, title: string) {
-  await tabTo(page, page.getByRole('button', { name: /^Open filters/ }).filter({ visible: true }));
+  await tabTo(page, page.getByRole('button', { name: /Open filters$/ }).filter({ visible: true }));
   await press(page, 'Enter');
   const tray = page.getByRole('dialog', { name: title });
   await expect(tray).toBeVisible();
@@ -57,6 +57,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('every filter tray’s select takes its option by keyboard, and a date is confirmed with OK', async ({ page }) => {
+  // Four screens and their trays, key by key.
+  test.slow();
   await signIn(page);
 
   await openFromHome(page, 'Pharmacies', 'Pharmacies');
@@ -74,7 +76,7 @@ test('every filter tray’s select takes its option by keyboard, and a date is c
   await focused(when);
   await press(page, 'Escape');
   await expect(tray).toHaveCount(0);
-  await focused(page.getByRole('button', { name: /^Open filters/ }).filter({ visible: true }));
+  await focused(page.getByRole('button', { name: /Open filters$/ }).filter({ visible: true }));
 
   await openFromHome(page, 'Primary care duty services', 'Primary care duty services');
   await tabTo(page, page.getByRole('button', { name: 'Next' }));

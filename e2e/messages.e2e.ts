@@ -90,7 +90,7 @@ test('archiving closes the thread, and the filter finds it among the archived on
 
   await page.getByRole('button', { name: 'Filters' }).click();
   const tray = page.getByRole('dialog');
-  await tray.getByRole('button', { name: 'No', exact: true }).click();
+  await tray.getByRole('button', { name: /, No$/ }).click();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(row(page, 'Vérnyomáscsökkentő recept megújítása')).toBeVisible();

@@ -67,7 +67,7 @@ test('a laboratory result opens structured, its result opens the comparison char
   await expect(page.getByText('Preliminary', { exact: true })).toBeVisible();
   await expect(page.getByText('Ferritin', { exact: true })).toBeVisible();
 
-  await tabTo(page, page.getByRole('button', { name: /^Glükóz, 5\.4 mmol\/L/ }));
+  await tabTo(page, page.getByRole('button', { name: /^Glükóz, .*5\.4 mmol\/L/ }));
   await press(page, 'Enter');
   const details = page.getByRole('dialog', { name: 'Observation details' });
   await expect(details).toBeVisible();

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { Button } from 'lumo-ui';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import type { AppointmentFilterParams, AvailableAppointmentSlot } from '../api/a
 import { useQueryKeyWithRepresentedCitizen } from '../api/query-keys';
 import { useRefreshOnFocus } from '../api/query-hooks';
 import type { RootStackParamList } from '../app/navigation/route-params';
-import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../components/context-menu';
+import { useContextMenu, useFilterHeaderButton } from '../components/context-menu';
 import { ErrorModal } from '../components/dialogs';
 import { ListFooter, renderItem } from '../components/list';
 import { PageLayout } from '../components/page';
@@ -137,13 +137,7 @@ export function AvailableAppointmentsScreen() {
   };
 
   const count = filterCount(filterParams);
-  const headerButton = useMemo<HeaderButtonProps>(
-    () => ({
-      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={count} />,
-      accessibilityLabel: t('screen.appointment.available.btn-filter'),
-    }),
-    [count, t],
-  );
+  const headerButton = useFilterHeaderButton(count, 'screen.appointment.available.btn-filter');
   const { contextComponent, closeContext } = useContextMenu({
     title: t('screen.appointment.available.btn-filter'),
     headerButton,

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '../components/list/flash-list';
 import { type ComponentType, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

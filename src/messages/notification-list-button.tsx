@@ -37,7 +37,8 @@ export const NotificationListButton = memo(function NotificationListButton({
         title={item.subject}
         description={(style) => (
           <View style={styles.description}>
-            <Text style={style}>{date}</Text>
+            {/* A space before the badge keeps the date's last word and the badge's text apart in the row's text. */}
+            <Text style={style}>{unread ? `${date} ` : date}</Text>
             {unread ? <Badge label={unread} size="small" color="info" /> : null}
           </View>
         )}

@@ -1,2 +1,7 @@
-/** On the web the keyboard's focus follows a screen change; a phone's screen reader moves by itself. */
-export function takeLostFocus(_screen: unknown): void {}
+/**
+ * On the web the keyboard's focus follows a screen change, also to a title drawn late (a screen whose code or
+ * data comes after it is shown); a phone's screen reader moves by itself. Returns the watch's end.
+ */
+export function followLostFocus(_screen: unknown): () => void {
+  return () => undefined;
+}

@@ -1,16 +1,45 @@
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
+// Long enough for a screen's own chunk and its first answer; the watch ends earlier when the user points somewhere
+// (a pointer may leave the focus on the page on purpose). Keys do not end it: a row drawn again under the keyboard
+// drops the focus too.
+const WATCH_MS = 5000;
+
+const shown = (element: HTMLElement) => !element.closest('[inert]') && element.getClientRects().length > 0;
 
 /**
  * A screen change leaves the keyboard's focus on the page itself when the focused element went with the old screen:
- * the new screen's heading (or the screen) takes it, so Tab goes on from there and a screen reader says where it is.
+ * the new screen's heading takes it, so Tab goes on from there and a screen reader says where it is. Until the
+ * heading is drawn the screen itself holds it, as a stand-in.
  */
-export function takeLostFocus(screen: unknown): void {
-  if (!(screen instanceof HTMLElement)) return;
+function takeLostFocus(screen: HTMLElement): void {
   const current = document.activeElement;
-  const lost = !current || current === document.body || !current.isConnected || current.closest('[inert]') !== null;
+  const lost =
+    !current ||
+    current === document.body ||
+    current === screen ||
+    !current.isConnected ||
+    current.closest('[inert]') !== null;
   if (!lost) return;
-  const shown = (element: HTMLElement) => !element.closest('[inert]') && element.getClientRects().length > 0;
   const target = Array.from(screen.querySelectorAll<HTMLElement>(HEADING)).find(shown) ?? screen;
+  if (target === current) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/** Gives the shown screen the lost focus now and as it draws, for a few seconds or until the user points. */
+export function followLostFocus(screen: unknown): () => void {
+  if (!(screen instanceof HTMLElement)) return () => undefined;
+  const follow = () => takeLostFocus(screen);
+  const observer = new MutationObserver(follow);
+  observer.observe(screen, { subtree: true, childList: true });
+  const timers = [0, 100, 300, 600].map((delay) => setTimeout(follow, delay));
+  const stop = () => {
+    observer.disconnect();
+    timers.forEach(clearTimeout);
+    clearTimeout(end);
+    document.removeEventListener('pointerdown', stop, true);
+  };
+  const end = setTimeout(stop, WATCH_MS);
+  document.addEventListener('pointerdown', stop, true);
+  return stop;
 }

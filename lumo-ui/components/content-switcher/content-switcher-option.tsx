@@ -42,7 +42,10 @@ export function Option<K>({ option, selected, disabled, onPress, style }: Option
       onPressOut={() => setPressed(false)}
       disabled={disabled}
       hitSlop={TOUCH_EXTENSION}
-      accessibilityLabel={`${label} ${badge ?? ''} . ${spokenKind(t, RADIO_KIND_KEY)}`}
+      // The label and the count as drawn, then the kind where the platform has no role to say it; no empty parts.
+      accessibilityLabel={[[label, badge].filter(Boolean).join(' '), spokenKind(t, RADIO_KIND_KEY)]
+        .filter(Boolean)
+        .join('. ')}
     >
       <Text style={[baseStyle.label, selected ? style.labelSelected : style.label]} numberOfLines={1}>
         {label}

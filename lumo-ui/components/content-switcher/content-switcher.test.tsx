@@ -118,9 +118,9 @@ describe('ContentSwitcher choice', () => {
 
 describe('ContentSwitcher accessibility', () => {
   it.each([
-    ['android', 'radio', 'Letöltött 3 . ', 'Összes  . '],
-    ['web', 'radio', 'Letöltött 3 . ', 'Összes  . '],
-    ['ios', 'none', 'Letöltött 3 . Választógomb', 'Összes  . Választógomb'],
+    ['android', 'radio', 'Letöltött 3', 'Összes'],
+    ['web', 'radio', 'Letöltött 3', 'Összes'],
+    ['ios', 'none', 'Letöltött 3. Választógomb', 'Összes. Választógomb'],
   ] as const)('on %s gives each option role %s and a label with its badge', async (os, role, withBadge, without) => {
     jest.replaceProperty(Platform, 'OS', os);
     await renderSwitcher({ options: TWO, selected: 'all' });

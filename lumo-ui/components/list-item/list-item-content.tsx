@@ -8,8 +8,11 @@ export type ListItemDescriptionValue = string | ReactElement | ((style: TextStyl
 
 export type ListItemDescriptionProps = { description?: ListItemDescriptionValue | null; style: ListItemStyles };
 
+const hasDescription = (description: ListItemDescriptionValue | null | undefined) =>
+  description !== undefined && description !== null && description !== '';
+
 export function ListItemDescription({ description, style }: ListItemDescriptionProps) {
-  if (description === undefined || description === null || description === '') return null;
+  if (!hasDescription(description)) return null;
   if (typeof description === 'string') return <Text style={style.contentDescription}>{description}</Text>;
   if (typeof description === 'function') return <>{description(style.contentDescription)}</>;
   return description;
@@ -26,7 +29,9 @@ export function ListItemContent({ title, description, titleNumberOfLines = 2, st
   return (
     <View style={style.contentWrapper}>
       <Text style={style.contentLabel} numberOfLines={titleNumberOfLines}>
-        {title}
+        {/* The space ends the title's last word where the description's first one begins, for whoever reads the
+            row's text as a whole (speech input matches it against the row's name). */}
+        {hasDescription(description) ? `${title ?? ''} ` : title}
       </Text>
       <ListItemDescription description={description} style={style} />
     </View>

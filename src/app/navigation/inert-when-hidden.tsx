@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInert } from 'lumo-ui';
 
-import { takeLostFocus } from '../../platform/screen-focus';
+import { followLostFocus } from '../../platform/screen-focus';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
@@ -26,9 +26,9 @@ export function InertWhenHidden({ children }: { children: ReactNode }) {
   );
   useEffect(() => {
     if (!focused) return undefined;
-    // After the frames that draw the screen, once the old one (and the focus with it) has gone.
-    const timers = [0, 100, 300, 600].map((delay) => setTimeout(() => takeLostFocus(node.current), delay));
-    return () => timers.forEach(clearTimeout);
+    // After the frames that draw the screen, once the old one (and the focus with it) has gone, and as its title
+    // comes when that is drawn late.
+    return followLostFocus(node.current);
   }, [focused]);
   return (
     <View ref={ref} style={styles.screen}>

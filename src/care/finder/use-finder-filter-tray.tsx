@@ -1,7 +1,7 @@
-import { type ReactElement, useMemo } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterStatusIcon, type HeaderButtonProps, useContextMenu } from '../../components/context-menu';
+import { useContextMenu, useFilterHeaderButton } from '../../components/context-menu';
 import type { useFinderFilter } from './use-finder-filter';
 import { type RoutePropHolder, useRoutePropChanged } from './use-route-prop-changed';
 
@@ -21,13 +21,7 @@ export interface FinderFilterTrayOptions {
  */
 export function useFinderFilterTray({ titleKey, filterCount, holder, filter, renderForm }: FinderFilterTrayOptions) {
   const { t } = useTranslation();
-  const headerButton = useMemo<HeaderButtonProps>(
-    () => ({
-      icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
-      accessibilityLabel: t('general.btn.open-filter'),
-    }),
-    [filterCount, t],
-  );
+  const headerButton = useFilterHeaderButton(filterCount);
   const { openContext, contextComponent } = useContextMenu({
     title: t(titleKey),
     headerButton,

@@ -1,9 +1,11 @@
-import { type ReactNode, type RefObject, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { Button, COLOR_SEMANTIC, SPACING, useBodyText, useColor } from 'lumo-ui';
+import { namePopover } from '../../platform/popover-names';
 
 export interface HintProps {
   tooltipText: string | ReactNode;
@@ -21,37 +23,61 @@ export function Hint({ tooltipText, accessibilityLabel, children }: HintProps) {
   const [open, setOpen] = useState(false);
   const label = accessibilityLabel ?? t('screen.others.title');
   const toggle = () => setOpen((shown) => !shown);
+  // A screen left with the popover up takes it away; the popover may still measure its opener as both go, so the
+  // opener it is given keeps the last view it had rather than none, which the popover would throw for.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
+  const opener = useRef<View | null>(null);
+  const lastOpener = useMemo(
+    () =>
+      ({
+        get current() {
+          return opener.current;
+        },
+        set current(view: View | null) {
+          if (view) opener.current = view;
+        },
+      }) as RefObject<View | null>,
+    [],
+  );
+  const closeLabel = t('general.btn.close');
+  const nameParts = useCallback(
+    (content: unknown) => namePopover(content, { dialog: label, backdrop: closeLabel }),
+    [label, closeLabel],
+  );
 
   return (
-    <Popover
-      isVisible={open}
-      onRequestClose={() => setOpen(false)}
-      backgroundStyle={styles.overlay}
-      popoverStyle={[
-        styles.popover,
-        { width: width - SPACING[400], backgroundColor: c(COLOR_SEMANTIC.background.informative.medium) },
-      ]}
-      from={(sourceRef) => (
-        <View ref={sourceRef as unknown as RefObject<View>} collapsable={false}>
-          {children ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={toggle}>
-              {children}
-            </Pressable>
-          ) : (
-            <Button
-              type="subtle"
-              variant="brand"
-              size="small"
-              icon="info-i"
-              accessibilityLabel={label}
-              onPress={toggle}
-            />
-          )}
+    <>
+      <View ref={lastOpener} collapsable={false}>
+        {children ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={toggle}>
+            {children}
+          </Pressable>
+        ) : (
+          <Button
+            type="subtle"
+            variant="brand"
+            size="small"
+            icon="info-i"
+            accessibilityLabel={label}
+            onPress={toggle}
+          />
+        )}
+      </View>
+      <Popover
+        isVisible={open}
+        onRequestClose={() => setOpen(false)}
+        backgroundStyle={styles.overlay}
+        popoverStyle={[
+          styles.popover,
+          { width: width - SPACING[400], backgroundColor: c(COLOR_SEMANTIC.background.informative.medium) },
+        ]}
+        from={lastOpener as RefObject<View>}
+      >
+        <View ref={nameParts}>
+          {typeof tooltipText === 'string' ? <Text style={text}>{tooltipText}</Text> : tooltipText}
         </View>
-      )}
-    >
-      {typeof tooltipText === 'string' ? <Text style={text}>{tooltipText}</Text> : tooltipText}
-    </Popover>
+      </Popover>
+    </>
   );
 }
 

@@ -15,17 +15,10 @@ jest.mock(
 );
 
 // The popover positions itself by measuring, which the test renderer never answers: shown as soon as it is open.
+// The popover draws its content while visible; its opener is drawn by the hint itself.
 jest.mock('react-native-popover-view', () => ({
   __esModule: true,
-  default: ({
-    isVisible,
-    from,
-    children,
-  }: {
-    isVisible: boolean;
-    from: (ref: object) => unknown;
-    children: unknown;
-  }) => [from({ current: null }), isVisible ? children : null],
+  default: ({ isVisible, children }: { isVisible: boolean; children: unknown }) => (isVisible ? children : null),
 }));
 
 const backEnd = signedInBackEnd();

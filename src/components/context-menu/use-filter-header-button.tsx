@@ -8,14 +8,14 @@ import type { HeaderButtonProps } from './header-button';
  * The header's "Open filters" button, its glyph badged with the number of filters in use; the count it shows opens
  * its name, so the name holds what is drawn.
  */
-export function useFilterHeaderButton(filterCount: number): HeaderButtonProps {
+export function useFilterHeaderButton(filterCount: number, labelKey = 'general.btn.open-filter'): HeaderButtonProps {
   const { t } = useTranslation();
   return useMemo<HeaderButtonProps>(
     () => ({
       icon: (iconProps) => <FilterStatusIcon iconProps={iconProps} filterCount={filterCount} />,
       accessibilityLabel:
-        filterCount > 0 ? t('general.btn.open-filter-count', { count: filterCount }) : t('general.btn.open-filter'),
+        filterCount > 0 ? t('general.btn.open-filter-count', { count: filterCount, label: t(labelKey) }) : t(labelKey),
     }),
-    [filterCount, t],
+    [filterCount, labelKey, t],
   );
 }

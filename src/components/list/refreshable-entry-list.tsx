@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { FlashList, type FlashListProps } from './flash-list';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

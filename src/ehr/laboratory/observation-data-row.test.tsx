@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { COLOR_SEMANTIC } from 'lumo-ui';
 import { LAB_BUNDLE as BUNDLE, labResource as resource } from '../../test/lab-bundle';
 import { paramsText, renderScreen } from '../../test/render-screen';
-import { afterInteractions, shownTexts as texts } from '../../test/tray-stand-in';
+import { afterInteractions, shownTexts } from '../../test/tray-stand-in';
 import { ANNA } from '../../test/session';
 import { FhirDocument } from '../fhir';
 import { InterpretationIcon } from './interpretation-icon';
@@ -28,6 +28,8 @@ const NEGATIVE = COLOR_SEMANTIC.icon.negative.subtle.light;
 const POSITIVE = COLOR_SEMANTIC.icon.positive.subtle.light;
 const INFORMATIVE = COLOR_SEMANTIC.icon.informative.subtle.light;
 
+// The row's texts end with a space that keeps their words apart; what they show is the rest.
+const texts = () => shownTexts().map((text) => text.trim());
 const glyphs = () => texts().filter((text) => text.startsWith('icon:'));
 
 function draw(data: LabObservation, report?: DiagnosticReport, options: Parameters<typeof renderScreen>[1] = {}) {
@@ -83,6 +85,22 @@ describe('a laboratory result row', () => {
   ])('marks %s', async (_name, id, report, marked) => {
     await draw(resource(id), report);
     expect(glyphs().includes(`icon:message-3-line:16:${INFORMATIVE}::`)).toBe(marked);
+  });
+
+  // The arrow is seen only: the row's name says high or low in words, after the value.
+  it.each([
+    ['H', 'Glucose, 9 mmol/L, High'],
+    ['LL', 'Glucose, 9 mmol/L, Critical low'],
+    [undefined, 'Glucose, 9 mmol/L'],
+  ])('names a result interpreted %s "%s"', async (code, name) => {
+    await draw({
+      resourceType: 'Observation',
+      status: 'final',
+      code: { text: 'Glucose (mmol/L)' },
+      valueQuantity: { value: 9, unit: 'mmol/L' },
+      interpretation: code ? [{ coding: [{ system: INTERPRETATION, code }] }] : undefined,
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('shows the name without unit, the short value with its unit below and the ranges', async () => {

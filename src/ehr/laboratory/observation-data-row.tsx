@@ -9,7 +9,7 @@ import { getValueOrNotSpecified } from '../../components/utils';
 import { DiagnosticReportDetails } from './diagnostic-report-details';
 import { InterpretationIcon } from './interpretation-icon';
 import type { DiagnosticReport, LabObservation } from './lab-types';
-import { noteTexts } from './observation-codes';
+import { interpretationKeys, noteTexts } from './observation-codes';
 import { ObservationDetails } from './observation-details';
 import { getDataAbsentReason, getObservationNameWithoutUnit, getObservationValue } from './observation-values';
 import { referenceRangeTexts } from './reference-range';
@@ -38,19 +38,25 @@ export function ObservationDataRow({ data, diagnosticReport }: ObservationDataRo
   const hasNote = noteTexts(data).length > 0 || noteTexts(diagnosticReport).length > 0;
   const rangeLine = ranges.length > 0 ? `${t(`${KEY}.meta.reference-range-short`)} ${ranges.join(', ')}` : undefined;
   const valueLabel = [value?.value, value?.unit].filter(Boolean).join(' ');
+  // The arrow beside the value says high or low only to the eye: the name says it in words.
+  const interpretation = interpretationKeys(data)
+    .map((key) => t(key))
+    .join(', ');
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[name, valueLabel, rangeLine, absentReason].filter(Boolean).join(', ')}
+        // Named in the order drawn, so it holds the row's text word for word; then high or low in words.
+        accessibilityLabel={[name, rangeLine, absentReason, valueLabel, interpretation].filter(Boolean).join(', ')}
         onPress={show}
         style={styles.row}
       >
         <View style={styles.left}>
           <View style={styles.nameLine}>
+            {/* Each text ends with a space: the row's text is read as a whole, and words must not run together. */}
             <Text style={[strong, styles.bold, styles.shrink]} numberOfLines={1}>
-              {name}
+              {`${name} `}
             </Text>
             {hasNote ? (
               <Icon name="message-3-line" size={16} color={c(COLOR_SEMANTIC.icon.informative.subtle)} />
@@ -58,19 +64,19 @@ export function ObservationDataRow({ data, diagnosticReport }: ObservationDataRo
           </View>
           {rangeLine ? (
             <Text style={subtle} numberOfLines={1}>
-              {rangeLine}
+              {`${rangeLine} `}
             </Text>
           ) : null}
           {absentReason ? (
             <Text style={subtle} numberOfLines={1}>
-              {absentReason}
+              {`${absentReason} `}
             </Text>
           ) : null}
         </View>
         <View style={styles.right}>
           <View style={styles.valueLine}>
             <InterpretationIcon data={data} />
-            <Text style={[strong, styles.bold]}>{value?.value ?? ''}</Text>
+            <Text style={[strong, styles.bold]}>{value?.unit ? `${value.value ?? ''} ` : (value?.value ?? '')}</Text>
           </View>
           {value?.unit ? <Text style={unitText}>{value.unit}</Text> : null}
         </View>

@@ -1,4 +1,4 @@
-import type { ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '../../components/list/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';

@@ -96,7 +96,8 @@ const rowTitles = () => [
       within(row)
         .queryAllByText(/./)
         .map((text) => text.props.children)
-        .join(' '),
+        .join(' ')
+        .replace(/\s+/g, ' '),
   ),
 ];
 

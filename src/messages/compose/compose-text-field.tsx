@@ -18,6 +18,8 @@ export function ComposeTextField<Form extends FieldValues>({ control, name, ...s
       render={({ field, fieldState }) => (
         <TextField
           {...shown}
+          // A failed send puts the focus on the first field in error through it.
+          ref={field.ref}
           required
           value={field.value as string}
           onChange={field.onChange}

@@ -1,0 +1,100 @@
+import { expect, type Locator, type Page, test } from './fixtures';
+
+import { openAppointments, readSlotDetails } from './booking-road';
+import { atInstant } from './instant';
+import { press, tabTo } from './keyboard';
+import { signIn } from './sign-in';
+import { sim } from './sim';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
+
+/** Enter on `target`, reached by Tab; the screen it pushes takes the focus at its title. */
+async function enterTo(page: Page, target: Locator, title: string) {
+  await tabTo(page, target);
+  await press(page, 'Enter');
+  await expect(heading(page, title)).toBeFocused();
+}
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test('a booking by keyboard: its start, a slot and the finalize step', async ({ page }) => {
+  // A Monday morning: the dermatology hour of the Kelenföld centre has its first free slot on Tuesday at 9:00.
+  await atInstant(page, '2026-03-09T10:00:00+01:00');
+  await signIn(page);
+  await openAppointments(page);
+  await tabTo(page, page.getByRole('button', { name: 'New booking' }));
+  await press(page, 'Enter');
+  const start = page.getByRole('dialog').getByRole('button', { name: 'Without referral' });
+  await tabTo(page, start);
+  await press(page, 'Enter');
+  await expect(page.getByText('1/4')).toBeVisible();
+
+  await tabTo(page, page.getByRole('button', { name: /^Examination/ }));
+  await press(page, 'Enter');
+  for (const choice of ['Szakrendelések', 'Bőrgyógyászati vizsgálat']) {
+    await tabTo(page, page.getByRole('button', { name: choice, exact: true }));
+    await press(page, 'Enter');
+  }
+  await tabTo(page, page.getByRole('button', { name: /^Institution/ }).first());
+  await press(page, 'Enter');
+  await tabTo(page, page.getByRole('button', { name: /^Kelenföldi Egészségügyi Centrum/ }));
+  await press(page, 'Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Next' }));
+  await press(page, 'Enter');
+  await expect(page.getByText('2/4')).toBeVisible();
+
+  await tabTo(page, page.getByRole('button', { name: /9:00 AM - / }).first(), { most: 60 });
+  await press(page, 'Enter');
+  await expect(page.getByText('3/4')).toBeVisible();
+  await readSlotDetails(page);
+  await tabTo(page, page.getByRole('button', { name: 'Next' }));
+  await press(page, 'Enter');
+  await expect(page.getByText('4/4')).toBeVisible();
+  await tabTo(page, page.getByRole('textbox', { name: 'Phone number' }));
+  await page.keyboard.type('201234567');
+  await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
+  await press(page, 'Enter');
+  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+});
+
+test('a message sent with one field empty puts the focus on that field', async ({ page, request }) => {
+  await atInstant(page, '2026-03-11T10:00:00+01:00');
+  await signIn(page);
+  await page.getByRole('tab', { name: /^Messages/ }).click();
+  await enterTo(page, page.getByRole('button', { name: 'New message' }), 'New message');
+  await enterTo(page, page.getByRole('button', { name: /^Recipient, / }), 'Recipients');
+  await tabTo(page, page.getByRole('button', { name: /Dr\. Varga Katalin praxis/ }));
+  await press(page, 'Enter');
+  await expect(page.getByRole('button', { name: 'Recipient, Dr. Varga Katalin praxis' })).toBeVisible();
+  await tabTo(page, page.getByRole('textbox', { name: /^Subject/ }));
+  await page.keyboard.type('Kontroll időpont');
+  await sim.clearRequests(request);
+  await tabTo(page, page.getByRole('button', { name: 'Send' }));
+  await press(page, 'Enter');
+  // The message is missing: nothing is sent, and the focus stands in the message field under its error.
+  await expect(page.getByRole('textbox', { name: /^Message/ })).toBeFocused();
+  await expect(page.getByText('Required')).toHaveCount(1);
+  expect((await sim.requests(request)).filter((call) => call.path.endsWith('/send-new-message'))).toHaveLength(0);
+});
+
+test('a laboratory result’s "Compare results" by keyboard gives the focus to the chart’s title', async ({ page }) => {
+  // Fixture dates follow the simulator's clock: from this instant the results fall on known days.
+  await atInstant(page, '2026-12-30T10:00:00+01:00');
+  await signIn(page);
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await page.getByRole('button', { name: /^Laboratóriumi lelet Dunamenti.*12\/21\/2026/ }).click();
+  await expect(heading(page, 'Document details')).toBeFocused();
+  await expect(page.getByText('Glükóz', { exact: true })).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: /^Glükóz, .*5\.4 mmol\/L/ }));
+  await press(page, 'Enter');
+  const details = page.getByRole('dialog', { name: 'Observation details' });
+  await expect(details).toBeVisible();
+  await tabTo(page, details.getByRole('button', { name: 'Compare results' }));
+  await press(page, 'Enter');
+  await expect(heading(page, 'Compare results')).toBeFocused();
+  // The keyboard goes on from the title: back before it, to the way back.
+  await press(page, 'Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeFocused();
+});
