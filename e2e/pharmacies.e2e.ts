@@ -142,6 +142,7 @@ test.describe('the details of a pharmacy of the list', () => {
     expect(duty!.y).toBeLessThan(afternoon!.y);
     await expect(page.getByText('Closed', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/operating licence/)).toBeVisible();
+    await expect(page.getByRole('link', { name: "the pharmaceutical authority's website" })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
   });
 
