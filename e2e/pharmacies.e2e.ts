@@ -90,6 +90,16 @@ test.describe('with the position at hand', () => {
     await page.getByRole('radio', { name: /List/ }).click();
     await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
   });
+
+  test('searches from where the device is now, not from its first fix', async ({ page, context }) => {
+    await openPharmacies(page);
+    await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('47.5');
+    await context.setGeolocation({ latitude: 46.0727, longitude: 18.2323 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Pharmacies', { exact: true }).first().click();
+    await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('46.0727');
+    expect((await lastListQuery(page)).get('lng')).toBe('18.2323');
+  });
 });
 
 test.describe('without the position', () => {
