@@ -91,6 +91,26 @@ test.describe('with the position at hand', () => {
     await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
   });
 
+  test('covers a map page that answers with an error by the warning drawing and its text', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await sim.fail(request, { path: '/map/pharmacies', status: 500 });
+    await openPharmacies(page);
+    await page.getByRole('radio', { name: /Map/ }).click();
+    // The frame loads the error answer; a map page would have said it is ready long before.
+    await expect(page.frameLocator('iframe[title="Map"]').getByText('errors')).toBeAttached();
+    await page.clock.fastForward(11_000);
+    await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+    // The cover lies over the whole frame, so the raw answer is not what the user reads.
+    const [frame, cover] = [
+      await page.locator('iframe[title="Map"]').boundingBox(),
+      await page.getByText('Unexpected error, please try again later!').locator('xpath=..').boundingBox(),
+    ];
+    expect([cover!.width, cover!.height]).toEqual([frame!.width, frame!.height]);
+  });
+
   test('searches from where the device is now, not from its first fix', async ({ page, context }) => {
     await openPharmacies(page);
     await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('47.5');
