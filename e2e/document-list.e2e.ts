@@ -41,7 +41,6 @@ async function scrollToEnd(page: Page, expected: number) {
   }).toPass({ timeout: 15_000 });
 }
 
-/** Opens a row's PDF and comes back to the list. */
 // A date field is named by its label, then by the placeholder or its day once one is chosen.
 const dateField = (page: Page, field: 'From' | 'To') =>
   tray(page).getByRole('button', { name: new RegExp(`^${field}, (Select|\\d{2}/\\d{2}/\\d{4})$`) });

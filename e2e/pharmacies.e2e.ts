@@ -135,6 +135,36 @@ test.describe('with the position at hand', () => {
     await page.getByRole('radio', { name: /List/ }).click();
     await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
   });
+
+  test('covers a map page that answers with an error by the warning drawing and its text', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await sim.fail(request, { path: '/map/pharmacies', status: 500 });
+    await openPharmacies(page);
+    await page.getByRole('radio', { name: /Map/ }).click();
+    // The frame loads the error answer; a map page would have said it is ready long before.
+    await expect(page.frameLocator('iframe[title="Map"]').getByText('errors')).toBeAttached();
+    await page.clock.fastForward(11_000);
+    await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+    // The cover lies over the whole frame, so the raw answer is not what the user reads.
+    const [frame, cover] = [
+      await page.locator('iframe[title="Map"]').boundingBox(),
+      await page.getByText('Unexpected error, please try again later!').locator('xpath=..').boundingBox(),
+    ];
+    expect([cover!.width, cover!.height]).toEqual([frame!.width, frame!.height]);
+  });
+
+  test('searches from where the device is now, not from its first fix', async ({ page, context }) => {
+    await openPharmacies(page);
+    await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('47.5');
+    await context.setGeolocation({ latitude: 46.0727, longitude: 18.2323 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Pharmacies', { exact: true }).first().click();
+    await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('46.0727');
+    expect((await lastListQuery(page)).get('lng')).toBe('18.2323');
+  });
 });
 
 test.describe('without the position', () => {
@@ -186,6 +216,7 @@ test.describe('the details of a pharmacy of the list', () => {
     expect(duty!.y).toBeLessThan(afternoon!.y);
     await expect(page.getByText('Closed', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/operating licence/)).toBeVisible();
+    await expect(page.getByRole('link', { name: "the pharmaceutical authority's website" })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
   });
 

@@ -1,3 +1,8 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
@@ -80,6 +85,24 @@ test('the list: active prescriptions of each kind, and the others folded, then p
 async function scanned(page: Page) {
   const png = PNG.sync.read(await page.getByRole('img', { name: 'QR code' }).screenshot());
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/** What two independent readers make of the drawn QR code: jsQR, and zbar as a till's scanner would. */
+async function decodedByBoth(page: Page) {
+  const shot = await page.getByRole('img', { name: 'QR code' }).screenshot();
+  const png = PNG.sync.read(shot);
+  const jsqr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+  const folder = mkdtempSync(join(tmpdir(), 'dispense-qr-'));
+  try {
+    writeFileSync(join(folder, 'qr.png'), shot);
+    const zbar = execFileSync('zbarimg', ['-q', '--raw', join(folder, 'qr.png')], { encoding: 'utf8', stdio: 'pipe' });
+    return { jsqr, zbar: zbar.trim() };
+  } catch {
+    // zbar exits with an error when it finds no symbol.
+    return { jsqr, zbar: undefined };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 async function chooseThree(page: Page) {
@@ -177,4 +200,49 @@ test('"Dispense later" is kept over a reload and reopened from home; "Finish" en
   await expect(homeScreen(page)).toBeVisible();
   await expect(entry).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'In progress' })).toHaveCount(0);
+});
+
+test('every dispensing QR code reads with two decoders: one, two and three prescriptions, own and mandated', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openList(page);
+  await page.getByRole('button', { name: 'Dispense' }).click();
+  const steps: [string, () => Promise<void>, string[]][] = [
+    ['one own', () => choice(page, 'Betaxin 5 mg').click(), ['100000000002']],
+    ['two own', () => choice(page, 'Examplin 10 mg tabletta').click(), ['100000000002', '100000000001']],
+    [
+      'two own and one mandated',
+      async () => {
+        await tab(page, 'Mandated').click();
+        await choice(page, 'Tussin szirup').click();
+      },
+      ['100000000002', '100000000001', '100000000021'],
+    ],
+    [
+      'one mandated',
+      async () => {
+        await tab(page, 'Own').click();
+        await choice(page, 'Betaxin 5 mg').click();
+        await choice(page, 'Examplin 10 mg tabletta').click();
+      },
+      ['100000000021'],
+    ],
+  ];
+  for (const [name, choose, ids] of steps) {
+    await test.step(name, async () => {
+      await choose();
+      await page.getByRole('button', { name: 'Next' }).click();
+      await tab(page, 'QR code').click();
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        const { jsqr, zbar } = await decodedByBoth(page);
+        expect(JSON.parse(jsqr ?? 'null')?.c.p, `jsQR, ${colorScheme}`).toEqual(ids);
+        expect(zbar, `zbar, ${colorScheme}`).toBe(jsqr);
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
+      await page.getByRole('button', { name: /back/i }).first().click();
+      await expect(page.getByRole('heading', { name: 'Dispensable prescriptions' }).first()).toBeVisible();
+    });
+  }
 });

@@ -101,6 +101,51 @@ test('a laboratory result opens structured, its result opens the comparison char
   await page.mouse.up();
 });
 
+test('forty results: the chart thins its time labels to fit, and its range bars stay grey in the dark', async ({
+  page,
+}) => {
+  // Forty glucose results, four days apart, each with its range: more labels than the axis has room for.
+  const results = Array.from({ length: 40 }, (_, n) => ({
+    dt: new Date(Date.UTC(2026, 6, 1 + n * 4, 6, 30)).toISOString(),
+    v: 5 + (n % 5) / 10,
+    l: 3.9,
+    h: 6.1,
+    i: 'N',
+  }));
+  await page.route(`**${HISTORY}*`, (route) =>
+    route.fulfill({
+      json: {
+        content: { data: { '2345-7': { loinc: '2345-7', name: 'Glükóz', unit: 'mmol/L', result: results } } },
+        errors: [],
+      },
+    }),
+  );
+  // A phone's width, where forty labels cannot all stand.
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openLabResult(page, '12/21/2026');
+  await page.getByRole('button', { name: /^Glükóz, 5\.4 mmol\/L/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Observation details' })
+    .getByRole('button', { name: 'Compare results' })
+    .click();
+  const chart = page.getByTestId('observation-history-chart');
+  await expect(chart.locator('svg')).toBeVisible();
+  // The rotated labels: parallel lines that must stand a line (12) apart across them.
+  const xs = await chart
+    .locator('svg text[transform]')
+    .evaluateAll((labels) => labels.map((l) => Number(l.getAttribute('x'))));
+  expect(xs.length).toBeGreaterThan(1);
+  expect(xs.length).toBeLessThan(40);
+  for (let i = 1; i < xs.length; i++)
+    expect((xs[i] - xs[i - 1]) * Math.sin((50 * Math.PI) / 180)).toBeGreaterThanOrEqual(12);
+  const fills = await chart
+    .locator('svg path, svg circle')
+    .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+  expect(fills).not.toContain('rgb(0, 0, 0)');
+  expect(fills).toContain('rgb(53, 59, 70)');
+});
+
 test('the menu switches a structured document to its PDF and back', async ({ page }) => {
   await openLabResult(page, '12/21/2026');
   await expect(page.getByText('Glükóz', { exact: true })).toBeVisible();

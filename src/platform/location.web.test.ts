@@ -11,6 +11,7 @@ import {
 const FIX = { coords: { latitude: 47.5, longitude: 19.04, heading: 90, accuracy: 10 }, timestamp: 1 };
 const REFUSED = { code: 1, message: 'User denied Geolocation' };
 const UNAVAILABLE = { code: 2, message: 'Position unavailable' };
+const TIMEOUT = { code: 3, message: 'Timeout expired' };
 
 type Read = (ok: (position: unknown) => void, failed: (error: unknown) => void, options: PositionOptions) => void;
 
@@ -53,21 +54,33 @@ describe('the browser position', () => {
     await expect(requestLocationPermission()).resolves.toMatchObject({ status });
   });
 
-  it('passes no heading and gives up on a fix after a while', async () => {
-    const read = browser({ state: 'granted', read: succeeding });
+  it('passes no heading', async () => {
+    browser({ state: 'granted', read: succeeding });
     await expect(getCurrentPosition()).resolves.toEqual({
       coords: { latitude: 47.5, longitude: 19.04 },
       timestamp: 1,
     });
-    expect(read.mock.calls[0][2].timeout).toBeGreaterThan(0);
   });
 
   it.each([
-    ['a held position without waiting', succeeding, { coords: { latitude: 47.5, longitude: 19.04 }, timestamp: 1 }],
-    ['nothing when the browser holds none', failingWith({ code: 3, message: 'Timeout expired' }), null],
-  ])('the last known position is %s', async (_case, read, expected) => {
+    ['a new fix', getLastKnownPosition, succeeding, { maximumAge: 0, timeout: 3000 }, true],
+    [
+      'nothing when no new fix comes in time',
+      getLastKnownPosition,
+      failingWith(TIMEOUT),
+      { maximumAge: 0, timeout: 3000 },
+      null,
+    ],
+    ['then the held fix at once', getCurrentPosition, succeeding, { maximumAge: Infinity, timeout: 0 }, true],
+    ['or a failure at once', getCurrentPosition, failingWith(TIMEOUT), { maximumAge: Infinity, timeout: 0 }, 'fails'],
+  ] as const)('a finder reads %s', async (_case, call, read, options, outcome) => {
     const reads = browser({ state: 'granted', read });
-    await expect(getLastKnownPosition()).resolves.toEqual(expected);
-    expect(reads.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 0 });
+    const result = (call as () => Promise<unknown>)();
+    if (outcome === 'fails') await expect(result).rejects.toEqual(TIMEOUT);
+    else
+      await expect(result).resolves.toEqual(
+        outcome === true ? { coords: { latitude: 47.5, longitude: 19.04 }, timestamp: 1 } : null,
+      );
+    expect(reads.mock.calls[0][2]).toEqual(options);
   });
 });

@@ -46,17 +46,24 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
 }
 
-/** A position the browser already holds, without waiting for a new fix. */
+/** How long a finder waits for a new fix before it falls back on the fix held, or on a chosen place. */
+const FRESH_FIX_TIMEOUT_MS = 3000;
+
+/**
+ * A new fix, read with a short time-out; none when the browser finds none in time. Nothing on the web refreshes the
+ * fix the browser holds (a phone's system does), so a held fix of any age would be the first one read for good.
+ */
 export async function getLastKnownPosition(): Promise<DevicePosition | null> {
   try {
-    return positionOf(await readPosition({ maximumAge: Infinity, timeout: 0 }));
+    return positionOf(await readPosition({ maximumAge: 0, timeout: FRESH_FIX_TIMEOUT_MS }));
   } catch {
     return null;
   }
 }
 
+/** Without a new fix in time: the fix the browser holds, at once, or a failure at once, for the finder to go on. */
 export async function getCurrentPosition(): Promise<DevicePosition> {
-  return positionOf(await readPosition({ timeout: READ_TIMEOUT_MS }));
+  return positionOf(await readPosition({ maximumAge: Infinity, timeout: 0 }));
 }
 
 /** Every new fix the browser reports; a refused or failing watch reports nothing. */

@@ -27,6 +27,7 @@ const env = {
   CALENDAR_ADD_BY_URL_PAGE: process.env.EXPO_PUBLIC_CALENDAR_ADD_BY_URL_PAGE,
   MSG_SCHEMA_HOST: process.env.EXPO_PUBLIC_MSG_SCHEMA_HOST,
   TERMINOLOGY_BASE_URI: process.env.EXPO_PUBLIC_TERMINOLOGY_BASE_URI,
+  PHARMACY_HOURS_URL: process.env.EXPO_PUBLIC_PHARMACY_HOURS_URL,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -129,3 +130,7 @@ export const MSG_SCHEMA_HOST = env.MSG_SCHEMA_HOST || 'schemas.sanovia.test';
 export const TERMINOLOGY_BASE_URI = withoutTrailingSlash(
   env.TERMINOLOGY_BASE_URI || 'https://terminology.sanovia.test',
 );
+
+/** The pharmaceutical authority's page on pharmacy opening hours, linked from the pharmacy details' note. */
+export const PHARMACY_HOURS_URL =
+  env.PHARMACY_HOURS_URL || 'https://gyogyszeraszat.sanovia.example/gyogyszertarak/nyitvatartas';

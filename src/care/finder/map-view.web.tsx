@@ -2,9 +2,16 @@ import { createElement, useCallback, useEffect, useImperativeHandle, useRef, use
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/loading';
+import { MapLoadError } from './map-load-error';
 import { httpOrigin } from './map-page-protocol';
 import type { MapProps } from './map-types';
 import { useMapBridge } from './use-map-bridge';
+
+/** How long a loaded frame may stay silent: a map page says it is ready, an error answer never does. */
+const READY_TIMEOUT_MS = 10_000;
+
+/** Loading until the page speaks; a frame that loaded and stays silent failed (a frame reports no status). */
+type PageState = 'loading' | 'loaded' | 'ready' | 'failed';
 
 /**
  * The map page in a frame. Only messages that its window sends from the page's origin are heard, and the
@@ -13,7 +20,7 @@ import { useMapBridge } from './use-map-bridge';
 export function Map({ uri, currentLocation, handleMessage, accessibilityLabel, ref }: MapProps) {
   const origin = httpOrigin(uri);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [loading, setLoading] = useState(true);
+  const [pageState, setPageState] = useState<PageState>('loading');
   const post = useCallback(
     (text: string) => {
       if (origin) frame.current?.contentWindow?.postMessage(text, origin);
@@ -26,11 +33,19 @@ export function Map({ uri, currentLocation, handleMessage, accessibilityLabel, r
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const page = frame.current?.contentWindow;
-      if (origin && event.origin === origin && page && event.source === page) receive(event.data);
+      if (!origin || event.origin !== origin || !page || event.source !== page) return;
+      setPageState('ready');
+      receive(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [origin, receive]);
+
+  useEffect(() => {
+    if (pageState !== 'loaded') return;
+    const timer = setTimeout(() => setPageState('failed'), READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [pageState]);
 
   return (
     <View style={styles.page}>
@@ -42,9 +57,10 @@ export function Map({ uri, currentLocation, handleMessage, accessibilityLabel, r
         referrerPolicy: 'no-referrer',
         title: accessibilityLabel,
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => setLoading(false),
+        onLoad: () => setPageState((state) => (state === 'loading' ? 'loaded' : state)),
       })}
-      {loading ? <LoadingOverlay background /> : null}
+      {pageState === 'loading' || pageState === 'loaded' ? <LoadingOverlay background /> : null}
+      {pageState === 'failed' ? <MapLoadError /> : null}
     </View>
   );
 }

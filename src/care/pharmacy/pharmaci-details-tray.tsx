@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Callout, ScrollViewContent, SPACING, Tray } from 'lumo-ui';
+import { Button, ScrollViewContent, SPACING, Tray } from 'lumo-ui';
 import { SectionLoading } from '../../components/loading';
-import { MarkdownRenderer } from '../../components/markdown';
 import { NoDataContent } from '../../components/remote-data';
 import { mapTargetOf, useMapLink } from '../finder/use-map-link';
 import { PharmacyDetailsCard } from './pharmacy-details-card';
+import { PharmacyHoursNote } from './pharmacy-hours-note';
 import { usePharmacyDetails } from './pharmacy-queries';
 
 export interface PharmaciDetailsTrayProps {
@@ -29,9 +29,7 @@ function TrayBody({ pharmId }: { pharmId: string }) {
           {t('screen.pharm.details.navigate')}
         </Button>
       ) : null}
-      <Callout variant="info" border shade="medium">
-        <MarkdownRenderer text={t('screen.pharm.details.info-block')} />
-      </Callout>
+      <PharmacyHoursNote />
     </View>
   );
 }

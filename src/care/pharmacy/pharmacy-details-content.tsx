@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, Callout, SPACING } from 'lumo-ui';
+import { Button, SPACING } from 'lumo-ui';
 import type { PharmacyDetailsDTO } from '../../api/pharmacy-controller-api';
-import { MarkdownRenderer } from '../../components/markdown';
 import { ScreenActions } from '../../components/page';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
 import { mapTargetOf, useMapLink } from '../finder/use-map-link';
 import { PharmacyDetailsCard } from './pharmacy-details-card';
+import { PharmacyHoursNote } from './pharmacy-hours-note';
 import { usePharmacyDetails } from './pharmacy-queries';
 
 function PharmacyDetailsBody({ data }: { data: PharmacyDetailsDTO }) {
@@ -25,9 +25,7 @@ function PharmacyDetailsBody({ data }: { data: PharmacyDetailsDTO }) {
     >
       <ScrollView contentContainerStyle={styles.column}>
         <PharmacyDetailsCard data={data} onScreen />
-        <Callout variant="info" border shade="medium">
-          <MarkdownRenderer text={t('screen.pharm.details.info-block')} />
-        </Callout>
+        <PharmacyHoursNote />
       </ScrollView>
     </ScreenActions>
   );

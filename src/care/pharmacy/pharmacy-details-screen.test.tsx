@@ -95,6 +95,9 @@ describe('the pharmacy details on a Wednesday evening', () => {
     expect(screen.getByText(/operating licence/)).toBeOnTheScreen();
   });
 
+  // The note below the card links the authority's page; these are the card's own.
+  const phoneLinks = () => screen.queryAllByRole('link', { name: /^\+/ });
+
   it('shows the basic data, the phones as international links', async () => {
     await open();
     expect(screen.getByRole('header', { name: 'Basic data' })).toBeOnTheScreen();
@@ -102,19 +105,20 @@ describe('the pharmacy details on a Wednesday evening', () => {
     expect(screen.getByRole('link', { name: '+36 1 204 1150' })).toBeOnTheScreen();
     expect(screen.getByText("Today's standby phone number")).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: '+36 30 555 1234' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: "the pharmaceutical authority's website" })).toBeOnTheScreen();
   });
 
   it('has no standby row while the normal interval holds the moment', async () => {
     await open({ at: '19:00' });
     expect(screen.queryByText("Today's standby phone number")).toBeNull();
-    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(phoneLinks()).toHaveLength(1);
   });
 
   it('shows a phone that is no possible number as received, not as a link', async () => {
     answerWith({ ...PHARMACY, phoneNumber: '123' });
     await open({ at: '10:00' });
     expect(screen.getByText('123')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
+    expect(phoneLinks()).toHaveLength(0);
   });
 
   it('reads the week in Hungarian with its own date format', async () => {

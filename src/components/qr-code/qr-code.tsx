@@ -12,7 +12,10 @@ export type QrCodeProps = {
   /** What the code is, for screen readers. */
   accessibilityLabel: string;
   level?: QrErrorCorrection;
-  /** A mark drawn in the centre on a white disc; level "M" still reads the code under it. */
+  /**
+   * A mark drawn in the centre on a white disc. From version 7 on it hides the central alignment pattern, and at
+   * level "M" some readers (zbar) then read nothing: a code with a logo takes level "Q" or "H".
+   */
   logo?: FC<SvgProps>;
 };
 

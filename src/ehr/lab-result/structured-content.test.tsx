@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { clearLocalData, store } from '../../app/store';
 import { FITNESS_BUNDLE } from '../../test/fitness-bundle';
 import { LAB_BUNDLE } from '../../test/lab-bundle';
+import { hostsOfType } from '../../test/host-elements';
 import { renderScreen } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
@@ -37,11 +39,17 @@ describe('the structured contents fetch their bundle and draw it', () => {
       status: 200,
       body: { content: { metadata: { id: { id, version: '1' } }, structuredDocument: bundle }, errors: [] },
     }));
-    await renderScreen(content());
+    const result = await renderScreen(content());
     expect(await screen.findByText(heading)).toBeTruthy();
     const [request] = backEnd.sent;
     expect(request.path).toMatch(new RegExp(`/get-fhir-r5-by-id/${id}$`));
     expect(request.headers['x-rep-u']).toBe(representing);
+    // The page's side and bottom padding: nothing at the window's edge or on the tab bar.
+    const [page] = hostsOfType(result, 'RCTScrollView');
+    expect(StyleSheet.flatten(page.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+      paddingBottom: 16,
+    });
   });
 
   it('shows the error card when the bundle does not come', async () => {

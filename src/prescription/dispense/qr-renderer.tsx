@@ -26,10 +26,11 @@ export function QrRenderer({ qrText, groups }: { qrText: string; groups: Dispens
         {t('screen.prescription.dispense.qr.subtitle')}
       </Text>
       <DataCard contentStyle={styles.centre}>
+        {/* Level Q, not M: under the logo the tills' readers lose the central alignment pattern of longer codes. */}
         <QrCode
           value={qrText}
           size={dispenseQrSize(width)}
-          level="M"
+          level="Q"
           logo={QrLogo}
           accessibilityLabel={t('screen.prescription.dispense.method.qr')}
         />
