@@ -51,9 +51,9 @@ const metadataKey = (id: string, userinfo?: Userinfo) => qk(['ehr-metadata', { i
 
 // The cached metadata names the version now stored: else the next opening, which asks for the cached version,
 // finds the stored one stale and downloads it again (offline: fails).
-function cacheStoredVersion(queryClient: QueryClient, { record }: DownloadedPair, userinfo?: Userinfo) {
+function cacheStoredVersion(queryClient: QueryClient, id: string, { record }: DownloadedPair, userinfo?: Userinfo) {
   const { representedCitizen: _citizen, ...metadata } = record;
-  queryClient.setQueryData(metadataKey(record.id.id, userinfo), metadata);
+  queryClient.setQueryData(metadataKey(id, userinfo), metadata);
 }
 
 /** One download per document and citizen: a second caller waits for the running one. */
@@ -65,7 +65,7 @@ export function download({ dispatch, queryClient }: DocumentStoreContext, id: st
     try {
       const pair = await internalDownloadDocument(id, userinfo);
       dispatch(setAsDownloaded({ id, module: 'EHR', userinfo }));
-      cacheStoredVersion(queryClient, pair, userinfo);
+      cacheStoredVersion(queryClient, id, pair, userinfo);
       return pair;
     } finally {
       withoutKey(key);
