@@ -1,6 +1,7 @@
 import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { deleteBookingCommand, finalizeCommand, temporaryBookingCommand } from '../appointment/booking-commands';
+import { deleteCalendarTokenCommand } from '../appointment/calendar-queries';
 import { archiveCommand, newMessageCommand, replyCommand } from '../messages/message-commands';
 import { saveQuestionnaireCommand } from '../messages/questionnaire/qna-commands';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../test/fake-transport';
@@ -75,6 +76,13 @@ const CASES: [string, Command<any, any, any>, unknown, string, Reads][] = [
     { id: '400' },
     '/delete-booked-appointment/400',
     { done: booked('401'), notDone: booked('400', '401') },
+  ],
+  [
+    'deleting a calendar feed token',
+    deleteCalendarTokenCommand,
+    { id: 't1' },
+    '/delete-calendar-token/t1',
+    { done: ok([{ id: 't2' }]), notDone: ok([{ id: 't1' }, { id: 't2' }]) },
   ],
   [
     'a questionnaire',
