@@ -3,6 +3,7 @@ import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-qu
 import { deleteBookingCommand, finalizeCommand, temporaryBookingCommand } from '../appointment/booking-commands';
 import { deleteCalendarTokenCommand } from '../appointment/calendar-queries';
 import { archiveCommand, newMessageCommand, replyCommand } from '../messages/message-commands';
+import { removedStatusCommand } from '../messages/notification-commands';
 import { saveQuestionnaireCommand } from '../messages/questionnaire/qna-commands';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../test/fake-transport';
 import { failureOf } from '../test/requests';
@@ -83,6 +84,13 @@ const CASES: [string, Command<any, any, any>, unknown, string, Reads][] = [
     { id: 't1' },
     '/delete-calendar-token/t1',
     { done: ok([{ id: 't2' }]), notDone: ok([{ id: 't1' }, { id: 't2' }]) },
+  ],
+  [
+    'deleting a notification',
+    removedStatusCommand,
+    { id: 5, remove: true },
+    '/set-notification-removed-status/5',
+    { done: ok({ id: 5, deleted: true }), notDone: ok({ id: 5, deleted: false }) },
   ],
   [
     'a questionnaire',
