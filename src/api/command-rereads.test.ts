@@ -1,7 +1,9 @@
 import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { deleteBookingCommand, finalizeCommand, temporaryBookingCommand } from '../appointment/booking-commands';
+import { deleteCalendarTokenCommand } from '../appointment/calendar-queries';
 import { archiveCommand, newMessageCommand, replyCommand } from '../messages/message-commands';
+import { removedStatusCommand } from '../messages/notification-commands';
 import { saveQuestionnaireCommand } from '../messages/questionnaire/qna-commands';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../test/fake-transport';
 import { failureOf } from '../test/requests';
@@ -75,6 +77,20 @@ const CASES: [string, Command<any, any, any>, unknown, string, Reads][] = [
     { id: '400' },
     '/delete-booked-appointment/400',
     { done: booked('401'), notDone: booked('400', '401') },
+  ],
+  [
+    'deleting a calendar feed token',
+    deleteCalendarTokenCommand,
+    { id: 't1' },
+    '/delete-calendar-token/t1',
+    { done: ok([{ id: 't2' }]), notDone: ok([{ id: 't1' }, { id: 't2' }]) },
+  ],
+  [
+    'deleting a notification',
+    removedStatusCommand,
+    { id: 5, remove: true },
+    '/set-notification-removed-status/5',
+    { done: ok({ id: 5, deleted: true }), notDone: ok({ id: 5, deleted: false }) },
   ],
   [
     'a questionnaire',

@@ -34,6 +34,6 @@ export async function createCalendarToken({ actionKey }: WithActionKey = {}): Pr
   return token;
 }
 
-export async function deleteCalendarToken(id: string): Promise<void> {
-  envelopeWithoutErrors(await calendarApi.deleteCalendarToken({ id }, ownOptions()));
+export async function deleteCalendarToken(id: string, actionKey?: string): Promise<void> {
+  envelopeWithoutErrors(await calendarApi.deleteCalendarToken({ id }, ownOptions(actionKey)));
 }

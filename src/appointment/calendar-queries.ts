@@ -21,6 +21,14 @@ const createCalendarTokenCommand: Command<WithActionKey, string> = {
   send: createCalendarToken,
 };
 
+/** Deleting a feed token: done, the list no longer holds it. */
+export const deleteCalendarTokenCommand: Command<{ id: string }, void> = {
+  name: 'cal-delete-calendar-token',
+  send: ({ id, actionKey }) => deleteCalendarToken(id, actionKey),
+  reread: async ({ id }) =>
+    (await listCalendarToken()).some((token) => token.id === id) ? undefined : { value: undefined },
+};
+
 export const QUERY_KEY_SEARCH_EVENT = 'cal-searchEvent';
 export const QUERY_KEY_EVENT_DETAILS = 'cal-eventDetails';
 export const QUERY_KEY_LIST_CALENDAR_TOKEN = ['cal-listCalendarToken'] as const;
@@ -63,7 +71,7 @@ export function useDeleteCalendarTokenMutation(onDeleted?: () => void) {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   return useMutation({
-    mutationFn: deleteCalendarToken,
+    mutationFn: (id: string) => runCommand(deleteCalendarTokenCommand, { id }),
     onSuccess: () => {
       announce(t('screen.calendar-settings.remove.successRemove'));
       void refreshTokens(queryClient);

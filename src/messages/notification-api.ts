@@ -5,6 +5,7 @@ import { sliceIntoChunks, timeStampOf } from '../components/utils';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { NotificationControllerApi, type NotificationItem } from '../api/notification-controller-api';
 import type { QueryContext } from '../api/query-context';
+import type { WithActionKey } from '../api/run-command';
 import { serviceOptions } from '../api/service-options';
 import { contentOf, envelopeWithoutErrors } from '../api/success-rule';
 
@@ -55,18 +56,18 @@ export async function readNotification(id: NotificationId, requestBy?: Userinfo)
   envelopeWithoutErrors(await notificationApi.readNotification({ id: String(id) }, serviceOptions('erq', requestBy)));
 }
 
-export interface SetNotificationRemovedStatus {
+export interface SetNotificationRemovedStatus extends WithActionKey {
   id: NotificationId;
   /** True moves it to the deleted folder, false restores it. */
   remove: boolean;
   requestBy?: Userinfo;
 }
 
-export async function setNotificationRemovedStatus({ id, remove, requestBy }: SetNotificationRemovedStatus) {
+export async function setNotificationRemovedStatus({ id, remove, requestBy, actionKey }: SetNotificationRemovedStatus) {
   envelopeWithoutErrors(
     await notificationApi.setNotificationRemovedStatus(
       { id: String(id), setNotificationRemovedStatusRequestDTO: { remove } },
-      serviceOptions('erq', requestBy),
+      serviceOptions('erq', requestBy, actionKey),
     ),
   );
 }

@@ -6,12 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuItem } from 'lumo-ui';
 import { qk } from '../api/query-keys';
+import { runCommand } from '../api/run-command';
 import type { Userinfo } from '../app/store';
 import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { InScreenLoading, LoadingOverlay } from '../components/loading';
 import { useToast } from '../components/toast';
 import { closeIfShown } from '../components/utils';
-import { type NotificationId, setNotificationRemovedStatus } from './notification-api';
+import { type NotificationId, type SetNotificationRemovedStatus } from './notification-api';
+import { removedStatusCommand } from './notification-commands';
 import { notificationKey, QUERY_KEY_ERQ_LIST, useNotification } from './notification-queries';
 
 export type NotificationContextMenuProps = {
@@ -35,7 +37,7 @@ export function NotificationContextMenu({
   const { bottom } = useSafeAreaInsets();
   const { data } = useNotification(id, representedCitizen, false);
   const command = useMutation({
-    mutationFn: setNotificationRemovedStatus,
+    mutationFn: (variables: SetNotificationRemovedStatus) => runCommand(removedStatusCommand, variables),
     onSuccess: (_, { remove }) => {
       void queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_ERQ_LIST, representedCitizen) });
       void queryClient.invalidateQueries({ queryKey: notificationKey(id, representedCitizen) });
