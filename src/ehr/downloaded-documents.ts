@@ -32,7 +32,9 @@ export async function fetchDownloadedDocumentMetadata({
   client: QueryClient;
 }): Promise<DownloadedDocumentRecord[]> {
   const stored = (
-    await Promise.all(completePairs(await ownedDocumentFiles(requestBy)).map((pair) => readDocumentRecord(pair.metadata)))
+    await Promise.all(
+      completePairs(await ownedDocumentFiles(requestBy)).map((pair) => readDocumentRecord(pair.metadata)),
+    )
   ).filter((record): record is DownloadedDocumentRecord => record !== undefined);
   const storedIds = new Set(stored.map((record) => record.id.id));
   const cached = [EHR_KEYS.fhirR5, EHR_KEYS.booklet]
