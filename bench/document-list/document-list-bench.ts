@@ -34,19 +34,32 @@ function storedDocuments(size: number) {
 }
 
 /**
- * Writes the documents into the web file store, which the app reads when it starts, not within the figure. Given as text, so the compiler's helpers never end up in the page.
+ * Writes the documents into the web file store, which the app reads when it starts, not within the figure: sealed
+ * with the page's own key, as the app keeps them. Given as text, so the compiler's helpers never end up in the page.
  */
 const FILL_STORE = `async ({ folder, documents }) => {
   const request = (run) => new Promise((resolve, reject) => { run.onsuccess = () => resolve(run.result); run.onerror = () => reject(run.error); });
+  const secure = await request(indexedDB.open('sanovia-secure', 1));
+  const key = await request(secure.transaction('keys').objectStore('keys').get('aes'));
+  secure.close();
+  const seal = async (text) => {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
+    const sealed = new Uint8Array(12 + cipher.length);
+    sealed.set(iv);
+    sealed.set(cipher, 12);
+    return sealed.buffer;
+  };
+  const sealedPdf = await seal('%PDF-1.4');
+  const entries = await Promise.all(documents.map(async ({ name, record }) => [name, await seal(record)]));
   const opening = indexedDB.open('sanovia-files', 1);
   opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
   const db = await request(opening);
   const store = db.transaction('entries', 'readwrite').objectStore('entries');
-  const bytes = (text) => new TextEncoder().encode(text).buffer;
   store.put({ isDirectory: true }, folder);
-  for (const { name, record } of documents) {
-    store.put({ isDirectory: false, data: bytes(record) }, folder + name + '.json');
-    store.put({ isDirectory: false, data: bytes('%PDF-1.4') }, folder + name + '.pdf');
+  for (const [name, sealed] of entries) {
+    store.put({ isDirectory: false, sealed }, folder + name + '.json');
+    store.put({ isDirectory: false, sealed: sealedPdf }, folder + name + '.pdf');
   }
   await new Promise((resolve, reject) => { store.transaction.oncomplete = resolve; store.transaction.onerror = reject; });
   db.close();
