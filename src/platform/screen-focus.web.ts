@@ -3,6 +3,7 @@ const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
 // (a pointer may leave the focus on the page on purpose). Keys do not end it: a row drawn again under the keyboard
 // drops the focus too.
 const WATCH_MS = 5000;
+const POLL_MS = 150;
 
 const shown = (element: HTMLElement) => !element.closest('[inert]') && element.getClientRects().length > 0;
 
@@ -32,10 +33,13 @@ export function followLostFocus(screen: unknown): () => void {
   const follow = () => takeLostFocus(screen);
   const observer = new MutationObserver(follow);
   observer.observe(screen, { subtree: true, childList: true });
-  const timers = [0, 100, 300, 600].map((delay) => setTimeout(follow, delay));
+  // A removed element loses the focus without an event (an overlay closing over the new screen): it is looked for.
+  const first = setTimeout(follow, 0);
+  const poll = setInterval(follow, POLL_MS);
   const stop = () => {
     observer.disconnect();
-    timers.forEach(clearTimeout);
+    clearTimeout(first);
+    clearInterval(poll);
     clearTimeout(end);
     document.removeEventListener('pointerdown', stop, true);
   };
