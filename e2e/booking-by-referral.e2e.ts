@@ -21,6 +21,10 @@ test('a booking by referral goes from the referral straight to its slots and boo
   await page.getByRole('button', { name: 'With referral' }).click();
   await expect(page.getByText('Choose referral')).toBeVisible();
   await expect(page.getByText('1/4')).toBeVisible();
+  // Date-only days of the referral: its own days on a phone set to any zone.
+  await expect(page.getByRole('button', { name: /^Bőrgyógyászati vizsgálat\b/ }).first()).toContainText(
+    '03/04/2026 - 06/02/2026',
+  );
   await page.getByText('Bőrgyógyászati vizsgálat', { exact: true }).filter({ visible: true }).click();
 
   await expect(page.getByText('Choose appointment')).toBeVisible();

@@ -122,7 +122,7 @@ test('after the hold has run out, back leaves without asking and without a relea
   await holdSlot(page);
   await page.clock.fastForward(300_000);
   await sim.clock(page.request, 300_000);
-  await expect(page.getByText('0:00')).toBeVisible();
+  await expect(page.getByText('0:00', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Choose appointment')).toBeVisible();
   await expect(page.getByText('Are you sure to continue?')).toHaveCount(0);
