@@ -144,7 +144,7 @@ describe('mergeTables', () => {
 
 // Every text that takes a value, with the names its caller passes; no other text may take one.
 const PLACEHOLDERS: Record<string, string[]> = {
-  'general.btn.open-filter-count': ['count'],
+  'general.btn.open-filter-count': ['count', 'label'],
   'general.input.validation.fieldTooLong': ['max'],
   'general.input.validation.fieldTooShort': ['min'],
   'general.input.validation.length': ['fieldLabel', 'len'],
@@ -166,6 +166,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'screen.kauLoginFailed.message2': ['mailtoLink'],
   'screen.localLogin.onBehalfOf': ['name'],
   'screen.msg.link-alert.description': ['url'],
+  'screen.pharm.details.info-block': ['url'],
   'screen.pharm.opening-type-with-value.DUTY': ['value'],
   'screen.pharm.opening-type-with-value.NORMAL': ['value'],
   'screen.pharm.opening-type-with-value.STANDBY': ['value'],

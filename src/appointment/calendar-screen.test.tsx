@@ -83,7 +83,8 @@ const dotColour = (date: string) =>
   dayCell(date)
     .queryAll((node) => StyleSheet.flatten(node.props.style)?.width === 4)
     .map((node) => StyleSheet.flatten(node.props.style).backgroundColor)[0];
-const listed = () => screen.queryAllByText(/^(Night study|Cardiology|Eye check|Dentist)$/).map((n) => n.props.children);
+const listed = () =>
+  screen.queryAllByText(/^(Night study|Cardiology|Eye check|Dentist)$/).map((n) => String(n.props.children).trim());
 
 describe('health calendar screen', () => {
   it.each([

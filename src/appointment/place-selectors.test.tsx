@@ -75,7 +75,7 @@ async function openSelector(name: string, params: object, below = 'AppointmentBo
 }
 
 const rowTitles = (names: string[]) =>
-  screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((node) => node.props.children);
+  screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((node) => String(node.props.children).trim());
 const search = async (text: string) => {
   await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
   await act(() => new Promise(setImmediate));

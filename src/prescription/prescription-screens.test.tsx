@@ -121,11 +121,11 @@ describe('the dispensing preparation', () => {
     backEnd.answer(() => ok([group(ANNA, []), group(BENCE, [{ ...OPEN, id: { id: '100000000021' } }])]));
     await renderScreen(<PrescriptionDispensePrepareScreen />, { queryClient: client });
     expect(await screen.findByText('You have no prescription to display.')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(/^Mandated /));
+    await fireEvent.press(screen.getByLabelText(/^Mandated\b/));
     expect(await screen.findByText(BENCE.name!)).toBeTruthy();
     await fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByLabelText(/^Mandated 1 /)).toBeTruthy();
-    expect(screen.getByLabelText(/^Own \./)).toBeTruthy();
+    expect(screen.getByLabelText(/^Mandated 1\b/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Own(\.|$)/)).toBeTruthy();
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('the dispensing preparation', () => {
     await renderScreen(<PrescriptionDispensePrepareScreen />, { queryClient: client });
     await waitFor(() => expect(screen.getByText('Examplin 10 mg tabletta')).toBeTruthy());
     expect(screen.getAllByText('Favourite')).toHaveLength(1);
-    await fireEvent.press(screen.getByLabelText(/^Mandated /));
+    await fireEvent.press(screen.getByLabelText(/^Mandated\b/));
     expect(await screen.findByText('Tussin szirup')).toBeTruthy();
     expect(screen.getAllByText('Favourite')).toHaveLength(1);
   });
@@ -152,11 +152,11 @@ describe('the dispensing preparation', () => {
     await renderScreen(<PrescriptionDispensePrepareScreen />, { queryClient: client });
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(1));
     await fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByLabelText(/^Own 1 /)).toBeTruthy();
+    expect(screen.getByLabelText(/^Own 1\b/)).toBeTruthy();
     answer = ok([group(ANNA, [])]);
     await client.refetchQueries();
     expect(await screen.findByText('You have no prescription to display.')).toBeTruthy();
-    expect(screen.getByLabelText(/^Own \./)).toBeTruthy();
+    expect(screen.getByLabelText(/^Own(\.|$)/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
   });
 });

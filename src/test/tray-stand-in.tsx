@@ -27,7 +27,8 @@ export function TrayStandIn({
 export const afterInteractions = () => act(() => new Promise(setImmediate));
 
 /** Every non-empty text on screen, in order. */
-export const shownTexts = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
+// Trimmed as a reader hears them: a row's title ends with a space where its description follows.
+export const shownTexts = () => screen.queryAllByText(/./).map((node) => String(node.props.children).trim());
 
 /** The texts after the open tray's title. */
 export const trayTexts = () => {

@@ -13,7 +13,7 @@ const SHOWN: FeatureFlag[] = ['AUTH', 'AZ', 'COVID', 'IFO', 'MSG', 'SCR', 'TAJ']
 );
 const row = (flag: FeatureFlag) => SHOWN.indexOf(flag);
 const option = (label: 'ON' | 'OFF' | 'AUTO', flag: FeatureFlag) =>
-  screen.getAllByLabelText(new RegExp(`^${label} `))[row(flag)];
+  screen.getAllByLabelText(new RegExp(`^${label}\\b`))[row(flag)];
 
 let client: ReturnType<typeof testQueryClient>;
 

@@ -63,7 +63,7 @@ describe('the pregnancy-care book list', () => {
     await reachEnd();
     await reachEnd();
 
-    expect(rows().map((row) => row.props.children)).toEqual(
+    expect(rows().map((row) => String(row.props.children).trim())).toEqual(
       Array.from({ length: 25 }, (_, index) => `Várandósgondozási könyv ${index + 1}`),
     );
     expect(asked).toBe(3);

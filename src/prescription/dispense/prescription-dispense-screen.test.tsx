@@ -51,7 +51,7 @@ const open = () =>
     withPreviousScreen: true,
   });
 const choose = async (method: 'Barcode' | 'QR code') =>
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${method} `)));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${method}\\b`)));
 const lastQr = () => mockQrCode.mock.calls.at(-1)![0];
 
 describe('the barcode cards', () => {
