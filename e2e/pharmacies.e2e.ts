@@ -102,6 +102,8 @@ test.describe('with the position at hand', () => {
         body: `<!doctype html><html lang="en"><head><title>Map</title></head><body><main>
           <button type="button" id="prize">Win a prize</button><p id="outcome">untouched</p>
           <script>
+            // It speaks as a map page does, so the app takes its loading cover away.
+            window.parent.postMessage(JSON.stringify({ event: 'loadend' }), '*');
             document.getElementById('prize').addEventListener('click', () => {
               const tried = [];
               try { window.top.location.href = 'https://phish.example/'; tried.push('moved'); } catch { tried.push('blocked'); }

@@ -133,6 +133,8 @@ for (const [scenario, text] of [
     await browserBack(page);
     await expect(page.getByText(text)).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
+    // The full clearing resets the consents too: they come first, then the landing screen.
+    await passConsent(page);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   });
 }
