@@ -13,7 +13,7 @@ export async function startWithoutReferral(page: Page) {
   await openAppointments(page);
   await page.getByRole('button', { name: 'New booking' }).click();
   await page.getByRole('button', { name: 'Without referral' }).click();
-  await expect(page.getByText('Appointment booking')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Appointment booking' })).toBeVisible();
   await expect(page.getByText('1/4')).toBeVisible();
 }
 
