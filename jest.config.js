@@ -47,6 +47,7 @@ const DATE_TESTS = [
   'ehr/observation-history/observation-history-chart',
   'ehr/participants/participant-rows',
   'home/favourites/use-favourites-list',
+  'prescription/api',
   'prescription/covid-certificates',
   'prescription/details/prescription-details-screens',
   'prescription/dispense/dispense-selection',
