@@ -91,6 +91,23 @@ test('an event opens its details: basic data, address and notes', async ({ page 
   await expect(page.getByRole('link', { name: 'rendelő honlapja' })).toBeVisible();
 });
 
+test('half an hour into 1 April in Budapest the calendar opens on April, with its events', async ({
+  page,
+  request,
+}) => {
+  // Still 31 March west of Budapest: the month is Budapest's.
+  const april = '2026-04-01T00:30:00+02:00';
+  await sim.setNow(request, april);
+  await page.clock.setSystemTime(new Date(april));
+  await signIn(page);
+  await page.getByRole('tab', { name: /Home$/ }).click();
+  await page.getByText('Calendar', { exact: true }).first().click();
+  await expect(heading(page, '2026 April')).toBeVisible();
+  await expect(day(page, new RegExp(` 3 April 2026 ${MARKED}$`))).toBeVisible();
+  await expect(eventRow(page, 'Kardiológiai szakrendelés')).toBeVisible();
+  await expect(eventRow(page, 'Fogorvosi kontroll')).toHaveCount(0);
+});
+
 test('acting for a represented citizen the calendar stays the user’s own, without the banner', async ({
   page,
   request,
