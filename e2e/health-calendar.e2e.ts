@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
+import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -91,14 +92,10 @@ test('an event opens its details: basic data, address and notes', async ({ page 
   await expect(page.getByRole('link', { name: 'rendelő honlapja' })).toBeVisible();
 });
 
-test('half an hour into 1 April in Budapest the calendar opens on April, with its events', async ({
-  page,
-  request,
-}) => {
+test('half an hour into 1 April in Budapest the calendar opens on April, with its events', async ({ page }) => {
   // Still 31 March west of Budapest: the month is Budapest's.
   const april = '2026-04-01T00:30:00+02:00';
-  await sim.setNow(request, april);
-  await page.clock.setSystemTime(new Date(april));
+  await movedTo(page, april);
   await signIn(page);
   await page.getByRole('tab', { name: /Home$/ }).click();
   await page.getByText('Calendar', { exact: true }).first().click();
