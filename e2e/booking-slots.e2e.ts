@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { chooseSlotsOf, IFO, startWithoutReferral } from './booking-road';
+import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -123,12 +124,10 @@ test('no change of institution where the examination allows none, and a filter n
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`late in the month, ${colorScheme}, the days already past stay readable and cannot be chosen`, async ({
     page,
-    request,
   }) => {
     // Two-digit days before today: the contrast check reads them (it leaves single digits undecided).
     const late = '2026-03-20T10:00:00+01:00';
-    await sim.setNow(request, late);
-    await page.clock.setSystemTime(new Date(late));
+    await movedTo(page, late);
     await page.emulateMedia({ colorScheme });
     await signIn(page);
     await startWithoutReferral(page);

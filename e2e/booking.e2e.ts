@@ -36,7 +36,7 @@ test('a booking from the bookings list through the four steps', async ({ page })
   const hold = await holdSlot(page);
   expect(hold).toMatchObject({ dateTime: '2026-03-10T09:00:00' });
   await expect(page.getByText('The appointment has been booked provisionally for 5 minutes.')).toBeVisible();
-  await expect(page.getByText('5:00')).toBeVisible();
+  await expect(page.getByText('5:00', { exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue('kovacs.anna@example.hu');
   await expect(page.getByRole('textbox', { name: 'Email again' })).toHaveValue('kovacs.anna@example.hu');
   await page.getByRole('textbox', { name: 'Phone number' }).fill('201234567');

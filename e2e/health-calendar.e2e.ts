@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
+import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -89,6 +90,19 @@ test('an event opens its details: basic data, address and notes', async ({ page 
   await expect(page.getByText('03/13/2026, 9:00 AM', { exact: true })).toBeVisible();
   await expect(heading(page, 'Notes')).toBeVisible();
   await expect(page.getByRole('link', { name: 'rendelő honlapja' })).toBeVisible();
+});
+
+test('half an hour into 1 April in Budapest the calendar opens on April, with its events', async ({ page }) => {
+  // Still 31 March west of Budapest: the month is Budapest's.
+  const april = '2026-04-01T00:30:00+02:00';
+  await movedTo(page, april);
+  await signIn(page);
+  await page.getByRole('tab', { name: /Home$/ }).click();
+  await page.getByText('Calendar', { exact: true }).first().click();
+  await expect(heading(page, '2026 April')).toBeVisible();
+  await expect(day(page, new RegExp(` 3 April 2026 ${MARKED}$`))).toBeVisible();
+  await expect(eventRow(page, 'Kardiológiai szakrendelés')).toBeVisible();
+  await expect(eventRow(page, 'Fogorvosi kontroll')).toHaveCount(0);
 });
 
 test('acting for a represented citizen the calendar stays the user’s own, without the banner', async ({

@@ -10,3 +10,9 @@ export async function atInstant(page: Page, now: string): Promise<void> {
   await sim.setNow(page.request, now);
   await page.clock.install({ time: new Date(now) });
 }
+
+/** Moves both clocks, already set by `atInstant` or an installed page clock, to another instant before the page loads. */
+export async function movedTo(page: Page, now: string): Promise<void> {
+  await sim.setNow(page.request, now);
+  await page.clock.setSystemTime(new Date(now));
+}

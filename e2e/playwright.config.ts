@@ -10,14 +10,17 @@ const DATE_SCENARIOS = [
   'covid-certificates',
   'booked-appointment',
   'booking-by-referral',
+  'booking',
+  'booking-slots',
   'health-calendar',
   'pharmacies',
   'duty-services',
   'screening',
 ].map((name) => `**/${name}.e2e.ts`);
-// Their scenarios that show no date (keyboard walks, map pages, refusals, acting for another) run once, in Budapest.
+// Their scenarios that show no date (keyboard walks, map pages, refusals, the hold's own course, acting for another)
+// run once, in Budapest.
 const DATELESS =
-  /by keyboard|map|refused delete|acting for a represented|information screen|without the position|sharing the appendix|without the invitation flag|without prescriptions|Dispense later|Others section/;
+  /by keyboard|map|refused delete|refused booking|acting for a represented|information screen|without the position|sharing the appendix|without the invitation flag|without prescriptions|Dispense later|Others section|finalize step|double click|hold has run out|offline|failing slot read|allows none/;
 
 export default defineConfig({
   testDir: '.',

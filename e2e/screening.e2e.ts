@@ -2,6 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
 import { press, tabTo } from './keyboard';
+import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -66,8 +67,7 @@ test('invitations: the open ones with their end, a referral and a booking for a 
 
 test('the colon-screening invitation stays open to the end of its last day, 28 February', async ({ page }) => {
   const lastEvening = '2026-02-28T21:00:00+01:00';
-  await sim.setNow(page.request, lastEvening);
-  await page.clock.setSystemTime(new Date(lastEvening));
+  await movedTo(page, lastEvening);
   await signIn(page);
   await openInvitations(page);
   await expect(button(page, /^Colon screening Valid: 02\/28\/2026/)).toContainText('New');

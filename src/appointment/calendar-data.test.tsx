@@ -31,7 +31,7 @@ describe('calendar events as data', () => {
     warn.mockRestore();
   });
 
-  it('groups by the local start day, so 23:30 in Budapest stays on its day, and an unreadable one on none', () => {
+  it('groups by the Budapest start day, so 23:30 in Budapest stays on its day, and an unreadable one on none', () => {
     const days = eventsByDay([
       event('late', '2026-03-20T22:30:00.000Z'),
       event('morning', '2026-03-20T06:00:00+01:00'),
@@ -39,6 +39,18 @@ describe('calendar events as data', () => {
     ]);
     expect(Object.keys(days)).toEqual(['2026-03-20']);
     expect(days['2026-03-20']!.map((e) => e.id)).toEqual(['late', 'morning']);
+  });
+
+  // Each start lies on another day in New York or Tokyo than in Budapest.
+  it.each([
+    ['half an hour after Budapest midnight', '2026-03-20T23:30:00.000Z', '2026-03-21'],
+    ['the Budapest spring change day, in summer time', '2026-03-29T03:30:00+02:00', '2026-03-29'],
+    ['the Budapest autumn change day, before the change', '2026-10-25T00:30:00+02:00', '2026-10-25'],
+    ['the New York spring change day, early in Budapest', '2026-03-08T05:30:00+01:00', '2026-03-08'],
+    ['the New York autumn change day, after Budapest midnight', '2026-11-01T00:15:00+01:00', '2026-11-01'],
+    ['a Budapest evening', '2026-11-01T23:45:00+01:00', '2026-11-01'],
+  ])('shows an event starting %s on its Budapest day', (_name, start, day) => {
+    expect(Object.keys(eventsByDay([event('x', start)]))).toEqual([day]);
   });
 
   it.each([

@@ -124,6 +124,8 @@ describe('fetchMandatedDispensablePrescriptions', () => {
             item('late', { validityEnd: '2025-03-30T00:00:00+01:00' }),
             item('booked', { status: '2' }),
             item('early', { validityEnd: '2025-03-12T00:00:00+01:00' }),
+            // Today is its last valid day, sent as the instant of its Budapest midnight.
+            item('today', { validityEnd: '2025-03-09T23:00:00Z' }),
           ],
         },
         { patient: ERZSEBET_PATIENT, prescription: [item('ended', { validityEnd: '2025-03-09T00:00:00+01:00' })] },
@@ -135,7 +137,7 @@ describe('fetchMandatedDispensablePrescriptions', () => {
     const groups = await fetchMandatedDispensablePrescriptions();
     expect(Object.keys(groups)).toEqual(['1|123456788', '1|234567898']);
     expect(groups['1|123456788'].patient).toEqual(ANNA_PATIENT);
-    expect(groups['1|123456788'].prescription.map(({ id }) => id.id)).toEqual(['early', 'late']);
+    expect(groups['1|123456788'].prescription.map(({ id }) => id.id)).toEqual(['today', 'early', 'late']);
     expect(summaryOf(backEnd.sent[0]).path).toBe(`${V1}/get-mandated-dispensable-prescriptions`);
   });
 

@@ -2,7 +2,7 @@ import type { PrescriptionListItem } from './prescription-records';
 import { isValidPrescription, sortByValidity } from './prescription-validity';
 import { readInstant } from '../components/utils/hungarian-time';
 
-// The device's zone is Europe/Budapest (jest config): days below are Budapest calendar days.
+// These run in Budapest, New York and Tokyo: the days below are Budapest calendar days in every zone.
 const prescription = (validityStart: string, validityEnd: string, status: unknown = '1'): PrescriptionListItem => ({
   id: { id: 'P1' },
   type: 'NORMAL',
@@ -81,6 +81,30 @@ describe('isValidPrescription', () => {
       false,
     ],
     ['date-only days', prescription('2025-03-10', '2025-03-10'), '2025-03-10T23:00:00+01:00', true],
+    [
+      'a last day that is the longer day of the change to winter time, in its last hour',
+      prescription('2025-10-20T00:00:00+02:00', '2025-10-26T00:00:00+02:00'),
+      '2025-10-26T23:30:00+01:00',
+      true,
+    ],
+    [
+      'a last day that is the New York spring change day, late in the Budapest evening',
+      prescription('2025-03-01', '2025-03-08T23:00:00Z'),
+      '2025-03-09T23:59:00+01:00',
+      true,
+    ],
+    [
+      'the New York spring change day ended in Budapest',
+      prescription('2025-03-01', '2025-03-08T23:00:00Z'),
+      '2025-03-10T00:00:00+01:00',
+      false,
+    ],
+    [
+      'a last day that is the New York autumn change day, at its Budapest midnight',
+      prescription('2025-10-28', '2025-11-02'),
+      '2025-11-02T23:59:59.999+01:00',
+      true,
+    ],
   ])('%s', (_, item, now, valid) => {
     at(now);
     expect(isValidPrescription(item)).toBe(valid);
