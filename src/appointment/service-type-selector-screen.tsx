@@ -69,7 +69,7 @@ export function ServiceTypeSelectorScreen() {
   return (
     <PageLayout isModal>
       <HeaderSearchField onChange={setSearch} loading={query.isFetching && !query.isFetchingNextPage} />
-      <PagedList query={query} nextPageBanner={false} wrapper={{ overlayOnFetching: true }} pullToRefresh={false}>
+      <PagedList query={query} wrapper={{ overlayOnFetching: true }} pullToRefresh={false}>
         {(paging) => (
           <FlatList
             data={nodes}

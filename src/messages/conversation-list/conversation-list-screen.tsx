@@ -86,7 +86,6 @@ export function ConversationListScreen() {
       >
         <PagedList
           query={query}
-          nextPageBanner={false}
           wrapper={{ retry: refetchFirstPage }}
           pullToRefresh={{
             isRefreshing: query.isFetching && !query.isFetchingNextPage,
