@@ -14,7 +14,7 @@ import { useRefreshOnFocus } from '../api/query-hooks';
 import type { RootStackParamList } from '../app/navigation/route-params';
 import { useContextMenu, useFilterHeaderButton } from '../components/context-menu';
 import { ErrorModal } from '../components/dialogs';
-import { ListFooter, renderItem } from '../components/list';
+import { PagedList, renderItem } from '../components/list';
 import { PageLayout } from '../components/page';
 import { DataLoadingFailedContent } from '../components/remote-data';
 import { civilDayOf, hungarianToday } from '../components/utils/hungarian-time';
@@ -229,24 +229,28 @@ export function AppointmentList({
   const rows = processAvailableAppointments(parse(filters.date, 'yyyy-MM-dd', new Date()), loading, slots.data?.pages);
   const failed = slots.isError && !loading;
   return (
-    <FlatList
-      data={failed ? [] : rows}
-      keyExtractor={(entry) => entry.id}
-      renderItem={(info) => (
-        <>
-          {renderItem(info, (slot) => (
-            <AvailableAppointmentListItem item={slot} onPress={onPress} />
-          ))}
-        </>
+    // The list draws its own loading row and failure card under the calendar.
+    <PagedList query={slots} wrapper={false} pullToRefresh={false}>
+      {(paging) => (
+        <FlatList
+          data={failed ? [] : rows}
+          keyExtractor={(entry) => entry.id}
+          renderItem={(info) => (
+            <>
+              {renderItem(info, (slot) => (
+                <AvailableAppointmentListItem item={slot} onPress={onPress} />
+              ))}
+            </>
+          )}
+          ListHeaderComponent={header}
+          ListEmptyComponent={
+            failed ? <DataLoadingFailedContent onRetry={() => void slots.refetch()} noCancel /> : null
+          }
+          contentContainerStyle={styles.list}
+          {...paging}
+        />
       )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={failed ? <DataLoadingFailedContent onRetry={() => void slots.refetch()} noCancel /> : null}
-      ListFooterComponent={<ListFooter loading={slots.isFetchingNextPage} />}
-      onEndReached={() => {
-        if (slots.hasNextPage && !slots.isFetchingNextPage) void slots.fetchNextPage();
-      }}
-      contentContainerStyle={styles.list}
-    />
+    </PagedList>
   );
 }
 

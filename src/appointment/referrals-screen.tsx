@@ -8,16 +8,7 @@ import { ContentSwitcher, SPACING } from 'lumo-ui';
 import type { AuthenticatedStackParamList } from '../app/navigation/route-params';
 import { getAuthState, useAppSelector } from '../app/store';
 import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
-import {
-  EmptyList,
-  Gap,
-  getItemId,
-  ListFooter,
-  RefreshableEntryList,
-  renderItem,
-  type ListEntry,
-  useNextPages,
-} from '../components/list';
+import { EmptyList, EntryList, Gap, getItemId, PagedList, renderItem, type ListEntry } from '../components/list';
 import { HeaderComponentWrapper, PageLayout } from '../components/page';
 import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { ReferralListItem, type ReferralListItemProps } from './referral-list-item';
@@ -51,20 +42,17 @@ function AllReferrals({ query }: { query: ReturnType<typeof useReferrals> }) {
     () => processReferrals(false, query.data?.pages, collapsed) as Entry[],
     [query.data, collapsed],
   );
-  const { shown, onEndReached } = useNextPages(query);
   return (
-    <RemoteLoadingWrapperQuery query={shown}>
-      <RefreshableEntryList
-        entries={entries}
-        renderData={(data: Row) => <ReferralListItem item={data} onPress={open} />}
-        onCollapse={onCollapse}
-        isRefreshing={query.isRefetching}
-        onRefresh={() => void query.refetch()}
-        updatedAt={query.dataUpdatedAt}
-        ListFooterComponent={<ListFooter loading={query.isFetchingNextPage} />}
-        onEndReached={onEndReached}
-      />
-    </RemoteLoadingWrapperQuery>
+    <PagedList query={query}>
+      {(paging) => (
+        <EntryList
+          entries={entries}
+          renderData={(data: Row) => <ReferralListItem item={data} onPress={open} />}
+          onCollapse={onCollapse}
+          {...paging}
+        />
+      )}
+    </PagedList>
   );
 }
 

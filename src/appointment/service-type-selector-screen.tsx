@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Text } from 'react-native';
 
@@ -10,9 +10,8 @@ import type { TorServiceTypeNode } from '../api/tor-controller-api';
 import { AccessibleHeaderTitle, type AccessibleHeaderTitleProps } from '../app/navigation/header';
 import type { CommonModalStackParamList } from '../app/navigation/route-params';
 import { HeaderSearchField } from '../components/header-search';
-import { EmptyList, ListFooter, PressableRow } from '../components/list';
+import { EmptyList, PagedList, PressableRow } from '../components/list';
 import { PageLayout } from '../components/page';
-import { RemoteLoadingWrapperQuery } from '../components/remote-data';
 import { useToast } from '../components/toast';
 import { useReturnChoice } from './selector-choice';
 import { SELECTOR_LIST_PROPS, selectorListStyles } from './selector-list';
@@ -65,23 +64,19 @@ export function ServiceTypeSelectorScreen() {
       {t('screen.appointment.service-type-selector.item-referral-required')}
     </Text>
   );
-  const loadMore = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-  };
+  const nodes = useMemo(() => query.data?.pages.flatMap((page) => page.content) ?? [], [query.data]);
 
   return (
     <PageLayout isModal>
       <HeaderSearchField onChange={setSearch} loading={query.isFetching && !query.isFetchingNextPage} />
-      <RemoteLoadingWrapperQuery query={query} overlayOnFetching>
-        {(data) => (
+      <PagedList query={query} wrapper={{ overlayOnFetching: true }} pullToRefresh={false}>
+        {(paging) => (
           <FlatList
-            data={data.pages.flatMap((page) => page.content)}
+            data={nodes}
             keyExtractor={(node, index) => `${node.id}__${index}`}
             {...SELECTOR_LIST_PROPS}
             contentContainerStyle={selectorListStyles.content}
-            onEndReached={loadMore}
             onEndReachedThreshold={0.5}
-            ListFooterComponent={<ListFooter loading={query.isFetchingNextPage} />}
             ListEmptyComponent={<EmptyList message="screen.appointment.service-type-selector.empty-list" />}
             renderItem={({ item }) => (
               <PressableRow
@@ -90,9 +85,10 @@ export function ServiceTypeSelectorScreen() {
                 onPress={() => press(item)}
               />
             )}
+            {...paging}
           />
         )}
-      </RemoteLoadingWrapperQuery>
+      </PagedList>
     </PageLayout>
   );
 }

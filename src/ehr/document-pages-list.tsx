@@ -3,8 +3,7 @@ import { type ComponentType, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
-import { Gap, getOviraItemId, ListFooter, useNextPages } from '../components/list';
-import { RefreshControl, RemoteLoadingWrapperQuery } from '../components/remote-data';
+import { Gap, getOviraItemId, PagedList } from '../components/list';
 import type { useDocumentList } from './document-queries';
 
 const NO_ITEMS: DocumentMetadataDTO[] = [];
@@ -27,25 +26,19 @@ export function DocumentPagesList({
   contentContainerStyle,
 }: DocumentPagesListProps) {
   const items = useMemo(() => query.data?.pages.flatMap((page) => page.content ?? []), [query.data]);
-  const { shown, onEndReached } = useNextPages(query);
   return (
-    <RemoteLoadingWrapperQuery query={shown}>
-      <RefreshControl
-        isRefreshing={refreshing ?? query.isRefetching}
-        onRefresh={() => void query.refetch()}
-        updatedAt={query.dataUpdatedAt}
-      >
+    <PagedList query={query} pullToRefresh={{ isRefreshing: refreshing }}>
+      {(paging) => (
         <FlashList
           data={items ?? NO_ITEMS}
           renderItem={renderItem}
           keyExtractor={getOviraItemId}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={empty}
-          ListFooterComponent={<ListFooter loading={query.isFetchingNextPage} />}
-          onEndReached={onEndReached}
           contentContainerStyle={contentContainerStyle}
+          {...paging}
         />
-      </RefreshControl>
-    </RemoteLoadingWrapperQuery>
+      )}
+    </PagedList>
   );
 }

@@ -9,9 +9,8 @@ import { Button, ContentSwitcher, SPACING } from 'lumo-ui';
 import type { RootStackParamList } from '../app/navigation/route-params';
 import { getAuthState, useAppSelector } from '../app/store';
 import { useContentSwitcherTranslate } from '../components/header-search/use-content-switcher-translate';
-import { Gap, getItemId, getItemType, type ListEntry, ListFooter, renderItem } from '../components/list';
+import { Gap, getItemId, getItemType, type ListEntry, PagedList, renderItem } from '../components/list';
 import { HeaderComponentWrapper, PageLayout, ScreenActions } from '../components/page';
-import { RefreshControl, RemoteLoadingWrapper } from '../components/remote-data';
 import { PrescriptionListButton } from './prescription-list-button';
 import { getList } from './prescription-list';
 import type { PrescriptionListItem, PrescriptionType } from './prescription-records';
@@ -47,10 +46,6 @@ export function PrescriptionListScreen() {
       ) as ListEntry<PrescriptionListItem>[],
     [kind, active.data, active.isLoading, other.data?.pages, other.isLoading, folded],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = other;
-  const onEndReached = useCallback(() => {
-    if (!folded && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [folded, hasNextPage, isFetchingNextPage, fetchNextPage]);
   const refetchBoth = useCallback(() => {
     void active.refetch();
     void other.refetch();
@@ -77,36 +72,38 @@ export function PrescriptionListScreen() {
           </Button>
         }
       >
-        <RemoteLoadingWrapper
-          data={active.data && other.data ? rows : undefined}
-          isLoading={active.isLoading || other.isLoading}
-          isLoadingError={active.isLoadingError || other.isLoadingError}
-          isRefetchError={active.isRefetchError || other.isRefetchError || other.isFetchNextPageError}
-          isRefetching={active.isRefetching || other.isRefetching}
-          isFetching={active.isFetching || other.isFetching}
-          refetch={retry}
-          dataUpdatedAt={active.dataUpdatedAt}
+        <PagedList
+          query={{
+            data: active.data && other.data ? rows : undefined,
+            dataUpdatedAt: active.dataUpdatedAt,
+            isLoading: active.isLoading || other.isLoading,
+            isLoadingError: active.isLoadingError || other.isLoadingError,
+            isRefetchError: active.isRefetchError || other.isRefetchError,
+            isRefetching: active.isRefetching || other.isRefetching,
+            isFetching: active.isFetching || other.isFetching,
+            isPlaceholderData: false,
+            refetch: retry,
+            // Further pages only while the other section is unfolded.
+            hasNextPage: !folded && other.hasNextPage,
+            isFetchingNextPage: other.isFetchingNextPage,
+            isFetchNextPageError: other.isFetchNextPageError,
+            fetchNextPage: other.fetchNextPage,
+          }}
+          pullToRefresh={{ onRefresh: refetchBoth }}
         >
-          {(entries: ListEntry<PrescriptionListItem>[]) => (
-            <RefreshControl
-              isRefreshing={active.isRefetching || other.isRefetching}
-              onRefresh={refetchBoth}
-              updatedAt={active.dataUpdatedAt}
-            >
-              <FlashList
-                data={entries}
-                renderItem={render}
-                keyExtractor={getItemId}
-                getItemType={getItemType}
-                extraData={folded}
-                ItemSeparatorComponent={Gap}
-                ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
-                onEndReached={onEndReached}
-                contentContainerStyle={styles.content}
-              />
-            </RefreshControl>
+          {(paging) => (
+            <FlashList
+              data={rows}
+              renderItem={render}
+              keyExtractor={getItemId}
+              getItemType={getItemType}
+              extraData={folded}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={styles.content}
+              {...paging}
+            />
           )}
-        </RemoteLoadingWrapper>
+        </PagedList>
       </ScreenActions>
     </PageLayout>
   );

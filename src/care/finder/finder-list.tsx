@@ -5,17 +5,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Callout, SPACING } from 'lumo-ui';
 import type { ApiResponse } from '../../api/api-response';
-import { EmptyList, Gap, ListFooter } from '../../components/list';
+import { EmptyList, Gap, type Paging } from '../../components/list';
 import { MarkdownRenderer } from '../../components/markdown';
 
-export interface FinderPagedRows {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
-}
-
-export interface FinderListViewProps<Entry> extends FinderPagedRows {
-  pages: InfiniteData<ApiResponse<Entry[]>, number>;
+export interface FinderListViewProps<Entry> extends Paging {
+  pages: InfiniteData<ApiResponse<Entry[]>, number> | undefined;
   /** Rows are drawn again when it changes: their badges follow it. */
   referenceTime: string;
   keyOf: (entry: Entry) => string;
@@ -35,19 +29,17 @@ function InfoBlock({ infoKey }: { infoKey: string }) {
   );
 }
 
-/** The loaded pages as one list under the data notice, asking for the next page at its end. */
+/** The loaded pages as one list under the data notice. */
 export function FinderListView<Entry>({
   pages,
-  hasNextPage,
-  isFetchingNextPage,
-  fetchNextPage,
   referenceTime,
   keyOf,
   renderRow,
   infoKey,
   emptyKey,
+  ...paging
 }: FinderListViewProps<Entry>) {
-  const entries = pages.pages.flatMap((page) => page.content ?? []);
+  const entries = pages?.pages.flatMap((page) => page.content ?? []) ?? [];
   return (
     <FlatList
       data={entries}
@@ -56,13 +48,10 @@ export function FinderListView<Entry>({
       ListHeaderComponent={<InfoBlock infoKey={infoKey} />}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={<EmptyList message={emptyKey} />}
-      ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
       renderItem={({ item }) => renderRow(item)}
+      {...paging}
     />
   );
 }

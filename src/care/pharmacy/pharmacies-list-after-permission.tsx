@@ -2,8 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyList } from '../../components/list';
-import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
+import { EmptyList, PagedList } from '../../components/list';
 import type { DevicePosition } from '../../platform/location-types';
 import { GoToSettingsButton } from '../finder/go-to-settings-button';
 import { useFinderFilter } from '../finder/use-finder-filter';
@@ -50,18 +49,17 @@ export function PharmaciesListAfterPermission({ locationGranted, location, holde
           <GoToSettingsButton label={t('screen.pharm.list.go-to-settings')} />
         </EmptyList>
       ) : (
-        <RemoteLoadingWrapperQuery query={query} overlayOnFetching>
-          {(pages) => (
+        // A failed next page only keeps the loaded pharmacies.
+        <PagedList query={query} nextPageBanner={false} wrapper={{ overlayOnFetching: true }} pullToRefresh={false}>
+          {(paging) => (
             <PharmacyList
-              pages={pages}
-              hasNextPage={query.hasNextPage}
-              isFetchingNextPage={query.isFetchingNextPage}
-              fetchNextPage={query.fetchNextPage}
+              pages={query.data}
               referenceTime={referenceTime}
               onOpen={(pharmacy) => navigation.navigate('PharmacyDetails', { id: String(pharmacy.id) })}
+              {...paging}
             />
           )}
-        </RemoteLoadingWrapperQuery>
+        </PagedList>
       )}
       {contextComponent}
     </>

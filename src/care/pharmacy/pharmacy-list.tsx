@@ -2,11 +2,12 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import type { ApiResponse } from '../../api/api-response';
 import type { PharmacyBaseDTO } from '../../api/pharmacy-controller-api';
-import { FinderListView, type FinderPagedRows } from '../finder/finder-list';
+import type { Paging } from '../../components/list';
+import { FinderListView } from '../finder/finder-list';
 import { PharmacyListItem } from './pharmacy-list-item';
 
-export interface PharmacyListProps extends FinderPagedRows {
-  pages: InfiniteData<ApiResponse<PharmacyBaseDTO[]>, number>;
+export interface PharmacyListProps extends Paging {
+  pages: InfiniteData<ApiResponse<PharmacyBaseDTO[]>, number> | undefined;
   referenceTime: string;
   onOpen: (pharmacy: PharmacyBaseDTO) => void;
 }

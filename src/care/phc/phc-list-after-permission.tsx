@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
-import { EmptyList } from '../../components/list';
-import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
+import { EmptyList, PagedList } from '../../components/list';
 import { FinderListView } from '../finder/finder-list';
 import type { FinderListProps } from '../finder/finder-screen';
 import { GoToSettingsButton } from '../finder/go-to-settings-button';
@@ -48,14 +47,12 @@ export function PrimaryHealthCaresListAfterPermission({ locationGranted, locatio
           <GoToSettingsButton label={t('screen.phc.list.go-to-settings')} />
         </EmptyList>
       ) : (
-        // The rows of the previous filter stay, without an overlay, while a changed one loads.
-        <RemoteLoadingWrapperQuery query={query}>
-          {(pages) => (
+        // The rows of the previous filter stay, without an overlay, while a changed one loads; a failed next page
+        // only keeps the loaded services.
+        <PagedList query={query} nextPageBanner={false} pullToRefresh={false}>
+          {(paging) => (
             <FinderListView
-              pages={pages}
-              hasNextPage={query.hasNextPage}
-              isFetchingNextPage={query.isFetchingNextPage}
-              fetchNextPage={query.fetchNextPage}
+              pages={query.data}
               referenceTime={referenceTime}
               keyOf={(entry) => `${entry.healthcareProviderCode}-${entry.organizationUnitCode}`}
               renderRow={(entry) => (
@@ -72,9 +69,10 @@ export function PrimaryHealthCaresListAfterPermission({ locationGranted, locatio
               )}
               infoKey="screen.phc.list.info-block"
               emptyKey="screen.phc.empty-list"
+              {...paging}
             />
           )}
-        </RemoteLoadingWrapperQuery>
+        </PagedList>
       )}
       {contextComponent}
     </>

@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import { RemoteLoadingWrapper, type RemoteLoadingWrapperProps } from './remote-loading-wrapper';
 
+/** A query's result as the wrapper reads it; several queries shown together may stand in for one. */
 export type RemoteQuery<T> = Pick<
   UseQueryResult<T>,
   | 'data'
@@ -12,9 +13,8 @@ export type RemoteQuery<T> = Pick<
   | 'isRefetching'
   | 'isRefetchError'
   | 'isPlaceholderData'
-  | 'refetch'
 > &
-  Partial<Pick<UseQueryResult<T>, 'failureCount'>>;
+  Partial<Pick<UseQueryResult<T>, 'failureCount'>> & { refetch: () => unknown };
 
 export type RemoteLoadingWrapperQueryProps<T> = Pick<
   RemoteLoadingWrapperProps<T>,

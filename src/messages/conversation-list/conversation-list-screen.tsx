@@ -11,9 +11,8 @@ import type { AuthenticatedStackParamList, RootStackParamList } from '../../app/
 import { getAuthState, useAppSelector } from '../../app/store';
 import type { HeaderButtonProps } from '../../components/context-menu';
 import { useContextMenu } from '../../components/context-menu';
-import { Gap, getItemId, getItemType, type ListEntry, ListFooter, renderItem } from '../../components/list';
+import { Gap, getItemId, getItemType, type ListEntry, PagedList, renderItem } from '../../components/list';
 import { PageLayout, ScreenActions } from '../../components/page';
-import { RefreshControl, RemoteLoadingWrapperQuery } from '../../components/remote-data';
 import { useConversations } from '../message-queries';
 import { msgKeys } from '../msg-keys';
 import { ConversationListContextMenu, useConversationListForm } from './conversation-list-context-menu';
@@ -62,10 +61,6 @@ export function ConversationListScreen() {
       navigation.navigate('MessageList', { conversationId: conversation.id, representedCitizen }),
     [navigation, representedCitizen],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const nextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const drawRow = useCallback(
     (entry: { item: ListEntry<Conversation> }) => (
       <>
@@ -89,26 +84,26 @@ export function ConversationListScreen() {
           </Button>
         }
       >
-        <RemoteLoadingWrapperQuery query={query} refetch={refetchFirstPage}>
-          {(_, { isFetching, dataUpdatedAt }) => (
-            <RefreshControl
-              isRefreshing={isFetching && !isFetchingNextPage}
-              onRefresh={refetchFirstPage}
-              updatedAt={dataUpdatedAt}
-            >
-              <FlashList
-                data={rows}
-                renderItem={drawRow}
-                keyExtractor={getItemId}
-                getItemType={getItemType}
-                ItemSeparatorComponent={Gap}
-                onEndReached={nextPage}
-                ListFooterComponent={<ListFooter loading={isFetchingNextPage} />}
-                contentContainerStyle={styles.content}
-              />
-            </RefreshControl>
+        <PagedList
+          query={query}
+          wrapper={{ retry: refetchFirstPage }}
+          pullToRefresh={{
+            isRefreshing: query.isFetching && !query.isFetchingNextPage,
+            onRefresh: refetchFirstPage,
+          }}
+        >
+          {(paging) => (
+            <FlashList
+              data={rows}
+              renderItem={drawRow}
+              keyExtractor={getItemId}
+              getItemType={getItemType}
+              ItemSeparatorComponent={Gap}
+              contentContainerStyle={styles.content}
+              {...paging}
+            />
           )}
-        </RemoteLoadingWrapperQuery>
+        </PagedList>
       </ScreenActions>
       {contextComponent}
     </PageLayout>

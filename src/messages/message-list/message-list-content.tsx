@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
 import type { Userinfo } from '../../app/store';
-import { EmptyListContent, Gap, ListFooter } from '../../components/list';
-import { RefreshControl, RemoteLoadingWrapperQuery } from '../../components/remote-data';
+import { EmptyListContent, Gap, PagedList } from '../../components/list';
 import { type ThreadMessage, useMessageList } from '../message-queries';
 import { confirmLink } from './link-confirmation';
 import { MessageListItem } from './message-list-item';
@@ -32,13 +31,9 @@ export function MessageListContent({
 }) {
   const { t } = useTranslation();
   const { listQuery, messages } = useMessageList(conversationId, representedCitizen);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = listQuery;
+  const { isFetching, isFetchingNextPage, refetch } = listQuery;
   const listRef = useRef<FlashListRef<ThreadMessage>>(null);
   const followNewest = useRef(true);
-  const olderPage = useCallback(() => {
-    followNewest.current = false;
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const onLinkPress = useCallback((url: string) => confirmLink(t, url), [t]);
   const drawMessage = useCallback(
     ({ item }: { item: ThreadMessage }) => (
@@ -61,32 +56,36 @@ export function MessageListContent({
   const refetchAll = useCallback(() => refetch(), [refetch]);
 
   return (
-    <RemoteLoadingWrapperQuery query={listQuery} refetch={refetchAll}>
-      {(_, { isFetching, dataUpdatedAt }) => (
-        <RefreshControl
-          isRefreshing={isFetching && !isFetchingNextPage}
-          onRefresh={refetchAll}
-          updatedAt={dataUpdatedAt}
-        >
-          <FlashList
-            ref={listRef}
-            data={messages}
-            renderItem={drawMessage}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={Gap}
-            ListEmptyComponent={EmptyThread}
-            ListHeaderComponent={<ListFooter loading={isFetchingNextPage} />}
-            initialScrollIndex={messages.length > 0 ? messages.length - 1 : undefined}
-            onContentSizeChange={keepAtNewest}
-            onStartReached={olderPage}
-            maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-            contentContainerStyle={styles.content}
-            // Messages without links hold nothing to tab to, so keyboard users scroll the list itself.
-            focusable
-          />
-        </RefreshControl>
+    // A failed older page keeps the thread as it is, without the banner of a failed refresh.
+    <PagedList
+      query={listQuery}
+      nextPageBanner={false}
+      wrapper={{ retry: refetchAll }}
+      pullToRefresh={{ isRefreshing: isFetching && !isFetchingNextPage, onRefresh: refetchAll }}
+    >
+      {({ onEndReached, ListFooterComponent }) => (
+        // The list's end is its top, where the older messages go.
+        <FlashList
+          ref={listRef}
+          data={messages}
+          renderItem={drawMessage}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={EmptyThread}
+          ListHeaderComponent={ListFooterComponent}
+          initialScrollIndex={messages.length > 0 ? messages.length - 1 : undefined}
+          onContentSizeChange={keepAtNewest}
+          onStartReached={() => {
+            followNewest.current = false;
+            onEndReached();
+          }}
+          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+          contentContainerStyle={styles.content}
+          // Messages without links hold nothing to tab to, so keyboard users scroll the list itself.
+          focusable
+        />
       )}
-    </RemoteLoadingWrapperQuery>
+    </PagedList>
   );
 }
 

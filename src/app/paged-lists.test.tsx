@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { TrayProvider } from 'lumo-ui';
+import { AppointmentList } from '../appointment/available-appointments-screen';
+import { ReferralsScreen } from '../appointment/referrals-screen';
+import { ServiceTypeSelectorScreen } from '../appointment/service-type-selector-screen';
+import { PharmaciesListAfterPermission } from '../care/pharmacy/pharmacies-list-after-permission';
+import { PrimaryHealthCaresListAfterPermission } from '../care/phc/phc-list-after-permission';
+import { DocumentListScreen } from '../ehr/document-list-screen';
+import { PregnancyCareBookScreen } from '../ehr/pregnancy-care-book/pregnancy-care-book-screen';
+import { ConversationListScreen } from '../messages/conversation-list/conversation-list-screen';
+import { MessageListContent } from '../messages/message-list/message-list-content';
+import { timeStampOf } from '../components/utils/hungarian-time';
+import type { DevicePosition } from '../platform/location-types';
+import { PrescriptionListScreen } from '../prescription/prescription-list-screen';
+import { hostsOfType } from '../test/host-elements';
+import { renderScreen } from '../test/render-screen';
+import { signedInBackEnd } from '../test/signed-in-back-end';
+
+jest.mock('./connectivity/connectivity-monitor', () => require('../test/fake-connectivity').fakeConnectivityMonitor);
+jest.mock('@gorhom/bottom-sheet', () => require('../test/fake-detached-sheet').sheetModule());
+
+const backEnd = signedInBackEnd();
+
+// Rows show dates and the slot list a day: the instant is the test's, while timers run as in real time.
+beforeEach(() => jest.useFakeTimers({ now: timeStampOf('2026-12-31T10:00:00+01:00'), advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+const BANNER = 'Failed to update data, please try again later!';
+const RETRY_CARD = 'Try again';
+const PEST: DevicePosition = { coords: { latitude: 47.5, longitude: 19.04 }, timestamp: 0 };
+const hour = { timeBeginHour: 8, timeBeginMinute: 0, timeEndHour: 21, timeEndMinute: 0, type: 'NORMAL' };
+const booklet = {
+  id: { id: 'B1', version: '1' },
+  documentTypeName: 'Várandósgondozási könyv 1',
+  organizationName: 'Védőnői Szolgálat',
+  treatmentStart: '2026-12-29T09:00:00',
+};
+/** A page of the back end's numbered pages that says more follow. */
+const numberedPage = (rows: object[]) => ({ content: rows, number: 0, last: false });
+
+type Outcome = 'banner over the rows' | 'the rows only' | 'the failure card';
+
+interface PagedCase {
+  name: string;
+  draw: () => ReactElement;
+  /** How the list's request path ends. */
+  list: string;
+  /** The `content` of the first page, which says more follow. */
+  firstPage: unknown;
+  /** Other fields of the first page's answer. */
+  more?: object;
+  row: string | RegExp;
+  /** What the list shows once its second page failed. */
+  outcome: Outcome;
+  /** What makes the paged rows visible. */
+  open?: () => Promise<void>;
+  usesTray?: boolean;
+}
+
+/** Both document lists read the same pages. */
+const DOCUMENT_PAGES = {
+  list: '/ehr/list-documents-infinite',
+  firstPage: [booklet],
+  more: { hasMoreElement: true },
+  row: booklet.documentTypeName,
+  outcome: 'banner over the rows',
+} as const;
+
+const CASES: PagedCase[] = [
+  { name: 'document list', draw: () => <DocumentListScreen />, ...DOCUMENT_PAGES },
+  { name: 'pregnancy-care books', draw: () => <PregnancyCareBookScreen />, ...DOCUMENT_PAGES },
+  {
+    name: 'prescriptions',
+    draw: () => <PrescriptionListScreen />,
+    list: '/list-inactive-normal-prescriptions',
+    firstPage: [
+      {
+        id: { id: '100000000003', version: '1' },
+        type: 'NORMAL',
+        status: '1',
+        productNames: ['Cardiomin 50 mg filmtabletta'],
+        validityStart: '2020-01-01T00:00:00+01:00',
+        validityEnd: '2020-02-01T00:00:00+01:00',
+        createdTs: '2020-01-01T00:00:00',
+      },
+    ],
+    more: { hasMoreElement: true },
+    row: 'Cardiomin 50 mg filmtabletta',
+    outcome: 'banner over the rows',
+    open: async () => fireEvent.press(await screen.findByText('Others')),
+  },
+  {
+    name: 'referrals',
+    draw: () => <ReferralsScreen />,
+    list: '/list-referrals',
+    firstPage: numberedPage([
+      { id: { id: 'A' }, status: 'Open', serviceTypeName: 'Exam A', dateOfIssue: '2026-01-10' },
+    ]),
+    row: 'Exam A',
+    outcome: 'banner over the rows',
+  },
+  {
+    name: 'free slots of a day',
+    draw: () => (
+      <AppointmentList
+        filters={{ serviceTypeCode: '0801', organizationCode: '209871', date: '2026-12-31' }}
+        header={<View />}
+        onPress={jest.fn()}
+      />
+    ),
+    list: '/list-available-appointments',
+    firstPage: numberedPage([
+      {
+        consultationHoursId: 31030,
+        consultationHoursName: 'Bőrgyógyászat reggel',
+        timeNumber: 805,
+        expectedDuration: 20,
+      },
+    ]),
+    row: /Bőrgyógyászat reggel/,
+    outcome: 'the failure card',
+  },
+  {
+    name: 'service types',
+    draw: () => <ServiceTypeSelectorScreen />,
+    list: '/ifo-service-tree',
+    firstPage: numberedPage([{ id: 'g-spec', name: 'Szakrendelések', referralRequired: false }]),
+    row: 'Szakrendelések',
+    outcome: 'banner over the rows',
+  },
+  {
+    name: 'conversations',
+    draw: () => <ConversationListScreen />,
+    list: '/conversations',
+    firstPage: {
+      conversations: [{ id: 7, subject: 'Leletek', participants: [] }],
+      paging: { hasMore: true, after: 'c1' },
+    },
+    row: 'Leletek',
+    outcome: 'banner over the rows',
+  },
+  {
+    name: 'messages of a thread',
+    draw: () => <MessageListContent conversationId={7} />,
+    list: '/frontend/v2/msg/messages',
+    firstPage: {
+      messages: [
+        { id: 70, sender: { initiator: { id: 'doc', name: 'Dr. Kovács Anna' } }, sentAt: '2026-12-01T10:00:00Z' },
+      ],
+      paging: { hasMore: true, after: 'm1' },
+    },
+    row: 'Dr. Kovács Anna',
+    outcome: 'the rows only',
+  },
+  {
+    name: 'pharmacies',
+    draw: () => <PharmaciesListAfterPermission locationGranted location={PEST} holder={{ current: '' }} />,
+    list: '/pharmacies',
+    firstPage: [{ id: 4711, name: 'Szent Gellért Gyógyszertár', distance: 0.35, remainingOpeningHours: [hour] }],
+    more: { hasMoreElement: true },
+    row: 'Szent Gellért Gyógyszertár',
+    outcome: 'the rows only',
+    usesTray: true,
+  },
+  {
+    name: 'duty services',
+    draw: () => <PrimaryHealthCaresListAfterPermission locationGranted location={PEST} holder={{ current: '' }} />,
+    list: '/primary-health-cares',
+    firstPage: [
+      {
+        healthcareProviderCode: '209871',
+        organizationUnitCode: '209871-90',
+        healthcareProviderName: 'Kelenföldi Egészségügyi Centrum',
+        organizationUnitName: 'Felnőtt háziorvosi ügyelet',
+        remainingOpeningHours: [],
+      },
+    ],
+    more: { hasMoreElement: true },
+    row: /Felnőtt háziorvosi ügyelet/,
+    outcome: 'the rows only',
+    usesTray: true,
+  },
+];
+
+/** Reaches the end of the paged list (its top for a thread, where older messages go) and lets the answer in. */
+async function reachEnd() {
+  const list = hostsOfType(screen, 'RCTScrollView').find(
+    (host) => host.props.onEndReached !== undefined || host.props.onStartReached !== undefined,
+  );
+  await act(async () => fireEvent(list as never, list?.props.onStartReached ? 'startReached' : 'endReached'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+describe('a paged list whose next page fails', () => {
+  it.each(CASES)('$name shows $outcome', async ({ draw, list, firstPage, more, row, outcome, open, usesTray }) => {
+    // The first page is the only one that comes; every later read of the list fails.
+    let pages = 0;
+    backEnd.answer((request) => {
+      if (!request.path.endsWith(list)) return { status: 200, body: { content: [], errors: [] } };
+      pages += 1;
+      if (pages > 1) return { status: 500, body: { errors: [{ code: 'TLXP-5000' }] } };
+      return { status: 200, body: { content: firstPage, errors: [], ...more } };
+    });
+    await renderScreen(draw(), { params: {}, host: usesTray ? TrayProvider : undefined });
+    await open?.();
+    expect(await screen.findByText(row)).toBeTruthy();
+
+    await reachEnd();
+    await reachEnd();
+
+    expect(pages).toBeGreaterThan(1);
+    expect(screen.queryByText(BANNER) !== null).toBe(outcome === 'banner over the rows');
+    expect(screen.queryByText(row) !== null).toBe(outcome !== 'the failure card');
+    expect(screen.queryByText(RETRY_CARD) !== null).toBe(outcome === 'the failure card');
+  });
+});
