@@ -93,7 +93,7 @@ test('after one start online every screen opens offline, and the app starts agai
   await page.getByRole('radio', { name: /^Downloaded/ }).click();
   await labResult(page).click();
   await expect(page.getByText('Glükóz', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /^Glükóz, 5\.4 mmol\/L/ }).click();
+  await page.getByRole('button', { name: /^Glükóz, .*5\.4 mmol\/L/ }).click();
   await page
     .getByRole('dialog', { name: 'Observation details' })
     .getByRole('button', { name: 'Compare results' })
