@@ -47,8 +47,15 @@ describe('a start that finds a sign-in it cannot resume', () => {
     store.dispatch(acceptPrivacyPolicy('2026-01-01T00:00:00Z'));
     const client = await restored();
 
-    await expect(clearUnresumableSignIn(auth, store.dispatch, client, clears, nowhereElse)).resolves.toBe(cleared);
+    // The last work with the old token (giving back a held slot) runs before the clearing, and only before one.
+    const tokenSeen: (string | null)[] = [];
+    const beforeClearing = async () => tokenSeen.push(await secureStore.getItem(JWT_KEY));
 
+    await expect(
+      clearUnresumableSignIn(auth, store.dispatch, client, beforeClearing, clears, nowhereElse),
+    ).resolves.toBe(cleared);
+
+    expect(tokenSeen).toEqual(cleared ? ['header.payload.signature'] : []);
     const kept = !cleared;
     expect(await secureStore.getItem(JWT_KEY)).toBe(kept ? 'header.payload.signature' : null);
     expect(await secureStore.getItem(OTP_SECRET_KEY)).toBe(kept ? 'JBSWY3DPEHPK3PXP' : null);
@@ -59,10 +66,20 @@ describe('a start that finds a sign-in it cannot resume', () => {
     expect(store.getState().settings.privacyPolicyAccepted).toBe(true);
   });
 
+  it('clears even when the work before it fails', async () => {
+    const client = await restored();
+    const failing = async () => Promise.reject(new Error('offline'));
+    const auth = { ...SIGNED_IN, localAuth: false };
+    await expect(clearUnresumableSignIn(auth, store.dispatch, client, failing, true, nowhereElse)).resolves.toBe(true);
+    expect(await secureStore.getItem(JWT_KEY)).toBeNull();
+  });
+
   it('leaves a sign-in that another tab still holds', async () => {
     const client = await restored();
     const auth = { ...SIGNED_IN, localAuth: false };
-    await expect(clearUnresumableSignIn(auth, store.dispatch, client, true, async () => true)).resolves.toBe(false);
+    await expect(clearUnresumableSignIn(auth, store.dispatch, client, undefined, true, async () => true)).resolves.toBe(
+      false,
+    );
     expect(await secureStore.getItem(JWT_KEY)).toBe('header.payload.signature');
     expect(await fileSystem.exists(DOCUMENT)).toBe(true);
   });

@@ -17,16 +17,18 @@ export const isUnresumable = (auth: AuthState) => holdsSignIn(auth) && screenSet
 /**
  * Run once the stored state is restored and before any screen: where the platform asks for it, a sign-in
  * that cannot be resumed is cleared at once (token, secret, cache, documents), keeping the settings. One that
- * another tab still holds is that tab's, and stays.
+ * another tab still holds is that tab's, and stays. `beforeClearing` is the last work done with the old token.
  */
 export async function clearUnresumableSignIn(
   auth: AuthState,
   dispatch: AppDispatch,
   queryClient: QueryClient,
+  beforeClearing: () => Promise<unknown> = async () => undefined,
   clears = clearsUnresumableSession,
   heldElsewhere = signInPresentElsewhere,
 ): Promise<boolean> {
   if (!clears || !isUnresumable(auth) || (await heldElsewhere())) return false;
+  await beforeClearing().catch((error: unknown) => console.warn('The work before a clearing failed', error));
   await localLogoutHandler(dispatch, queryClient, false);
   // The mirror of the secrets may have started after the state it would have seen change.
   await Promise.all([JWT_KEY, OTP_SECRET_KEY].map((key) => secureStore.removeItem(key)));

@@ -13,6 +13,8 @@ import { queryClient } from '../../api/query-client';
 import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
 import { AlertHost } from '../../platform/alert';
 import { clearUnresumableSignIn } from '../../auth/unresumable-sign-in';
+import { releaseLeftHold } from '../../appointment/left-hold';
+import { waitAtMost } from '../../components/utils/wait-at-most';
 import '../localization/i18n';
 import { SCREENS_TO_PRELOAD } from '../navigation/screens-to-preload';
 import { prepareForOffline } from '../startup/offline-readiness';
@@ -31,9 +33,13 @@ const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
 void prepareForOffline(SCREENS_TO_PRELOAD);
 
+// A slot the reload left held goes back while the old token still works; a slow back end holds the start only briefly.
+const HOLD_RELEASE_BEFORE_CLEARING_MS = 3_000;
+const releaseHoldBriefly = () => waitAtMost(releaseLeftHold(), HOLD_RELEASE_BEFORE_CLEARING_MS);
+
 // Before the gate lifts, so no screen ever draws from a sign-in that is being cleared.
 const clearBeforeLift = (lifted: () => void) => () =>
-  clearUnresumableSignIn(store.getState().auth, store.dispatch, queryClient)
+  clearUnresumableSignIn(store.getState().auth, store.dispatch, queryClient, releaseHoldBriefly)
     // The cleared state is written at once: a page closed right after must not keep the old copy.
     .then((cleared) => cleared && persistor.flush())
     .catch((error: unknown) => console.error('Clearing an unresumable sign-in failed', error))
