@@ -137,6 +137,7 @@ function sharedModulesApart(dir: string, sharedPath: string, sharedCode: string,
   const chunks = entries
     .filter((path) => path !== sharedPath)
     .map((path) => readChunk(readFileSync(join(dir, path), 'utf8'), path));
+  if (!chunks.some(({ definitions }) => definitions.length > 0)) throw new Error('No entry chunk defines a module');
   if (!chunks.some(({ program }) => setsLoaderHook(program))) {
     throw new Error(`No entry chunk sets ${LOADER_HOOK}, through which the app loads the shared chunk`);
   }

@@ -103,6 +103,7 @@ describe('an export the finishing step cannot read in full fails, its shared chu
       { [`${JS}/odd-${HASH}.js`]: '__d(function(){},402,[155],"odd");' },
       /odd-.*: the module definition at 0 is not in the form/,
     ],
+    ['no entry chunk defines a module', { [INDEX]: 'globalThis.x=1;' }, /No entry chunk defines a module/],
     ['a lazy chunk defines no module', { [`${JS}/empty-${HASH}.js`]: 'globalThis.x=1;' }, /empty-.* defines no module/],
     [
       'the shared chunk holds more than definitions',
