@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e/kit-harness/dist/*',
       'bench/startup/floor-app/dist/*',
+      // Cut from a real export, minified as the bundler wrote it.
+      'scripts/fixtures/*',
       // Copied from packages by scripts/copy-web-assets.sh.
       'public/*.mjs',
     ],

@@ -9,52 +9,37 @@ import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
+import type { Program } from 'acorn';
+
+import { nodesUnder, readChunk, type Definition } from './module-definitions.mts';
 import { writeServiceWorker } from './service-worker.mts';
 import { partName, splitSharedChunk } from './split-shared-chunk.mts';
 
 const COMPRESSED_TYPES = /\.(js|html|json|wasm|css|svg|ttf|txt)$/;
 // The chunk the bundler fills with what several lazily loaded chunks share; nothing of the first frame is in it.
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_FILE = /\/__common-[^/]*\.js$/;
 export const SHARED_CHUNK_META = 'deferred-chunk';
 export const CHUNKS_WITHOUT_SHARED_META = 'chunks-without-deferred';
-// The end of one module definition: `},<id>,[<dependency ids>]);` or, with lazy imports, `},<id>,{"0":<id>,...,"paths":{...}});`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?/g;
+// Set by the bundler's runtime in an entry chunk: the app wraps it to fetch the shared chunk with the lazy ones.
+export const LOADER_HOOK = '__loadBundleAsync';
 
-interface Definition {
-  id: number;
-  dependencies: number[];
-  /** The modules its lazy imports fetch a chunk for. */
-  fetched: number[];
-}
-
-/** Each module definition of a chunk that could be read. */
-function definitionsOf(code: string): Definition[] {
-  return [...code.matchAll(MODULE_END)].flatMap(([, id, map]) => {
-    let parsed: number[] | Record<string, unknown>;
-    try {
-      parsed = JSON.parse(map);
-    } catch {
-      // Code that only looks like a definition's end: left out, so the chunk counts as not fully read.
-      return [];
-    }
-    const values = Array.isArray(parsed) ? parsed : Object.entries(parsed).filter(([key]) => key !== 'paths');
-    const paths = Array.isArray(parsed) ? {} : ((parsed.paths ?? {}) as Record<string, unknown>);
-    return [
-      {
-        id: Number(id),
-        dependencies: values.map((entry) => Number(Array.isArray(entry) ? entry[1] : entry)),
-        fetched: Object.keys(paths).map(Number),
-      },
-    ];
-  });
-}
-
-/** The modules a chunk defines and those they depend on; `complete` when every definition was read. */
-export function modulesOf(code: string) {
-  const definitions = definitionsOf(code);
-  const ids = definitions.map((definition) => definition.id);
-  const dependencies = definitions.flatMap((definition) => definition.dependencies);
-  return { ids, dependencies, complete: ids.length === code.split('__d(').length - 1 };
+/** Whether `program` assigns the bundle loader, `globalThis[`${prefix}__loadBundleAsync`] = ...`. */
+export function setsLoaderHook(program: Program) {
+  for (const node of nodesUnder(program)) {
+    if (node.type !== 'AssignmentExpression' || node.left.type !== 'MemberExpression') continue;
+    const { property, computed } = node.left;
+    const name =
+      property.type === 'Identifier' && !computed
+        ? property.name
+        : property.type === 'Literal'
+          ? String(property.value)
+          : property.type === 'TemplateLiteral'
+            ? property.quasis.at(-1)?.value.cooked
+            : undefined;
+    if (name?.endsWith(LOADER_HOOK)) return true;
+  }
+  return false;
 }
 
 /**
@@ -79,8 +64,9 @@ function chunksWithoutShared(dir: string, sharedPath: string, shared: ReadonlySe
   return readdirSync(chunkDir)
     .filter((name) => name.endsWith('.js') && !skipped.has(name))
     .filter((name) => {
-      const { dependencies, complete } = modulesOf(readFileSync(join(chunkDir, name), 'utf8'));
-      return complete && dependencies.every((id) => !shared.has(id));
+      const { definitions } = readChunk(readFileSync(join(chunkDir, name), 'utf8'), name);
+      if (definitions.length === 0) throw new Error(`${name} defines no module`);
+      return definitions.every(({ dependencies }) => dependencies.every((id) => !shared.has(id)));
     })
     .map((name) => `${dirname(sharedPath)}/${name}`);
 }
@@ -117,27 +103,50 @@ export async function precompress(dir: string) {
  * import of a module that sits in the shared chunk names none): with that chunk off the page, it would be
  * missing when required.
  */
-export function firstLoadNeedsOfShared(entryCodes: string[], shared: ReadonlySet<number>): string[] {
-  return entryCodes
-    .flatMap(definitionsOf)
-    .flatMap(({ id, dependencies, fetched }) =>
-      dependencies
-        .filter((dependency) => shared.has(dependency) && !fetched.includes(dependency))
-        .map((dependency) => `module ${id} needs module ${dependency} of the shared chunk`),
-    );
+export function firstLoadNeedsOfShared(entries: Definition[], shared: ReadonlySet<number>): string[] {
+  return entries.flatMap(({ id, dependencies, fetched }) =>
+    dependencies
+      .filter((dependency) => shared.has(dependency) && !fetched.includes(dependency))
+      .map((dependency) => `module ${id} needs module ${dependency} of the shared chunk`),
+  );
 }
 
 /** Writes `sharedCode`'s parts in its file's place (its source map, if any, no longer matches); gives their paths. */
 function writeSharedChunkParts(dir: string, sharedPath: string, sharedCode: string): string[] {
   const file = join(dir, sharedPath);
-  const parts = splitSharedChunk(sharedCode).map((code) => {
-    const path = `${dirname(sharedPath)}/${partName(basename(sharedPath), code)}`;
-    writeFileSync(join(dir, path), code);
-    return path;
-  });
+  const parts = splitSharedChunk(sharedCode, undefined, sharedPath).map((code) => ({
+    code,
+    path: `${dirname(sharedPath)}/${partName(basename(sharedPath), code)}`,
+  }));
+  const paths = parts.map(({ path }) => path);
+  // Removed only once each part has a name of its own.
+  if (paths.includes(sharedPath) || new Set(paths).size < paths.length) {
+    throw new Error(`The parts of ${sharedPath} are not named apart: ${paths.join(' ')}`);
+  }
+  for (const { code, path } of parts) writeFileSync(join(dir, path), code);
   rmSync(file);
   rmSync(`${file}.map`, { force: true });
-  return parts;
+  return paths;
+}
+
+/** The shared chunk's module ids, after checking the first page load can do without it. */
+function sharedModulesApart(dir: string, sharedPath: string, sharedCode: string, entries: string[]) {
+  const shared = readChunk(sharedCode, sharedPath).definitions;
+  if (shared.length === 0) throw new Error(`${sharedPath} defines no module`);
+  const ids = new Set(shared.map(({ id }) => id));
+  const chunks = entries
+    .filter((path) => path !== sharedPath)
+    .map((path) => readChunk(readFileSync(join(dir, path), 'utf8'), path));
+  if (!chunks.some(({ definitions }) => definitions.length > 0)) throw new Error('No entry chunk defines a module');
+  if (!chunks.some(({ program }) => setsLoaderHook(program))) {
+    throw new Error(`No entry chunk sets ${LOADER_HOOK}, through which the app loads the shared chunk`);
+  }
+  const needs = firstLoadNeedsOfShared(
+    chunks.flatMap(({ definitions }) => definitions),
+    ids,
+  );
+  if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
+  return ids;
 }
 
 export async function finishWebExport(dir: string) {
@@ -145,13 +154,13 @@ export async function finishWebExport(dir: string) {
   const page = readFileSync(indexPath, 'utf8');
   const entries = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const sharedPath = page.match(SHARED_CHUNK_TAG)?.[1];
+  if (!sharedPath && entries.some((path) => SHARED_CHUNK_FILE.test(path))) {
+    throw new Error("The shared chunk's script is not in the form the export takes off the page");
+  }
   if (sharedPath) {
-    const code = (path: string) => readFileSync(join(dir, path), 'utf8');
     // Read once: the check, the chunks that run without it and its parts all need it.
-    const sharedCode = code(sharedPath);
-    const shared = new Set(modulesOf(sharedCode).ids);
-    const needs = firstLoadNeedsOfShared(entries.filter((path) => path !== sharedPath).map(code), shared);
-    if (needs.length) throw new Error(`The shared chunk cannot leave the first page load: ${needs.join('; ')}`);
+    const sharedCode = readFileSync(join(dir, sharedPath), 'utf8');
+    const shared = sharedModulesApart(dir, sharedPath, sharedCode, entries);
     const withoutShared = chunksWithoutShared(dir, sharedPath, shared, entries);
     writeFileSync(indexPath, deferSharedChunk(page, withoutShared, writeSharedChunkParts(dir, sharedPath, sharedCode)));
   }

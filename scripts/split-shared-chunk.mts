@@ -4,32 +4,23 @@
 // with its script, so a module's own code is ready before the main thread needs it.
 import { createHash } from 'node:crypto';
 
-import { parse } from 'acorn';
+import { readChunk } from './module-definitions.mts';
 
 export const SHARED_CHUNK_PARTS = 4;
 
-/** A module definition's factory, `__d(function (...) {...}, id, dependencies)`, as the bundler writes it. */
-function factoryOf(statement: ReturnType<typeof parse>['body'][number]) {
-  if (statement.type !== 'ExpressionStatement') return undefined;
-  const call = statement.expression;
-  if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d')
-    return undefined;
-  const [factory] = call.arguments;
-  return factory?.type === 'FunctionExpression' ? factory : undefined;
-}
-
 /**
  * `code` cut between its statements into at most `parts` parts of about equal size, in order, each factory in
- * parentheses. Module definitions only register their modules, so the parts may run in any order.
+ * parentheses. Module definitions only register their modules, so the parts may run in any order: a chunk holding
+ * any other statement is refused.
  */
-export function splitSharedChunk(code: string, parts = SHARED_CHUNK_PARTS): string[] {
-  const statements = parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body;
-  const texts = statements.map((statement) => {
-    const factory = factoryOf(statement);
+export function splitSharedChunk(code: string, parts = SHARED_CHUNK_PARTS, name = 'the shared chunk'): string[] {
+  const { program, definitions } = readChunk(code, name);
+  const defined = new Set(definitions.map((definition) => definition.statement.start));
+  const other = program.body.find((statement) => !defined.has(statement.start));
+  if (other) throw new Error(`${name}: the statement at ${other.start} is not a module definition`);
+  const texts = definitions.map(({ statement, factory }) => {
     const text = (from: number, to: number) => code.slice(from, to);
-    return factory
-      ? `${text(statement.start, factory.start)}(${text(factory.start, factory.end)})${text(factory.end, statement.end)}`
-      : text(statement.start, statement.end);
+    return `${text(statement.start, factory.start)}(${text(factory.start, factory.end)})${text(factory.end, statement.end)}`;
   });
   const share = code.length / parts;
   const grouped: string[][] = [];
@@ -37,11 +28,18 @@ export function splitSharedChunk(code: string, parts = SHARED_CHUNK_PARTS): stri
   texts.forEach((text, index) => {
     const part = Math.min(parts - 1, Math.floor(size / share));
     (grouped[part] ??= []).push(text);
-    size += statements[index].end - statements[index].start;
+    size += definitions[index].statement.end - definitions[index].statement.start;
   });
   return grouped.filter(Boolean).map((group) => group.join('\n'));
 }
 
-/** A part's file name: the chunk's name with the part's own content hash, as the bundler names its chunks. */
-export const partName = (chunkName: string, code: string) =>
-  chunkName.replace(/[0-9a-f]{32}(?=\.js$)/, createHash('md5').update(code).digest('hex'));
+// The bundler names a chunk by its content's hash, before the extension.
+const CONTENT_HASH = /(?<=-)[0-9a-f]{32}(?=\.js$)/;
+
+/** A part's file name: the chunk's name with the part's own content hash; throws when the chunk's has none. */
+export function partName(chunkName: string, code: string) {
+  if (!CONTENT_HASH.test(chunkName)) {
+    throw new Error(`${chunkName} is not named by a content hash, so its parts cannot be named apart from it`);
+  }
+  return chunkName.replace(CONTENT_HASH, createHash('md5').update(code).digest('hex'));
+}

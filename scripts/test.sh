@@ -27,6 +27,7 @@ step lint npm run --silent lint
 step barcode-tools bash scripts/ensure-barcode-tools.sh
 step jest npx jest --ci --maxWorkers=50%
 step gateway bash -c 'node --import tsx --test $(find gateway/src -name "*.test.ts" | sort)'
+step export-scripts bash -c 'node --import tsx --test scripts/*.test.mts'
 step web-export bash scripts/export-web.sh
 step e2e bash e2e/run.sh
 

@@ -65,6 +65,13 @@ describe('retry policy', () => {
     ['a 503 is retried three times', { status: 503, body: '<html>busy</html>' }, [0, 1000, 3000, 7000]],
     ['a 404 without an error body is not retried', { status: 404, body: '' }, [0]],
     ['a 404 with an error body is not retried', withCode(404, 'TLX-4040'), [0]],
+    // The whole client range stops, its upper half included.
+    ['a 400 without an error body is not retried', { status: 400, body: '' }, [0]],
+    ['a 451 without an error body is not retried', { status: 451, body: '' }, [0]],
+    ['a 451 with an error body is not retried', withCode(451, 'TLX-4510'), [0]],
+    ['a 499 without an error body is not retried', { status: 499, body: '' }, [0]],
+    ['a 499 with an error body is not retried', withCode(499, 'TLX-4990'), [0]],
+    ['a 500 without an error body is retried', { status: 500, body: '' }, [0, 1000, 3000, 7000]],
     ['a 500 with an error body is retried', withCode(500, 'TLX-5000'), [0, 1000, 3000, 7000]],
   ])('%s', async (_, answer, offsets) => {
     answering(answer);

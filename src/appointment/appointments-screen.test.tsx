@@ -16,14 +16,7 @@ jest.mock(
   () => require('../test/fake-connectivity').fakeConnectivityMonitor,
 );
 // The sheet's own opening and closing wait for animations; the test looks at what the screen asks of it.
-jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, children }: { open?: boolean; children?: unknown }) =>
-      open ? createElement(Fragment, null, children) : null,
-  };
-});
+jest.mock('lumo-ui', () => ({ ...jest.requireActual('lumo-ui'), Tray: require('../test/tray-stand-in').TrayStandIn }));
 jest.mock('./api', () => ({ ...jest.requireActual('./api'), fetchBookedAppointments: jest.fn() }));
 
 const CITIZEN = { name: 'Kovács Bence', patientId: '111222333', patientIdType: '1' };

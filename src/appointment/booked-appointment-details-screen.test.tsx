@@ -19,14 +19,7 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => require('../test/fake-detached-sheet').sheetModule());
 // The tray's own opening waits for animations; the test looks at what the menu holds.
-jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, children }: { open?: boolean; children?: unknown }) =>
-      open ? createElement(Fragment, null, children) : null,
-  };
-});
+jest.mock('lumo-ui', () => ({ ...jest.requireActual('lumo-ui'), Tray: require('../test/tray-stand-in').TrayStandIn }));
 
 const backEnd = signedInBackEnd();
 

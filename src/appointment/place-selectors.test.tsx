@@ -13,15 +13,7 @@ jest.mock(
 );
 
 // The kit's tray is tested with the kit; here it shows its title and rows exactly while it is asked to be open.
-jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  const { Text: MockText } = require('react-native');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: unknown }) =>
-      open ? createElement(Fragment, null, createElement(MockText, null, title), children) : null,
-  };
-});
+jest.mock('lumo-ui', () => ({ ...jest.requireActual('lumo-ui'), Tray: require('../test/tray-stand-in').TrayStandIn }));
 
 const backEnd = signedInBackEnd();
 
@@ -127,7 +119,7 @@ describe('institution and area selectors', () => {
       'Szegedi Városi Szakrendelő',
     ]);
     await fireEvent.press(screen.getByLabelText('Change sorting'));
-    expect(screen.getByText('Sort')).toBeTruthy();
+    expect(screen.getByText('tray:Sort')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('ABC'));
     expect(rowTitles(institutionNames)).toEqual([
       'Pécsi Megyei Oktatókórház',
@@ -138,7 +130,7 @@ describe('institution and area selectors', () => {
     expect(screen.getByLabelText('ABC').props.accessibilityState?.selected).toBe(true);
     await fireEvent.press(screen.getByLabelText('Neares date'));
     expect(rowTitles(institutionNames)[0]).toBe('Pécsi Megyei Oktatókórház');
-    expect(screen.getByText('Sort')).toBeTruthy();
+    expect(screen.getByText('tray:Sort')).toBeTruthy();
   });
 
   it('describes a row by its nearest date, and a row without one not at all', async () => {

@@ -1,9 +1,7 @@
 import 'fake-indexeddb/auto';
 
-import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ReferralDetailsDTO } from '../api/referral-controller-api';
 import { BEU_DIRECTORY, clear } from '../app/files';
@@ -13,7 +11,7 @@ import { createNavigationAction } from '../home/favourites/create-navigation-act
 import type { FavouriteItem } from '../home/favourites/favourite-item';
 import { buildFavouritesList } from '../home/favourites/use-favourites-list';
 import { fileSystem } from '../platform/file-system';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { fetchDownloadedReferrals, toDownloadedReferral } from './downloaded-referrals';
@@ -43,10 +41,12 @@ const REFERRALS: Record<string, ReferralDetailsDTO> = {
 const backEnd = signedInBackEnd();
 const downloads: string[] = [];
 let client: QueryClient;
+let wrapper: ReturnType<typeof storeAndQueryWrapper>;
 
 beforeEach(async () => {
   onlineManager.setOnline(true);
   client = testQueryClient();
+  wrapper = storeAndQueryWrapper(client);
   store.dispatch(clearLocalData());
   downloads.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -81,11 +81,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  </Provider>
-);
 const idle = () => waitFor(() => expect(client.isFetching()).toBe(0));
 const marked = (id: string, userinfo?: Userinfo) =>
   !!store.getState().localData[getKey('BEU', id, userinfo)]?.downloaded;

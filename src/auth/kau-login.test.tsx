@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { base64Encode } from '../components/utils/base64';
 import { fakeTransport } from '../test/fake-transport';
+import { storeAndQueryWrapper } from '../test/render-screen';
 import { ANNA, signInForTest } from '../test/session';
 
 import { i18n } from '../app/localization/i18n';
@@ -30,14 +29,11 @@ const logoutRequest = (destination: string) =>
     `<saml2p:LogoutRequest xmlns:saml2p="urn:oasis:names:tc:SAML:2.0:protocol" Destination="${destination}"/>`,
   );
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-}
+/** The login hook, over a query cache of its own. */
+const renderLogin = () =>
+  renderHook(() => useKauLogin(), {
+    wrapper: storeAndQueryWrapper(new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })),
+  });
 
 describe('government login', () => {
   let transport: ReturnType<typeof fakeTransport>;
@@ -58,7 +54,7 @@ describe('government login', () => {
   it('offline, shows only the network alert and clears nothing', async () => {
     signInForTest();
     mockNetwork.error = 'general.message.network.no-network-connection';
-    const { result } = await renderHook(() => useKauLogin(), { wrapper });
+    const { result } = await renderLogin();
     await act(() => result.current.mutateAsync());
     expect(showAlert).toHaveBeenCalledWith('No network connection');
     expect(store.getState().auth.userinfo).toEqual(ANNA);
@@ -67,7 +63,7 @@ describe('government login', () => {
 
   it('clears the previous citizen, stores the new request id and opens the login page', async () => {
     signInForTest();
-    const { result } = await renderHook(() => useKauLogin(), { wrapper });
+    const { result } = await renderLogin();
     await act(() => result.current.mutateAsync());
     const auth = store.getState().auth;
     expect(auth).toMatchObject({ authenticated: false, requestId: 'rq-42' });
@@ -82,7 +78,7 @@ describe('government login', () => {
   it('a refused request id shows the unexpected-error alert', async () => {
     transport.answer(() => ({ status: 500, body: { errors: [{ code: 'KAU-001', message: 'no' }] } }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result } = await renderHook(() => useKauLogin(), { wrapper });
+    const { result } = await renderLogin();
     await act(() => result.current.mutateAsync());
     expect(showAlert).toHaveBeenCalledWith('Unexpected error!', 'Please try again later!');
     expect(store.getState().auth.requestId).toBeUndefined();

@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setLocalAuth, setLocalLogin, store } from '../app/store';
 import { controlAppState } from '../test/app-state';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { useLocalLoginStateListener } from './use-local-login-state-listener';
 import { readInstant } from '../components/utils/hungarian-time';
@@ -22,11 +19,7 @@ beforeEach(async () => {
   store.dispatch(setLocalLogin(true));
   store.dispatch(setLocalAuth(true));
   client = testQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const wrapper = storeAndQueryWrapper(client);
   await renderHook(() => useLocalLoginStateListener(), { wrapper });
 });
 afterEach(() => {

@@ -44,14 +44,7 @@ jest.mock('./ehr-structured-content', () => {
   return { EhrStructuredContent: jest.fn(actual.EhrStructuredContent) };
 });
 // The kit's tray is tested with the kit; here it shows its content exactly while it is asked to be open.
-jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, children }: { open?: boolean; children?: unknown }) =>
-      open ? createElement(Fragment, null, children) : null,
-  };
-});
+jest.mock('lumo-ui', () => ({ ...jest.requireActual('lumo-ui'), Tray: require('../test/tray-stand-in').TrayStandIn }));
 
 const ehr = fakeEhrBackEnd();
 const Stack = createNativeStackNavigator();

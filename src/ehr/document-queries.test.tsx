@@ -1,13 +1,11 @@
-import { onlineManager, type QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { DocumentMetadataDTO } from '../api/ehr-controller-api';
 import { TOR_STALE_TIME } from '../app/config';
 import { clearLocalData, isDownloaded, setRepresentedCitizen, store, type Userinfo } from '../app/store';
 import type { FakeAnswer, SentRequest } from '../test/fake-transport';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { summaryOf } from '../test/requests';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
@@ -22,22 +20,18 @@ import {
 
 const backEnd = signedInBackEnd();
 let client: QueryClient;
+let wrapper: ReturnType<typeof storeAndQueryWrapper>;
 
 beforeEach(() => {
   onlineManager.setOnline(true);
   client = testQueryClient();
+  wrapper = storeAndQueryWrapper(client);
 });
 afterEach(() => {
   client.clear();
   store.dispatch(clearLocalData());
   jest.restoreAllMocks();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  </Provider>
-);
 
 const idle = () => waitFor(() => expect(client.isFetching()).toBe(0));
 

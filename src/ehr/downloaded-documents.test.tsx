@@ -1,13 +1,11 @@
 import 'fake-indexeddb/auto';
 
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setRepresentedCitizen, store } from '../app/store';
 import { fakeEhrBackEnd } from '../test/fake-ehr-back-end';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { download } from './document-store';
 import { useOfflineDocumentList } from './downloaded-documents';
@@ -16,20 +14,16 @@ jest.mock('../platform/file-system', () => jest.requireActual('../platform/file-
 
 const ehr = fakeEhrBackEnd();
 let client: QueryClient;
+let wrapper: ReturnType<typeof storeAndQueryWrapper>;
 beforeEach(() => {
   client = testQueryClient();
+  wrapper = storeAndQueryWrapper(client);
 });
 afterEach(() => {
   client.clear();
   onlineManager.setOnline(true);
   jest.restoreAllMocks();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  </Provider>
-);
 
 describe('useOfflineDocumentList', () => {
   it('reads the documents of the citizen the app acts for from the device, also without a connection', async () => {

@@ -1,9 +1,7 @@
 import 'fake-indexeddb/auto';
 
-import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { EHR_DIRECTORY } from '../app/files';
 import { addToFavourites, getKey, store } from '../app/store';
@@ -11,7 +9,7 @@ import { fileSystem } from '../platform/file-system';
 import type { AlertButton } from '../platform/alert-types';
 import { showAlert } from '../platform/alert';
 import { fakeEhrBackEnd } from '../test/fake-ehr-back-end';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { documentOwner } from './document-files';
 import { download } from './document-store';
@@ -29,22 +27,18 @@ jest.mock('../app/localization/i18n', () => {
 const ehr = fakeEhrBackEnd();
 const alerts = showAlert as jest.Mock;
 let client: QueryClient;
+let wrapper: ReturnType<typeof storeAndQueryWrapper>;
 
 beforeEach(() => {
   onlineManager.setOnline(true);
   client = testQueryClient();
+  wrapper = storeAndQueryWrapper(client);
   alerts.mockReset();
 });
 afterEach(() => {
   client.clear();
   jest.restoreAllMocks();
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  </Provider>
-);
 
 const held = (...ids: string[]) => ids.map((id) => ({ id: { id, version: '1' } }));
 const checks = () => ehr.sent.filter((request) => request.path.endsWith('/check-new-versions')).length;

@@ -1,7 +1,5 @@
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { appConfigKey } from '../app/app-config/use-app-config';
 import { getAppVersion } from '../app/config/app-version';
@@ -18,6 +16,7 @@ import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import type { MenuItemDefinition } from './menu-structure';
 import { useMenuItems } from './use-menu-items';
+import { storeAndQueryWrapper } from '../test/render-screen';
 
 const backEnd = signedInBackEnd();
 let client: QueryClient;
@@ -34,11 +33,7 @@ const countByPerson = (request: SentRequest): FakeAnswer =>
 
 function renderMenu(features: Record<string, unknown> = {}) {
   client.setQueryData(appConfigKey('PROD', getAppVersion()), { features });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const wrapper = storeAndQueryWrapper(client);
   return renderHook(() => useMenuItems(), { wrapper });
 }
 

@@ -77,8 +77,10 @@ describe('readEnvelope', () => {
     ['an internal entity', '<!DOCTYPE oviraUzenet [<!ENTITY x "kiterjesztve">]>'],
     ['an external entity', '<!DOCTYPE oviraUzenet [<!ENTITY x SYSTEM "file:///etc/passwd">]>'],
     ['a bare DOCTYPE', '<!DOCTYPE oviraUzenet>'],
-  ])('refuses a body with %s', (_, doctype) => {
-    const xml = `${doctype}<oviraUzenet>${spec('MSG.TEXT_MD.1_0_0')}<content>&x;</content></oviraUzenet>`;
+  ])('refuses a body with %s, readable as it is without it', (_, doctype) => {
+    // The content uses no entity: the body is refused for its DOCTYPE alone.
+    const xml = `${doctype}<oviraUzenet>${spec('MSG.TEXT_MD.1_0_0')}<content>szia</content></oviraUzenet>`;
+    expect(readEnvelope(base64Encode(xml.replace(doctype, '')))).toEqual({ kind: 'markdown', markdown: 'szia' });
     expect(readEnvelope(base64Encode(xml))).toEqual({ kind: 'unreadable' });
   });
 });

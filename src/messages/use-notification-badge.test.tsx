@@ -1,13 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { NotificationItem } from '../api/notification-controller-api';
 import { qk } from '../api/query-keys';
 import { setRepresentedCitizen, store } from '../app/store';
 import { setAppBadge } from '../platform/app-badge';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { msgKeys } from './msg-keys';
 import type { NotificationLists } from './notification-api';
@@ -20,11 +17,7 @@ const item = (id: number, read: boolean, deleted = false) => ({ id, read, delete
 const lists = (inbox: NotificationItem[], deleted: NotificationItem[] = []): NotificationLists => ({ inbox, deleted });
 
 const queryClient = testQueryClient();
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  </Provider>
-);
+const wrapper = storeAndQueryWrapper(queryClient);
 
 beforeEach(() => {
   queryClient.clear();

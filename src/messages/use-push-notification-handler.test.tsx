@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { qk } from '../api/query-keys';
 import { getAuthState, setLocalLogin, setRepresentedCitizen, store, type Userinfo } from '../app/store';
 import type { PushMessage, PushResponse } from '../platform/push-notifications-types';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { msgKeys } from './msg-keys';
 import { QUERY_KEY_ERQ_LIST } from './notification-queries';
@@ -59,11 +56,7 @@ const navigation = {
 } as unknown as PushNavigation;
 
 const queryClient = testQueryClient();
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  </Provider>
-);
+const wrapper = storeAndQueryWrapper(queryClient);
 
 const nextTurns = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 const tapWhileRunning = (response: PushResponse) =>

@@ -1,12 +1,10 @@
-import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { addToFavourites, clearLocalData, getKey, setAsDownloaded, store } from '../app/store';
 import { buildFavouritesList } from '../home/favourites/use-favourites-list';
 import type { FakeAnswer, SentRequest } from '../test/fake-transport';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { summaryOf } from '../test/requests';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
@@ -16,21 +14,17 @@ import { useHuVaccinationCertificate } from './covid-hu-certificate';
 
 const backEnd = signedInBackEnd();
 let client: QueryClient;
+let wrapper: ReturnType<typeof storeAndQueryWrapper>;
 
 beforeEach(() => {
   onlineManager.setOnline(true);
   client = testQueryClient();
+  wrapper = storeAndQueryWrapper(client);
 });
 afterEach(() => {
   client.clear();
   store.dispatch(clearLocalData());
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  </Provider>
-);
 
 const ok = (content: unknown): FakeAnswer => ({ status: 200, body: { content, errors: [] } });
 const failed = (...codes: string[]): FakeAnswer => ({

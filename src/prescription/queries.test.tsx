@@ -1,13 +1,11 @@
-import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { qk } from '../api/query-keys';
 import { clearLocalData, isDownloaded, store, type Userinfo } from '../app/store';
 import { MANDATES_QUERY_KEY } from '../auth/dor-queries';
 import type { SentRequest } from '../test/fake-transport';
-import { testQueryClient } from '../test/render-screen';
+import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { ANNA, BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import type { PrescriptionListItem } from './prescription-records';
@@ -21,21 +19,17 @@ import {
 
 const backEnd = signedInBackEnd();
 let client: QueryClient;
+let wrapper: ReturnType<typeof storeAndQueryWrapper>;
 
 beforeEach(() => {
   onlineManager.setOnline(true);
   client = testQueryClient();
+  wrapper = storeAndQueryWrapper(client);
 });
 afterEach(() => {
   client.clear();
   store.dispatch(clearLocalData());
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  </Provider>
-);
 
 const item = (id: string, createdTs?: unknown): PrescriptionListItem => ({
   id: { id, version: '1' },

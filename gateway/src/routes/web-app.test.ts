@@ -3,17 +3,11 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import {
-  deferSharedChunk,
-  finishWebExport,
-  firstLoadNeedsOfShared,
-  modulesOf,
-} from '../../../scripts/finish-web-export.mts';
-import { partName, splitSharedChunk } from '../../../scripts/split-shared-chunk.mts';
+import { finishWebExport } from '../../../scripts/finish-web-export.mts';
+import { partName } from '../../../scripts/split-shared-chunk.mts';
 import { buildGateway } from '../server.ts';
 import { CACHE_HASHED, CACHE_UNHASHED } from './web-app.ts';
 
@@ -21,14 +15,14 @@ const fixturesDir = join(import.meta.dirname, '..', '..', 'fixtures');
 const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNK = `/_expo/static/js/web/index-${HASH}.js`;
 const SHARED = `/_expo/static/js/web/__common-${HASH}.js`;
-const CODE = `console.log(${JSON.stringify('chunk '.repeat(500))});`;
+// An entry chunk: one module, and the bundle loader the app fetches the shared chunk with.
+const CODE = `__d(function(){globalThis.__loadBundleAsync=null;console.log(${JSON.stringify('chunk '.repeat(500))})},1,[]);`;
 const JS_DIR = '/_expo/static/js/web';
 // Lazy chunks as the bundler writes them: module definitions naming the modules they need.
 const LAZY_CHUNKS = {
   [`${JS_DIR}/apart-${HASH}.js`]: '__d(function(g,r){r(1)},8,[1]);',
   [`${JS_DIR}/needs-shared-${HASH}.js`]: '__d(function(g,r){r(7)},9,[7]);',
   [`${JS_DIR}/imports-shared-${HASH}.js`]: `__d(function(g,r){},10,{"0":1,"1":7,"paths":{"7":"${JS_DIR}/x.js"}});`,
-  [`${JS_DIR}/unreadable-${HASH}.js`]: '__d(function(g,r){},11,[1],"odd");',
 };
 
 const PAGE = [
@@ -198,78 +192,7 @@ describe('the headers of every answer', () => {
   }
 });
 
-describe('the shared chunk leaves the first page load', () => {
-  it('is named in a meta element instead of a script, the other scripts kept in order', () => {
-    const page = deferSharedChunk(PAGE, ['/a.js', '/b.js']);
-    assert.doesNotMatch(page, /<script src="[^"]*__common/);
-    assert.match(page, new RegExp(`<meta name="deferred-chunk" content="${SHARED}" />`));
-    assert.match(page, /<meta name="chunks-without-deferred" content="\/a.js \/b.js" \/>\s*<\/head>/);
-    assert.match(page, new RegExp(`<script src="${CHUNK}" defer></script>`));
-  });
-
-  it('lists as apart only the lazy chunks that need nothing of it and were read in full', async () => {
-    const { app } = await servedExport();
-    const page = (await app.inject({ url: '/' })).body;
-    const apart = page.match(/<meta name="chunks-without-deferred" content="([^"]*)"/)?.[1].split(' ');
-    assert.deepEqual(apart, [`${JS_DIR}/apart-${HASH}.js`]);
-  });
-
-  it('refuses a first load that needs a module of it without a chunk to fetch for it', () => {
-    const shared = '__d(function(){},7,[]);__d(function(){},8,[]);';
-    const entry = [
-      '__d(function(g,r){r(2)},1,[2]);',
-      '__d(function(){},2,[]);',
-      // A lazy import naming the chunk it fetches is fine; one of a shared module names none.
-      `__d(function(g,r){},3,{"0":2,"1":7,"paths":{"7":"${JS_DIR}/x.js"}});`,
-      '__d(function(g,r){},4,{"0":2,"1":8,"paths":{}});',
-    ].join('\n');
-    assert.deepEqual(firstLoadNeedsOfShared([entry], new Set(modulesOf(shared).ids)), [
-      'module 4 needs module 8 of the shared chunk',
-    ]);
-  });
-
-  it('leaves a page without a shared chunk as it is', () => {
-    const page = PAGE.replace(`<script src="${SHARED}" defer></script>`, '');
-    assert.equal(deferSharedChunk(page), page);
-  });
-});
-
-describe('the shared chunk is cut into parts', () => {
-  // Bundler output: definitions apart by new lines, one spanning lines, and code that only looks like an end.
-  const CHUNK_CODE = [
-    '__d(function(g,r,i,a,m,e,d){e.text=`two\nlines`},21,[]);',
-    '__d(function(g,r,i,a,m,e,d){e.fake="},9,[1]);"+r(d[0]).text},22,[21]);',
-    '__d(function(g,r,i,a,m,e,d){e.sum=[1,2].reduce((x,y)=>x+y)},23,[]);',
-    '__d(function(g,r,i,a,m,e,d){e.all=r(d[0]).fake+r(d[1]).sum},24,[22,23]);',
-  ].join('\n');
-
-  /** Runs `parts` in order with a loader that keeps each definition, then what module `id` exports. */
-  function exportsOf(parts: string[], id: number) {
-    const definitions = new Map<number, { factory: Function; dependencies: number[] }>();
-    const define = (factory: Function, moduleId: number, dependencies: number[]) =>
-      definitions.set(moduleId, { factory, dependencies });
-    for (const part of parts) runInNewContext(part, { __d: define });
-    const required = (moduleId: number): Record<string, unknown> => {
-      const { factory, dependencies } = definitions.get(moduleId)!;
-      const module = { exports: {} as Record<string, unknown> };
-      factory(undefined, required, undefined, undefined, module, module.exports, dependencies);
-      return module.exports;
-    };
-    return { ids: [...definitions.keys()].sort(), exported: required(id) };
-  }
-
-  const whole = exportsOf([CHUNK_CODE], 24);
-
-  for (const count of [1, 2, 4, 8]) {
-    it(`defines the same modules, run in any order, cut into at most ${count}`, () => {
-      const parts = splitSharedChunk(CHUNK_CODE, count);
-      assert.ok(parts.length >= 1 && parts.length <= count);
-      assert.ok(parts.every((part) => part.startsWith('__d((function')));
-      assert.deepEqual(exportsOf(parts, 24), whole);
-      assert.deepEqual(exportsOf([...parts].reverse(), 24), whole);
-    });
-  }
-
+describe('the parts of the shared chunk as served', () => {
   it('replaces the chunk with its parts, named by their content, on the page and on the server', async () => {
     const { app } = await servedExport();
     const page = (await app.inject({ url: '/' })).body;

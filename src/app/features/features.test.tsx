@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { appConfigKey } from '../app-config/use-app-config';
 import { getAppVersion } from '../config/app-version';
@@ -9,6 +7,7 @@ import { store, updateFeature } from '../store';
 import { FEATURE_FLAGS } from './feature-flags-table';
 import { isOn, mergeFeatures } from './merge-features';
 import { useFeatures } from './use-features';
+import { storeAndQueryWrapper } from '../../test/render-screen';
 
 const SERVER_ALL_ON = Object.fromEntries(FEATURE_FLAGS.map(({ flag }) => [flag, true]));
 
@@ -47,11 +46,7 @@ describe('useFeatures', () => {
   it('follows the cached configuration and a local override at once', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, staleTime: Infinity } } });
     client.setQueryData(appConfigKey('PROD', getAppVersion()), { features: { moduleMSG: true, huCovidCard: true } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </Provider>
-    );
+    const wrapper = storeAndQueryWrapper(client);
     const { result } = await renderHook(() => useFeatures(), { wrapper });
     expect([result.current.isFeatureEnabled('moduleMSG'), result.current.isFeatureEnabled('_covid')]).toEqual([
       true,

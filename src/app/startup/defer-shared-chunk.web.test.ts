@@ -66,14 +66,14 @@ describe('the shared chunk comes with the first lazy chunk', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['no shared chunk is named', [SHARED].slice(1), true],
-    ['there is no bundle loader (one bundle)', [SHARED], false],
-  ])('changes nothing when %s', (_case, paths, withLoader) => {
+  it('changes nothing when no shared chunk is named', () => {
     const { loader } = controlledLoader();
     const original = loader[KEY];
-    const target = withLoader ? loader : {};
-    loadSharedChunkWithLazyOnes(paths, new Set(), target);
-    expect((target as Record<string, unknown>)[KEY]).toBe(withLoader ? original : undefined);
+    loadSharedChunkWithLazyOnes([], new Set(), loader);
+    expect(loader[KEY]).toBe(original);
+  });
+
+  it('fails at once when a shared chunk is named but there is no bundle loader to fetch it with', () => {
+    expect(() => loadSharedChunkWithLazyOnes([SHARED], new Set(), {})).toThrow(KEY);
   });
 });

@@ -19,7 +19,9 @@ export function loadSharedChunkWithLazyOnes(
 ) {
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = loader[key];
-  if (!load || paths.length === 0) return;
+  if (paths.length === 0) return;
+  // The page no longer loads the shared chunk itself: without the hook every lazy chunk would fail far from here.
+  if (!load) throw new Error(`The shared chunk is named but there is no ${key} to load it with`);
   let shared: Promise<unknown> | undefined;
   const loadShared = () =>
     (shared ??= Promise.all(paths.map(load)).catch((error: unknown) => {

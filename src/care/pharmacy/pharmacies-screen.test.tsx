@@ -29,15 +29,10 @@ jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
 }));
 // The kit's tray is tested with the kit; here the filter tray shows its content exactly while it is asked to be open.
-jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  const { Text: MockText } = require('react-native');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: unknown }) =>
-      open ? createElement(Fragment, null, createElement(MockText, null, title), children) : null,
-  };
-});
+jest.mock('lumo-ui', () => ({
+  ...jest.requireActual('lumo-ui'),
+  Tray: require('../../test/tray-stand-in').TrayStandIn,
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/fake-detached-sheet').sheetModule());
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -121,7 +116,7 @@ const settle = async () => {
 };
 // Fake time runs out long before the first load has gone through its real promises.
 const LONG = { timeout: 5000 };
-const trayShown = () => screen.queryByText('Filters') !== null;
+const trayShown = () => screen.queryByText('tray:Filters') !== null;
 const openFilters = async () => {
   await fireEvent.press(screen.getByRole('button', { name: /Open filters/ }));
   await settle();
@@ -248,7 +243,7 @@ describe('the finder with a position', () => {
     await press('leave');
     await settle();
     expect(trayShown()).toBe(true);
-    expect(screen.getByText('Filters')).toBeOnTheScreen();
+    expect(screen.getByText('tray:Filters')).toBeOnTheScreen();
   });
 
   it('opens the details of a pharmacy of the list', async () => {

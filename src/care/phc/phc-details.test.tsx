@@ -14,15 +14,10 @@ jest.mock(
   () => require('../../test/fake-connectivity').fakeConnectivityMonitor,
 );
 // The kit's tray is tested with the kit; here it shows its title and content exactly while it is open.
-jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  const { Text: MockText } = require('react-native');
-  return {
-    ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: unknown }) =>
-      open ? createElement(Fragment, null, createElement(MockText, null, `tray: ${title}`), children) : null,
-  };
-});
+jest.mock('lumo-ui', () => ({
+  ...jest.requireActual('lumo-ui'),
+  Tray: require('../../test/tray-stand-in').TrayStandIn,
+}));
 
 const backEnd = signedInBackEnd();
 
@@ -108,10 +103,10 @@ describe('the duty-service tray', () => {
         }),
     );
     await renderScreen(<PrimaryHealthCaresDetailsTray id={ID} onClose={jest.fn()} />);
-    expect(screen.getByText('tray:  - ')).toBeOnTheScreen();
+    expect(screen.getByText('tray: - ')).toBeOnTheScreen();
     release();
     expect(
-      await screen.findByText('tray: Felnőtt háziorvosi ügyelet - Kelenföldi Egészségügyi Centrum'),
+      await screen.findByText('tray:Felnőtt háziorvosi ügyelet - Kelenföldi Egészségügyi Centrum'),
     ).toBeOnTheScreen();
     // In the tray the title names the service: no name rows.
     expect(screen.queryByText('Institution')).toBeNull();

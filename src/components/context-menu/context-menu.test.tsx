@@ -1,33 +1,32 @@
 import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { MenuItem } from 'lumo-ui';
 import { renderScreen } from '../../test/render-screen';
+import { afterInteractions } from '../../test/tray-stand-in';
 import { DataRowWithTrayDetails } from './data-row-with-tray-details';
 import { FilterStatusIcon } from './filter-status-icon';
 import { type ContextMenuOptions, useContextMenu } from './use-context-menu';
 import { useFilterHeaderButton } from './use-filter-header-button';
 
-// The kit's tray is tested with the kit; here it shows its content exactly while it is asked to be open.
+// The kit's tray is tested with the kit; in its place the shared stand-in, which also records each open it is asked.
 const mockTrayOpen: boolean[] = [];
 jest.mock('lumo-ui', () => {
-  const { createElement, Fragment } = require('react');
-  const { Text: MockText } = require('react-native');
+  const { TrayStandIn } = require('../../test/tray-stand-in');
   return {
     ...jest.requireActual('lumo-ui'),
-    Tray: ({ open = false, title, children }: { open?: boolean; title?: string; children?: unknown }) => {
-      mockTrayOpen.push(open);
-      return open ? createElement(Fragment, null, createElement(MockText, null, title), children) : null;
+    Tray: (props: { open?: boolean }) => {
+      mockTrayOpen.push(props.open ?? false);
+      return TrayStandIn(props);
     },
   };
 });
 const trayAskedOpen = () => mockTrayOpen.at(-1);
 
 const Stack = createNativeStackNavigator();
-const afterInteractions = () => act(() => new Promise(setImmediate));
 
 type MenuProps = Partial<ContextMenuOptions> & { openFromScreen?: boolean };
 
@@ -79,7 +78,7 @@ describe('useContextMenu', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Context menu' }));
     await afterInteractions();
     expect(trayShown()).toBe(true);
-    expect(screen.getByText('Actions')).toBeTruthy();
+    expect(screen.getByText('tray:Actions')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'Share' }));
     await afterInteractions();
     expect(trayShown()).toBe(false);
