@@ -4,8 +4,13 @@ export const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
 
 export async function openAppointments(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Appointments', { exact: true }).first().click();
-  await expect(page.getByRole('button', { name: 'New booking' })).toBeEnabled();
+  const newBooking = page.getByRole('button', { name: 'New booking' });
+  // On a loaded machine the first press can come while the home screen is still settling after the sign-in and go
+  // unanswered; a person would press again.
+  await expect(async () => {
+    if (!(await newBooking.isVisible())) await page.getByRole('button', { name: 'Appointments', exact: true }).click();
+    await expect(newBooking).toBeEnabled({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** From the bookings list to the first step of a booking without a referral. */
