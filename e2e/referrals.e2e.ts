@@ -108,7 +108,7 @@ test('the Others section opens from the keyboard', async ({ page }) => {
   await openReferrals(page);
   await scrollToOthers(page);
   // From the last active row, on the second page, the band is the next stop.
-  const lastActive = page.getByRole('button', { name: /^Kardiológia Péterfy Sándor utcai Kórház/ });
+  const lastActive = page.getByRole('button', { name: /^Laboratóriumi vérvétel Érdi Szakorvosi Rendelő/ });
   await expect(lastActive).toBeVisible();
   // The list may still redraw its rows after the wheel scroll, taking the focus with the recycled row: start again.
   await expect(async () => {
