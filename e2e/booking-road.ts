@@ -4,13 +4,16 @@ export const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
 
 export async function openAppointments(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
+  const entry = page.getByRole('button', { name: 'Appointments', exact: true });
   const newBooking = page.getByRole('button', { name: 'New booking' });
+  await entry.click();
   // On a loaded machine the first press can come while the home screen is still settling after the sign-in and go
-  // unanswered; a person would press again.
+  // unanswered; a person would press again. Once the list is open the home screen is inert and its entry hidden.
   await expect(async () => {
-    if (!(await newBooking.isVisible())) await page.getByRole('button', { name: 'Appointments', exact: true }).click();
-    await expect(newBooking).toBeEnabled({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+    if (await entry.isVisible()) await entry.click({ timeout: 2_000 });
+    await expect(newBooking).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(newBooking).toBeEnabled();
 }
 
 /** From the bookings list to the first step of a booking without a referral. */
