@@ -51,7 +51,12 @@ async function expectTabbedAsDrawn(page: Page, rows: Locator, drawn: string[]) {
       const at = nodes.find((node) => node === document.activeElement);
       return at ? (at.getAttribute('aria-label') ?? at.textContent ?? '').trim() : undefined;
     });
-  await tabTo(page, rows.filter({ visible: true }).first());
+  const first = rows.filter({ visible: true }).first();
+  // Back by Shift+Tab when the focus stands below it (on a row just pressed).
+  const back = await first.evaluate(
+    (row) => (row.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+  await tabTo(page, first, { back });
   const reached = [await focusedRow()];
   // A row may hold a control of its own after it: only the rows' own stops count.
   for (let stop = 0; reached.length < drawn.length && stop < drawn.length * 3; stop++) {
@@ -123,4 +128,44 @@ test('a thread, and the conversation list after a send, are read and tabbed as d
   const drawn = await expectReadAsDrawn(conversations, 3);
   expect(drawn[0]).toContain('Kontroll időpont');
   await expectTabbedAsDrawn(page, conversations, drawn);
+});
+
+/** From home through the screening menu to one of its lists. */
+async function openScreeningList(page: Page, title: string) {
+  await page.getByRole('tab', { name: /Home$/ }).click();
+  await page.getByText('Screenings tests', { exact: true }).first().click();
+  await page.getByRole('button', { name: title }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+}
+
+test('the screening catalogue is read and tabbed as drawn after each change of its filter', async ({ page }) => {
+  await signIn(page);
+  await openScreeningList(page, 'Screening information');
+  const screenings = page.getByRole('button', { name: /szűrés/ }).filter({ visible: true });
+  await expect(screenings.first()).toBeVisible();
+  await expectTabbedAsDrawn(page, screenings, await expectReadAsDrawn(screenings));
+
+  await page.getByRole('radio', { name: /^Recommended/ }).click();
+  await expect(page.getByRole('button', { name: /^Tüdőszűrés/ })).toBeVisible();
+  await expectTabbedAsDrawn(page, screenings, await expectReadAsDrawn(screenings));
+
+  await page
+    .getByRole('button', { name: /Open filters$/ })
+    .filter({ visible: true })
+    .click();
+  const tray = page.getByRole('dialog', { name: 'Filter screenings' });
+  await tray.getByRole('button', { name: 'Reset' }).click();
+  await expect(tray).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Vastagbélszűrés/ })).toBeVisible();
+  await expectTabbedAsDrawn(page, screenings, await expectReadAsDrawn(screenings));
+});
+
+test('the screening invitations are read and tabbed as drawn once the others are unfolded', async ({ page }) => {
+  await signIn(page);
+  await openScreeningList(page, 'Screening invitations');
+  const invitations = page.getByRole('button', { name: /screening|Others/ }).filter({ visible: true });
+  await expectReadAsDrawn(invitations);
+  await page.getByRole('button', { name: 'Collapsed: Others' }).click();
+  await expect(page.getByRole('button', { name: 'Expanded: Others' })).toBeVisible();
+  await expectTabbedAsDrawn(page, invitations, await expectReadAsDrawn(invitations, 3));
 });
