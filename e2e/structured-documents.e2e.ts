@@ -124,7 +124,7 @@ test('forty results: the chart thins its time labels to fit, and its range bars 
   await page.setViewportSize({ width: 360, height: 780 });
   await page.emulateMedia({ colorScheme: 'dark' });
   await openLabResult(page, '12/21/2026');
-  await page.getByRole('button', { name: /^Glükóz, 5\.4 mmol\/L/ }).click();
+  await page.getByRole('button', { name: /^Glükóz, .*5\.4 mmol\/L/ }).click();
   await page
     .getByRole('dialog', { name: 'Observation details' })
     .getByRole('button', { name: 'Compare results' })
