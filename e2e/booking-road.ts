@@ -21,7 +21,8 @@ export async function startWithoutReferral(page: Page) {
   await openAppointments(page);
   await page.getByRole('button', { name: 'New booking' }).click();
   await page.getByRole('button', { name: 'Without referral' }).click();
-  await expect(page.getByRole('heading', { name: 'Appointment booking' })).toBeVisible();
+  // The title, which the step indicator repeats.
+  await expect(page.getByRole('heading', { name: 'Appointment booking' }).first()).toBeVisible();
   await expect(page.getByText('1/4')).toBeVisible();
 }
 

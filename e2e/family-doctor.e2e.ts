@@ -1,6 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
+import { press } from './keyboard';
+import { recordOpenedAddressesNow } from './opened-addresses';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -57,6 +59,29 @@ test('the family doctor with the sorted consultation hours, and a message to the
   await fields.nth(1).fill('Kérek egy beutalót a szemészetre.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Message sent successfully')).toBeVisible();
+});
+
+test('a phone or e-mail link carries its address, and a press or Enter opens it once', async ({ page }) => {
+  await signIn(page);
+  await openFamilyDoctor(page);
+  const phone = page.getByRole('link', { name: '+36 1 234 5678' });
+  const mail = page.getByRole('link', { name: 'rendelo.varga@haziorvos.example' });
+  await expect(phone).toHaveAttribute('href', 'tel:+3612345678');
+  await expect(mail).toHaveAttribute('href', 'mailto:rendelo.varga@haziorvos.example');
+
+  // The app opens the address itself: the browser is kept from following the link as well.
+  const opened = await recordOpenedAddressesNow(page);
+  await page.evaluate(() => {
+    const followed: boolean[] = [];
+    (window as unknown as { followed: boolean[] }).followed = followed;
+    // Read once the click has gone through the app's handlers.
+    window.addEventListener('click', (event) => setTimeout(() => followed.push(!event.defaultPrevented)), true);
+  });
+  await mail.click();
+  await press(page, 'Enter');
+  const address = 'mailto:rendelo.varga@haziorvos.example';
+  await expect.poll(opened).toEqual([address, address]);
+  expect(await page.evaluate(() => (window as unknown as { followed: boolean[] }).followed)).toEqual([false, false]);
 });
 
 test('a practice that does not take messages yet says so', async ({ page }) => {

@@ -38,16 +38,30 @@ test('a medicine: barcode, data blocks in order, party trays and the favourite a
   await expect(page.getByText('For 30 days', { exact: true })).toBeVisible();
   await expect(page.getByText('Dr. Varga Katalin (47321)', { exact: true })).toBeVisible();
 
-  // By keyboard: the info button takes the focus and opens its tray.
-  await tabTo(page, page.getByRole('button', { name: 'Patient data' }));
+  // By keyboard: the info button takes the focus and opens its tray, which gives the focus back as it closes.
+  const patient = page.getByRole('button', { name: 'Patient data' });
+  await tabTo(page, patient);
   await press(page, 'Enter');
   await expect(page.getByText('SSN: 123456788', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await press(page, 'Escape');
   await expect(page.getByText('SSN: 123456788', { exact: true })).toBeHidden();
+  await expect(patient).toBeFocused();
+  await press(page, 'Enter');
+  await tabTo(page, page.getByRole('dialog').getByRole('button', { name: 'Close' }));
+  await press(page, 'Enter');
+  await expect(page.getByText('SSN: 123456788', { exact: true })).toBeHidden();
+  await expect(patient).toBeFocused();
 
-  await page.getByRole('button', { name: 'Context menu' }).click();
+  const menu = page.getByRole('button', { name: 'Context menu' });
+  await tabTo(page, menu, { back: true });
+  await press(page, 'Enter');
   await expect(page.getByText('Actions', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await press(page, 'Escape');
+  await expect(page.getByText('Actions', { exact: true })).toBeHidden();
+  await expect(menu).toBeFocused();
+  await press(page, 'Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Add to favourites' }));
+  await press(page, 'Enter');
   await expect(page.getByText('Added to favourites')).toBeVisible();
 });
 

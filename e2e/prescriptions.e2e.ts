@@ -137,6 +137,22 @@ test('the preparation and the dispensing screen: barcodes, and a QR code that sc
   await expect(page.getByText('Show your  barcode(s) in the pharmacy!')).toBeVisible();
   for (const position of ['1 / 3', '2 / 3', '3 / 3']) await expect(page.getByText(position)).toHaveCount(1);
   await expect(page.getByRole('img', { name: 'Barcode' })).toHaveCount(3);
+  // Moved by keyboard, the cards snap: each arrow brings the next card to the middle, not part of the way there.
+  const offCentre = (position: string) =>
+    page.getByText(position).evaluate((text) => {
+      const card = text.parentElement!.getBoundingClientRect();
+      return Math.round(card.left + card.width / 2 - window.innerWidth / 2);
+    });
+  await page.getByText('1 / 3').evaluate((text) => {
+    let list = text.parentElement;
+    while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
+    list!.focus();
+  });
+  await expect.poll(() => offCentre('1 / 3')).toBe(0);
+  for (const position of ['2 / 3', '3 / 3']) {
+    await press(page, 'ArrowRight');
+    await expect.poll(() => offCentre(position)).toBe(0);
+  }
 
   await tab(page, 'QR code').click();
   await expect(page.getByText('Show your QR code in the pharmacy!')).toBeVisible();

@@ -37,4 +37,16 @@ describe('the filter tray', () => {
     await waitFor(() => expect(onFilter).toHaveBeenCalled());
     expect(onFilter.mock.calls[0][0]).toMatchObject({ dateInterval: { start: day(9), end: day(9) } });
   });
+
+  it('names each field by its label first, then by what it shows', async () => {
+    await renderScreen(<Tray start={day(9)} end={day(10)} onFilter={jest.fn()} />);
+    for (const name of [
+      'From, 12/09/2026',
+      'To, 12/10/2026',
+      'Document type, Select an option',
+      'Institution, Select an option',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    }
+  });
 });

@@ -43,6 +43,8 @@ function CodeSelect({
         name={name}
         render={({ field }) => (
           <SelectInput<string>
+            // Named by the label drawn above it, then by what it shows.
+            label={t(label)}
             title={t(label)}
             options={options}
             value={field.value}

@@ -9,10 +9,11 @@ const shown = (element: HTMLElement) => !element.closest('[inert]') && element.g
 
 /**
  * A screen change leaves the keyboard's focus on the page itself when the focused element went with the old screen:
- * the new screen's heading takes it, so Tab goes on from there and a screen reader says where it is. Until the
- * heading is drawn the screen itself holds it, as a stand-in.
+ * the new screen's title takes it (drawn by the navigator's header, outside the screen's own view), or else the
+ * first heading in the screen, so Tab goes on from there and a screen reader says where it is. Until a heading is
+ * drawn the screen itself holds it, as a stand-in.
  */
-function takeLostFocus(screen: HTMLElement): void {
+function takeLostFocus(screen: HTMLElement, titleId: string | undefined): void {
   const current = document.activeElement;
   const lost =
     !current ||
@@ -21,16 +22,18 @@ function takeLostFocus(screen: HTMLElement): void {
     !current.isConnected ||
     current.closest('[inert]') !== null;
   if (!lost) return;
-  const target = Array.from(screen.querySelectorAll<HTMLElement>(HEADING)).find(shown) ?? screen;
+  const title = titleId ? document.getElementById(titleId) : null;
+  const target =
+    (title && shown(title) ? title : Array.from(screen.querySelectorAll<HTMLElement>(HEADING)).find(shown)) ?? screen;
   if (target === current) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
 
 /** Gives the shown screen the lost focus now and as it draws, for a few seconds or until the user points. */
-export function followLostFocus(screen: unknown): () => void {
+export function followLostFocus(screen: unknown, titleId?: string): () => void {
   if (!(screen instanceof HTMLElement)) return () => undefined;
-  const follow = () => takeLostFocus(screen);
+  const follow = () => takeLostFocus(screen, titleId);
   const observer = new MutationObserver(follow);
   observer.observe(screen, { subtree: true, childList: true });
   // A removed element loses the focus without an event (an overlay closing over the new screen): it is looked for.

@@ -29,4 +29,18 @@ describe('screen-reader focus on the web', () => {
     moveScreenReaderFocus(view);
     expect(document.activeElement).toBe(field);
   });
+
+  it('leaves a field that took the focus to be typed in, but not one on a hidden screen', () => {
+    document.body.innerHTML =
+      '<div id="title">Válasz</div><textarea id="reply"></textarea><div inert><input id="hidden" /></div>';
+    const title = document.getElementById('title')!;
+    document.getElementById('reply')!.focus();
+    moveScreenReaderFocus(title);
+    expect(document.activeElement?.id).toBe('reply');
+
+    // jsdom lets an inert field take the focus; a browser would not, and the title takes it either way.
+    document.getElementById('hidden')!.focus();
+    moveScreenReaderFocus(title);
+    expect(document.activeElement).toBe(title);
+  });
 });

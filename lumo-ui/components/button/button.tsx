@@ -3,6 +3,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
+import { OUT_OF_TAB_ORDER } from '../../utils/out-of-tab-order';
 import { reportUserAction } from '../../utils/user-actions';
 import { Spinner } from '../spinner/spinner';
 import type { ButtonType, ButtonVariant } from './button-colors';
@@ -13,9 +14,6 @@ type Labelling =
   | { children: string; accessibilityLabel?: string }
   // An icon-only button has nothing else for the screen reader to announce.
   | { children?: undefined; accessibilityLabel: string };
-
-// The web's pressable reads the tab order from this prop only.
-const OUT_OF_TAB_ORDER = { tabIndex: -1 } as object;
 
 export type ButtonProps = Labelling & {
   type: ButtonType;

@@ -31,7 +31,7 @@ export function DataValue({ value, type, style }: DataValueProps) {
   const target = linkTarget(value, type);
   if (target === undefined) return <Text style={style}>{value}</Text>;
   return (
-    <Link inline={false} onPress={() => void openUrl(target)}>
+    <Link inline={false} href={target} onPress={() => void openUrl(target)}>
       {value}
     </Link>
   );

@@ -70,10 +70,12 @@ describe('Label', () => {
     expect(label).toHaveStyle({ fontFamily: 'Inter-Medium' });
   });
 
-  it('hands a press on the label to its callback', async () => {
+  it('hands a press on the label to its callback, and is no Tab stop of its own', async () => {
     const onPress = jest.fn();
     await renderLabel({ onPress });
     await userEvent.setup().press(screen.getByText('Név'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The web's pressable takes a Tab stop unless its tab index says otherwise.
+    expect(screen.getByText('Név').parent?.props.tabIndex).toBe(-1);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme, useTranslation } from '../../theme';
+import { OUT_OF_TAB_ORDER } from '../../utils/out-of-tab-order';
 import { UNSPOKEN } from '../../utils/unspoken';
 import { getStyles } from './label-styles';
 
@@ -67,7 +68,13 @@ export function Label({
         {onPress ? (
           // The field the label belongs to is the control; the label only hands it the press.
           // It is no stop of the keyboard's either: Tab goes straight to the field.
-          <Pressable style={styles.labelBox} onPress={onPress} accessible={false} focusable={false}>
+          <Pressable
+            style={styles.labelBox}
+            onPress={onPress}
+            accessible={false}
+            focusable={false}
+            {...OUT_OF_TAB_ORDER}
+          >
             {text}
           </Pressable>
         ) : (

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { type GestureResponderEvent, Platform, Pressable, Text } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { getStyles, type LinkSize, type LinkVariant } from './link-styles';
@@ -7,6 +7,8 @@ import { getStyles, type LinkSize, type LinkVariant } from './link-styles';
 export type LinkProps = {
   children?: React.ReactNode;
   onPress?: () => void;
+  /** Where the link goes (a "tel:" or "mailto:" address): on the web it is the link's own, which a screen reader says. */
+  href?: string;
   disabled?: boolean;
   accessibilityLabel?: string;
   size?: LinkSize;
@@ -19,6 +21,7 @@ export type LinkProps = {
 export function Link({
   children,
   onPress,
+  href,
   disabled = false,
   accessibilityLabel,
   size = 'medium',
@@ -35,8 +38,17 @@ export function Link({
   );
   const style = [styles.base, styles.size, styles.default, pressed && styles.pressed, disabled && styles.disabled];
   // Handlers are withheld while disabled: not every platform's text honours `disabled` for presses.
+  const addressed = Platform.OS === 'web' && href !== undefined;
   const press = {
-    onPress: disabled ? undefined : onPress,
+    // The press opens the address itself (through the kit's checks): the browser does not follow it as well.
+    onPress: disabled
+      ? undefined
+      : (event?: GestureResponderEvent) => {
+          if (addressed) event?.preventDefault();
+          onPress?.();
+        },
+    // Not a prop of the native views: the web's views take it and draw an anchor.
+    ...((addressed ? { href } : null) as object),
     disabled,
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),

@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useInert } from 'lumo-ui';
 
 import { followLostFocus } from '../../platform/screen-focus';
+import { screenTitleId } from '../../platform/screen-title-id';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
@@ -15,6 +16,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
  */
 export function InertWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const routeKey = useRoute().key;
   const inertRef = useInert(!focused);
   const node = useRef<unknown>(null);
   const ref = useCallback(
@@ -28,8 +30,8 @@ export function InertWhenHidden({ children }: { children: ReactNode }) {
     if (!focused) return undefined;
     // After the frames that draw the screen, once the old one (and the focus with it) has gone, and as its title
     // comes when that is drawn late.
-    return followLostFocus(node.current);
-  }, [focused]);
+    return followLostFocus(node.current, screenTitleId(routeKey));
+  }, [focused, routeKey]);
   return (
     <View ref={ref} style={styles.screen}>
       {children}

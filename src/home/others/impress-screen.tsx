@@ -18,7 +18,14 @@ function ContactRow({ glyph, text, label, url }: { glyph: string; text: string; 
       <View {...UNSPOKEN}>
         <Icon type="fa5" name={glyph} size={SPACING[400]} color={c(COLOR_SEMANTIC.icon.brand.subtle)} />
       </View>
-      <Link variant="brand" noUnderline inline={false} accessibilityLabel={label} onPress={() => void openUrl(url)}>
+      <Link
+        variant="brand"
+        noUnderline
+        inline={false}
+        accessibilityLabel={label}
+        href={url}
+        onPress={() => void openUrl(url)}
+      >
         {text}
       </Link>
     </View>

@@ -1,5 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { COLOR_SEMANTIC, SPACING, useBodyText, useColor, useHeadingText } from 'lumo-ui';
@@ -27,7 +36,7 @@ function BarcodeCard({
   const body = useBodyText({ size: 'medium' });
   const label = t('screen.prescription.dispense.method.barcode');
   return (
-    <View style={[styles.card, { width, backgroundColor: c(COLOR_SEMANTIC.background.neutral.subtle) }]}>
+    <View style={[styles.card, snap.card, { width, backgroundColor: c(COLOR_SEMANTIC.background.neutral.subtle) }]}>
       <Text style={body}>{`${position} / ${count}`}</Text>
       {product.barcode ? (
         <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.white}>
@@ -67,6 +76,7 @@ export function BarcodeRenderer({ products }: { products: DispenseProduct[] }) {
           <BarcodeCard product={item} position={index + 1} count={products.length} width={cardWidth} />
         )}
         snapToInterval={step}
+        style={snap.list}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: (windowWidth - cardWidth) / 2, gap: SPACING[400] }}
@@ -74,6 +84,13 @@ export function BarcodeRenderer({ products }: { products: DispenseProduct[] }) {
     </ScrollView>
   );
 }
+
+// The web's list has no snap interval: the browser snaps each card to the middle instead, also when arrow keys
+// move the list.
+const snap: { list?: ViewStyle; card?: ViewStyle } =
+  Platform.OS === 'web'
+    ? ({ list: { scrollSnapType: 'x mandatory' }, card: { scrollSnapAlign: 'center' } } as object)
+    : {};
 
 const styles = StyleSheet.create({
   column: { paddingVertical: SPACING[400], gap: SPACING[400] },

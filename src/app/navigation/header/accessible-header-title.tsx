@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { TYPOGRAPHY_FOUNDATION } from 'lumo-ui';
 
 import { moveScreenReaderFocus } from '../../../platform/screen-reader-focus';
+import { screenTitleId } from '../../../platform/screen-title-id';
 
 export interface AccessibleHeaderTitleProps {
   children?: string;
@@ -28,6 +29,7 @@ export function AccessibleHeaderTitle({
   onLayout,
 }: AccessibleHeaderTitleProps) {
   const container = useRef<View>(null);
+  const route = useRoute();
   useFocusEffect(
     useCallback(() => {
       // One turn later, so the header is laid out first; a screen left at once never takes the focus.
@@ -37,7 +39,7 @@ export function AccessibleHeaderTitle({
   );
   const lineStyle = [tintColor ? { color: tintColor } : null, style];
   return (
-    <View ref={container} accessible accessibilityRole="header" onLayout={onLayout}>
+    <View ref={container} nativeID={screenTitleId(route.key)} accessible accessibilityRole="header" onLayout={onLayout}>
       <Animated.Text
         style={[lineStyle, styles.centred]}
         numberOfLines={subtitle ? 1 : 2}
