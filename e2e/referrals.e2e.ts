@@ -107,13 +107,13 @@ test('the Others section opens from the keyboard', async ({ page }) => {
   await signIn(page);
   await openReferrals(page);
   await scrollToOthers(page);
-  // From the last active row, on the second page, the band is the next stop.
-  const lastActive = page.getByRole('button', { name: /^Laboratóriumi vérvétel Érdi Szakorvosi Rendelő/ });
+  // From the last active row of the second page: the third page's rows come as it is reached, then the band.
+  const lastActive = page.getByRole('button', { name: /^Kardiológia Péterfy Sándor utcai Kórház/ });
   await expect(lastActive).toBeVisible();
   // The list may still redraw its rows after the wheel scroll, taking the focus with the recycled row: start again.
   await expect(async () => {
     await lastActive.focus();
-    await tabTo(page, others(page, 'Collapsed'), { most: 3 });
+    await tabTo(page, others(page, 'Collapsed'), { most: 6 });
   }).toPass({ timeout: 10_000 });
   await press(page, 'Enter');
   await expect(others(page, 'Expanded')).toBeVisible();
