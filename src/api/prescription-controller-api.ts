@@ -1,5 +1,5 @@
-import type { PatientPrescriptionGroup } from '../prescription/dispensable-prescription-groups';
-import type { EgysePrescription, NormalPrescription, PrescriptionListItem } from '../prescription/prescription-records';
+import type { PatientPrescriptionGroup } from './prescription-groups';
+import type { EgysePrescription, NormalPrescription, PrescriptionListItem } from './prescription-records';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 

@@ -4,7 +4,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { readInstant } from '../components/utils/hungarian-time';
 import { homeScreenSlice, setMenuStructure, setPrescriptionDispense, setRepresentedCitizen, store } from '../app/store';
-import type { DispensablePrescriptionGroups } from '../prescription/dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../api/prescription-groups';
 import type { FakeAnswer, SentRequest } from '../test/fake-transport';
 import { paramsText, renderScreen } from '../test/render-screen';
 import { ANNA, BENCE } from '../test/session';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ListItem } from 'lumo-ui';
 import { getPrescriptionDispense, useAppSelector } from '../app/store';
 import { SectionHeader } from '../components/page';
-import type { DispensablePrescriptionGroups } from '../prescription/dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../api/prescription-groups';
 import { usePushRoute } from './use-push-route';
 
 /** The row that opens the dispensing kept for later. */

@@ -12,7 +12,7 @@ import {
   getPrescriptionList,
   InvalidLeafletNameError,
 } from './api';
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import { readInstant } from '../components/utils/hungarian-time';
 
 const backEnd = signedInBackEnd();

@@ -9,9 +9,9 @@ import { serviceOptions } from '../api/service-options';
 import { contentOf, envelopeOf } from '../api/success-rule';
 import { getBaseUrl } from '../app/config';
 import { getAuthorizationToken } from '../auth/get-authorization-token';
-import type { DispensablePrescriptionGroups } from './dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../api/prescription-groups';
 import { toDispensableGroups } from './dispensable-prescriptions';
-import type { PrescriptionType } from './prescription-records';
+import type { PrescriptionType } from '../api/prescription-records';
 
 const prescriptionApi = new PrescriptionControllerApi(tlxProxyApiConfiguration);
 

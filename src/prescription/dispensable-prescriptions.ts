@@ -2,8 +2,9 @@ import type { Mandate } from '../api/dor-controller-api';
 import type { MandatedDispensableEntry } from '../api/prescription-controller-api';
 import type { Userinfo } from '../app/store/userinfo';
 import { userinfoToStrOrUndefined } from '../app/store/userinfo';
-import { patientKeyOf, patientOfUserinfo, type DispensablePrescriptionGroups } from './dispensable-prescription-groups';
-import type { PrescriptionListItem } from './prescription-records';
+import type { DispensablePrescriptionGroups } from '../api/prescription-groups';
+import { patientKeyOf, patientOfUserinfo } from './dispensable-prescription-groups';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import { isValidPrescription, sortByValidity } from './prescription-validity';
 
 /**

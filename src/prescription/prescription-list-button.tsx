@@ -9,7 +9,7 @@ import type { AuthenticatedStackParamList } from '../app/navigation/route-params
 import { getAuthState, useAppSelector, type Userinfo } from '../app/store';
 import { formatShortDate } from '../components/utils';
 import { useLocalData } from '../home/favourites/use-local-data';
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import { prescriptionToStatusKey, statusTextKey, statusToColor } from './prescription-status';
 import { isValidPrescription } from './prescription-validity';
 

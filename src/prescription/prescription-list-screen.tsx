@@ -13,7 +13,7 @@ import { Gap, getItemId, getItemType, type ListEntry, PagedList, renderItem } fr
 import { HeaderComponentWrapper, PageLayout, ScreenActions } from '../components/page';
 import { PrescriptionListButton } from './prescription-list-button';
 import { getList } from './prescription-list';
-import type { PrescriptionListItem, PrescriptionType } from './prescription-records';
+import type { PrescriptionListItem, PrescriptionType } from '../api/prescription-records';
 import { useActivePrescriptionList, useInactivePrescriptionList } from './queries';
 
 const KINDS: { key: PrescriptionType; label: string }[] = [

@@ -1,6 +1,6 @@
 import type { ListEntry } from '../components/list/list-entry';
 import { getList } from './prescription-list';
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import { findDispensedProduct, findUnmappedProduct } from './product-matching';
 
 const item = (id: string, type: string, validityEnd = '2025-03-20'): PrescriptionListItem => ({

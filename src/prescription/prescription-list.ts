@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../api/api-response';
 import { getSectionTitle, type ListEntry } from '../components/list/list-entry';
-import type { PrescriptionListItem, PrescriptionType } from './prescription-records';
+import type { PrescriptionListItem, PrescriptionType } from '../api/prescription-records';
 import { sortByValidity } from './prescription-validity';
 
 export const OTHER_PRESCRIPTIONS_INDEX = 'other-prescriptions-title';

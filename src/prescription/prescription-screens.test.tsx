@@ -7,7 +7,7 @@ import { paramsText, renderScreen, testQueryClient } from '../test/render-screen
 import { ANNA, BENCE, signInForTest } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { PrescriptionDispensePrepareScreen } from './dispense/prescription-dispense-prepare-screen';
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import { PrescriptionListButton } from './prescription-list-button';
 import { PrescriptionListScreen } from './prescription-list-screen';
 import { PRESCRIPTION_KEYS } from './queries';

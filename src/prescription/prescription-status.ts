@@ -5,7 +5,7 @@ import type {
   NormalPrescription,
   PrescriptionListItem,
   PrescriptionType,
-} from './prescription-records';
+} from '../api/prescription-records';
 
 export type PrescriptionStatusKey =
   | 'open'

@@ -1,4 +1,4 @@
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import { isValidPrescription, sortByValidity } from './prescription-validity';
 import { readInstant } from '../components/utils/hungarian-time';
 

@@ -1,6 +1,6 @@
 import { isWithinHungarianDays, timeStampOf } from '../components/utils/hungarian-time';
 import { prescriptionToStatusKey } from './prescription-status';
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 
 type Dated = Pick<PrescriptionListItem, 'validityStart' | 'validityEnd'>;
 

@@ -8,7 +8,7 @@ import type { SentRequest } from '../test/fake-transport';
 import { storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { ANNA, BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
-import type { PrescriptionListItem } from './prescription-records';
+import type { PrescriptionListItem } from '../api/prescription-records';
 import {
   useEGYSEPrescriptionDetails,
   useInactivePrescriptionList,

@@ -16,14 +16,14 @@ import {
   getPrescriptionList,
 } from './api';
 import { initialDispensableGroups, type CachedPrescriptionList } from './dispensable-prescriptions';
-import type { DispensablePrescriptionGroups } from './dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../api/prescription-groups';
 import { nextInactiveCursor } from './inactive-pages';
 import type {
   EgysePrescription,
   NormalPrescription,
   PrescriptionListItem,
   PrescriptionType,
-} from './prescription-records';
+} from '../api/prescription-records';
 
 export const PRESCRIPTION_KEYS = {
   active: 'prescription-list',

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DispensablePrescriptionGroups } from '../../prescription/dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import type { RootState } from './root-state';
 
 export interface PrescriptionDispenseState {

@@ -8,7 +8,7 @@ import {
   NO_NUMBER,
   saneNumber,
 } from '../../components/utils';
-import type { EgysePrescription, NormalPrescription } from '../prescription-records';
+import type { EgysePrescription, NormalPrescription } from '../../api/prescription-records';
 import { nameWithId } from './detail-texts';
 import { DispenserBlock, DoctorBlock, PatientBlock, SpecialistRecommendationBlock } from './party-blocks';
 

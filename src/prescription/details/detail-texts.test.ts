@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { PrescriptionDosage } from '../prescription-records';
+import type { PrescriptionDosage } from '../../api/prescription-records';
 import { birthDateOf, descriptionLines, dosageText, nameWithId, quantityWithUnit } from './detail-texts';
 
 const t = (key: string) => key.split('.').pop() ?? key;

@@ -1,4 +1,4 @@
-import type { PrescriptionDosage } from '../prescription-records';
+import type { PrescriptionDosage } from '../../api/prescription-records';
 
 import { amountText } from '../../components/utils/shown-number';
 import { isolate } from '../../components/utils/bidi-isolation';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DataRow } from 'lumo-ui';
-import type { PrescriptionDosage } from '../prescription-records';
+import type { PrescriptionDosage } from '../../api/prescription-records';
 import { dosageText } from './detail-texts';
 
 export function Dosage({ data }: { data?: PrescriptionDosage | null }) {

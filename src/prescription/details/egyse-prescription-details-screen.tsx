@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import { DataCard } from '../../components/page';
-import type { EgysePrescription } from '../prescription-records';
+import type { EgysePrescription } from '../../api/prescription-records';
 import { findUnmappedProduct } from '../product-matching';
 import { useEGYSEPrescriptionDetails } from '../queries';
 import { EGyseBaseData, EGYSEPrescriptionOtherBlock } from './data-blocks';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DataRow, Divider } from 'lumo-ui';
 import { SubstitutableRows } from './substitutable-rows';
 import { DataRowWithTrayDetails } from '../../components/context-menu';
-import type { DispensedMedicalAidProduct, MedicalAidProduct } from '../prescription-records';
+import type { DispensedMedicalAidProduct, MedicalAidProduct } from '../../api/prescription-records';
 import { nameWithId, quantityWithUnit } from './detail-texts';
 
 const KEY = 'screen.prescription.details';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import { DataCard } from '../../components/page';
-import type { NormalPrescription } from '../prescription-records';
+import type { NormalPrescription } from '../../api/prescription-records';
 import { useNormalPrescriptionDetails } from '../queries';
 import { NormalBaseData, NormalPrescriptionOtherBlock } from './data-blocks';
 import { Dosage } from './dosage';

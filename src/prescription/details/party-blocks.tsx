@@ -9,7 +9,7 @@ import type {
   PrescriptionDoctor,
   PrescriptionPatient,
   SpecialistRecommendation,
-} from '../prescription-records';
+} from '../../api/prescription-records';
 import { birthDateOf, nameWithId } from './detail-texts';
 
 const KEY = 'screen.prescription.details';

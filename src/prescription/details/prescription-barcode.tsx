@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { BarcodeCard, getPrescriptionBarcodeSvg } from '../../components/barcode';
-import type { EgysePrescription, NormalPrescription } from '../prescription-records';
+import type { EgysePrescription, NormalPrescription } from '../../api/prescription-records';
 import { getStatusKey } from '../prescription-status';
 
 /** The prescription id as a barcode, only while the prescription is open, whatever its validity says. */

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { paramsText, renderScreen, testQueryClient } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
-import type { EgysePrescription, NormalPrescription } from '../prescription-records';
+import type { EgysePrescription, NormalPrescription } from '../../api/prescription-records';
 import { EGYSEPrescriptionDetailsScreen } from './egyse-prescription-details-screen';
 import { NormalPrescriptionDetailsScreen } from './normal-prescription-details-screen';
 

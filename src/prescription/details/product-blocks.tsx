@@ -8,7 +8,7 @@ import { DataRowWithTrayDetails } from '../../components/context-menu';
 import { Gap } from '../../components/list';
 import { SectionHeader } from '../../components/page';
 import { getValueOrNotSpecified } from '../../components/utils';
-import type { DispensedProduct, NormalPrescription } from '../prescription-records';
+import type { DispensedProduct, NormalPrescription } from '../../api/prescription-records';
 import { amountText } from '../../components/utils/shown-number';
 import { bulletLine, descriptionLines, quantityWithUnit } from './detail-texts';
 

@@ -1,5 +1,5 @@
-import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
-import type { PrescriptionListItem } from '../prescription-records';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
+import type { PrescriptionListItem } from '../../api/prescription-records';
 import { ANNA, BENCE } from '../../test/session';
 import { dispenseContentOf } from './dispense-content';
 

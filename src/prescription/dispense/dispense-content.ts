@@ -1,7 +1,7 @@
 import type { Userinfo } from '../../app/store/userinfo';
 import { getPrescriptionBarcodeSvg } from '../../components/barcode';
-import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
-import type { PrescriptionListItem } from '../prescription-records';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
+import type { PrescriptionListItem } from '../../api/prescription-records';
 
 /** A prescription to show at the pharmacy, with its barcode; none when no Code 128 symbol can carry its id. */
 export type DispenseProduct = PrescriptionListItem & { barcode: string | undefined };

@@ -1,8 +1,8 @@
 import type { Userinfo } from '../../app/store/userinfo';
 import { userinfoToStrOrUndefined } from '../../app/store/userinfo';
-import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import { patientKeyOf } from '../dispensable-prescription-groups';
-import type { PrescriptionListItem } from '../prescription-records';
+import type { PrescriptionListItem } from '../../api/prescription-records';
 import { isValidPrescription } from '../prescription-validity';
 
 /** A row of the preparation: a mandator's name, or one of his (or the user's own) prescriptions. */

@@ -11,9 +11,9 @@ import { getAuthState, useAppSelector } from '../../app/store';
 import { EmptyList, Gap, ListStickyHeader } from '../../components/list';
 import { HeaderComponentWrapper, PageLayout, ScreenActions } from '../../components/page';
 import { RefreshControl, RemoteLoadingWrapperQuery } from '../../components/remote-data';
-import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import { PrescriptionListButton } from '../prescription-list-button';
-import type { PrescriptionListItem } from '../prescription-records';
+import type { PrescriptionListItem } from '../../api/prescription-records';
 import { useMandatedDispensablePrescriptions } from '../queries';
 import {
   chosenGroups,

@@ -7,7 +7,7 @@ import type { CommonModalStackParamList } from '../../app/navigation/route-param
 import { getAuthState, setPrescriptionDispense, useAppDispatch, useAppSelector } from '../../app/store';
 import { useContentSwitcherTranslate } from '../../components/header-search/use-content-switcher-translate';
 import { HeaderComponentWrapper, PageLayout, ScreenActions } from '../../components/page';
-import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import { BarcodeRenderer } from './barcode-renderer';
 import { dispenseContentOf } from './dispense-content';
 import { QrRenderer } from './qr-renderer';

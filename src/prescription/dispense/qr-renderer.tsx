@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SPACING, useBodyText, useHeadingText } from 'lumo-ui';
 import { DataCard } from '../../components/page';
 import { QrCode } from '../../components/qr-code';
-import type { DispensablePrescriptionGroups } from '../dispensable-prescription-groups';
+import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import { QrLogo } from './qr-logo';
 
 const QR_MARGIN = 4 * SPACING[400];

@@ -1,4 +1,4 @@
-import type { DocumentId } from '../api/ehr-controller-api';
+import type { DocumentId } from './ehr-controller-api';
 
 /** The kind of a prescription: a medicine or a medical aid. Other values may arrive and are kept. */
 export type PrescriptionType = 'NORMAL' | 'EGYSE' | (string & {});
