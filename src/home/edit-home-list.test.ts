@@ -6,7 +6,8 @@ import {
   orderedListToMenuStructure,
   stepRow,
 } from './edit-home-list';
-import { DEFAULT_MENU_STRUCTURE, type MenuStructure } from './menu-structure';
+import type { MenuStructure } from '../app/store/home-screen-slice';
+import { DEFAULT_MENU_STRUCTURE } from './menu-structure';
 
 const ids = (rows: EditHomeListRow[]) => rows.map((row) => row.id);
 

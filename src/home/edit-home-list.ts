@@ -1,4 +1,5 @@
-import { mapMenuStructureToItem, type MenuItemTitle, type MenuStructure } from './menu-structure';
+import type { MenuStructure } from '../app/store/home-screen-slice';
+import { mapMenuStructureToItem, type MenuItemTitle } from './menu-structure';
 
 /** An entry of the home menu, or one of the two title rows that cut the list into its sections. */
 export interface EditHomeListRow {

@@ -6,7 +6,8 @@ import { getMenuStructure, setMenuStructure, store } from '../app/store';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
 import type { EditHomeListRow } from './edit-home-list';
 import { EditHomeSettingsScreen } from './edit-home-settings-screen';
-import { DEFAULT_MENU_STRUCTURE, type MenuStructure } from './menu-structure';
+import type { MenuStructure } from '../app/store/home-screen-slice';
+import { DEFAULT_MENU_STRUCTURE } from './menu-structure';
 
 // The real list draws the rows; the test plays the part of the gesture by handing over where a drag ended.
 const mockList: { onDragEnd?: (params: DragEndParams<EditHomeListRow>) => void } = {};

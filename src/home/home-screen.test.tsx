@@ -10,7 +10,7 @@ import { paramsText, renderScreen } from '../test/render-screen';
 import { ANNA, BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { HomeScreen } from './home-screen';
-import type { MenuStructure } from './menu-structure';
+import type { MenuStructure } from '../app/store/home-screen-slice';
 
 jest.mock(
   '../app/connectivity/connectivity-monitor',

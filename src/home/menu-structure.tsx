@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Icon, type ListItemIconRender } from 'lumo-ui';
 import { INFO_PHONE } from '../app/config';
 import type { FeatureFlag } from '../app/features/feature-flags-table';
+import type { MenuStructure } from '../app/store/home-screen-slice';
 import {
   AppointmentIllustration,
   AZIllustration,
@@ -36,13 +37,6 @@ export type MenuItemId =
   | 'pregnancyCareBook'
   | 'covid'
   | 'infoLine';
-
-/** The home-menu arrangement; ids that name no item are skipped when drawn. */
-export interface MenuStructure {
-  featured: string[];
-  other: string[];
-  hidden: string[];
-}
 
 /** A translation key, or a key with the values of its placeholders. */
 export type MenuItemTitle = string | { key: string; values: Record<string, unknown> };

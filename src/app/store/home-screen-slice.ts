@@ -1,7 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { MenuStructure } from '../../home/menu-structure';
 import type { RootState } from './root-state';
+
+/** The home-menu arrangement; ids that name no item are skipped when drawn. */
+export interface MenuStructure {
+  featured: string[];
+  other: string[];
+  hidden: string[];
+}
 
 export interface HomeScreenState {
   menuStructure?: MenuStructure;
