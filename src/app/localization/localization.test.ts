@@ -23,7 +23,7 @@ type Modules = {
   dates: typeof import('date-fns');
   store: typeof import('../store');
   i18n: typeof import('./i18n');
-  useLocale: typeof import('./use-locale');
+  useLocale: typeof import('../providers/use-locale');
   calendar: typeof import('react-native-calendars');
   field: typeof import('./get-localized-entity-name-field');
 };
@@ -48,7 +48,7 @@ function start(deviceLanguage: string, stored?: 'hu' | 'en'): Modules {
     dates: require('date-fns'),
     store,
     i18n: require('./i18n'),
-    useLocale: require('./use-locale'),
+    useLocale: require('../providers/use-locale'),
     calendar: require('react-native-calendars'),
     field: require('./get-localized-entity-name-field'),
   };

@@ -6,7 +6,7 @@ import { usePushSync } from '../../messages/use-push-sync';
 import { presentNotificationsInForeground } from '../../platform/push-notifications';
 import { useAnalytics } from '../analytics/use-analytics';
 import { useNetInfoConfiguration } from '../connectivity/use-net-info-configuration';
-import { useLocale } from '../localization/use-locale';
+import { useLocale } from './use-locale';
 import { Navigation } from '../navigation/navigation';
 import { useSystemBackgroundColor } from './use-system-background-color';
 

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { setDocumentLanguage } from '../../platform/document-language';
 import { getLanguage, useAppSelector } from '../store';
-import { i18n } from './i18n';
+import { i18n } from '../localization/i18n';
 
 // The calendar view is heavy; loading it apart keeps it out of the first screen's bundle.
 const loadCalendarLocale = () => import('../../appointment/calendar-locale');
