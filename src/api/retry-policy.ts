@@ -1,5 +1,4 @@
 import { i18n } from '../app/localization/i18n';
-import { getFirst } from '../components/utils/list-helpers';
 import { showAlert } from '../platform/alert';
 import { ApiError } from './api-error';
 import { isHttpClientError } from './http-client';
@@ -8,7 +7,7 @@ import { NotSentError } from './not-sent-error';
 const MAX_RETRIES = 3;
 const MAX_DELAY_MS = 30_000;
 
-export const firstCode = (error: unknown) => (error instanceof ApiError ? getFirst(error.messages)?.code : undefined);
+export const firstCode = (error: unknown) => (error instanceof ApiError ? error.messages?.[0]?.code : undefined);
 
 const isClientStatus = (status?: number) => status !== undefined && status >= 400 && status <= 499;
 

@@ -1,4 +1,8 @@
-import type { AppFile } from '../app/files/app-file';
+/** A file the app wrote: the share sheet reads it by its address, the browser saves it under its name. */
+export interface SharedFile {
+  name: string;
+  uri: string;
+}
 
 export interface ShareFileOptions {
   mimeType: string;
@@ -9,5 +13,5 @@ export interface ShareFileOptions {
 /** The system share sheet for one of the app's files. */
 export interface SharingFacility {
   isAvailable(): Promise<boolean>;
-  shareFile(file: AppFile, options: ShareFileOptions): Promise<void>;
+  shareFile(file: SharedFile, options: ShareFileOptions): Promise<void>;
 }
