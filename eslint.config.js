@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { zones } = require('./scripts/eslint/layers');
 const noDateText = require('./scripts/eslint/no-date-text');
 
 // A path into the kit: its name followed by a file, or a relative path through its folder ("[/]" is a slash that
@@ -82,6 +83,12 @@ module.exports = defineConfig([
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: module.path } },
     plugins: { 'hungarian-time': { rules: { 'no-date-text': noDateText } } },
     rules: { 'hungarian-time/no-date-text': 'error' },
+  },
+  {
+    // The layers of the app (scripts/eslint/layers.js). Tests reach whatever they exercise.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: module.path, zones }] },
   },
   {
     // The kit depends on nothing of the app.

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- the shell is to register the token provider instead
 import { dropRefusedJwt, getAuthorizationToken } from '../auth/get-authorization-token';
 import { Configuration } from './client/configuration';
 import { installInterceptors } from './interceptors';

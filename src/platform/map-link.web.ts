@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- the map address is to be handed in by the shell
 import { WEB_MAP_URL } from '../app/config/build-settings';
 import type { MapChoice } from './map-link-types';
 

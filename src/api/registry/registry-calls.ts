@@ -1,4 +1,5 @@
 import { getLocalizedEntityNameField } from '../../app/localization/get-localized-entity-name-field';
+// eslint-disable-next-line import/no-restricted-paths -- base64 is to move below the clients
 import { base64Encode } from '../../components/utils';
 import { tlxProxyApiConfiguration } from '../configurations';
 import type { QueryContext } from '../query-context';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Banner } from 'lumo-ui';
 import { getAuthState, useAppSelector, type Userinfo } from '../../app/store';
+// eslint-disable-next-line import/no-restricted-paths -- the banner's name is to come from the shell
 import { useUserinfo } from '../../auth/use-userinfo';
 
 type RouteWithCitizen = { representedCitizen?: Userinfo | null };
