@@ -4,8 +4,4 @@ export { LoadingOverlay, type LoadingOverlayProps } from './loading-overlay';
 export { LOADING_LABEL, LoadingWrapper, type LoadingWrapperProps } from './loading-wrapper';
 export { RemoteLoading } from './remote-loading';
 export { SectionLoading } from './section-loading';
-export {
-  Spinner,
-  SpinnerWithoutLUMOContext,
-  type SpinnerWithoutLUMOContextProps,
-} from './spinner-without-lumo-context';
+export { SpinnerWithoutLUMOContext, type SpinnerWithoutLUMOContextProps } from './spinner-without-lumo-context';
