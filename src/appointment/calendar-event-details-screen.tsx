@@ -43,6 +43,4 @@ export function CalendarEventDetailsScreen() {
   );
 }
 
-export default CalendarEventDetailsScreen;
-
 const styles = StyleSheet.create({ column: { gap: SPACING[400], padding: SPACING[400] } });

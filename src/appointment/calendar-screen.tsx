@@ -52,6 +52,4 @@ export function CalendarScreen() {
   );
 }
 
-export default CalendarScreen;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

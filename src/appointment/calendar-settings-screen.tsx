@@ -50,5 +50,3 @@ export function CalendarSettingsScreen() {
   const live = useAppSelector(hasLiveSession);
   return <PageLayout showRepresentedCitizen={false}>{live ? <CalendarSettingsContent /> : null}</PageLayout>;
 }
-
-export default CalendarSettingsScreen;

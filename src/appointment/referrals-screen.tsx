@@ -97,6 +97,4 @@ export function ReferralsScreen() {
   );
 }
 
-export default ReferralsScreen;
-
 const styles = StyleSheet.create({ content: { paddingVertical: SPACING[400] } });

@@ -140,6 +140,4 @@ export function DocumentListScreen() {
   );
 }
 
-export default DocumentListScreen;
-
 const styles = StyleSheet.create({ content: { paddingVertical: SPACING[400] } });

@@ -7,7 +7,7 @@ import { useQueryKeyWithRepresentedCitizen } from '../api/query-keys';
 import type { Userinfo } from '../app/store';
 import { checkNewVersions } from './api';
 import { askAboutNewVersions } from './new-version-alert';
-import { useDocumentStoreContext } from './use-document-downloader';
+import { useDocumentStoreContext } from './use-document-store-context';
 
 /** The same downloaded list is checked again only after this long. */
 export const NEW_VERSION_CHECK_FRESH_MS = 600_000;

@@ -5,7 +5,7 @@ import { dynatrace } from '../app/analytics';
 import { type Userinfo, userinfoToStrOrUndefined } from '../app/store';
 import { download, loadDocument, type LoadedDocument } from './document-store';
 import { EHR_KEYS } from './ehr-keys';
-import { useDocumentStoreContext } from './use-document-downloader';
+import { useDocumentStoreContext } from './use-document-store-context';
 
 export type DocumentPdfState =
   { status: 'loading' } | { status: 'shown'; document: LoadedDocument } | { status: 'failed' };

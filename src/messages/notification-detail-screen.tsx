@@ -69,6 +69,4 @@ export function NotificationDetailScreen() {
   );
 }
 
-export default NotificationDetailScreen;
-
 const styles = StyleSheet.create({ content: { gap: SPACING[400], padding: SPACING[400] } });

@@ -164,6 +164,4 @@ export function NotificationListScreen() {
   );
 }
 
-export default NotificationListScreen;
-
 const styles = StyleSheet.create({ content: { paddingVertical: SPACING[400] } });

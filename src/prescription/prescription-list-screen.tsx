@@ -109,6 +109,4 @@ export function PrescriptionListScreen() {
   );
 }
 
-export default PrescriptionListScreen;
-
 const styles = StyleSheet.create({ content: { paddingVertical: SPACING[400] } });

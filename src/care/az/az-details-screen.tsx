@@ -48,8 +48,6 @@ export function AzDetailsScreen() {
   );
 }
 
-export default AzDetailsScreen;
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] },
 });

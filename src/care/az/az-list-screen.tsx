@@ -101,8 +101,6 @@ export function AzListScreen() {
   );
 }
 
-export default AzListScreen;
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: SPACING[400] },
   header: { marginBottom: SPACING[400] },

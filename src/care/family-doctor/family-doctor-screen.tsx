@@ -47,8 +47,6 @@ export function FamilyDoctorScreen() {
   );
 }
 
-export default FamilyDoctorScreen;
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] },
 });

@@ -19,5 +19,3 @@ export function PharmaciesScreen() {
     />
   );
 }
-
-export default PharmaciesScreen;

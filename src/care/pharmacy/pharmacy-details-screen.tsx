@@ -13,5 +13,3 @@ export function PharmacyDetailsScreen() {
     </PageLayout>
   );
 }
-
-export default PharmacyDetailsScreen;

@@ -8,5 +8,3 @@ export function PrimaryHealthCaresAreaSelectorScreen() {
   const { params } = useRoute<RouteProp<CommonModalStackParamList, 'PrimaryHealthCaresAreaSelector'>>();
   return <AreaSelector texts={PHC_SELECTOR_TEXTS} countyCode={params.countyCode} />;
 }
-
-export default PrimaryHealthCaresAreaSelectorScreen;

@@ -14,5 +14,3 @@ export function PrimaryHealthCaresCountySelectorScreen() {
     />
   );
 }
-
-export default PrimaryHealthCaresCountySelectorScreen;

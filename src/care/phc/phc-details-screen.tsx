@@ -47,8 +47,6 @@ export function PrimaryHealthCareDetailsScreen() {
   );
 }
 
-export default PrimaryHealthCareDetailsScreen;
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: SPACING[400], paddingHorizontal: SPACING[400], paddingBottom: SPACING[400] },
 });

@@ -46,6 +46,4 @@ export function PrimaryHealthCaresInfoScreen() {
   );
 }
 
-export default PrimaryHealthCaresInfoScreen;
-
 const styles = StyleSheet.create({ column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] } });

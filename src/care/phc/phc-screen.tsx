@@ -19,5 +19,3 @@ export function PrimaryHealthCaresScreen() {
     />
   );
 }
-
-export default PrimaryHealthCaresScreen;

@@ -52,8 +52,6 @@ export function ScreeningInformationDetailsScreen() {
   );
 }
 
-export default ScreeningInformationDetailsScreen;
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] },
 });

@@ -119,6 +119,4 @@ export function ScreeningInformationScreen() {
   );
 }
 
-export default ScreeningInformationScreen;
-
 const styles = StyleSheet.create({ footer: { padding: SPACING[400] } });

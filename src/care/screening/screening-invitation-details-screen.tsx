@@ -46,8 +46,6 @@ export function ScreeningInvitationDetailsScreen() {
   );
 }
 
-export default ScreeningInvitationDetailsScreen;
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] },
 });

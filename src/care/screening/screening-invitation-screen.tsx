@@ -41,5 +41,3 @@ export function ScreeningInvitationScreen() {
     </PageLayout>
   );
 }
-
-export default ScreeningInvitationScreen;

@@ -47,6 +47,4 @@ export function ScreeningScreen() {
   );
 }
 
-export default ScreeningScreen;
-
 const styles = StyleSheet.create({ column: { gap: SPACING[400], padding: SPACING[400] } });

@@ -60,8 +60,6 @@ export function TajScreen() {
   );
 }
 
-export default TajScreen;
-
 const styles = StyleSheet.create({
   column: { flexGrow: 1, gap: SPACING[400], padding: SPACING[400] },
 });

@@ -1,3 +1,3 @@
-export { ConfirmationModal, type ConfirmationModalProps } from './confirmation-modal';
+export { ConfirmationModal } from './confirmation-modal';
 export { ErrorIcon } from './error-icon';
-export { ErrorModal, type ErrorModalProps } from './error-modal';
+export { ErrorModal } from './error-modal';

@@ -1,2 +1,2 @@
-export { HeaderSearchField, type HeaderSearchFieldProps } from './header-search-field';
+export { HeaderSearchField } from './header-search-field';
 export { useContentSwitcherTranslate } from './use-content-switcher-translate';

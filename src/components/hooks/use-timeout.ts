@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /** A one-shot timer that always calls the latest callback; a new callback does not restart it. */
-export default function useTimeout(callback: () => void, delay: number) {
+export function useTimeout(callback: () => void, delay: number) {
   const callbackRef = useRef(callback);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -29,5 +29,3 @@ export default function useTimeout(callback: () => void, delay: number) {
 
   return { reset, clear };
 }
-
-export { useTimeout };

@@ -1,4 +1,2 @@
-export { FitImage, type FitImageProps } from './fit-image';
-export { useImage } from './image-context';
+export { FitImage } from './fit-image';
 export { ImageProvider } from './image-provider';
-export { ImageView, type ImageViewHandle } from './image-view';

@@ -27,5 +27,3 @@ export function SpinnerWithoutLUMOContext({ color, style }: SpinnerWithoutLUMOCo
   // Without a style the player is the box: one element less where the splash's first frame draws it.
   return style ? <View style={box}>{player}</View> : player;
 }
-
-export { SpinnerWithoutLUMOContext as Spinner };

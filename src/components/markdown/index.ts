@@ -1,7 +1,5 @@
 import { type ComponentProps, createElement, lazy, Suspense } from 'react';
 
-export { accessibilityLinkProps, extractLinkElements, extractText } from './extract-text';
-export type { MarkdownRendererProps } from './markdown-renderer';
 export type { LinkResolution } from './markdown-rules';
 
 // The parser and its rules load with the first screen that draws a markdown text, not with the app's shell.

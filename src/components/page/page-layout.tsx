@@ -49,6 +49,4 @@ export function PageLayout({
   );
 }
 
-export default PageLayout;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

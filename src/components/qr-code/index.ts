@@ -1,2 +1,1 @@
-export { QrCode, type QrCodeProps } from './qr-code';
-export { quietZoneOf, type QrErrorCorrection } from './quiet-zone';
+export { QrCode } from './qr-code';

@@ -58,6 +58,4 @@ export function DataLoadingFailed(props: DataLoadingFailedProps) {
   );
 }
 
-export default DataLoadingFailed;
-
 const styles = StyleSheet.create({ message: { marginTop: SPACING[400] } });

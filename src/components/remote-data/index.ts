@@ -1,10 +1,5 @@
-export { DataLoadingFailed, DataLoadingFailedContent, type DataLoadingFailedProps } from './data-loading-failed';
-export { ErrorPopup, type ErrorPopupProps } from './error-popup';
-export { NoData, NoDataContent, type NoDataContentProps, type NoDataProps } from './no-data';
-export { RefreshControl, type RefreshControlProps } from './refresh-control';
-export { type RemoteDataState, RemoteLoadingWrapper, type RemoteLoadingWrapperProps } from './remote-loading-wrapper';
-export {
-  type RemoteQuery,
-  RemoteLoadingWrapperQuery,
-  type RemoteLoadingWrapperQueryProps,
-} from './remote-loading-wrapper-query';
+export { DataLoadingFailed, DataLoadingFailedContent } from './data-loading-failed';
+export { NoData, NoDataContent } from './no-data';
+export { RefreshControl } from './refresh-control';
+export { RemoteLoadingWrapper } from './remote-loading-wrapper';
+export { type RemoteQuery, RemoteLoadingWrapperQuery } from './remote-loading-wrapper-query';

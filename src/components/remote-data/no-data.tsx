@@ -48,5 +48,3 @@ export function NoData({ message, lastRefreshDate }: NoDataProps) {
   const { isLoading } = useNetInfo();
   return isLoading ? <InScreenLoading /> : <ScrolledNoDataCard message={message} updatedAt={lastRefreshDate} />;
 }
-
-export default NoData;

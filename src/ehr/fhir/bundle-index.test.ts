@@ -1,6 +1,5 @@
 import { evaluate } from 'fhirpath';
 
-import { flattenObservations } from './flatten-observations';
 import { resolveReference, resourcesOfType } from './bundle-index';
 import type { Bundle, Observation, Resource } from './fhir-types';
 
@@ -14,11 +13,7 @@ const bundleOf = (...resources: Resource[]): Bundle => ({
   entry: resources.map((resource) => ({ resource })),
 });
 
-const obs = (id: string, ...members: string[]): Observation => ({
-  resourceType: 'Observation',
-  id,
-  ...(members.length ? { hasMember: members.map((m) => ({ reference: `Observation/${m}` })) } : {}),
-});
+const obs = (id: string): Observation => ({ resourceType: 'Observation', id });
 
 describe('resolveReference', () => {
   const abc = obs('abc');
@@ -58,34 +53,6 @@ describe('resolveReference', () => {
 
   it('never evaluates an expression to resolve', () => {
     resolveReference(bundle, { reference: 'Observation/abc' });
-    flattenObservations({ root: bundleOf(obs('p', 'abc'), abc), observation: obs('p', 'abc') });
     expect(evaluate).not.toHaveBeenCalled();
-  });
-});
-
-describe('flattenObservations', () => {
-  const [plain, subPanel, a, b] = [obs('plain'), obs('sub', 'a', 'b'), obs('a'), obs('b')];
-  const panel = obs('panel', 'plain', 'missing', 'sub');
-  const bundle = bundleOf(panel, b, subPanel, a, plain);
-
-  it.each([
-    ['a panel of a plain one and a sub-panel of two: the leaves in member order', panel, ['plain', 'a', 'b']],
-    ['a plain observation: itself', plain, ['plain']],
-    ['nothing: no leaves', undefined, []],
-  ])('%s', (_case, observation, expected) => {
-    expect(flattenObservations({ root: bundle, observation }).map((o) => o.id)).toEqual(expected);
-  });
-
-  it('ends on a cycle, keeping the leaves it met', () => {
-    const cyclic = bundleOf(obs('p', 'q', 'leaf'), obs('q', 'p'), obs('leaf'), obs('self', 'self'));
-    const [p, , , self] = resourcesOfType(cyclic, 'Observation');
-    expect(flattenObservations({ root: cyclic, observation: p }).map((o) => o.id)).toEqual(['leaf']);
-    expect(flattenObservations({ root: cyclic, observation: self })).toEqual([]);
-  });
-
-  it('takes a leaf reached twice along different branches twice, as the document lists it', () => {
-    const shared = bundleOf(obs('p', 'x', 'y'), obs('x', 'leaf'), obs('y', 'leaf'), obs('leaf'));
-    const [p] = resourcesOfType(shared, 'Observation');
-    expect(flattenObservations({ root: shared, observation: p }).map((o) => o.id)).toEqual(['leaf', 'leaf']);
   });
 });

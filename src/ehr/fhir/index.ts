@@ -6,8 +6,6 @@ export * from './fhir-document';
 export * from './fhir-systems';
 export type * from './fhir-types';
 export * from './fhirpath-query';
-export * from './flatten-observations';
 export * from './get-array';
 export * from './interpretations';
 export * from './names';
-export * from './object-map';

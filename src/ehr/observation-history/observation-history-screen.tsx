@@ -52,8 +52,6 @@ export function ObservationHistoryScreen({ route }: Props) {
   );
 }
 
-export default ObservationHistoryScreen;
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: SPACING[400] },
   block: { marginBottom: SPACING[400] },

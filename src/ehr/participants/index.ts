@@ -1,12 +1,5 @@
-export { DataRowAddress } from './data-row-address';
-export { DataRowContactPoint } from './data-row-contact-point';
 export { EncounterDataRow } from './encounter-data-row';
-export { EncounterDiagnosisDataRow } from './encounter-diagnosis-data-row';
 export { InspectorDataRow } from './inspector-data-row';
 export { LabRequestDataRow } from './lab-request-data-row';
-export { LinkHandler } from './link-handler';
-export { OrganizationDetails } from './organization-details';
 export type * from './participant-types';
 export { PatientDataRow } from './patient-data-row';
-export { PractitionerDetails } from './practitioner-details';
-export { useDiagnosesResolver } from './use-diagnoses-resolver';

@@ -9,5 +9,3 @@ export function NotificationSettingsScreen() {
   const live = useAppSelector(hasLiveSession);
   return <PageLayout>{live ? <NotificationSettingsContent /> : null}</PageLayout>;
 }
-
-export default NotificationSettingsScreen;

@@ -28,5 +28,3 @@ export function HelpScreen() {
     </PageLayout>
   );
 }
-
-export default HelpScreen;

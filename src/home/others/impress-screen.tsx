@@ -65,6 +65,4 @@ export function ImpressScreen() {
   );
 }
 
-export default ImpressScreen;
-
 const styles = StyleSheet.create({ rows: { gap: SPACING[200] } });

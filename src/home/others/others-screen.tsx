@@ -54,8 +54,6 @@ export function OthersScreen() {
   );
 }
 
-export default OthersScreen;
-
 const styles = StyleSheet.create({
   content: { padding: SPACING[400], gap: SPACING[400] },
 });

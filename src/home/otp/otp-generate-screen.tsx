@@ -60,8 +60,6 @@ export function OTPGenerateScreen() {
   );
 }
 
-export default OTPGenerateScreen;
-
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: SPACING[400] },
   code: {

@@ -21,5 +21,3 @@ export function SettingsPrivacySettingsScreen() {
     </PageLayout>
   );
 }
-
-export default SettingsPrivacySettingsScreen;

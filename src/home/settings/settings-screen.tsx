@@ -62,7 +62,5 @@ export function SettingsScreen() {
   );
 }
 
-export default SettingsScreen;
-
 // The rows keep their own height: a content that grows to the screen would stretch each row to a share of it.
 const styles = StyleSheet.create({ content: { padding: SPACING[400], gap: SPACING[400] } });

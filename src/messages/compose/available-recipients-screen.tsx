@@ -75,6 +75,4 @@ export function AvailableRecipientsScreen() {
   );
 }
 
-export default AvailableRecipientsScreen;
-
 const styles = StyleSheet.create({ content: { padding: SPACING[400] } });

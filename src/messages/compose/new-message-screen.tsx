@@ -90,5 +90,3 @@ export function NewMessageScreen() {
     </ComposeFrame>
   );
 }
-
-export default NewMessageScreen;

@@ -53,5 +53,3 @@ export function ReplyMessageScreen() {
     </ComposeFrame>
   );
 }
-
-export default ReplyMessageScreen;

@@ -110,6 +110,4 @@ export function ConversationListScreen() {
   );
 }
 
-export default ConversationListScreen;
-
 const styles = StyleSheet.create({ content: { paddingTop: SPACING[400], paddingHorizontal: SPACING[400] } });

@@ -77,5 +77,3 @@ export function MessageListScreen() {
     </PageLayout>
   );
 }
-
-export default MessageListScreen;

@@ -27,5 +27,3 @@ export function QuestionnaireScreen() {
     </PageLayout>
   );
 }
-
-export default QuestionnaireScreen;

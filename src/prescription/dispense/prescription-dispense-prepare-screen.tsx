@@ -144,8 +144,6 @@ export function PrescriptionDispensePrepareScreen() {
   );
 }
 
-export default PrescriptionDispensePrepareScreen;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: SPACING[400] },
   subtitle: { padding: SPACING[400] },

@@ -69,5 +69,3 @@ export function PrescriptionDispenseScreen() {
     </PageLayout>
   );
 }
-
-export default PrescriptionDispenseScreen;

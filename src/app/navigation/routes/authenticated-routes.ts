@@ -1,11 +1,11 @@
 import { lazyScreen } from './lazy-screen';
-import { withPlaceholders } from './route-placeholder-screen';
+import type { RouteDeclaration } from './route-entry';
 
 /**
  * The signed-in screens: every tab's stack holds all of them. A new screen joins a table as
  * `lazyScreen(() => import('…/x-screen'), 'XScreen')`, never by a static import, so it stays a chunk of its own.
  */
-export const AUTHENTICATED_ROUTES = withPlaceholders([
+export const AUTHENTICATED_ROUTES: RouteDeclaration[] = [
   {
     name: 'Home',
     component: lazyScreen(() => import('../../../home/home-screen'), 'HomeScreen'),
@@ -263,4 +263,4 @@ export const AUTHENTICATED_ROUTES = withPlaceholders([
     component: lazyScreen(() => import('../../../messages/message-list/message-list-screen'), 'MessageListScreen'),
     titleKey: 'screen.msg.message-list.title',
   },
-]);
+];

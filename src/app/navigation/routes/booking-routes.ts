@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazy-screen';
-import { withPlaceholders } from './route-placeholder-screen';
+import type { RouteDeclaration } from './route-entry';
 
 /** The booking flow over the tabs; the group gives them its title. */
-export const BOOKING_ROUTES = withPlaceholders([
+export const BOOKING_ROUTES: RouteDeclaration[] = [
   {
     name: 'AppointmentBookingStart',
     component: lazyScreen(
@@ -43,4 +43,4 @@ export const BOOKING_ROUTES = withPlaceholders([
     ),
     options: { presentation: 'modal' },
   },
-]);
+];

@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazy-screen';
-import { withPlaceholders } from './route-placeholder-screen';
+import type { RouteDeclaration } from './route-entry';
 
 /** Selectors, editors and confirmations the root opens as one modal. */
-export const COMMON_MODAL_ROUTES = withPlaceholders([
+export const COMMON_MODAL_ROUTES: RouteDeclaration[] = [
   {
     name: 'PrescriptionDispensePrepare',
     component: lazyScreen(
@@ -102,4 +102,4 @@ export const COMMON_MODAL_ROUTES = withPlaceholders([
     ),
     titleKey: 'screen.msg.available-recipients.title',
   },
-]);
+];

@@ -1,9 +1,9 @@
 import { DEVELOPER_SCREEN, LOG_SCREEN } from './developer-routes';
 import { lazyScreen } from './lazy-screen';
-import { withPlaceholders } from './route-placeholder-screen';
+import type { RouteDeclaration } from './route-entry';
 
 /** The others menu and what it opens; the signed-out screens open it too. */
-export const OTHERS_ROUTES = withPlaceholders([
+export const OTHERS_ROUTES: RouteDeclaration[] = [
   {
     name: 'Other',
     component: lazyScreen(() => import('../../../home/others/others-screen'), 'OthersScreen'),
@@ -57,4 +57,4 @@ export const OTHERS_ROUTES = withPlaceholders([
     component: lazyScreen(() => import('../../../home/edit-home-settings-screen'), 'EditHomeSettingsScreen'),
     titleKey: 'screen.home-settings.title',
   },
-]);
+];

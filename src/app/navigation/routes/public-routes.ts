@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazy-screen';
-import { withPlaceholders } from './route-placeholder-screen';
+import type { RouteDeclaration } from './route-entry';
 
 /** The signed-out screens, in the order of the sign-in road. */
-export const PUBLIC_ROUTES = withPlaceholders([
+export const PUBLIC_ROUTES: RouteDeclaration[] = [
   { name: 'Landing', component: lazyScreen(() => import('../../../auth/landing-screen'), 'LandingScreen') },
   {
     name: 'TajValidation',
@@ -37,4 +37,4 @@ export const PUBLIC_ROUTES = withPlaceholders([
     component: lazyScreen(() => import('../../../auth/cancel-registration-screen'), 'CancelRegistrationScreen'),
     options: { presentation: 'modal', headerLeft: () => null, headerBackVisible: false },
   },
-]);
+];

@@ -14,10 +14,7 @@ export interface RouteEntry<Name extends string = string> {
   options?: NativeStackNavigationOptions;
 }
 
-/**
- * A route as the tables write it: its screen only ever through `lazyScreen`, so each screen stays a
- * chunk of its own; without a screen, it shows its title until its screen exists.
- */
+/** A route as the tables write it: its screen only ever through `lazyScreen`, so each screen stays a chunk of its own. */
 export type RouteDeclaration<Name extends string = string> = Omit<RouteEntry<Name>, 'component'> & {
-  component?: LazyScreen;
+  component: LazyScreen;
 };
