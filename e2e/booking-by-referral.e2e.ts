@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { holdSlot, IFO, openAppointments } from './booking-road';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 // A Monday morning: the Kelenföld centre's dermatology hour has its first free slot on Tuesday at 9:00.
 const NOW = '2026-03-09T10:00:00+01:00';
@@ -51,7 +52,7 @@ test('a booking by referral goes from the referral straight to its slots and boo
   }).toPass();
   await back.click();
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Referrals', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Referrals');
   const row = page.getByRole('button', { name: /^Bőrgyógyászati vizsgálat/ }).filter({ visible: true });
   // The new referrals come on the list's second page: scroll until it has loaded.
   await page.getByRole('heading', { name: 'Active' }).hover();

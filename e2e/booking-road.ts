@@ -1,19 +1,12 @@
 import { expect, type Page } from './fixtures';
+import { pressHomeEntry } from './home-entries';
 
 export const IFO = '/tlx-proxy/ifo/frontend/v1/ifo';
 
 export async function openAppointments(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
-  const entry = page.getByRole('button', { name: 'Appointments', exact: true });
-  const newBooking = page.getByRole('button', { name: 'New booking' });
-  await entry.click();
-  // On a loaded machine the first press can come while the home screen is still settling after the sign-in and go
-  // unanswered; a person would press again. Once the list is open the home screen is inert and its entry hidden.
-  await expect(async () => {
-    if (await entry.isVisible()) await entry.click({ timeout: 2_000 });
-    await expect(newBooking).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
-  await expect(newBooking).toBeEnabled();
+  await pressHomeEntry(page, 'Appointments');
+  await expect(page.getByRole('button', { name: 'New booking' })).toBeEnabled();
 }
 
 /** From the bookings list to the first step of a booking without a referral. */

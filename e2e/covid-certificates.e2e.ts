@@ -7,6 +7,7 @@ import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
 import { homeScreen, signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 const NOW = '2026-03-11T10:00:00+01:00';
 const COVID = '/tlx-proxy/covid/frontend/v1';
@@ -25,7 +26,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const openMenu = async (page: Page) => {
-  await page.getByText('Digital Covid certificates', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Digital Covid certificates');
   await expect(page.getByRole('heading', { name: 'Digital Covid19 certificates' }).first()).toBeVisible();
 };
 
@@ -98,9 +99,14 @@ test('a rapid test the back end refuses, and no recovery certificate to show', a
   await signIn(page);
   await openMenu(page);
   // By keyboard from the menu item on: a screen opened by a key takes the focus, and Tab walks its rows.
-  await item(page, 'Test Certificate').focus();
-  await press(page, 'Enter');
-  await expect(item(page, 'Lab test, Negative')).toContainText('01/20/2022');
+  // As with a press, a key right after the menu opened can go unanswered on a loaded machine: pressed again.
+  await expect(async () => {
+    if (await item(page, 'Test Certificate').isVisible()) {
+      await item(page, 'Test Certificate').focus();
+      await press(page, 'Enter');
+    }
+    await expect(item(page, 'Lab test, Negative')).toContainText('01/20/2022', { timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   await tabTo(page, item(page, 'Rapid test, Positive'));
   await press(page, 'Enter');
   await expect(

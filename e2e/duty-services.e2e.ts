@@ -2,6 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 // Beside the Kelenföld duty services, so they head the list.
 const KELENFOLD = { latitude: 47.4745, longitude: 19.0476 };
@@ -16,7 +17,7 @@ const heard = async (page: Page) => (await sim.mapPageMessages(page.request)).ma
 
 async function openFinder(page: Page) {
   await signIn(page);
-  await page.getByText('Primary care duty services', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Primary care duty services');
   await expect(page.getByText(/please call the emergency number/)).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText(ADULT)).toBeVisible();
@@ -37,7 +38,7 @@ test('the information screen calls the duty line and the emergency number', asyn
   const session = await page.context().newCDPSession(page);
   await session.send('Page.enable');
   session.on('Page.frameRequestedNavigation', ({ url }) => asked.push(url));
-  await page.getByText('Primary care duty services', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Primary care duty services');
   await expect(page.getByRole('link', { name: '112' })).toBeVisible();
   await expect(page.getByText(/In what cases should you contact the duty service\?/)).toBeVisible();
   await page.getByRole('button', { name: '1830' }).click();

@@ -5,6 +5,7 @@ import { press } from './keyboard';
 import { recordOpenedAddressesNow } from './opened-addresses';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 const FD = '/tlx-proxy/fd/frontend/v3/fd/get-family-doctor';
 // A Wednesday: nothing here depends on the day, but the one-time passwords depend on both clocks agreeing.
@@ -14,7 +15,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 async function openFamilyDoctor(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Family doctor', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Family doctor');
   await expect(heading(page, 'Family doctor')).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import { actFor } from './act-for';
 import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 // A Wednesday. Kovács Anna's March: the 3rd, two events on the 13th, and the 20th at 23:30 Budapest time.
 const NOW = '2026-03-11T10:00:00+01:00';
@@ -16,7 +17,7 @@ const eventRow = (page: Page, title: string) => page.getByRole('button', { name:
 
 async function openCalendar(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Calendar', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Calendar');
   await expect(heading(page, 'Calendar')).toBeVisible();
   await expect(heading(page, '2026 March')).toBeVisible();
 }
@@ -98,7 +99,7 @@ test('half an hour into 1 April in Budapest the calendar opens on April, with it
   await movedTo(page, april);
   await signIn(page);
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Calendar', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Calendar');
   await expect(heading(page, '2026 April')).toBeVisible();
   await expect(day(page, new RegExp(` 3 April 2026 ${MARKED}$`))).toBeVisible();
   await expect(eventRow(page, 'Kardiológiai szakrendelés')).toBeVisible();

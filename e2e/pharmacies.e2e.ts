@@ -2,12 +2,13 @@ import { expect, type Page, test } from './fixtures';
 import { atInstant } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 const PEST = { latitude: 47.5, longitude: 19.04 };
 
 async function openPharmacies(page: Page) {
   await signIn(page);
-  await page.getByText('Pharmacies', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Pharmacies');
   await expect(page.getByRole('heading', { name: 'Pharmacies', exact: true }).first()).toBeVisible();
 }
 
@@ -163,7 +164,7 @@ test.describe('with the position at hand', () => {
     await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('47.5');
     await context.setGeolocation({ latitude: 46.0727, longitude: 18.2323 });
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Pharmacies', { exact: true }).first().click();
+    await pressHomeEntry(page, 'Pharmacies');
     await expect.poll(async () => (await lastListQuery(page)).get('lat')).toBe('46.0727');
     expect((await lastListQuery(page)).get('lng')).toBe('18.2323');
   });

@@ -4,6 +4,7 @@ import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 const NOW = '2026-03-11T10:00:00+01:00';
 
@@ -93,7 +94,7 @@ test('the dispensing preparation and its mandated list are read and tabbed as dr
 
 test('the referral list is read and tabbed as drawn', async ({ page }) => {
   await signIn(page);
-  await page.getByText('Referrals', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Referrals');
   await expect(page.getByRole('heading', { name: 'Referrals' }).first()).toBeVisible();
   const referrals = page.getByRole('button', { name: /Kórház|Klinik|Rendel|Centrum|Intézet|Others/ });
   await expectTabbedAsDrawn(page, referrals, await expectReadAsDrawn(referrals));
@@ -133,7 +134,7 @@ test('a thread, and the conversation list after a send, are read and tabbed as d
 /** From home through the screening menu to one of its lists. */
 async function openScreeningList(page: Page, title: string) {
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Screenings tests', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Screenings tests');
   await page.getByRole('button', { name: title }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
 }

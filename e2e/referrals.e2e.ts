@@ -3,6 +3,7 @@ import { expect, type Page, test } from './fixtures';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 // A Monday morning: the referral dates and the free slots follow the simulator's clock. The days are Budapest
 // days on a phone set to any zone (the scenarios run again in New York).
@@ -19,7 +20,7 @@ const others = (page: Page, state: 'Collapsed' | 'Expanded') => page.getByRole('
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 
 async function openReferrals(page: Page) {
-  await page.getByText('Referrals', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Referrals');
   await expect(page.getByRole('heading', { name: 'Referrals' }).first()).toBeVisible();
   await expect(internalMedicine(page)).toBeVisible();
 }

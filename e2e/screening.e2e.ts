@@ -5,6 +5,7 @@ import { press, tabTo } from './keyboard';
 import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
+import { pressHomeEntry } from './home-entries';
 
 const SCREENING = '/tlx-proxy/screening/frontend/v1/screening';
 // Ten days after Kovács Anna's colon-screening invitation of 31 January, which is valid to the end of February.
@@ -15,7 +16,7 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 
 async function openScreening(page: Page) {
   await page.getByRole('tab', { name: /Home$/ }).click();
-  await page.getByText('Screenings tests', { exact: true }).first().click();
+  await pressHomeEntry(page, 'Screenings tests');
   await expect(heading(page, 'Screening tests')).toBeVisible();
 }
 
