@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { holdSlot, IFO, openAppointments } from './booking-road';
+import { holdSlot, IFO, openAppointments, pressFirstSlot } from './booking-road';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 import { pressHomeEntry } from './home-entries';
@@ -33,10 +33,7 @@ test('a booking by referral goes from the referral straight to its slots and boo
   // The referral has no organization unit, so the indicator names none.
   await expect(page.getByText('Institution: Kelenföldi Egészségügyi Centrum').filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^Organization unit: /).filter({ visible: true })).toHaveCount(0);
-  await page
-    .getByText(/^9:00 AM - /)
-    .first()
-    .click();
+  await pressFirstSlot(page);
   await expect(page.getByText('3/4')).toBeVisible();
   await holdSlot(page);
   const finalize = page.waitForRequest((request) => request.url().includes(`${IFO}/finalize-booking`));

@@ -31,6 +31,13 @@ export async function chooseSlotsOf(page: Page, groups: string[], examination: s
   await expect(page.getByText('2/4')).toBeVisible();
 }
 
+/** Presses the first slot of the day shown: 9:00 in the fixtures. */
+export const pressFirstSlot = (page: Page) =>
+  page
+    .getByText(/^9:00 AM - /)
+    .first()
+    .click();
+
 /** On a slot's details: "Next" before the end is read asks to read on; then scrolls to the end. */
 export async function readSlotDetails(page: Page) {
   await page.getByRole('button', { name: 'Next' }).click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { chooseSlotsOf, IFO, startWithoutReferral } from './booking-road';
+import { chooseSlotsOf, IFO, pressFirstSlot, startWithoutReferral } from './booking-road';
 import { movedTo } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -61,10 +61,7 @@ test('the free-slot screen: the earliest day, paging, the filter and a slot', as
     )
     .toEqual(expect.arrayContaining(['list-available-appointments', expect.stringMatching(/list-dates/)]));
 
-  await page
-    .getByText(/^9:00 AM - /)
-    .first()
-    .click();
+  await pressFirstSlot(page);
   await expect(page.getByText('Appointment details')).toBeVisible();
 });
 
@@ -89,10 +86,7 @@ test('the month paged to and the day chosen there hold over a slot and "Change i
   const april14 = 'Tuesday 14 April 2026 Selected, Available appointment';
   await page.getByRole('button', { name: 'Tuesday 14 April 2026 Available appointment' }).click();
   await expect(page.getByRole('button', { name: april14 })).toBeVisible();
-  await page
-    .getByText(/^9:00 AM - /)
-    .first()
-    .click();
+  await pressFirstSlot(page);
   await expect(page.getByText('Appointment details')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await monthShown(page, '2026 April');

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from './fixtures';
 
-import { chooseSlotsOf, holdSlot, IFO, openAppointments, readSlotDetails, startWithoutReferral } from './booking-road';
+import {
+  chooseSlotsOf,
+  holdSlot,
+  IFO,
+  openAppointments,
+  pressFirstSlot,
+  readSlotDetails,
+  startWithoutReferral,
+} from './booking-road';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -16,10 +24,7 @@ const releases = async (page: Page) =>
 async function openFirstSlot(page: Page) {
   await startWithoutReferral(page);
   await chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
-  await page
-    .getByText(/^9:00 AM - /)
-    .first()
-    .click();
+  await pressFirstSlot(page);
   await expect(page.getByText('Appointment details')).toBeVisible();
   await expect(page.getByText('3/4')).toBeVisible();
 }

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from './fixtures';
 
-import { chooseSlotsOf, IFO, openAppointments, readSlotDetails, startWithoutReferral } from './booking-road';
+import {
+  chooseSlotsOf,
+  IFO,
+  openAppointments,
+  pressFirstSlot,
+  readSlotDetails,
+  startWithoutReferral,
+} from './booking-road';
 import { backEndRead, chaos, closeToast, dismissErrors, pressUntil, signInUnderChaos } from './chaos-road';
 import { sim } from './sim';
 
@@ -114,10 +121,7 @@ for (const seed of SEEDS) {
 
       await startWithoutReferral(page);
       await chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
-      await page
-        .getByText(/^9:00 AM - /)
-        .first()
-        .click();
+      await pressFirstSlot(page);
       await readSlotDetails(page);
       await pressUntil(
         () => page.getByRole('button', { name: 'Next' }).click(),
