@@ -68,7 +68,7 @@ const ALLOWED = [
   {
     to: ['src/care/screening'],
     from: 'src/appointment',
-    paths: ['booking-params.ts'],
+    paths: ['booking/booking-params.ts'],
     reason: 'a screening invitation opens the booking with its parameters',
   },
   {

@@ -12,7 +12,7 @@ let sim: RunningSimulator;
 let app: {
   messages: typeof import('../messages/api');
   ehr: typeof import('./ehr-controller-api') & typeof import('../ehr/api');
-  appointment: typeof import('./appointment-controller-api') & typeof import('../appointment/api');
+  appointment: typeof import('./appointment-controller-api') & typeof import('../appointment/booking/api');
   auth: typeof import('../auth/api');
   finders: typeof import('./pharmacy-controller-api') & typeof import('./primary-health-care-controller-api');
   qna: typeof import('./qna-controller-api');
@@ -34,7 +34,7 @@ beforeAll(async () => {
   app = {
     messages: require('../messages/api'),
     ehr: { ...require('./ehr-controller-api'), ...require('../ehr/api') },
-    appointment: { ...require('./appointment-controller-api'), ...require('../appointment/api') },
+    appointment: { ...require('./appointment-controller-api'), ...require('../appointment/booking/api') },
     auth: require('../auth/api'),
     finders: { ...require('./pharmacy-controller-api'), ...require('./primary-health-care-controller-api') },
     qna: require('./qna-controller-api'),

@@ -1,7 +1,11 @@
 import { MutationObserver, onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { deleteBookingCommand, finalizeCommand, temporaryBookingCommand } from '../appointment/booking-commands';
-import { deleteCalendarTokenCommand } from '../appointment/calendar-queries';
+import {
+  deleteBookingCommand,
+  finalizeCommand,
+  temporaryBookingCommand,
+} from '../appointment/booking/booking-commands';
+import { deleteCalendarTokenCommand } from '../appointment/calendar/calendar-queries';
 import { archiveCommand, newMessageCommand, replyCommand } from '../messages/message-commands';
 import { removedStatusCommand } from '../messages/notification-commands';
 import { saveQuestionnaireCommand } from '../messages/questionnaire/qna-commands';

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { TrayProvider } from 'lumo-ui';
-import { AppointmentList } from '../appointment/available-appointments-screen';
-import { ReferralsScreen } from '../appointment/referrals-screen';
-import { ServiceTypeSelectorScreen } from '../appointment/service-type-selector-screen';
+import { AppointmentList } from '../appointment/booking/available-appointments-screen';
+import { ReferralsScreen } from '../appointment/referrals/referrals-screen';
+import { ServiceTypeSelectorScreen } from '../appointment/booking/service-type-selector-screen';
 import { PharmaciesListAfterPermission } from '../care/pharmacy/pharmacies-list-after-permission';
 import { PrimaryHealthCaresListAfterPermission } from '../care/phc/phc-list-after-permission';
 import { DocumentListScreen } from '../ehr/document-list-screen';

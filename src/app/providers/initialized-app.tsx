@@ -13,7 +13,7 @@ import { queryClient } from '../../api/query-client';
 import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
 import { AlertHost } from '../../platform/alert';
 import { clearUnresumableSignIn } from '../../auth/unresumable-sign-in';
-import { releaseLeftHold } from '../../appointment/left-hold';
+import { releaseLeftHold } from '../../appointment/booking/left-hold';
 import { waitAtMost } from '../../components/utils/wait-at-most';
 import '../localization/i18n';
 import { SCREENS_TO_PRELOAD } from '../navigation/screens-to-preload';

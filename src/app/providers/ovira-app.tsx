@@ -1,4 +1,4 @@
-import { useReleaseLeftHold } from '../../appointment/use-release-left-hold';
+import { useReleaseLeftHold } from '../../appointment/booking/use-release-left-hold';
 import { useClearingElsewhere } from '../../auth/use-clearing-elsewhere';
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
 import { useSignInPresence } from '../../auth/use-sign-in-presence';

@@ -8,7 +8,7 @@ import { getLanguage, useAppSelector } from '../store';
 import { i18n } from '../localization/i18n';
 
 // The calendar view is heavy; loading it apart keeps it out of the first screen's bundle.
-const loadCalendarLocale = () => import('../../appointment/calendar-locale');
+const loadCalendarLocale = () => import('../../appointment/calendar/calendar-locale');
 
 /** Keeps the calendar view, the translation engine, date formatting and the page on the language setting. */
 export function useLocale() {

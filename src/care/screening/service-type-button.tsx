@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from 'lumo-ui';
-import { type BookingParams, MAX_STEPS_CREATE_BOOKING } from '../../appointment/booking-params';
+import { type BookingParams, MAX_STEPS_CREATE_BOOKING } from '../../appointment/booking/booking-params';
 import type { InvitationActionProps } from './invitation-action-props';
 
 /** Starts a booking whose examination stays the invitation's for the whole road. */

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { doctorText } from '../../appointment/referral-details-texts';
+import { doctorText } from '../../appointment/referrals/referral-details-texts';
 import { documentMetaRows } from '../../ehr/document-meta';
 import { SYSTEM_USER_ID } from '../../ehr/fhir/fhir-systems';
 import { getPractitionerName } from '../../ehr/fhir/names';

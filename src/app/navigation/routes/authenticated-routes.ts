@@ -118,13 +118,13 @@ export const AUTHENTICATED_ROUTES: RouteDeclaration[] = [
   },
   {
     name: 'Calendar',
-    component: lazyScreen(() => import('../../../appointment/calendar-screen'), 'CalendarScreen'),
+    component: lazyScreen(() => import('../../../appointment/calendar/calendar-screen'), 'CalendarScreen'),
     titleKey: 'screen.calendar.title',
   },
   {
     name: 'CalendarEventDetails',
     component: lazyScreen(
-      () => import('../../../appointment/calendar-event-details-screen'),
+      () => import('../../../appointment/calendar/calendar-event-details-screen'),
       'CalendarEventDetailsScreen',
     ),
     titleKey: 'screen.calendar.detailTitle',
@@ -141,30 +141,36 @@ export const AUTHENTICATED_ROUTES: RouteDeclaration[] = [
   },
   {
     name: 'Appointments',
-    component: lazyScreen(() => import('../../../appointment/appointments-screen'), 'AppointmentsScreen'),
+    component: lazyScreen(() => import('../../../appointment/booking/appointments-screen'), 'AppointmentsScreen'),
     titleKey: 'screen.appointment.booked.title',
   },
   {
     name: 'BookedAppointmentDetails',
     component: lazyScreen(
-      () => import('../../../appointment/booked-appointment-details-screen'),
+      () => import('../../../appointment/booking/booked-appointment-details-screen'),
       'BookedAppointmentDetailsScreen',
     ),
     titleKey: 'screen.appointment.booked-details.title',
   },
   {
     name: 'Referrals',
-    component: lazyScreen(() => import('../../../appointment/referrals-screen'), 'ReferralsScreen'),
+    component: lazyScreen(() => import('../../../appointment/referrals/referrals-screen'), 'ReferralsScreen'),
     titleKey: 'screen.referral.list.title',
   },
   {
     name: 'ReferralDetails',
-    component: lazyScreen(() => import('../../../appointment/referral-details-screen'), 'ReferralDetailsScreen'),
+    component: lazyScreen(
+      () => import('../../../appointment/referrals/referral-details-screen'),
+      'ReferralDetailsScreen',
+    ),
     titleKey: 'screen.referral.details.title',
   },
   {
     name: 'ReferralDocument',
-    component: lazyScreen(() => import('../../../appointment/referral-document-screen'), 'ReferralDocumentScreen'),
+    component: lazyScreen(
+      () => import('../../../appointment/referrals/referral-document-screen'),
+      'ReferralDocumentScreen',
+    ),
     titleKey: 'screen.referral.document.title',
   },
   {

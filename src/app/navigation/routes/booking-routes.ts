@@ -6,39 +6,39 @@ export const BOOKING_ROUTES: RouteDeclaration[] = [
   {
     name: 'AppointmentBookingStart',
     component: lazyScreen(
-      () => import('../../../appointment/appointment-booking-start-screen'),
+      () => import('../../../appointment/booking/appointment-booking-start-screen'),
       'AppointmentBookingStartScreen',
     ),
   },
   {
     name: 'AvailableAppointments',
     component: lazyScreen(
-      () => import('../../../appointment/available-appointments-screen'),
+      () => import('../../../appointment/booking/available-appointments-screen'),
       'AvailableAppointmentsScreen',
     ),
   },
   {
     name: 'AvailableAppointmentDetails',
     component: lazyScreen(
-      () => import('../../../appointment/available-appointment-details-screen'),
+      () => import('../../../appointment/booking/available-appointment-details-screen'),
       'AvailableAppointmentDetailsScreen',
     ),
   },
   {
     name: 'AppointmentBookingFinalize',
     component: lazyScreen(
-      () => import('../../../appointment/appointment-booking-finalize-screen'),
+      () => import('../../../appointment/booking/appointment-booking-finalize-screen'),
       'AppointmentBookingFinalizeScreen',
     ),
   },
   {
     name: 'ReferralList',
-    component: lazyScreen(() => import('../../../appointment/referral-list-screen'), 'ReferralListScreen'),
+    component: lazyScreen(() => import('../../../appointment/booking/referral-list-screen'), 'ReferralListScreen'),
   },
   {
     name: 'ChangeBookingParams',
     component: lazyScreen(
-      () => import('../../../appointment/change-booking-params-screen'),
+      () => import('../../../appointment/booking/change-booking-params-screen'),
       'ChangeBookingParamsScreen',
     ),
     options: { presentation: 'modal' },

@@ -61,7 +61,7 @@ export const COMMON_MODAL_ROUTES: RouteDeclaration[] = [
   {
     name: 'ServiceTypeSelector',
     component: lazyScreen(
-      () => import('../../../appointment/service-type-selector-screen'),
+      () => import('../../../appointment/booking/service-type-selector-screen'),
       'ServiceTypeSelectorScreen',
     ),
     options: { title: '' },
@@ -69,19 +69,19 @@ export const COMMON_MODAL_ROUTES: RouteDeclaration[] = [
   {
     name: 'InstitutionSelector',
     component: lazyScreen(
-      () => import('../../../appointment/institution-selector-screen'),
+      () => import('../../../appointment/booking/institution-selector-screen'),
       'InstitutionSelectorScreen',
     ),
     titleKey: 'screen.appointment.institution-selector.title',
   },
   {
     name: 'CountySelector',
-    component: lazyScreen(() => import('../../../appointment/county-selector-screen'), 'CountySelectorScreen'),
+    component: lazyScreen(() => import('../../../appointment/booking/county-selector-screen'), 'CountySelectorScreen'),
     titleKey: 'screen.appointment.county-selector.title',
   },
   {
     name: 'AreaSelector',
-    component: lazyScreen(() => import('../../../appointment/area-selector-screen'), 'AreaSelectorScreen'),
+    component: lazyScreen(() => import('../../../appointment/booking/area-selector-screen'), 'AreaSelectorScreen'),
     titleKey: 'screen.appointment.area-selector.title',
   },
   {

@@ -32,7 +32,10 @@ export const OTHERS_ROUTES: RouteDeclaration[] = [
   },
   {
     name: 'CalendarSettings',
-    component: lazyScreen(() => import('../../../appointment/calendar-settings-screen'), 'CalendarSettingsScreen'),
+    component: lazyScreen(
+      () => import('../../../appointment/calendar/calendar-settings-screen'),
+      'CalendarSettingsScreen',
+    ),
     titleKey: 'screen.calendar-settings.title',
   },
   {

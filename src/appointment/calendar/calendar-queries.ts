@@ -1,0 +1,81 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { qk, useQueryKey } from '../../api/query-keys';
+import { type Command, runCommand, type WithActionKey } from '../../api/run-command';
+import { announce } from '../../platform/announce';
+import {
+  createCalendarToken,
+  deleteCalendarToken,
+  getPatientEventById,
+  listCalendarToken,
+  searchPatientEvents,
+} from './calendar-api';
+
+/**
+ * A feed token's text is only in the answer, so a lost answer cannot be found by reading: the next press repeats the
+ * same action, which a back end that kept the answer answers with the same token.
+ */
+const createCalendarTokenCommand: Command<WithActionKey, string> = {
+  name: 'cal-create-calendar-token',
+  send: createCalendarToken,
+};
+
+/** Deleting a feed token: done, the list no longer holds it. */
+export const deleteCalendarTokenCommand: Command<{ id: string }, void> = {
+  name: 'cal-delete-calendar-token',
+  send: ({ id, actionKey }) => deleteCalendarToken(id, actionKey),
+  reread: async ({ id }) =>
+    (await listCalendarToken()).some((token) => token.id === id) ? undefined : { value: undefined },
+};
+
+export const QUERY_KEY_SEARCH_EVENT = 'cal-searchEvent';
+export const QUERY_KEY_EVENT_DETAILS = 'cal-eventDetails';
+export const QUERY_KEY_LIST_CALENDAR_TOKEN = ['cal-listCalendarToken'] as const;
+
+// Keys leave the represented citizen out (`include` false): the calendar is the user's own.
+
+/** A month's events; the previous month stays as data until the new one arrives. */
+export function usePatientEvents({ year, month }: { year: number; month: number }) {
+  const queryKey = useQueryKey([QUERY_KEY_SEARCH_EVENT, { year, month }], false);
+  return useQuery({ queryKey, queryFn: searchPatientEvents, placeholderData: keepPreviousData });
+}
+
+export function usePatientEvent(id: string) {
+  const queryKey = useQueryKey([QUERY_KEY_EVENT_DETAILS, { id }], false);
+  return useQuery({ queryKey, queryFn: getPatientEventById });
+}
+
+export function useCalendarTokens() {
+  const queryKey = useQueryKey(QUERY_KEY_LIST_CALENDAR_TOKEN, false);
+  return useQuery({ queryKey, queryFn: listCalendarToken });
+}
+
+const refreshTokens = (queryClient: ReturnType<typeof useQueryClient>) =>
+  queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_LIST_CALENDAR_TOKEN) });
+
+/** Creates a feed token; on success the list is refreshed and `onCreated` gets the token text. */
+export function useCreateCalendarTokenMutation(onCreated?: (token: string) => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (variables: WithActionKey) => runCommand(createCalendarTokenCommand, variables),
+    onSuccess: (token) => {
+      void refreshTokens(queryClient);
+      onCreated?.(token);
+    },
+  });
+}
+
+/** Deletes a feed token; on success announces it, refreshes the list and calls `onDeleted`. */
+export function useDeleteCalendarTokenMutation(onDeleted?: () => void) {
+  const queryClient = useQueryClient();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: (id: string) => runCommand(deleteCalendarTokenCommand, { id }),
+    onSuccess: () => {
+      announce(t('screen.calendar-settings.remove.successRemove'));
+      void refreshTokens(queryClient);
+      onDeleted?.();
+    },
+  });
+}
