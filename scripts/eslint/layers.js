@@ -38,7 +38,7 @@ const ALLOWED = [
   {
     to: ['src/home'],
     from: 'src/messages',
-    paths: ['notification-queries.ts', 'notification-api.ts', 'request-push-token.ts'],
+    paths: ['notifications/notification-queries.ts', 'notifications/notification-api.ts', 'push/request-push-token.ts'],
     reason: "the home header and badge show the notifications' count; its settings turn push on and off",
   },
   {
@@ -56,13 +56,13 @@ const ALLOWED = [
   {
     to: ['src/appointment'],
     from: 'src/messages',
-    paths: ['notification-queries.ts'],
+    paths: ['notifications/notification-queries.ts'],
     reason: 'a booking refreshes the notifications it causes',
   },
   {
     to: ['src/auth'],
     from: 'src/messages',
-    paths: ['register-push-token.ts'],
+    paths: ['push/register-push-token.ts'],
     reason: 'signing out takes the push token off the gateway',
   },
   {
@@ -74,7 +74,7 @@ const ALLOWED = [
   {
     to: ['src/care/family-doctor'],
     from: 'src/messages',
-    paths: ['message-queries.ts', 'participant-name.ts'],
+    paths: ['messaging/message-queries.ts', 'messaging/participant-name.ts'],
     reason: 'the family doctor is written to through messaging',
   },
 ];

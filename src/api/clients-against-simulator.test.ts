@@ -10,7 +10,7 @@ const GABOR: Userinfo = { name: 'Tóth Gábor', patientId: '456789128', patientI
 
 let sim: RunningSimulator;
 let app: {
-  messages: typeof import('../messages/api');
+  messages: typeof import('../messages/messaging/api');
   ehr: typeof import('./ehr-controller-api') & typeof import('../ehr/api');
   appointment: typeof import('./appointment-controller-api') & typeof import('../appointment/booking/api');
   auth: typeof import('../auth/api');
@@ -32,7 +32,7 @@ beforeAll(async () => {
   jest.resetModules();
   undoNetwork = useRealNetwork(require('./http-client').httpClient);
   app = {
-    messages: require('../messages/api'),
+    messages: require('../messages/messaging/api'),
     ehr: { ...require('./ehr-controller-api'), ...require('../ehr/api') },
     appointment: { ...require('./appointment-controller-api'), ...require('../appointment/booking/api') },
     auth: require('../auth/api'),

@@ -6,8 +6,8 @@ import {
   temporaryBookingCommand,
 } from '../appointment/booking/booking-commands';
 import { deleteCalendarTokenCommand } from '../appointment/calendar/calendar-queries';
-import { archiveCommand, newMessageCommand, replyCommand } from '../messages/message-commands';
-import { removedStatusCommand } from '../messages/notification-commands';
+import { archiveCommand, newMessageCommand, replyCommand } from '../messages/messaging/message-commands';
+import { removedStatusCommand } from '../messages/notifications/notification-commands';
 import { saveQuestionnaireCommand } from '../messages/questionnaire/qna-commands';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../test/fake-transport';
 import { failureOf } from '../test/requests';

@@ -10,8 +10,8 @@ import { PharmaciesListAfterPermission } from '../care/pharmacy/pharmacies-list-
 import { PrimaryHealthCaresListAfterPermission } from '../care/phc/phc-list-after-permission';
 import { DocumentListScreen } from '../ehr/document-list-screen';
 import { PregnancyCareBookScreen } from '../ehr/pregnancy-care-book/pregnancy-care-book-screen';
-import { ConversationListScreen } from '../messages/conversation-list/conversation-list-screen';
-import { MessageListContent } from '../messages/message-list/message-list-content';
+import { ConversationListScreen } from '../messages/messaging/conversation-list/conversation-list-screen';
+import { MessageListContent } from '../messages/messaging/message-list/message-list-content';
 import { timeStampOf } from '../components/utils/hungarian-time';
 import type { DevicePosition } from '../platform/location-types';
 import { PrescriptionListScreen } from '../prescription/prescription-list-screen';

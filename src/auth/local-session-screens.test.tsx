@@ -19,7 +19,9 @@ import { readInstant } from '../components/utils/hungarian-time';
 jest.mock('../app/app-config/use-conditions', () => ({
   useConditions: () => ({ accepted: true, hasNewPrivacyPolicy: false, isLoading: false }),
 }));
-jest.mock('../messages/use-unread-message-count', () => ({ useUnreadMessageCount: () => ({ data: undefined }) }));
+jest.mock('../messages/messaging/use-unread-message-count', () => ({
+  useUnreadMessageCount: () => ({ data: undefined }),
+}));
 jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
 
 signedInBackEnd();

@@ -9,7 +9,7 @@ import { envelopeWithoutErrors } from '../api/success-rule';
 import { getDeviceId } from '../app/config/device-id';
 import { waitAtMost } from '../components/utils/wait-at-most';
 import { store, useAppDispatch } from '../app/store';
-import { registerPushToken } from '../messages/register-push-token';
+import { registerPushToken } from '../messages/push/register-push-token';
 import { localLogoutHandler } from './local-logout-handler';
 
 const authApi = new AuthControllerApi(tlxProxyApiConfiguration);

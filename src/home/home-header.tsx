@@ -5,7 +5,7 @@ import { Button, COLOR_SEMANTIC, RADIUS, SPACING, useBodyText, useColor, useHead
 import { getAuthState, useAppSelector } from '../app/store';
 import { useUserinfo } from '../auth/use-userinfo';
 import { QXLogo } from '../components/page';
-import { useNotifications } from '../messages/notification-queries';
+import { useNotifications } from '../messages/notifications/notification-queries';
 import { NotificationBadge } from './notification-badge';
 import { unreadCount } from './unread-count';
 import { usePushRoute } from './use-push-route';

@@ -1,4 +1,4 @@
-import type { NotificationLists } from '../messages/notification-api';
+import type { NotificationLists } from '../messages/notifications/notification-api';
 
 /** Unread inbox entries; nothing while the list is not loaded, and nothing for none, so no pill shows for 0. */
 export function unreadCount(lists: NotificationLists | undefined): number | undefined {

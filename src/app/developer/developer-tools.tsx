@@ -7,7 +7,7 @@ import { Button } from 'lumo-ui';
 
 import { useToast } from '../../components/toast';
 import { getDocumentFilenameList } from '../../ehr/document-filenames';
-import { requestPushToken } from '../../messages/request-push-token';
+import { requestPushToken } from '../../messages/push/request-push-token';
 import { showAlert } from '../../platform/alert';
 import { updateJwt, useAppDispatch } from '../store';
 import { clearDocuments, clearQueryCache } from './clear-documents';

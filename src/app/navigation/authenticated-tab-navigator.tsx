@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomTabNavigator, Tab, TrayProvider } from 'lumo-ui';
 
-import { useUnreadMessageCount } from '../../messages/use-unread-message-count';
+import { useUnreadMessageCount } from '../../messages/messaging/use-unread-message-count';
 import { useFeatures } from '../features/use-features';
 import { getAuthState, useAppSelector } from '../store';
 import { FavouriteRouter, HomeRouter, MessagesRouter } from './authenticated-router';

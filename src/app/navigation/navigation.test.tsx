@@ -19,7 +19,7 @@ import { Navigation } from './navigation';
 let mockConditions = { accepted: true, hasNewPrivacyPolicy: false, isLoading: false };
 let mockUnread: number | undefined;
 jest.mock('../app-config/use-conditions', () => ({ useConditions: () => mockConditions }));
-jest.mock('../../messages/use-unread-message-count', () => ({
+jest.mock('../../messages/messaging/use-unread-message-count', () => ({
   useUnreadMessageCount: () => ({ data: mockUnread }),
 }));
 

@@ -8,7 +8,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { usePushNotificationHandler } from '../../messages/use-push-notification-handler';
+import { usePushNotificationHandler } from '../../messages/push/use-push-notification-handler';
 import { useConditions } from '../app-config/use-conditions';
 import { ConditionsScreen, PrivacySettingScreen } from '../conditions';
 import { getAuthState, getSettings, isLocalLoggedIn, useAppSelector } from '../store';

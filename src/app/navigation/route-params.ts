@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TorServiceTypeNode } from '../../api/tor-controller-api';
 import type { BookingParams } from '../../appointment/booking/booking-params';
-import type { NewMessageParams } from '../../messages/compose/new-message-params';
+import type { NewMessageParams } from '../../messages/messaging/compose/new-message-params';
 import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import type { Userinfo } from '../store';
 

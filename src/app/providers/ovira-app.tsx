@@ -2,7 +2,7 @@ import { useReleaseLeftHold } from '../../appointment/booking/use-release-left-h
 import { useClearingElsewhere } from '../../auth/use-clearing-elsewhere';
 import { useLocalLoginStateListener } from '../../auth/use-local-login-state-listener';
 import { useSignInPresence } from '../../auth/use-sign-in-presence';
-import { usePushSync } from '../../messages/use-push-sync';
+import { usePushSync } from '../../messages/push/use-push-sync';
 import { presentNotificationsInForeground } from '../../platform/push-notifications';
 import { useAnalytics } from '../analytics/use-analytics';
 import { useNetInfoConfiguration } from '../connectivity/use-net-info-configuration';

@@ -14,7 +14,7 @@ const nodeAxios = require('axios/dist/node/axios.cjs');
 const running = appAgainstSimulator();
 
 let api: typeof import('./api');
-let notifications: typeof import('../../messages/notification-api');
+let notifications: typeof import('../../messages/notifications/notification-api');
 let control: {
   get: (path: string) => Promise<{ data: unknown }>;
   post: (path: string, body?: object) => Promise<unknown>;
@@ -24,7 +24,7 @@ let control: {
 beforeAll(async () => {
   const { sim } = running;
   api = require('./api');
-  notifications = require('../../messages/notification-api');
+  notifications = require('../../messages/notifications/notification-api');
   control = nodeAxios.create({ baseURL: sim.origin });
   const token = await sim.signIn();
   require('../../test/session').signInForTest({ token });

@@ -6,7 +6,7 @@ import { qk } from '../../api/query-keys';
 import type { RootStackParamList } from '../../app/navigation/route-params';
 import type { Userinfo } from '../../app/store';
 import { useToast } from '../../components/toast';
-import { QUERY_KEY_ERQ_LIST } from '../../messages/notification-queries';
+import { QUERY_KEY_ERQ_LIST } from '../../messages/notifications/notification-queries';
 import { runCommand } from '../../api/run-command';
 import type { DeleteBookingRequest, FinalizeRequest } from './api';
 import { deleteBookingCommand, finalizeCommand } from './booking-commands';

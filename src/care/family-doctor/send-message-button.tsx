@@ -6,8 +6,8 @@ import { Button, FeedbackMessage, SPACING } from 'lumo-ui';
 import type { AuthenticatedStackParamList, RootStackParamList } from '../../app/navigation/route-params';
 import { getAuthState, useAppSelector } from '../../app/store';
 import { useToast } from '../../components/toast';
-import { useFamilyDoctorAvailability } from '../../messages/message-queries';
-import { FAMILY_DOCTOR_CONVERSATION, mapParticipantName } from '../../messages/participant-name';
+import { useFamilyDoctorAvailability } from '../../messages/messaging/message-queries';
+import { FAMILY_DOCTOR_CONVERSATION, mapParticipantName } from '../../messages/messaging/participant-name';
 
 type Navigation = NavigationProp<AuthenticatedStackParamList & RootStackParamList>;
 

@@ -6,7 +6,7 @@ import { SYSTEM_USER_ID } from '../../ehr/fhir/fhir-systems';
 import { getPractitionerName } from '../../ehr/fhir/names';
 import { hasNumericValue } from '../../ehr/laboratory/observation-values';
 import type { LabObservation } from '../../ehr/laboratory/lab-types';
-import { mapParticipantName } from '../../messages/participant-name';
+import { mapParticipantName } from '../../messages/messaging/participant-name';
 import { dosageText, nameWithId, quantityWithUnit } from '../../prescription/details/detail-texts';
 import { isolate } from './bidi-isolation';
 import { amountText, numberText } from './shown-number';

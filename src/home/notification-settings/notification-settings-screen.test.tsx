@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { finishAuthenticationProcess, setLocalLogin, store } from '../../app/store';
-import { requestPushToken } from '../../messages/request-push-token';
+import { requestPushToken } from '../../messages/push/request-push-token';
 import { openAppSettings } from '../../platform/app-settings';
 import { getPushPermission } from '../../platform/push-notifications';
 import { controlAppState } from '../../test/app-state';
@@ -18,7 +18,7 @@ jest.mock(
 );
 jest.mock('../../platform/push-notifications', () => ({ getPushPermission: jest.fn() }));
 jest.mock('../../platform/app-settings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('../../messages/request-push-token', () => ({ requestPushToken: jest.fn(async () => undefined) }));
+jest.mock('../../messages/push/request-push-token', () => ({ requestPushToken: jest.fn(async () => undefined) }));
 
 const backEnd = signedInBackEnd();
 

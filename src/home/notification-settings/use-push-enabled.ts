@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { requestPushToken } from '../../messages/request-push-token';
+import { requestPushToken } from '../../messages/push/request-push-token';
 import { getPushPermission } from '../../platform/push-notifications';
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);

@@ -10,7 +10,7 @@ import type { Userinfo } from '../../app/store';
 import { ErrorModal } from '../../components/dialogs';
 import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { DataCard, ScreenActions, SectionHeader } from '../../components/page';
-import { parseErqId } from '../parse-erq-id';
+import { parseErqId } from './parse-erq-id';
 import { getLocalizedField } from './localized-field';
 import { mapAnswers, type QuestionnaireValues } from './map-answers';
 import { useSaveQuestionnaireFilling } from './qna-queries';

@@ -98,12 +98,18 @@ export const AUTHENTICATED_ROUTES: RouteDeclaration[] = [
   },
   {
     name: 'Notification',
-    component: lazyScreen(() => import('../../../messages/notification-list-screen'), 'NotificationListScreen'),
+    component: lazyScreen(
+      () => import('../../../messages/notifications/notification-list-screen'),
+      'NotificationListScreen',
+    ),
     titleKey: 'screen.notification.title',
   },
   {
     name: 'NotificationDetail',
-    component: lazyScreen(() => import('../../../messages/notification-detail-screen'), 'NotificationDetailScreen'),
+    component: lazyScreen(
+      () => import('../../../messages/notifications/notification-detail-screen'),
+      'NotificationDetailScreen',
+    ),
     titleKey: 'screen.notification.detail.title',
   },
   {
@@ -259,14 +265,17 @@ export const AUTHENTICATED_ROUTES: RouteDeclaration[] = [
   {
     name: 'ConversationList',
     component: lazyScreen(
-      () => import('../../../messages/conversation-list/conversation-list-screen'),
+      () => import('../../../messages/messaging/conversation-list/conversation-list-screen'),
       'ConversationListScreen',
     ),
     titleKey: 'screen.msg.conversation-list.title',
   },
   {
     name: 'MessageList',
-    component: lazyScreen(() => import('../../../messages/message-list/message-list-screen'), 'MessageListScreen'),
+    component: lazyScreen(
+      () => import('../../../messages/messaging/message-list/message-list-screen'),
+      'MessageListScreen',
+    ),
     titleKey: 'screen.msg.message-list.title',
   },
 ];

@@ -86,18 +86,21 @@ export const COMMON_MODAL_ROUTES: RouteDeclaration[] = [
   },
   {
     name: 'NewMessage',
-    component: lazyScreen(() => import('../../../messages/compose/new-message-screen'), 'NewMessageScreen'),
+    component: lazyScreen(() => import('../../../messages/messaging/compose/new-message-screen'), 'NewMessageScreen'),
     titleKey: 'screen.msg.new-message.title',
   },
   {
     name: 'ReplyMessage',
-    component: lazyScreen(() => import('../../../messages/compose/reply-message-screen'), 'ReplyMessageScreen'),
+    component: lazyScreen(
+      () => import('../../../messages/messaging/compose/reply-message-screen'),
+      'ReplyMessageScreen',
+    ),
     titleKey: 'screen.msg.reply-message.title',
   },
   {
     name: 'AvailableRecipients',
     component: lazyScreen(
-      () => import('../../../messages/compose/available-recipients-screen'),
+      () => import('../../../messages/messaging/compose/available-recipients-screen'),
       'AvailableRecipientsScreen',
     ),
     titleKey: 'screen.msg.available-recipients.title',

@@ -1,0 +1,195 @@
+import { ApiError } from '../../api/api-error';
+import { tlxProxyApiConfiguration } from '../../api/configurations';
+import { MessageControllerApi } from '../../api/message-controller-api';
+import type { FakeAnswer } from '../../test/fake-transport';
+import { expectRequiredError, failureOf, summaryOf, type RequestSummary } from '../../test/requests';
+import { BENCE } from '../../test/session';
+import { signedInBackEnd } from '../../test/signed-in-back-end';
+import {
+  fetchAvailableRecipients,
+  fetchConversation,
+  fetchConversations,
+  fetchFamilyDoctorAvailability,
+  fetchMessage,
+  fetchMessages,
+  fetchUnreadMessageCount,
+  postNewMessage,
+  postReplyMessage,
+  setConversationArchiveStatus,
+} from './api';
+
+const key = <P extends object>(params: P) => ['msg-test', params] as const;
+const ENVELOPE = 'PE1lc3NhZ2VFbnZlbG9wZS8+';
+
+const backEnd = signedInBackEnd();
+
+describe('message wrappers send', () => {
+  it.each<[string, () => Promise<unknown>, RequestSummary]>([
+    [
+      'the first conversation page with page size 20 and no cursor',
+      () => fetchConversations({ queryKey: key({ archived: false }) }),
+      {
+        method: 'GET',
+        path: '/frontend/v1/msg/conversations',
+        query: [
+          ['pageSize', '20'],
+          ['archived', 'false'],
+        ],
+      },
+    ],
+    [
+      'a further conversation page with the cursor before archived',
+      () => fetchConversations({ queryKey: key({ archived: true }), pageParam: 'c-2' }),
+      {
+        method: 'GET',
+        path: '/frontend/v1/msg/conversations',
+        query: [
+          ['pageSize', '20'],
+          ['pageAfter', 'c-2'],
+          ['archived', 'true'],
+        ],
+      },
+    ],
+    [
+      'an empty cursor as no cursor',
+      () => fetchConversations({ queryKey: key({ archived: false }), pageParam: '' }),
+      {
+        method: 'GET',
+        path: '/frontend/v1/msg/conversations',
+        query: [
+          ['pageSize', '20'],
+          ['archived', 'false'],
+        ],
+      },
+    ],
+    [
+      'a message page on the second version of the list',
+      () => fetchMessages({ queryKey: key({ conversationId: 42 }), pageParam: 'm-1' }),
+      {
+        method: 'GET',
+        path: '/frontend/v2/msg/messages',
+        query: [
+          ['pageSize', '20'],
+          ['pageAfter', 'm-1'],
+          ['conversationId', '42'],
+        ],
+      },
+    ],
+    [
+      'a message id outside the unreserved set percent-encoded in its one segment',
+      () => fetchMessage({ queryKey: key({ id: '12 3/4' }) }),
+      { method: 'GET', path: '/frontend/v1/msg/messages/12%203%2F4', query: [] },
+    ],
+    [
+      'a conversation by id',
+      () => fetchConversation({ queryKey: key({ id: 42 }) }),
+      { method: 'GET', path: '/frontend/v1/msg/conversations/42', query: [] },
+    ],
+    [
+      'a reply with the conversation id as text',
+      () => postReplyMessage({ dto: { conversationId: '42', message: ENVELOPE } }),
+      {
+        method: 'POST',
+        path: '/frontend/v1/msg/send-reply-message',
+        query: [],
+        body: { conversationId: '42', message: ENVELOPE },
+        contentType: 'application/json',
+      },
+    ],
+    [
+      'an archive change with the conversation id as a number',
+      () => setConversationArchiveStatus({ dto: { archived: true, conversationId: 42 } }),
+      {
+        method: 'POST',
+        path: '/frontend/v1/msg/set-conversation-archive-status',
+        query: [],
+        body: { archived: true, conversationId: 42 },
+        contentType: 'application/json',
+      },
+    ],
+    [
+      'a new message to one participant',
+      () =>
+        postNewMessage({
+          dto: {
+            type: 'TAJ_HO',
+            subject: 'Recept',
+            recipients: [{ id: 'p-1', name: 'Dr. Kiss Éva praxis', type: 'ORGANIZATION_UNIT' }],
+            message: ENVELOPE,
+          },
+        }),
+      {
+        method: 'POST',
+        path: '/frontend/v1/msg/send-new-message',
+        query: [],
+        body: {
+          type: 'TAJ_HO',
+          subject: 'Recept',
+          recipients: [{ id: 'p-1', name: 'Dr. Kiss Éva praxis', type: 'ORGANIZATION_UNIT' }],
+          message: ENVELOPE,
+        },
+        contentType: 'application/json',
+      },
+    ],
+  ])('%s', async (_, call, expected) => {
+    await call();
+    expect(backEnd.sent.map(summaryOf)).toEqual([expected]);
+  });
+
+  it.each<[string, (requestBy?: typeof BENCE) => Promise<unknown>]>([
+    ['the unread count', (requestBy) => fetchUnreadMessageCount({ queryKey: key({ requestBy }) })],
+    ['the recipients', (requestBy) => fetchAvailableRecipients({ queryKey: key({ requestBy }) })],
+    ['the family doctor check', (requestBy) => fetchFamilyDoctorAvailability({ queryKey: key({ requestBy }) })],
+    ['a reply', (requestBy) => postReplyMessage({ dto: { conversationId: '1', message: ENVELOPE }, requestBy })],
+  ])('%s carries "X-REP-U" only when acting for someone', async (_, call) => {
+    await call(BENCE);
+    await call(undefined);
+    expect(backEnd.sent.map((r) => r.headers['x-rep-u'])).toEqual(['1|234567898', undefined]);
+    expect(backEnd.sent.every((r) => r.headers.authorization?.startsWith('Bearer '))).toBe(true);
+  });
+});
+
+describe('message wrappers answer', () => {
+  const answering = (body: unknown) => backEnd.answer(() => ({ status: 200, body }) satisfies FakeAnswer);
+
+  it('an unread count of 0 is a result; a missing count is a failure', async () => {
+    answering({ content: 0, errors: [] });
+    await expect(fetchUnreadMessageCount({ queryKey: key({}) })).resolves.toBe(0);
+    answering({ errors: [] });
+    expect(await failureOf(fetchUnreadMessageCount({ queryKey: key({}) }))).toBeInstanceOf(ApiError);
+  });
+
+  it('a send without a result fails with the messages of the answer', async () => {
+    answering({ errors: [{ code: 'MSG-1102', message: 'closed' }] });
+    const error = (await failureOf(postReplyMessage({ dto: { conversationId: '1', message: ENVELOPE } }))) as ApiError;
+    expect(error.messages[0].code).toBe('MSG-1102');
+  });
+
+  it('the archive change is judged by its errors alone', async () => {
+    answering({ errors: [] });
+    await expect(setConversationArchiveStatus({ dto: { archived: false, conversationId: 1 } })).resolves.toBe(
+      undefined,
+    );
+    answering({ errors: [{ code: 'MSG-1000', message: 'no' }] });
+    expect(
+      await failureOf(setConversationArchiveStatus({ dto: { archived: false, conversationId: 1 } })),
+    ).toBeInstanceOf(ApiError);
+  });
+});
+
+describe('message client', () => {
+  const client = new MessageControllerApi(tlxProxyApiConfiguration);
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a conversation page without archived', () => client.conversationQueryList({ pageSize: 20 } as never), 'archived'],
+    [
+      'a message page without the conversation',
+      () => client.messageListQueryV2({ pageSize: 20 } as never),
+      'conversationId',
+    ],
+    ['a message without its id', () => client.getMessage({} as never), 'id'],
+    ['a reply without its body', () => client.sendReplyMessage({} as never), 'sendReplyMessageRequestDTO'],
+  ])('refuses %s before sending anything', async (_, call, field) => {
+    await expectRequiredError(call, field, backEnd.sent);
+  });
+});
