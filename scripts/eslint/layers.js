@@ -32,7 +32,7 @@ const ALLOWED = [
   {
     to: ['src/home'],
     from: 'src/ehr',
-    paths: ['document-queries.ts'],
+    paths: ['documents/document-queries.ts'],
     reason: "the home menu shows the documents' unread count",
   },
   {

@@ -11,7 +11,7 @@ const GABOR: Userinfo = { name: 'Tóth Gábor', patientId: '456789128', patientI
 let sim: RunningSimulator;
 let app: {
   messages: typeof import('../messages/messaging/api');
-  ehr: typeof import('./ehr-controller-api') & typeof import('../ehr/api');
+  ehr: typeof import('./ehr-controller-api') & typeof import('../ehr/documents/api');
   appointment: typeof import('./appointment-controller-api') & typeof import('../appointment/booking/api');
   auth: typeof import('../auth/api');
   finders: typeof import('./pharmacy-controller-api') & typeof import('./primary-health-care-controller-api');
@@ -33,7 +33,7 @@ beforeAll(async () => {
   undoNetwork = useRealNetwork(require('./http-client').httpClient);
   app = {
     messages: require('../messages/messaging/api'),
-    ehr: { ...require('./ehr-controller-api'), ...require('../ehr/api') },
+    ehr: { ...require('./ehr-controller-api'), ...require('../ehr/documents/api') },
     appointment: { ...require('./appointment-controller-api'), ...require('../appointment/booking/api') },
     auth: require('../auth/api'),
     finders: { ...require('./pharmacy-controller-api'), ...require('./primary-health-care-controller-api') },

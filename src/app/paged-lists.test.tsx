@@ -8,7 +8,7 @@ import { ReferralsScreen } from '../appointment/referrals/referrals-screen';
 import { ServiceTypeSelectorScreen } from '../appointment/booking/service-type-selector-screen';
 import { PharmaciesListAfterPermission } from '../care/pharmacy/pharmacies-list-after-permission';
 import { PrimaryHealthCaresListAfterPermission } from '../care/phc/phc-list-after-permission';
-import { DocumentListScreen } from '../ehr/document-list-screen';
+import { DocumentListScreen } from '../ehr/documents/document-list-screen';
 import { PregnancyCareBookScreen } from '../ehr/pregnancy-care-book/pregnancy-care-book-screen';
 import { ConversationListScreen } from '../messages/messaging/conversation-list/conversation-list-screen';
 import { MessageListContent } from '../messages/messaging/message-list/message-list-content';

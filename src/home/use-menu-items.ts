@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useFeatures } from '../app/features/use-features';
 import { getAuthState, getMenuStructure, useAppSelector } from '../app/store';
-import { usePregnancyCareBookCount } from '../ehr/document-queries';
+import { usePregnancyCareBookCount } from '../ehr/documents/document-queries';
 import { DEFAULT_MENU_STRUCTURE } from './menu-structure';
 import { visibleMenuItems } from './menu-visibility';
 

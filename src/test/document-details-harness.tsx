@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import type { Userinfo } from '../app/store';
 import { type ToastControls, ToastContext } from '../components/toast/toast-context';
-import { DocumentDetailsScreen } from '../ehr/document-details-screen';
+import { DocumentDetailsScreen } from '../ehr/documents/document-details-screen';
 import { hostsOfType } from './host-elements';
 import { renderWithProviders } from './render-screen';
 

@@ -8,7 +8,7 @@ import { DeveloperScreen } from './developer-screen';
 
 const mockClear = jest.fn(async () => undefined);
 jest.mock('../files', () => ({ ...jest.requireActual('../files'), clear: () => mockClear() }));
-jest.mock('../../ehr/document-filenames', () => ({
+jest.mock('../../ehr/documents/document-filenames', () => ({
   getDocumentFilenameList: () => [{ name: 'b.pdf' }, { name: 'a.json' }],
 }));
 jest.mock('../../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));

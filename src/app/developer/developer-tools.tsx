@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'lumo-ui';
 
 import { useToast } from '../../components/toast';
-import { getDocumentFilenameList } from '../../ehr/document-filenames';
+import { getDocumentFilenameList } from '../../ehr/documents/document-filenames';
 import { requestPushToken } from '../../messages/push/request-push-token';
 import { showAlert } from '../../platform/alert';
 import { updateJwt, useAppDispatch } from '../store';

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { dropStoredAnswers, QUERY_CACHE_STORAGE_KEY } from '../../api/persister';
-import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
+import { isOfflineDocumentCopy } from '../../ehr/documents/ehr-keys';
 import { HomeHeader } from '../../home/home-header';
 import { keyValueStore } from '../../platform/key-value-store';
 import type { FakeAnswer } from '../../test/fake-transport';

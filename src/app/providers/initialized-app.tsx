@@ -10,7 +10,7 @@ import { dropStoredAnswers, persistOptions } from '../../api/persister';
 import { ImageProvider } from '../../components/image';
 import { ToastWrapper } from '../../components/toast';
 import { queryClient } from '../../api/query-client';
-import { isOfflineDocumentCopy } from '../../ehr/ehr-keys';
+import { isOfflineDocumentCopy } from '../../ehr/documents/ehr-keys';
 import { AlertHost } from '../../platform/alert';
 import { clearUnresumableSignIn } from '../../auth/unresumable-sign-in';
 import { releaseLeftHold } from '../../appointment/booking/left-hold';

@@ -5,7 +5,7 @@ const PDF_ENGINES = ['package:pdfjs-dist', 'package:react-native-pdf', 'package:
 
 describe('the PDF engines load with a shown PDF only', () => {
   it.each([
-    ['the details screen', 'src/ehr/document-details-screen.tsx'],
+    ['the details screen', 'src/ehr/documents/document-details-screen.tsx'],
     ['the viewer', 'src/components/pdf-viewer/index.ts'],
   ])('%s does not bring them in', (_what, entry) => {
     expect([...eagerlyLoaded([entry])].filter((module) => PDF_ENGINES.includes(module))).toEqual([]);

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { doctorText } from '../../appointment/referrals/referral-details-texts';
-import { documentMetaRows } from '../../ehr/document-meta';
+import { documentMetaRows } from '../../ehr/documents/document-meta';
 import { SYSTEM_USER_ID } from '../../ehr/fhir/fhir-systems';
 import { getPractitionerName } from '../../ehr/fhir/names';
 import { hasNumericValue } from '../../ehr/laboratory/observation-values';

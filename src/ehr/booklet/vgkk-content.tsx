@@ -7,7 +7,7 @@ import type { Userinfo } from '../../app/store';
 import { SectionHeader } from '../../components/page';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data/remote-loading-wrapper-query';
 import { patientIdTypeFormatter } from '../../components/utils';
-import { useStructuredDocumentInBase64JsonById } from '../document-queries';
+import { useStructuredDocumentInBase64JsonById } from '../documents/document-queries';
 import type { Booklet, CareParticipants, FamilyHealth, FatherRecord, PreviousPregnancies } from './booklet-types';
 import { DataOfCareParticipants } from './data-of-care-participants';
 import { DataOfDoctorsAndHealthVisitors } from './doctors-and-health-visitors';

@@ -9,8 +9,8 @@ const SCREENS = readdirSync(join(PROJECT_ROOT, ROUTES_DIR))
   .flatMap((name) => importsOf(`${ROUTES_DIR}/${name}`).lazy);
 
 const HISTORY_SCREEN = 'src/ehr/observation-history/observation-history-screen.tsx';
-const DETAILS_SCREEN = 'src/ehr/document-details-screen.tsx';
-const STRUCTURED_CONTENT = 'src/ehr/ehr-structured-content.tsx';
+const DETAILS_SCREEN = 'src/ehr/documents/document-details-screen.tsx';
+const STRUCTURED_CONTENT = 'src/ehr/documents/ehr-structured-content.tsx';
 
 describe('the evaluator and the chart load only with the screens that use them', () => {
   it.each([

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SPACING } from 'lumo-ui';
 import { commonStyle } from '../../components/styles/common-style';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data/remote-loading-wrapper-query';
-import { useFhirR5ById } from '../document-queries';
+import { useFhirR5ById } from '../documents/document-queries';
 import { type Bundle, FhirDocument, getArray, useFhirDocument } from '../fhir';
 import type { StructuredContentProps } from '../lab-result';
 import { BasicData, type FitnessComposition } from './basic-data';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { Userinfo } from '../../app/store';
 import { commonStyle } from '../../components/styles/common-style';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data/remote-loading-wrapper-query';
-import { useFhirR5ById } from '../document-queries';
+import { useFhirR5ById } from '../documents/document-queries';
 import { type Bundle, FhirDocument } from '../fhir';
 import { LabResult } from './lab-result';
 

@@ -8,7 +8,7 @@ import type { AuthenticatedStackParamList } from '../../app/navigation/route-par
 import { Gap } from '../../components/list';
 import { PageLayout } from '../../components/page';
 import { NoDataContent, RemoteLoadingWrapperQuery } from '../../components/remote-data';
-import { useObservationHistory } from '../document-queries';
+import { useObservationHistory } from '../documents/document-queries';
 import { HistoryBlock } from './history-block';
 
 export type ObservationHistoryParams = AuthenticatedStackParamList['ObservationHistory'];

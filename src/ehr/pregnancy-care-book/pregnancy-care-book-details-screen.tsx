@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import { PageLayout } from '../../components/page';
-import { EhrDetails } from '../ehr-details';
+import { EhrDetails } from '../documents/ehr-details';
 
 type Props = NativeStackScreenProps<AuthenticatedStackParamList, 'PregnancyCareBookDetails'>;
 

@@ -5,8 +5,8 @@ import { SPACING } from 'lumo-ui';
 import type { DocumentMetadataDTO } from '../../api/ehr-controller-api';
 import { EmptyList } from '../../components/list';
 import { PageLayout } from '../../components/page';
-import { DocumentPagesList } from '../document-pages-list';
-import { usePregnancyCareBookList } from '../document-queries';
+import { DocumentPagesList } from '../documents/document-pages-list';
+import { usePregnancyCareBookList } from '../documents/document-queries';
 import { ListButton } from './list-button';
 
 const renderItem: ListRenderItem<DocumentMetadataDTO> = ({ item }) => <ListButton item={item} />;

@@ -51,12 +51,12 @@ export const AUTHENTICATED_ROUTES: RouteDeclaration[] = [
   },
   {
     name: 'DocumentList',
-    component: lazyScreen(() => import('../../../ehr/document-list-screen'), 'DocumentListScreen'),
+    component: lazyScreen(() => import('../../../ehr/documents/document-list-screen'), 'DocumentListScreen'),
     titleKey: 'screen.documentList.title',
   },
   {
     name: 'DocumentDetails',
-    component: lazyScreen(() => import('../../../ehr/document-details-screen'), 'DocumentDetailsScreen'),
+    component: lazyScreen(() => import('../../../ehr/documents/document-details-screen'), 'DocumentDetailsScreen'),
     titleKey: 'screen.document.title',
   },
   {
