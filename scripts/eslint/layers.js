@@ -48,12 +48,6 @@ const ALLOWED = [
     reason: 'favourites name the certificates they open',
   },
   {
-    to: ['src/appointment', 'src/ehr', 'src/prescription'],
-    from: 'src/home',
-    paths: ['favourites'],
-    reason: 'the local-data and favourite hooks every feature uses, still kept with home',
-  },
-  {
     to: ['src/appointment'],
     from: 'src/messages',
     paths: ['notifications/notification-queries.ts'],

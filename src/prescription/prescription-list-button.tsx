@@ -8,7 +8,7 @@ import { Badge, ListItem, SPACING } from 'lumo-ui';
 import type { AuthenticatedStackParamList } from '../app/navigation/route-params';
 import { getAuthState, useAppSelector, type Userinfo } from '../app/store';
 import { formatShortDate } from '../components/utils';
-import { useLocalData } from '../home/favourites/use-local-data';
+import { useLocalData } from '../components/local-data/use-local-data';
 import type { PrescriptionListItem } from '../api/prescription-records';
 import { prescriptionToStatusKey, statusTextKey, statusToColor } from './prescription-status';
 import { isValidPrescription } from './prescription-validity';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider } from 'lumo-ui';
 import type { Userinfo } from '../../app/store';
 import { ShareMenuItem } from '../../components/context-menu';
-import { useFavourites } from '../../home/favourites';
+import { useFavourites } from '../../components/local-data';
 import { shareReferral } from './referral-api';
 
 export interface ReferralContextMenuProps {

@@ -6,7 +6,7 @@ import { Badge, ListItem, SPACING } from 'lumo-ui';
 import { ReferralSearchDTOStatusEnum, type ReferralSearchDTO } from '../../api/referral-controller-api';
 import { getAuthState, useAppSelector } from '../../app/store';
 import { formatShortDate } from '../../components/utils';
-import { useLocalData } from '../../home/favourites/use-local-data';
+import { useLocalData } from '../../components/local-data/use-local-data';
 import type { DownloadedReferral } from './downloaded-referrals';
 
 type ReferralRow = ReferralSearchDTO | DownloadedReferral;

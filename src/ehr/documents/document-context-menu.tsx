@@ -9,7 +9,7 @@ import type { DocumentId, DocumentMetadataDTO } from '../../api/ehr-controller-a
 import type { Userinfo } from '../../app/store';
 import { ShareMenuItem } from '../../components/context-menu';
 import { Gap } from '../../components/list';
-import { useFavourites } from '../../home/favourites';
+import { useFavourites } from '../../components/local-data';
 import { DocumentMeta } from './document-meta';
 import { useDocumentMetadataWithInitial } from './document-queries';
 import { shareDocument } from './share-document';

@@ -10,7 +10,7 @@ import type { AuthenticatedStackParamList } from '../../app/navigation/route-par
 import { getAuthState, useAppSelector, type Userinfo } from '../../app/store';
 import { LoadingWrapper } from '../../components/loading';
 import { formatShortDate, getValueOrNotSpecified } from '../../components/utils';
-import { useLocalData } from '../../home/favourites/use-local-data';
+import { useLocalData } from '../../components/local-data/use-local-data';
 import { downloadKey, inProgressDownloads } from './document-store';
 
 /** Whether a download of this document runs anywhere in the app; only this row redraws when it starts or ends. */

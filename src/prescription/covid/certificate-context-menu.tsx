@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LocalDataModule, Userinfo } from '../../app/store';
 import { useContextMenu } from '../../components/context-menu';
-import { useFavourites } from '../../home/favourites';
+import { useFavourites } from '../../components/local-data';
 
 interface CertificateMark {
   id: string;

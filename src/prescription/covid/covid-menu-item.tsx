@@ -6,7 +6,7 @@ import type { LocalDataModule, Userinfo } from '../../app/store';
 import { PressableRow } from '../../components/list';
 import { commonStyle } from '../../components/styles/common-style';
 import { formatShortDate } from '../../components/utils';
-import { useLocalData } from '../../home/favourites';
+import { useLocalData } from '../../components/local-data';
 
 export interface CovidMenuItemProps {
   /** The certificate's local id, for its badges. */

@@ -5,7 +5,7 @@ import { MenuItem } from 'lumo-ui';
 import { useAppDispatch } from '../../app/store/hooks';
 import { addToFavourites, type LocalDataModule, removeFromFavourites } from '../../app/store/local-data-slice';
 import { type Userinfo, userinfoToStrOrUndefined } from '../../app/store/userinfo';
-import { useToast } from '../../components/toast';
+import { useToast } from '../toast';
 import { useLocalData } from './use-local-data';
 
 const ADD = 'general.context.addToFavourite';

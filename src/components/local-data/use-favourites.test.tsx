@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { clearLocalData, getKey, type LocalDataModule, setAsDownloaded, store, type Userinfo } from '../../app/store';
-import { type ToastControls, ToastContext } from '../../components/toast/toast-context';
+import { type ToastControls, ToastContext } from '../toast/toast-context';
 import { renderScreen } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { useFavourites } from './use-favourites';

@@ -1,0 +1,2 @@
+export { useFavourites } from './use-favourites';
+export { useLocalData } from './use-local-data';
