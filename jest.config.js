@@ -25,7 +25,7 @@ const DATE_TESTS = [
   'appointment/booking/sort-sortables',
   'appointment/booking/time-number',
   'auth/kau-login-failed-screen',
-  'care/pharmacy/list-entry',
+  'care/finder/list-entry',
   'care/pharmacy/pharmacy-data',
   'care/pharmacy/pharmacy-details-screen',
   'care/pharmacy/pharmacy-list-item',

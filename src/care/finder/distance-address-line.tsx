@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { COLOR_SEMANTIC, Icon, SPACING, useColor } from 'lumo-ui';
-import { distanceText } from '../pharmacy/list-entry';
+import { distanceText } from './list-entry';
 
 /** "350m • address" in one line, the address shrinking first; the address alone without a distance. */
 export function DistanceAddressLine({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { FilterOption } from '../pharmacy/pharmacy-tables';
+import type { FilterOption } from './finder-tables';
 
 type ShownOption = { value: string; label: string };
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, DatePickerField, EntityField, SelectField, SPACING } from 'lumo-ui';
 import { asLocalWallClock, fromLocalWallClock } from '../../components/utils/hungarian-time';
-import type { FilterOption, PharmacyStatus } from '../pharmacy/pharmacy-tables';
+import type { FilterOption, PharmacyStatus } from './finder-tables';
 import { namedChoice, useOptions } from './filter-options';
 
 export interface FinderFilterFormProps {

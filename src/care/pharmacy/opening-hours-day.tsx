@@ -3,7 +3,7 @@ import { Text, type TextStyle, View } from 'react-native';
 
 import { DataRow } from 'lumo-ui';
 import type { PharmacyOpeningDayDTO, PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
-import { beginText, endText, orderedIntervals } from './opening-hours';
+import { beginText, endText, orderedIntervals } from '../finder/opening-hours';
 
 /** "8:00-12:00", and the kind in brackets when it is not a normal opening: "8:00-12:00 (duty)". */
 export function OpeningHourDataRow({ hour, style }: { hour: PharmacyOpeningHourDTO; style: TextStyle }) {

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
-import { beginText, endText } from './opening-hours';
+import { beginText, endText } from '../finder/opening-hours';
 
 const KNOWN_TYPES = ['NORMAL', 'DUTY', 'STANDBY'];
 

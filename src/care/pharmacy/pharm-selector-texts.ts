@@ -1,5 +1,5 @@
 import type { FinderSelectorTexts } from '../finder/finder-selectors';
-import { CURRENT_LOCATION_KEY } from './pharmacy-tables';
+import { CURRENT_LOCATION_KEY } from '../finder/finder-tables';
 
 export const PHARM_SELECTOR_TEXTS: FinderSelectorTexts = {
   finderRoute: 'Pharmacies',

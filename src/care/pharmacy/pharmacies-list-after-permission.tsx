@@ -10,10 +10,10 @@ import { useFinderFilterTray } from '../finder/use-finder-filter-tray';
 import type { RoutePropHolder } from '../finder/use-route-prop-changed';
 import { PharmacyFilter } from './pharmacy-filter';
 import { pharmacyDefaults, pharmacyFilterCount } from './pharmacy-filter-model';
-import { CURRENT_LOCATION_KEY } from './pharmacy-tables';
+import { CURRENT_LOCATION_KEY } from '../finder/finder-tables';
 import { PharmacyList } from './pharmacy-list';
 import { usePharmacies } from './pharmacy-queries';
-import { useReferenceTime } from './use-reference-time';
+import { useReferenceTime } from '../finder/use-reference-time';
 
 export interface PharmaciesListProps {
   locationGranted: boolean;

@@ -10,7 +10,7 @@ import { failureOf, summaryOf } from '../../test/requests';
 import { BENCE, signInForTest } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { fetchPharmacies, fetchPharmacyById } from './api';
-import { getActualOpeningHour, getSelectedTime } from './opening-hours';
+import { getActualOpeningHour, getSelectedTime } from '../finder/opening-hours';
 import { usePharmacies, usePharmacyDetails } from './pharmacy-queries';
 import type { PharmacyFilterValues } from './pharmacy-tables';
 import { readInstant } from '../../components/utils/hungarian-time';

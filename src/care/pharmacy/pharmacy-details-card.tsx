@@ -6,7 +6,7 @@ import type { PharmacyDetailsDTO } from '../../api/pharmacy-controller-api';
 import { DataCard, SectionHeader } from '../../components/page';
 import { PhoneRow } from '../../components/page/phone-row';
 import { daysFromToday, weekRangeText } from './details-week';
-import { getActualOpeningHour } from './opening-hours';
+import { getActualOpeningHour } from '../finder/opening-hours';
 import { OpeningHoursDay } from './opening-hours-day';
 
 export interface PharmacyDetailsCardProps {

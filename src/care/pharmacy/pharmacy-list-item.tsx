@@ -5,7 +5,7 @@ import { Text, type TextStyle, View } from 'react-native';
 import { Badge, Icon, ListItem, SPACING } from 'lumo-ui';
 import type { PharmacyBaseDTO } from '../../api/pharmacy-controller-api';
 import { DistanceAddressLine, finderRowStyles as styles } from '../finder/distance-address-line';
-import { referenceMinutes, shownIntervals, useStatusColor } from './list-entry';
+import { referenceMinutes, shownIntervals, useStatusColor } from '../finder/list-entry';
 import { openingIntervalLine } from './opening-interval-text';
 import { openingHoursTypeToIcon } from './pharmacy-tables';
 

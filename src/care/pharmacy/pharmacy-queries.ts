@@ -2,6 +2,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery, type InfiniteData } from 
 
 import type { ApiResponse } from '../../api/api-response';
 import type { PharmacyBaseDTO } from '../../api/pharmacy-controller-api';
+import { nextFinderPage } from '../finder/next-finder-page';
 import { fetchPharmacies, fetchPharmacyById } from './api';
 import type { PharmacyFilterValues } from './pharmacy-tables';
 
@@ -12,10 +13,6 @@ export const pharmacyKeys = {
   list: (filter: PharmacyFilterValues) => ['pharm-list', filter] as const,
   details: (id: string | number) => ['pharm-details', { id }] as const,
 };
-
-/** After a page that says more follow, the next index is the number of pages loaded so far. */
-export const nextPharmacyPage = (last: Pick<ApiResponse<unknown>, 'hasMoreElement'>, pages: readonly unknown[]) =>
-  last.hasMoreElement ? pages.length : undefined;
 
 /** The paged list of a filter; the previous filter's pages stay shown while a new one loads. */
 export function usePharmacies(filter: PharmacyFilterValues, enabled: boolean) {
@@ -29,7 +26,7 @@ export function usePharmacies(filter: PharmacyFilterValues, enabled: boolean) {
     queryKey: pharmacyKeys.list(filter),
     queryFn: fetchPharmacies,
     initialPageParam: 0,
-    getNextPageParam: nextPharmacyPage,
+    getNextPageParam: nextFinderPage,
     placeholderData: keepPreviousData,
     enabled,
   });

@@ -1,5 +1,5 @@
 import type { ListPharmaciesParams } from '../../api/pharmacy-controller-api';
-import { localIsoDateTime } from './opening-hours';
+import { localIsoDateTime } from '../finder/opening-hours';
 import type { PharmacyFilterValues } from './pharmacy-tables';
 
 export const PHARMACY_PAGE_SIZE = 10;

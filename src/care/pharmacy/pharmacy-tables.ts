@@ -1,7 +1,7 @@
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
+import type { FilterOption, PharmacyStatus } from '../finder/finder-tables';
 
 export type PharmacyType = NonNullable<PharmacyOpeningHourDTO['type']>;
-export type PharmacyStatus = '' | 'OPEN_ONLY' | 'ON_SPECIFIC_TIME';
 
 /** The finder's form, its applied filter and its list's query key in one record. */
 export interface PharmacyFilterValues {
@@ -18,11 +18,6 @@ export interface PharmacyFilterValues {
   status: PharmacyStatus;
 }
 
-export interface FilterOption<Value extends string> {
-  value: Value;
-  labelKey: string;
-}
-
 export const PHARMACY_TYPES: readonly FilterOption<PharmacyFilterValues['type']>[] = [
   { value: '', labelKey: 'screen.pharm.filter.pharmacy-type.ALL' },
   { value: 'NORMAL', labelKey: 'screen.pharm.filter.pharmacy-type.NORMAL' },
@@ -35,9 +30,6 @@ export const STATUS_TYPES: readonly FilterOption<PharmacyStatus>[] = [
   { value: 'OPEN_ONLY', labelKey: 'screen.pharm.filter.status.open-only' },
   { value: 'ON_SPECIFIC_TIME', labelKey: 'screen.pharm.filter.status.on-specific-time' },
 ];
-
-/** The area id that stands for the device position in the area selectors and the finder's route. */
-export const CURRENT_LOCATION_KEY = '___CURRENT_LOCATION___';
 
 const TYPE_GLYPHS: Record<string, string> = {
   NORMAL: 'time-line',

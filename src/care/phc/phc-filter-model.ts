@@ -1,6 +1,6 @@
 import type { DevicePosition } from '../../platform/location-types';
 import { placeDefaults } from '../finder/use-finder-filter';
-import { askedMoment } from '../pharmacy/pharmacy-filter-model';
+import { askedMoment } from '../finder/asked-moment';
 import type { PrimaryHealthCareFilterValues, PrimaryHealthCareStatus } from './phc-tables';
 
 /** The finder's starting filter: around the position when one is known, else nowhere yet; currently on duty. */

@@ -1,6 +1,6 @@
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
 import type { PrimaryHealthCareOpeningHourDTO } from '../../api/primary-health-care-controller-api';
-import { beginText, endText, orderedIntervals } from '../pharmacy/opening-hours';
+import { beginText, endText, orderedIntervals } from '../finder/opening-hours';
 
 /** An interval of HHmm numbers in the hour-and-minute form the opening rules read; its comment goes along. */
 export type DutyInterval = PharmacyOpeningHourDTO & { comment?: string };

@@ -9,7 +9,7 @@ import type { FinderListProps } from '../finder/finder-screen';
 import { GoToSettingsButton } from '../finder/go-to-settings-button';
 import { useFinderFilter } from '../finder/use-finder-filter';
 import { useFinderFilterTray } from '../finder/use-finder-filter-tray';
-import { useReferenceTime } from '../pharmacy/use-reference-time';
+import { useReferenceTime } from '../finder/use-reference-time';
 import { PrimaryHealthCareFilter } from './phc-filter';
 import { primaryHealthCareDefaults, primaryHealthCareFilterCount } from './phc-filter-model';
 import { PrimaryHealthCareListItem } from './phc-list-item';

@@ -5,8 +5,8 @@ import { Text, type TextStyle, View } from 'react-native';
 import { Badge, ListItem } from 'lumo-ui';
 import type { PrimaryHealthCareBaseDTO } from '../../api/primary-health-care-controller-api';
 import { DistanceAddressLine, finderRowStyles as styles } from '../finder/distance-address-line';
-import { beginText, endText } from '../pharmacy/opening-hours';
-import { referenceMinutes, shownIntervals, useStatusColor } from '../pharmacy/list-entry';
+import { beginText, endText } from '../finder/opening-hours';
+import { referenceMinutes, shownIntervals, useStatusColor } from '../finder/list-entry';
 import { toDutyInterval } from './phc-intervals';
 
 export interface PrimaryHealthCareListItemProps {

@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery, type InfiniteData } from 
 
 import type { ApiResponse } from '../../api/api-response';
 import type { PrimaryHealthCareBaseDTO } from '../../api/primary-health-care-controller-api';
-import { nextPharmacyPage } from '../pharmacy/pharmacy-queries';
+import { nextFinderPage } from '../finder/next-finder-page';
 import { fetchPrimaryHealthCareByEuSzolgOrgUnit, fetchPrimaryHealthCares } from './api';
 import type { PrimaryHealthCareFilterValues } from './phc-tables';
 
@@ -33,7 +33,7 @@ export function usePrimaryHealthCares(filter: PrimaryHealthCareFilterValues, ena
     queryKey: primaryHealthCareKeys.list(filter),
     queryFn: fetchPrimaryHealthCares,
     initialPageParam: 0,
-    getNextPageParam: nextPharmacyPage,
+    getNextPageParam: nextFinderPage,
     placeholderData: keepPreviousData,
     enabled,
   });

@@ -1,5 +1,5 @@
 import type { ListPrimaryHealthCaresParams } from '../../api/primary-health-care-controller-api';
-import { localIsoDateTime } from '../pharmacy/opening-hours';
+import { localIsoDateTime } from '../finder/opening-hours';
 import type { PrimaryHealthCareFilterValues } from './phc-tables';
 
 export const PHC_PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import type { PrimaryHealthCareBaseDTOChildAdultEnum } from '../../api/primary-health-care-controller-api';
-import type { FilterOption, PharmacyStatus } from '../pharmacy/pharmacy-tables';
+import type { FilterOption, PharmacyStatus } from '../finder/finder-tables';
 
-export { CURRENT_LOCATION_KEY } from '../pharmacy/pharmacy-tables';
+export { CURRENT_LOCATION_KEY } from '../finder/finder-tables';
 
 export type PrimaryHealthCareStatus = PharmacyStatus;
 

@@ -6,7 +6,7 @@ import {
   hungarianWallClockOf,
   type TimeInput,
 } from '../../components/utils/hungarian-time';
-import type { PharmacyStatus } from './pharmacy-tables';
+import type { PharmacyStatus } from './finder-tables';
 
 const MINUTE_MS = 60000;
 const DAY_MINUTES = 24 * 60;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { timeStampOf } from '../../components/utils/hungarian-time';
 import { getSelectedTime } from './opening-hours';
-import type { PharmacyStatus } from './pharmacy-tables';
+import type { PharmacyStatus } from './finder-tables';
 
 export const REFERENCE_CLOCK_MS = 60000;
 
