@@ -1,3 +1,9 @@
-export * from './area-order';
-export * from './registry-calls';
-export * from './registry-queries';
+export { charToInt, romanToNumber, sortBudapestByRoman } from './area-order';
+export { fetchZipCodes, listCounties, listEnabledNotificationSettings, getServiceTypeTree } from './registry-calls';
+export type { TorArea, ServiceTypeKeyParams } from './registry-calls';
+export {
+  useTorZipCodes,
+  useTorServiceTypes,
+  useTorCounties,
+  useEnabledNotificationSettingsList,
+} from './registry-queries';
