@@ -11,36 +11,27 @@ export {
   setRepresentedCitizen,
   getAuthState,
 } from './auth-slice';
-export type { OtpDefinition, AuthState } from './auth-slice';
+export type { AuthState } from './auth-slice';
 export { completeSignIn } from './complete-sign-in';
 export { homeScreenSlice, setMenuStructure, getMenuStructure } from './home-screen-slice';
-export type { MenuStructure, HomeScreenState } from './home-screen-slice';
 export {
   getKey,
-  isModule,
-  isFavourite,
   isDownloaded,
-  localDataSlice,
   addToFavourites,
   removeFromFavourites,
   setAsDownloaded,
   downloadedDeleted,
   clearLocalData,
   clearByModule,
-  getLocalData,
 } from './local-data-slice';
-export type { LocalDataModule, LocalDataEntry, LocalDataState, LocalDataFlagPayload } from './local-data-slice';
+export type { LocalDataModule, LocalDataFlagPayload } from './local-data-slice';
 export {
   prescriptionDispenseSlice,
   setPrescriptionDispense,
   getPrescriptionDispense,
 } from './prescription-dispense-slice';
-export type { PrescriptionDispenseState } from './prescription-dispense-slice';
-export { sessionSlice, setLocalLogin, isLocalLoggedIn } from './session-slice';
-export type { SessionState } from './session-slice';
+export { setLocalLogin, isLocalLoggedIn } from './session-slice';
 export {
-  initialSettings,
-  localIsoWithOffset,
   DEFAULT_PRIVACY_SETTINGS,
   settingsSlice,
   changeLanguage,
@@ -52,9 +43,9 @@ export {
   getSettings,
   getLanguage,
 } from './settings-slice';
-export type { Environment, Theme, PrivacySettings, SettingsState } from './settings-slice';
-export { userinfoToStrOrUndefined, userinfoToStr, groupItemRequestByMandator } from './userinfo';
-export type { Userinfo, MandatorGroup, MandatorGrouping } from './userinfo';
+export type { Environment, Theme, PrivacySettings } from './settings-slice';
+export { userinfoToStrOrUndefined, userinfoToStr } from './userinfo';
+export type { Userinfo } from './userinfo';
 export type { RootState } from './root-state';
 export { store, persistor, beginRestore, type AppDispatch } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,6 +1,6 @@
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
 
-export type PharmacyType = NonNullable<PharmacyOpeningHourDTO['type']>;
+type PharmacyType = NonNullable<PharmacyOpeningHourDTO['type']>;
 export type PharmacyStatus = '' | 'OPEN_ONLY' | 'ON_SPECIFIC_TIME';
 
 /** The finder's form, its applied filter and its list's query key in one record. */
