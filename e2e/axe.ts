@@ -11,7 +11,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const FAILING_IMPACTS = ['critical', 'serious'];
 
-export type AxeFinding = { screen: string; rule: string; impact: string; help: string; targets: string[] };
+type AxeFinding = { screen: string; rule: string; impact: string; help: string; targets: string[] };
 
 declare global {
   interface Window {
@@ -169,7 +169,7 @@ function watchScreens({ impacts }: { impacts: string[] }) {
 }
 
 /** Starts the check on a page; the result, awaited when the scenario ends, fails on every finding. */
-export async function watchAccessibility(page: Page): Promise<() => Promise<void>> {
+async function watchAccessibility(page: Page): Promise<() => Promise<void>> {
   const findings: AxeFinding[] = [];
   await page.exposeFunction('axeReport', (_screen: string, found: AxeFinding[]) => {
     findings.push(...found);
@@ -184,7 +184,7 @@ export async function watchAccessibility(page: Page): Promise<() => Promise<void
 }
 
 /** Checks the screen shown now, for a scenario that leaves a screen before it would settle on its own. */
-export async function checkScreen(page: Page): Promise<void> {
+async function checkScreen(page: Page): Promise<void> {
   await page.evaluate(() => window.axeCheckSettled?.()).catch(() => undefined);
 }
 

@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from './fixtures';
 import { expectSimplifiedLoginOffer } from './sign-in-road';
 import { passConsent } from './public-screens';
 import { homeScreen } from './sign-in';
+import { control } from './sim';
 
 export interface InjectedFault {
   method: string;
@@ -15,10 +16,10 @@ export interface InjectedFault {
 /** The simulator's chaos mode: slow calls, a share of them answered 503 before or after the work. */
 export const chaos = {
   on: (request: APIRequestContext, seed: number, rate = 0.05, maxDelayMs = 2000) =>
-    request.post('/__sim/chaos', { data: { seed, rate, maxDelayMs } }),
-  off: (request: APIRequestContext) => request.post('/__sim/chaos', { data: {} }),
+    control(request, 'POST', '/__sim/chaos', { seed, rate, maxDelayMs }),
+  off: (request: APIRequestContext) => control(request, 'POST', '/__sim/chaos', {}),
   faults: async (request: APIRequestContext): Promise<InjectedFault[]> =>
-    (await (await request.get('/__sim/chaos')).json()).faults,
+    (await (await control(request, 'GET', '/__sim/chaos')).json()).faults,
 };
 
 /** How long one attempt may take under chaos: four tries of a read with their 1 + 2 + 4 s between, each slow. */
@@ -88,7 +89,7 @@ export async function signInUnderChaos(page: Page) {
 
 /** A signed-in read of the back end's state, made with the chaos off by the caller. */
 export async function backEndRead<T>(request: APIRequestContext, path: string): Promise<T> {
-  const { token } = await (await request.post('/__sim/token')).json();
+  const { token } = await (await control(request, 'POST', '/__sim/token')).json();
   const answer = await request.get(path, { headers: { Authorization: `Bearer ${token}` } });
   return (await answer.json()).content as T;
 }

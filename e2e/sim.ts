@@ -16,7 +16,12 @@ export interface ArmedFailure {
  * One call to the simulator's control API; a refused one fails the test at once, naming the call and the answer,
  * rather than leaving a scenario half set up to fail steps later.
  */
-async function control(request: APIRequestContext, method: string, path: string, data?: object): Promise<APIResponse> {
+export async function control(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  data?: object,
+): Promise<APIResponse> {
   const response = await request.fetch(path, { method, data });
   if (!response.ok()) {
     const call = `${method} ${path}${data === undefined ? '' : ` ${JSON.stringify(data)}`}`;

@@ -54,7 +54,7 @@ export async function timeToFirstRow(page: Page, marker: string, press: () => Pr
  * The median of `runs` measurements of each size: a warm-up of each first, then the sizes alternated, so a busy
  * moment of the machine weighs on both alike.
  */
-export async function alternatingMedians(
+async function alternatingMedians(
   sizes: readonly number[],
   runs: number,
   measure: (size: number) => Promise<number>,
@@ -68,7 +68,7 @@ export async function alternatingMedians(
 }
 
 /** One line of figures: both medians, their ratio and whether it keeps within the budget. */
-export function firstRowLine(what: string, unit: string, sizes: readonly number[], medians: number[], budget: number) {
+function firstRowLine(what: string, unit: string, sizes: readonly number[], medians: number[], budget: number) {
   const [large, small] = medians;
   const ratio = large / small;
   return `  ${what} first screen: ${large.toFixed(0)} ms with ${sizes[0]} ${unit}, ${small.toFixed(0)} ms with ${sizes[1]}; ratio ${ratio.toFixed(2)}  ≤ ${budget} ${ratio <= budget ? 'within' : 'OVER'}`;

@@ -1,5 +1,5 @@
 /** Bodies of every gateway answer, as the app's `ApiResponse`. */
-export interface ApiErrorMessage {
+interface ApiErrorMessage {
   code?: string;
   message: string;
 }

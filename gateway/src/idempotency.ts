@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SimState } from './sim-state.ts';
 
 /** The header that names one user action; the app sends it on every command. */
-export const IDEMPOTENCY_HEADER = 'idempotency-key';
+const IDEMPOTENCY_HEADER = 'idempotency-key';
 
 const SAFE_METHODS = ['GET', 'HEAD', 'OPTIONS'];
 const BACK_END = /^\/tlx-proxy\//;

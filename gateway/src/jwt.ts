@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 // A simulator-only signing key; a setting so a shared test host can use its own.
 const SECRET = process.env.SIM_JWT_SECRET ?? 'sanovia-simulator-signing-key';
-export const TOKEN_LIFETIME_SECONDS = Number(process.env.SIM_TOKEN_LIFETIME ?? 1800);
+const TOKEN_LIFETIME_SECONDS = Number(process.env.SIM_TOKEN_LIFETIME ?? 1800);
 
 const b64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 const sign = (input: string) => createHmac('sha256', SECRET).update(input).digest();

@@ -2,7 +2,7 @@
  * The back end keeps Hungarian wall-clock time: opening hours, consultation hours and booking times
  * without a zone are Budapest times, whatever time zone the simulator itself runs in.
  */
-export const BACKEND_TIME_ZONE = 'Europe/Budapest';
+const BACKEND_TIME_ZONE = 'Europe/Budapest';
 
 export interface WallClock {
   /** "yyyy-MM-dd" */

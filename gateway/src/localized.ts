@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 export type LocalizedText = { hu: string; en: string };
 
 /** The back end answers in the language the app asks for in "X-LANG"; Hungarian when it asks for none it knows. */
-export function languageOf(request: FastifyRequest): keyof LocalizedText {
+function languageOf(request: FastifyRequest): keyof LocalizedText {
   return request.headers['x-lang'] === 'en' ? 'en' : 'hu';
 }
 

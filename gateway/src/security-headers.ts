@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The app's answers set their own caching; every other answer carries personal data or is made anew. */
-export const NO_STORE = 'no-store';
+const NO_STORE = 'no-store';
 
 const originOf = (url: string | undefined) => {
   try {

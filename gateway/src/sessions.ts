@@ -12,7 +12,7 @@ export interface LoginRequest {
   used?: boolean;
 }
 
-export interface OtpDefinition {
+interface OtpDefinition {
   secret: string;
   digits: number;
   period: number;

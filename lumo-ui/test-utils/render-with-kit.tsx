@@ -12,7 +12,7 @@ export type KitOptions = {
 };
 
 /** A translation function over a fixed table: a missing key shows as the key, as in the app. */
-export function tableTranslator(table: Record<string, string>) {
+function tableTranslator(table: Record<string, string>) {
   return (key: string) => table[key] ?? key;
 }
 

@@ -1,10 +1,4 @@
-export {
-  DEFAULT_LUMO_UI_CONTEXT,
-  LumoUiContext,
-  type LumoUiContextValue,
-  type ThemeKey,
-  type TranslateFunction,
-} from './lumo-ui-context';
+export { LumoUiContext, type LumoUiContextValue, type ThemeKey, type TranslateFunction } from './lumo-ui-context';
 export {
   type BodySize,
   type BodyTextOptions,

@@ -14,6 +14,6 @@ export type LumoUiContextValue = {
 const returnKey: TranslateFunction = (key) => key;
 
 /** Without a provider the kit draws light and shows its texts as their keys. */
-export const DEFAULT_LUMO_UI_CONTEXT: LumoUiContextValue = { theme: 'light', lang: 'hu', t: returnKey };
+const DEFAULT_LUMO_UI_CONTEXT: LumoUiContextValue = { theme: 'light', lang: 'hu', t: returnKey };
 
 export const LumoUiContext = createContext<LumoUiContextValue>(DEFAULT_LUMO_UI_CONTEXT);

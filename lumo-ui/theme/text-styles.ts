@@ -33,11 +33,11 @@ const HEADING_CONFIG: Record<HeadingSize, HeadingConfig> = {
 };
 
 // A size outside the vocabulary takes the medium look rather than drawing text without a size.
-export function getHeadingConfigBySize(size: HeadingSize): HeadingConfig {
+function getHeadingConfigBySize(size: HeadingSize): HeadingConfig {
   return ownEntry(HEADING_CONFIG, size) ?? HEADING_CONFIG.medium;
 }
 
-export function getBodyFontSize(size: BodySize): number {
+function getBodyFontSize(size: BodySize): number {
   return ownEntry(body, size) ?? body.medium;
 }
 

@@ -41,8 +41,8 @@ export const FONT_FAMILY = {
   regular: 'Inter-Regular',
 } as const;
 
-export const BODY_LINE_HEIGHT_RATIO = 1.5;
-export const HEADING_LINE_HEIGHT_RATIO = 1.25;
+const BODY_LINE_HEIGHT_RATIO = 1.5;
+const HEADING_LINE_HEIGHT_RATIO = 1.25;
 
 export function bodyLineHeight(fontSize: number): number {
   return fontSize * BODY_LINE_HEIGHT_RATIO;

@@ -3,7 +3,9 @@
  */
 const path = require('node:path');
 const { RuleTester } = require('eslint');
-const tsParser = require('@typescript-eslint/parser');
+// The parser the project's lint reads TypeScript with.
+const lintConfig = require('../../eslint.config.js');
+const tsParser = lintConfig.find((entry) => entry.languageOptions?.parser).languageOptions.parser;
 
 const rule = require('./no-date-text');
 

@@ -4,7 +4,7 @@
  */
 export type Kind = 'text' | 'number' | 'boolean';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record with every listed member of the wrong kind left out; anything but a record gives an empty one. */

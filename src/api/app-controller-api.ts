@@ -12,7 +12,7 @@ export interface AppConfig {
   primaryHealthCareMapUrlTemplate?: string;
 }
 
-export const appControllerOperations = {
+const appControllerOperations = {
   getAppConfig: operation<void, AppConfig>({ method: 'GET', path: '/public/frontend/v1/app/config' }),
 };
 

@@ -1,14 +1,8 @@
 import type { PageContent } from './api-response';
 import { createClient } from './client/base-api';
-import type { EnumValue } from './client/enum-value';
 import { operation, type QueryParameter } from './client/operation';
 
-export const BookedAppointmentDTOAppointmentTypeEnum = {
-  Paciens: 'PACIENS',
-  Agazat: 'AGAZAT',
-  Intezmeny: 'INTEZMENY',
-} as const;
-export type BookedAppointmentDTOAppointmentTypeEnum = EnumValue<typeof BookedAppointmentDTOAppointmentTypeEnum>;
+type BookedAppointmentDTOAppointmentTypeEnum = 'PACIENS' | 'AGAZAT' | 'INTEZMENY';
 
 /** Consultation-hour ids and durations are passed on as the slot records give them. */
 type Passed = string | number;
@@ -136,7 +130,7 @@ const FILTER_SET = [SERVICE_TYPE, ...FILTERS_AFTER_SERVICE_TYPE];
 
 const post = (path: string, body: string) => ({ method: 'POST' as const, path, body, bodyRequired: true });
 
-export const appointmentControllerOperations = {
+const appointmentControllerOperations = {
   changeAppointment: operation<{ changeAppointmentRequestDTO: ChangeAppointmentRequestDTO }, unknown>(
     post(`${IFO}/change-appointment`, 'changeAppointmentRequestDTO'),
   ),

@@ -14,7 +14,7 @@ export interface AzArticle {
   changedDate?: string;
 }
 
-export interface AzAlphabetGroup {
+interface AzAlphabetGroup {
   id: string;
   titleEn: string;
 }
@@ -25,7 +25,7 @@ export interface AzTags {
 
 const AZ = '/frontend/v1/az';
 
-export const articleControllerOperations = {
+const articleControllerOperations = {
   getTableOfContent: operation<void, AzTableOfContentItem[]>({ method: 'GET', path: `${AZ}/table-of-content` }),
   /** `text` is the base64 of the unaccented, lower-case search text. */
   searchArticle: operation<{ text?: string; categoryId?: string }, number[]>({

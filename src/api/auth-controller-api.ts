@@ -14,7 +14,7 @@ export interface LogoutRequestDTO {
   deviceId: string;
 }
 
-export const authControllerOperations = {
+const authControllerOperations = {
   userinfo: operation<void, DeviceUserinfo>({ method: 'GET', path: '/frontend/v1/auth/userinfo' }),
   logout: operation<{ logoutRequestDTO: LogoutRequestDTO }, null>({
     method: 'POST',

@@ -26,7 +26,7 @@ export interface CalendarToken {
 
 const CAL = '/frontend/v1/cal';
 
-export const calendarControllerOperations = {
+const calendarControllerOperations = {
   searchPatientEvents: operation<{ year: number; month: number }, PatientEvent[]>({
     method: 'GET',
     path: `${CAL}/search-patient-events`,

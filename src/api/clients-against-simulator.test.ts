@@ -16,7 +16,7 @@ let app: {
   auth: typeof import('../auth/api');
   finders: typeof import('./pharmacy-controller-api') & typeof import('./primary-health-care-controller-api');
   qna: typeof import('./qna-controller-api');
-  registry: typeof import('./registry');
+  registry: typeof import('./registry/registry-calls');
   prescription: typeof import('../prescription/api');
   configurations: typeof import('./configurations');
   serviceOptions: typeof import('./service-options').serviceOptions;
@@ -38,7 +38,7 @@ beforeAll(async () => {
     auth: require('../auth/api'),
     finders: { ...require('./pharmacy-controller-api'), ...require('./primary-health-care-controller-api') },
     qna: require('./qna-controller-api'),
-    registry: require('./registry'),
+    registry: require('./registry/registry-calls'),
     prescription: require('../prescription/api'),
     configurations: require('./configurations'),
     serviceOptions: require('./service-options').serviceOptions,
@@ -317,7 +317,8 @@ describe('against the simulator', () => {
       });
       expect(html).toMatch(/<table>/);
       const bare = require('axios/dist/node/axios.cjs').create({ validateStatus: () => true });
-      const refused = await bare.get(app.prescription.prescriptionDocumentUrl('examplin_bt'));
+      const { prescriptionDocumentUrl }: typeof import('../prescription/api') = require('../prescription/api');
+      const refused = await bare.get(prescriptionDocumentUrl('examplin_bt'));
       expect(refused.status).toBe(401);
     });
   });

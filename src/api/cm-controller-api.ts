@@ -1,7 +1,7 @@
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
-export interface CertificateMetadataDTO {
+interface CertificateMetadataDTO {
   name: string;
   value?: string | null;
 }
@@ -12,7 +12,7 @@ export interface VaccinationCertificateDTO {
   metadata?: CertificateMetadataDTO[] | null;
 }
 
-export const cmControllerOperations = {
+const cmControllerOperations = {
   vaccinationCertificate: operation<void, VaccinationCertificateDTO>({
     method: 'GET',
     path: '/frontend/v1/cm/vaccination-certificate',

@@ -1,7 +1,7 @@
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
-export interface DgcDocumentId {
+interface DgcDocumentId {
   id: string;
 }
 
@@ -26,7 +26,7 @@ export interface DgcTestDTO {
 /** The kinds the back end issues: vaccination, test, recovery. */
 export type DgcCertificateType = 'OLTAS' | 'TESZT' | 'FELGYOGYULAS';
 
-export type DgcFormat = 'JSON' | 'BASE_45';
+type DgcFormat = 'JSON' | 'BASE_45';
 
 export interface GenerateCertificateRequestDTO {
   type: DgcCertificateType;
@@ -43,7 +43,7 @@ export interface GeneratedCertificateDTO {
 
 const DGC = '/frontend/v1/dgc';
 
-export const dgcControllerOperations = {
+const dgcControllerOperations = {
   listVaccinations: operation<void, DgcVaccinationDTO[]>({ method: 'GET', path: `${DGC}/list-vaccinations` }),
   listTests: operation<void, DgcTestDTO[]>({ method: 'GET', path: `${DGC}/list-tests` }),
   generateCertificate: operation<{ request: GenerateCertificateRequestDTO }, GeneratedCertificateDTO>({

@@ -28,7 +28,7 @@ export interface SetNotificationRequestDTO {
 
 const DOR = '/frontend/v1/dor';
 
-export const dorControllerOperations = {
+const dorControllerOperations = {
   getNotificationsStatus: operation<void, DorNotificationStatus>({
     method: 'GET',
     path: `${DOR}/get-notifications-status`,

@@ -31,7 +31,7 @@ export interface EhrCodeNameDTO {
   name?: string;
 }
 
-export interface DocumentReference {
+interface DocumentReference {
   /** The wire name of the document id. */
   _id: string;
   version?: string | number;
@@ -99,7 +99,7 @@ const filterQuery = [
 
 type ById = { id: string };
 
-export const ehrControllerOperations = {
+const ehrControllerOperations = {
   checkNewVersions: operation<{ checkNewVersionRequestDTO: CheckNewVersionRequestDTO }, NewVersionInfoDTO[]>({
     method: 'POST',
     path: `${EHR}/check-new-versions`,

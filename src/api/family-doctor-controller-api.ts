@@ -21,7 +21,7 @@ export interface FamilyDoctorDetails {
   consultationHours?: FamilyDoctorConsultationHour[];
 }
 
-export const familyDoctorControllerOperations = {
+const familyDoctorControllerOperations = {
   getFamilyDoctor: operation<void, FamilyDoctorDetails[]>({ method: 'GET', path: '/frontend/v3/fd/get-family-doctor' }),
 };
 

@@ -7,9 +7,6 @@ import type { EnumValue } from './client/enum-value';
 export const TajConfirmationRequestDTOOsTypeEnum = { Ios: 'IOS', Android: 'ANDROID', Harmony: 'HARMONY' } as const;
 export type TajConfirmationRequestDTOOsTypeEnum = EnumValue<typeof TajConfirmationRequestDTOOsTypeEnum>;
 
-export const TajConfirmationCheckRequestDTOOsTypeEnum = TajConfirmationRequestDTOOsTypeEnum;
-export type TajConfirmationCheckRequestDTOOsTypeEnum = TajConfirmationRequestDTOOsTypeEnum;
-
 /** Government sign-in (service "device"); public, so never sends a bearer token. */
 export interface CreateLoginRqIdRequestDTO {
   deviceId: string;
@@ -34,7 +31,7 @@ export interface TajConfirmationCheckRequestDTO {
   deviceId?: string;
   rqId?: string;
   deviceName?: string;
-  osType?: TajConfirmationCheckRequestDTOOsTypeEnum;
+  osType?: TajConfirmationRequestDTOOsTypeEnum;
   applicationName?: string;
   applicationVersion?: string;
 }
@@ -47,7 +44,7 @@ export interface TajConfirmationResult extends Userinfo {
 
 const PREFIX = '/public/frontend/v1/auth/kau';
 
-export const kauControllerOperations = {
+const kauControllerOperations = {
   createLoginRqId: operation<{ createLoginRqIdRequestDTO: CreateLoginRqIdRequestDTO }, { requestId: string }>({
     method: 'POST',
     path: `${PREFIX}/create-login-rq-id`,

@@ -2,16 +2,7 @@ import { createClient } from './client/base-api';
 import type { EnumValue } from './client/enum-value';
 import { operation } from './client/operation';
 
-export const ParticipantDTOTypeEnum = {
-  Patient: 'PATIENT',
-  Institution: 'INSTITUTION',
-  OrganizationUnit: 'ORGANIZATION_UNIT',
-  HealthcareProfessional: 'HEALTHCARE_PROFESSIONAL',
-} as const;
-export type ParticipantDTOTypeEnum = EnumValue<typeof ParticipantDTOTypeEnum>;
-
-export const ParticipantResponseDTOTypeEnum = ParticipantDTOTypeEnum;
-export type ParticipantResponseDTOTypeEnum = ParticipantDTOTypeEnum;
+type ParticipantDTOTypeEnum = 'PATIENT' | 'INSTITUTION' | 'ORGANIZATION_UNIT' | 'HEALTHCARE_PROFESSIONAL';
 
 /** The one conversation type a new message can have: with the family-doctor practice. */
 export const SendNewMessageRequestDTOTypeEnum = { TajHo: 'TAJ_HO' } as const;
@@ -20,10 +11,10 @@ export type SendNewMessageRequestDTOTypeEnum = EnumValue<typeof SendNewMessageRe
 export interface ParticipantResponseDTO {
   id?: string;
   name?: string;
-  type?: ParticipantResponseDTOTypeEnum;
+  type?: ParticipantDTOTypeEnum;
 }
 
-export interface ParticipantDTO {
+interface ParticipantDTO {
   id?: string;
   name?: string;
   type?: ParticipantDTOTypeEnum;
@@ -124,7 +115,7 @@ const messageListQuery = [
   { name: 'conversationId', required: true },
 ];
 
-export const messageControllerOperations = {
+const messageControllerOperations = {
   checkPatientFamilyDoctor: operation<void, FamilyDoctorAvailability>({
     method: 'GET',
     path: `${V1}/check-patient-fd`,

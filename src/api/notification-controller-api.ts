@@ -38,7 +38,7 @@ const V1 = '/frontend/v1/erq';
 const post = (path: string, body?: string) =>
   body ? { method: 'POST' as const, path, body, bodyRequired: true } : { method: 'POST' as const, path };
 
-export const notificationControllerOperations = {
+const notificationControllerOperations = {
   listNotifications: operation<void, NotificationListsDTO>({ method: 'GET', path: `${V1}/list-notifications` }),
   getNotificationById: operation<{ id: string }, NotificationItem>({
     method: 'GET',

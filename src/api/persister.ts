@@ -9,7 +9,7 @@ import { withoutOldestAnswers } from './persist-retry';
 import { QUERY_CACHE_STORAGE_KEY } from './query-cache-key';
 
 export { QUERY_CACHE_STORAGE_KEY };
-export const PERSIST_THROTTLE_MS = 10_000;
+const PERSIST_THROTTLE_MS = 10_000;
 
 /** Queries whose answers carry secrets (the TAJ confirmation hands out the OTP secret). */
 const SECRET_BEARING_QUERIES = new Set(['taj-validation']);
@@ -17,7 +17,7 @@ const SECRET_BEARING_QUERIES = new Set(['taj-validation']);
 /** Set `meta: NOT_PERSISTED` on any other query whose data must never reach the device's store. */
 export const NOT_PERSISTED = { persist: false } as const;
 
-export function shouldPersistQuery(query: Query): boolean {
+function shouldPersistQuery(query: Query): boolean {
   if (query.meta?.persist === false) return false;
   if (SECRET_BEARING_QUERIES.has(String(query.queryKey[0]))) return false;
   return defaultShouldDehydrateQuery(query);
@@ -71,7 +71,7 @@ function writeLater(client: PersistedClient, wait: number): Promise<void> {
   return written;
 }
 
-export const asyncStoragePersister: Persister = {
+const asyncStoragePersister: Persister = {
   restoreClient: async () => {
     const restored = await throttledPersister.restoreClient();
     if (restored) nextWriteAt = Date.now() + PERSIST_THROTTLE_MS;

@@ -50,7 +50,7 @@ export interface ListPharmaciesParams {
 
 const PHARMACIES = '/frontend/v1/pharmacies';
 
-export const pharmacyControllerOperations = {
+const pharmacyControllerOperations = {
   // The back end's detail path keeps its placeholder as a literal segment; the id travels in the query.
   getPharmacyById: operation<{ id: string | number }, PharmacyDetailsDTO>({
     method: 'GET',

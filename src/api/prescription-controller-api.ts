@@ -20,7 +20,7 @@ const inactivePageQuery = [{ name: 'limit', required: true }, { name: 'lastPresc
 
 type ById = { id: string };
 
-export const prescriptionControllerOperations = {
+const prescriptionControllerOperations = {
   getEgysePrescriptionByIdV2: operation<ById, EgysePrescription>({
     method: 'GET',
     path: `${V2}/get-egyse-prescription-by-id/{id}`,

@@ -76,7 +76,7 @@ export interface DispensedProduct {
   patientInformationSheetPdfUrl?: string;
 }
 
-export interface PrescribedProduct extends DispensedProduct {
+interface PrescribedProduct extends DispensedProduct {
   claimName?: string;
   instruction?: string;
   packagingType?: string;
@@ -88,7 +88,7 @@ export interface PrescribedProduct extends DispensedProduct {
   description?: string;
 }
 
-export interface MagistralComponent {
+interface MagistralComponent {
   quantity?: string | number;
   quantityUnit?: string;
   name?: string;

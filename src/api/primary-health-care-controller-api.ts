@@ -6,9 +6,6 @@ import { FINDER_AREA_QUERY, FINDER_PAGE_QUERY } from './finder-query';
 export const PrimaryHealthCareBaseDTOChildAdultEnum = { Child: 'CHILD', Adult: 'ADULT' } as const;
 export type PrimaryHealthCareBaseDTOChildAdultEnum = EnumValue<typeof PrimaryHealthCareBaseDTOChildAdultEnum>;
 
-export const PrimaryHealthCareDetailsDTOChildAdultEnum = PrimaryHealthCareBaseDTOChildAdultEnum;
-export type PrimaryHealthCareDetailsDTOChildAdultEnum = PrimaryHealthCareBaseDTOChildAdultEnum;
-
 export const PrimaryHealthCareDetailsDTOTypeEnum = {
   ClinicHours: 'CLINIC_HOURS',
   OnCall: 'ON_CALL',
@@ -49,7 +46,7 @@ export interface PrimaryHealthCareDetailsDTO {
   phoneNumber?: string;
   latitude?: number;
   longitude?: number;
-  childAdult?: PrimaryHealthCareDetailsDTOChildAdultEnum;
+  childAdult?: PrimaryHealthCareBaseDTOChildAdultEnum;
   type?: PrimaryHealthCareDetailsDTOTypeEnum;
   openingHours?: PrimaryHealthCareOpeningDayDTO[];
 }
@@ -67,7 +64,7 @@ export interface ListPrimaryHealthCaresParams {
 
 const PHC = '/frontend/v1/primary-health-cares';
 
-export const primaryHealthCareControllerOperations = {
+const primaryHealthCareControllerOperations = {
   // The detail path keeps its placeholder as a literal segment; the duty service travels in the query.
   getPrimaryHealthCareByEuSzolgOrgUnit: operation<
     { euSzolgId: string; organizationUnitId: string; type?: PrimaryHealthCareDetailsDTOTypeEnum },

@@ -9,7 +9,7 @@ export interface RegisterPushTokenRequestDTO {
   pushToken?: string;
 }
 
-export const pushControllerOperations = {
+const pushControllerOperations = {
   registerPushToken: operation<{ registerPushTokenRequestDTO: RegisterPushTokenRequestDTO }, null>({
     method: 'POST',
     path: '/frontend/v1/push/register-token',

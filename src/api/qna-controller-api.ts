@@ -3,7 +3,7 @@ import { operation } from './client/operation';
 
 type Localized<K extends string> = { [P in `${K}Hu` | `${K}En`]?: string };
 
-export interface QuestionnaireOption extends Localized<'name'> {
+interface QuestionnaireOption extends Localized<'name'> {
   id: number;
 }
 
@@ -43,7 +43,7 @@ export interface SaveQuestionnaireDTO {
 
 const QUESTIONNAIRE = '/frontend/v1/questionnaire';
 
-export const qnaControllerOperations = {
+const qnaControllerOperations = {
   getQuestionnaire: operation<{ erqId: string }, QuestionnaireWithStatus>({
     method: 'GET',
     path: `${QUESTIONNAIRE}/{erqId}`,

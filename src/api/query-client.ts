@@ -29,7 +29,7 @@ onlineManager.setEventListener((setOnline) => {
 });
 
 /** Focused exactly while the app is in the foreground. */
-export function setQueryFocus(appState: string) {
+function setQueryFocus(appState: string) {
   focusManager.setFocused(appState === 'active');
 }
 

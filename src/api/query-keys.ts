@@ -5,8 +5,6 @@ import { getAuthState, useAppSelector, type Userinfo } from '../app/store';
 /** The query's own parameters plus the person the data belongs to (absent: the user himself). */
 export type QueryKeyParams = Record<string, unknown> & { requestBy?: Userinfo };
 
-export type AppQueryKey = readonly [string, QueryKeyParams];
-
 type KeyRecord = Record<string, unknown>;
 
 /** A key as callers write it: the name alone, or the name and its parameters. */

@@ -1,7 +1,7 @@
 import type { Query } from '@tanstack/react-query';
 
 /** How often a read that a screen needs but offers no retry for is asked again after its retries gave up. */
-export const RECOVERY_INTERVAL_MS = 15_000;
+const RECOVERY_INTERVAL_MS = 15_000;
 
 /**
  * A `refetchInterval` for such reads: while the query has failed and holds nothing, it is fetched again now and

@@ -9,9 +9,6 @@ import { operation } from './client/operation';
 export const ReferralSearchDTOStatusEnum = { Open: 'Open', Booked: 'Booked', Other: 'Other' } as const;
 export type ReferralSearchDTOStatusEnum = EnumValue<typeof ReferralSearchDTOStatusEnum>;
 
-export const ReferralDetailsDTOStatusEnum = ReferralSearchDTOStatusEnum;
-export type ReferralDetailsDTOStatusEnum = ReferralSearchDTOStatusEnum;
-
 /** `Institution` and `Patient` are bookings the app's own booking service holds; the rest were made elsewhere. */
 export const AppointmentDTOTypeEnum = {
   Institution: 'INSTITUTION',
@@ -98,7 +95,7 @@ export interface ActiveReferral {
 
 const BEU = '/frontend/v1/beu';
 
-export const referralControllerOperations = {
+const referralControllerOperations = {
   listActiveReferrals: operation<void, ActiveReferral[]>({
     method: 'GET',
     path: `${BEU}/list-active-referrals`,

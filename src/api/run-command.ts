@@ -5,7 +5,7 @@ export interface WithActionKey {
   actionKey?: string;
 }
 
-export interface Found<T> {
+interface Found<T> {
   value: T;
 }
 

@@ -22,7 +22,7 @@ export interface ScreeningInformationItem {
   icon?: string | null;
 }
 
-export const screeningControllerOperations = {
+const screeningControllerOperations = {
   listScreenings: operation<void, ScreeningInformationItem[]>({ method: 'GET', path: `${SCREENING}/list` }),
   screeningById: operation<{ id: string }, ScreeningInformationItem>({ method: 'GET', path: `${SCREENING}/{id}` }),
 };

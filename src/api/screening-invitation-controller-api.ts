@@ -24,7 +24,7 @@ export interface ScreeningInvitationDocument {
   serviceTypeName?: string | null;
 }
 
-export const screeningInvitationControllerOperations = {
+const screeningInvitationControllerOperations = {
   listInvitations: operation<{ onlyValid: boolean }, ScreeningInvitationItem[]>({
     method: 'GET',
     path: INVITATIONS,

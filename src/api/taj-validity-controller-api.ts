@@ -10,7 +10,7 @@ export interface TajValidity {
   lampColourChangeDateTime?: string;
 }
 
-export const tajValidityControllerOperations = {
+const tajValidityControllerOperations = {
   getTajValidity: operation<void, TajValidity>({ method: 'GET', path: '/frontend/v1/taj/validity' }),
 };
 

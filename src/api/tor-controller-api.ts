@@ -54,7 +54,7 @@ const NAME_QUERY = [{ name: 'name' }, { name: 'nameFormat' }];
 const PAGING = [{ name: 'page' }, { name: 'size' }, { name: 'sort' }];
 const SERVICE_TREE_QUERY = [...NAME_QUERY, { name: 'parentId' }, { name: 'publicPatientBookable' }, ...PAGING];
 
-export const torControllerOperations = {
+const torControllerOperations = {
   findInstitution: operation<PagedNameQuery, PageContent<TorInstitution>>({
     method: 'GET',
     path: '/frontend/v1/tor/find-institution',

@@ -15,7 +15,7 @@ import { isLoginWindowClosed, LOGIN_WINDOW_NAME } from '../platform/login-window
 import { orderBrowserPackages } from './browser-packages';
 import { LOGIN_RETURN_PATH } from './login-return-path';
 
-export async function getBrowserPackages(): Promise<string[]> {
+async function getBrowserPackages(): Promise<string[]> {
   const answer = await getCustomTabsBrowsers();
   const packages = orderBrowserPackages(answer);
   console.log('usable browserPackage in order:', packages, JSON.stringify(answer));

@@ -40,11 +40,11 @@ export function kauLoginUrl(deviceId: string, loginRqId: string): string {
   return `${getBaseUrl('device')}${LOGIN_PAGE}?${query}`;
 }
 
-export async function openKauBrowser(loginRqId: string) {
+async function openKauBrowser(loginRqId: string) {
   return openBrowser(kauLoginUrl(await getDeviceId(), loginRqId));
 }
 
-export async function getLogoutRqId(): Promise<{ authN: string }> {
+async function getLogoutRqId(): Promise<{ authN: string }> {
   const deviceId = await getDeviceId();
   const loginRqId = store.getState().auth.requestId ?? '';
   const { data } = await kauApi.createLogoutSamlRequest(
@@ -74,7 +74,7 @@ export async function kauLogout() {
 }
 
 /** The clearing before a new government login: everything but the settings. */
-export function useUserData() {
+function useUserData() {
   const dispatch = useAppDispatch();
   const clearUserData = useCallback(() => localLogoutHandler(dispatch, queryClient, false), [dispatch]);
   return { clearUserData };

@@ -43,7 +43,7 @@ export interface HiddenTaps {
   unlocked: boolean;
 }
 
-export const UNLOCK_TAPS = 5;
+const UNLOCK_TAPS = 5;
 const TAP_WINDOW_MS = 1000;
 
 /** Five quick taps on the title unlock the support section; a pause of a second starts the count again. */

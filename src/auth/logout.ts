@@ -15,10 +15,10 @@ import { localLogoutHandler } from './local-logout-handler';
 const authApi = new AuthControllerApi(tlxProxyApiConfiguration);
 
 /** The user waits for this call before he is signed out on the device: it gets only a short while. */
-export const BACK_END_LOGOUT_TIMEOUT_MS = 10_000;
+const BACK_END_LOGOUT_TIMEOUT_MS = 10_000;
 
 /** Tells the back end that the user leaves; success needs no content, only no errors. */
-export async function logoutRequest(): Promise<void> {
+async function logoutRequest(): Promise<void> {
   const deviceId = await getDeviceId();
   envelopeWithoutErrors(
     await authApi.logout(
@@ -29,7 +29,7 @@ export async function logoutRequest(): Promise<void> {
 }
 
 /** Part of the logout's own bound: the back-end logout still goes out when this call hangs. */
-export const PUSH_TOKEN_CLEARING_TIMEOUT_MS = 3_000;
+const PUSH_TOKEN_CLEARING_TIMEOUT_MS = 3_000;
 
 /**
  * The back end stops addressing this device's pushes to the user who leaves, before the logout makes the call

@@ -10,16 +10,16 @@ const running = appAgainstSimulator();
 
 it('signs in through the stand-in, renews a token the gateway accepts and logs out of the identity service', async () => {
   const { sim } = running;
-  const login: typeof import('./kau-login') = require('./kau-login');
-  const tokens: typeof import('./get-authorization-token') = require('./get-authorization-token');
+  const { getLoginRqId, kauLoginUrl, kauLogout }: typeof import('./kau-login') = require('./kau-login');
+  const { getAuthorizationToken }: typeof import('./get-authorization-token') = require('./get-authorization-token');
   const { getDeviceId } = require('../app/config/device-id');
   const { store, startKauLoginProcess } = require('../app/store');
   const { fetchMandates } = require('./api');
 
-  const requestId = await login.getLoginRqId();
+  const requestId = await getLoginRqId();
   store.dispatch(startKauLoginProcess(requestId));
   const deviceId = await getDeviceId();
-  const page = new URL(login.kauLoginUrl(deviceId, requestId));
+  const page = new URL(kauLoginUrl(deviceId, requestId));
   const http = nodeAxios.create({ baseURL: sim.origin, maxRedirects: 0, validateStatus: () => true });
   expect((await http.get(`${page.pathname}${page.search}`)).status).toBe(200);
   const done = await http.post(
@@ -35,11 +35,11 @@ it('signs in through the stand-in, renews a token the gateway accepts and logs o
   expect(done.headers.location).toBe(`${sim.origin}/burgola-app/kau/login-success`);
 
   // The confirmation screen logs out of the identity service first, while the login request id is held.
-  await expect(login.kauLogout()).resolves.toBeTruthy();
+  await expect(kauLogout()).resolves.toBeTruthy();
 
   await confirmTajInApp(sim, deviceId, requestId);
 
-  const token = await tokens.getAuthorizationToken();
+  const token = await getAuthorizationToken();
   expect(token.split('.')).toHaveLength(3);
   // A signed-in call with the renewed token is accepted.
   await expect(fetchMandates()).resolves.toBeDefined();

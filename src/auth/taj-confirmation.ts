@@ -19,7 +19,7 @@ import { getDeviceName } from './device-name';
 
 const kauApi = new KauControllerApi(tlxProxyPublicApiConfiguration);
 
-export const TAJ_VALIDATION_QUERY = 'taj-validation';
+const TAJ_VALIDATION_QUERY = 'taj-validation';
 
 type TajValidationKey = TypedQueryKey<{ requestId: string }>;
 
@@ -35,7 +35,7 @@ async function deviceDescription() {
 }
 
 /** The confirmation of the login request named by the key; confirmed at once when it carries `otpDefinition`. */
-export async function tajConfirmationCheck({ queryKey: [, { requestId }] }: { queryKey: TajValidationKey }) {
+async function tajConfirmationCheck({ queryKey: [, { requestId }] }: { queryKey: TajValidationKey }) {
   const device = await deviceDescription();
   return contentOf(await kauApi.tajConfirmationGet({ ...device, rqId: requestId }, serviceOptions('device')));
 }
@@ -46,7 +46,7 @@ export interface TypedTaj extends WithActionKey {
 }
 
 /** The confirmation with the TAJ number the citizen typed. */
-export async function createTajConfirmation({ taj, requestId, actionKey }: TypedTaj) {
+async function createTajConfirmation({ taj, requestId, actionKey }: TypedTaj) {
   const device = await deviceDescription();
   return contentOf(
     await kauApi.tajConfirmationPost(

@@ -12,7 +12,7 @@ export const holdsSignIn = (auth: AuthState) =>
   auth.authenticated || auth.jwt !== undefined || auth.otpDefinition !== undefined || auth.userinfo !== undefined;
 
 /** A restored sign-in that this start can only show the public screens for: only simplified login resumes one. */
-export const isUnresumable = (auth: AuthState) => holdsSignIn(auth) && screenSetOf(auth, false) !== 'local-login';
+const isUnresumable = (auth: AuthState) => holdsSignIn(auth) && screenSetOf(auth, false) !== 'local-login';
 
 /**
  * Run once the stored state is restored and before any screen: where the platform asks for it, a sign-in

@@ -10,7 +10,7 @@ import {
 } from '../platform/device-authentication';
 import { useLogout } from './logout';
 
-export const NOT_AVAILABLE: DeviceAuthenticationResult = { success: false, error: 'not_available' };
+const NOT_AVAILABLE: DeviceAuthenticationResult = { success: false, error: 'not_available' };
 
 /**
  * The device check of "LocalLogin": passing it starts the local session. A device whose screen

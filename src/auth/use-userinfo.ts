@@ -8,7 +8,7 @@ import { TOR_STALE_TIME } from '../app/config';
 import type { Userinfo } from '../app/store';
 import { getUserinfo } from './api';
 
-export const USERINFO_QUERY = 'device-userinfo';
+const USERINFO_QUERY = 'device-userinfo';
 
 /** The information of the represented citizen, or the user's own without one; each person's entry apart. */
 export function useUserinfo(representedCitizen?: Userinfo) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, ListItem, type ListItemIconRender, openUrl, SPACING } from 'lumo-ui';
 import type { MenuItemDefinition } from './menu-structure';
 
-export type HomeScreenMenuItemVariant = 'featured' | 'other';
+type HomeScreenMenuItemVariant = 'featured' | 'other';
 
 export interface HomeScreenMenuItemProps {
   item: MenuItemDefinition;

@@ -7,7 +7,7 @@ import type { DispensablePrescriptionGroups } from '../api/prescription-groups';
 import { usePushRoute } from './use-push-route';
 
 /** The row that opens the dispensing kept for later. */
-export function DispenseWidget({ prescriptionDispense }: { prescriptionDispense: DispensablePrescriptionGroups }) {
+function DispenseWidget({ prescriptionDispense }: { prescriptionDispense: DispensablePrescriptionGroups }) {
   const { t } = useTranslation();
   const pushRoute = usePushRoute();
   return (

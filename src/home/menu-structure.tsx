@@ -22,7 +22,7 @@ import {
 import { PrimaryCareDutyServicesIllustration } from './illustrations/primary-care-duty-services-illustration';
 import { TajCard } from './illustrations/taj-card';
 
-export type MenuItemId =
+type MenuItemId =
   | 'document'
   | 'prescription'
   | 'referral'
@@ -42,7 +42,7 @@ export type MenuItemId =
 export type MenuItemTitle = string | { key: string; values: Record<string, unknown> };
 
 /** What the visibility test of an entry gets: whether the current person has pregnancy-care books. */
-export interface MenuVisibilityInput {
+interface MenuVisibilityInput {
   hasVGKK: boolean;
 }
 

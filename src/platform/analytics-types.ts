@@ -1,6 +1,6 @@
-export type ConsentStatus = 'granted' | 'denied';
+type ConsentStatus = 'granted' | 'denied';
 
-export type ConsentType =
+type ConsentType =
   | 'analytics_storage'
   | 'ad_personalization'
   | 'ad_storage'

@@ -1,5 +1,5 @@
 /** The agent's data-collection levels; the app uses only performance and user behaviour. */
-export type DataCollectionLevel = 'Off' | 'Performance' | 'User' | 'UserBehavior';
+type DataCollectionLevel = 'Off' | 'Performance' | 'User' | 'UserBehavior';
 
 export interface UserPrivacyOptions {
   dataCollectionLevel: DataCollectionLevel;

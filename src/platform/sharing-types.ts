@@ -1,10 +1,10 @@
 /** A file the app wrote: the share sheet reads it by its address, the browser saves it under its name. */
-export interface SharedFile {
+interface SharedFile {
   name: string;
   uri: string;
 }
 
-export interface ShareFileOptions {
+interface ShareFileOptions {
   mimeType: string;
   /** The uniform type identifier that iOS share sheets read. */
   uti: string;

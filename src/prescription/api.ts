@@ -16,7 +16,7 @@ import type { PrescriptionType } from '../api/prescription-records';
 const prescriptionApi = new PrescriptionControllerApi(tlxProxyApiConfiguration);
 
 /** The page size of the inactive prescription lists. */
-export const INACTIVE_PRESCRIPTION_PAGE_SIZE = 10;
+const INACTIVE_PRESCRIPTION_PAGE_SIZE = 10;
 
 /** A leaflet name that would not stay one path segment of "/bh/"; nothing was sent. */
 export class InvalidLeafletNameError extends NotSentError {

@@ -26,14 +26,14 @@ export { RECOVERY_LOCAL_ID, type EuCertificateType };
 
 const dgcApi = new DgcControllerApi(tlxProxyApiConfiguration);
 
-export const EU_CERTIFICATE_KEY = 'covidEuCertificate';
-export const EU_VACCINATION_LIST_KEY = 'covidEuVaccines-list';
-export const EU_TEST_LIST_KEY = 'covidEuTests-list';
+const EU_CERTIFICATE_KEY = 'covidEuCertificate';
+const EU_VACCINATION_LIST_KEY = 'covidEuVaccines-list';
+const EU_TEST_LIST_KEY = 'covidEuTests-list';
 
 /** No recovery event: the recovery certificate cannot be issued, which is an answer, not a failure. */
-export const NO_RECOVERY_CODE = 'DGC-008';
+const NO_RECOVERY_CODE = 'DGC-008';
 
-export interface EuCertificate {
+interface EuCertificate {
   metadata?: CertificateMetadataEntry[];
   /** The Base45 payload of the certificate's QR code. */
   qrCodeContent?: string;
@@ -62,11 +62,11 @@ const SERVER_TYPES: Record<EuCertificateType, DgcCertificateType> = {
 
 type CertificateContext = QueryContext<{ type: EuCertificateType; id?: string }>;
 
-export async function getVaccineList({ queryKey: [, { requestBy }] }: QueryContext): Promise<EuVaccinationListItem[]> {
+async function getVaccineList({ queryKey: [, { requestBy }] }: QueryContext): Promise<EuVaccinationListItem[]> {
   return contentOf(await dgcApi.listVaccinations(serviceOptions('covid', requestBy)));
 }
 
-export async function getTestList({ queryKey: [, { requestBy }] }: QueryContext): Promise<EuTestListItem[]> {
+async function getTestList({ queryKey: [, { requestBy }] }: QueryContext): Promise<EuTestListItem[]> {
   const tests = contentOf(await dgcApi.listTests(serviceOptions('covid', requestBy)));
   return tests.map((test) => ({ ...test, typeText: testText(test.type), resultText: testText(test.result) }));
 }
@@ -87,17 +87,14 @@ async function generate(type: EuCertificateType, documentId: string | undefined,
   };
 }
 
-export const getVaccineCertificate = ({
-  queryKey: [, { id, requestBy }],
-}: CertificateContext): Promise<EuCertificate> => generate('VACCINE', id, requestBy);
+const getVaccineCertificate = ({ queryKey: [, { id, requestBy }] }: CertificateContext): Promise<EuCertificate> =>
+  generate('VACCINE', id, requestBy);
 
-export const getTestCertificate = ({ queryKey: [, { id, requestBy }] }: CertificateContext): Promise<EuCertificate> =>
+const getTestCertificate = ({ queryKey: [, { id, requestBy }] }: CertificateContext): Promise<EuCertificate> =>
   generate('TEST', id, requestBy);
 
 /** The server addresses the recovery certificate by no id, whatever the key holds. */
-export async function getRecoveryCertificate({
-  queryKey: [, { requestBy }],
-}: CertificateContext): Promise<EuCertificate> {
+async function getRecoveryCertificate({ queryKey: [, { requestBy }] }: CertificateContext): Promise<EuCertificate> {
   try {
     return await generate('RECOVERY', undefined, requestBy);
   } catch (error) {
@@ -110,7 +107,7 @@ export async function getRecoveryCertificate({
 
 const FETCHERS = { VACCINE: getVaccineCertificate, TEST: getTestCertificate, RECOVERY: getRecoveryCertificate };
 
-export const fetchEuCertificate = (context: CertificateContext) => FETCHERS[context.queryKey[1].type](context);
+const fetchEuCertificate = (context: CertificateContext) => FETCHERS[context.queryKey[1].type](context);
 
 export interface DgcCertificateParams {
   type: EuCertificateType;

@@ -24,7 +24,7 @@ export interface HuVaccinationCertificate {
   lastRefreshDate: string;
 }
 
-export async function getHuVaccinationCertificate({
+async function getHuVaccinationCertificate({
   queryKey: [, { requestBy }],
 }: QueryContext): Promise<HuVaccinationCertificate> {
   const { qrCode, metadata } = contentOf(await cmApi.vaccinationCertificate(serviceOptions('covid', requestBy)));

@@ -37,7 +37,7 @@ const lookUp = (set: ValueSet, code: unknown): string | undefined =>
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-export const NAME_ROW = 'general.covidCertificate.name';
+const NAME_ROW = 'general.covidCertificate.name';
 
 /** Each kind's rows after the name and birth date, in the order they are shown. */
 const KIND_ROWS: Record<

@@ -3,7 +3,7 @@ import { getSectionTitle, type ListEntry } from '../components/list/list-entry';
 import type { PrescriptionListItem, PrescriptionType } from '../api/prescription-records';
 import { sortByValidity } from './prescription-validity';
 
-export const OTHER_PRESCRIPTIONS_INDEX = 'other-prescriptions-title';
+const OTHER_PRESCRIPTIONS_INDEX = 'other-prescriptions-title';
 
 type Page = Pick<ApiResponse<PrescriptionListItem[]>, 'content'>;
 

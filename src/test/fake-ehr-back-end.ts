@@ -7,7 +7,7 @@ import { signedInBackEnd } from './signed-in-back-end';
 export const PDF_PREFIX = '%PDF-1.4 ';
 
 /** A PDF request as the file system sent it. */
-export interface SentDownload {
+interface SentDownload {
   id: string;
   url: string;
   headers: Record<string, string>;

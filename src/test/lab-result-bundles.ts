@@ -14,7 +14,7 @@ export interface TestObservation {
   members?: string[];
 }
 
-export function observation({ id, status, name = id, members }: TestObservation): Resource {
+function observation({ id, status, name = id, members }: TestObservation): Resource {
   return {
     resourceType: 'Observation',
     id,

@@ -10,7 +10,7 @@ import { resolveFixtureDates, wallClock } from '../local-time.ts';
 import { integer, type Query, text } from '../request-params.ts';
 
 const CAL = `${servicePath('cal')}/frontend/v1/cal`;
-export const CALENDAR_FEED_PATH = `${servicePath('cal')}/public/frontend/v1/calendar.ics`;
+const CALENDAR_FEED_PATH = `${servicePath('cal')}/public/frontend/v1/calendar.ics`;
 
 interface PatientEvent {
   id: string;

@@ -26,7 +26,7 @@ export function askedMoment(query: Query): WallClock | undefined {
 export const askedDay = (moment: WallClock | undefined, now: Date) => moment ?? wallClock(now);
 
 /** Great-circle distance in kilometres, to the metre. */
-export function distanceKm(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+function distanceKm(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const a =
     Math.sin(rad(toLat - fromLat) / 2) ** 2 +

@@ -1,6 +1,6 @@
 import { addDays, weekdayOf } from '../local-time.ts';
 
-export interface ServiceType {
+interface ServiceType {
   code: string;
   name: string;
   referralRequired: boolean;
@@ -42,7 +42,7 @@ export interface ConsultationHour {
   slotMinutes: number;
 }
 
-export interface Referral {
+interface Referral {
   patient: string;
   serviceTypeCode: string;
   organizationCode: string;
@@ -50,7 +50,7 @@ export interface Referral {
   cancelled?: boolean;
 }
 
-export interface FixtureBooking {
+interface FixtureBooking {
   id: string;
   consultationHourId: number;
   /** The n-th scheduled day of the consultation hour after today (negative: before today). */
@@ -77,7 +77,7 @@ export interface Slot {
 }
 
 /** How far ahead the institutions publish their consultation hours. */
-export const HORIZON_DAYS = 56;
+const HORIZON_DAYS = 56;
 
 export const slotKey = (hourId: number, day: string, time: number) => `${hourId}|${day}|${time}`;
 

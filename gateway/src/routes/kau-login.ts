@@ -9,11 +9,11 @@ import { type GatewayContext, servicePath } from '../context.ts';
 import { escapeHtml } from '../html.ts';
 
 const KAU = `${servicePath('device')}/public/frontend/v1/auth/kau`;
-export const SLO_PATH = '/idp/saml/logout';
+const SLO_PATH = '/idp/saml/logout';
 const APP_SCHEME = process.env.SIM_APP_SCHEME ?? 'sanovia:';
 
 /** Failure outcomes the identity-service stand-in offers, each ending on the failure deep link. */
-export const LOGIN_FAILURES: Record<string, string[]> = {
+const LOGIN_FAILURES: Record<string, string[]> = {
   'Account issue': ['KAU-008'],
   'Temporary issue': ['KAU-003'],
   'Interrupted by the user': ['KAU-015'],

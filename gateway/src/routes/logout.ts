@@ -4,7 +4,7 @@ import { fail, ok } from '../api-response.ts';
 import { type GatewayContext, servicePath } from '../context.ts';
 import { Sessions } from '../sessions.ts';
 
-export const LOGOUT_PATH = `${servicePath('device')}/frontend/v1/auth/logout`;
+const LOGOUT_PATH = `${servicePath('device')}/frontend/v1/auth/logout`;
 
 /** The back-end logout: the device's registration for the caller ends, so its tokens can no longer be renewed. */
 export function registerLogout(app: FastifyInstance, { state }: GatewayContext) {

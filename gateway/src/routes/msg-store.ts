@@ -4,13 +4,13 @@ import type { Fixtures } from '../fixtures.ts';
 import { resolveFixtureDate } from '../local-time.ts';
 import { messageEnvelope } from './msg-envelope.ts';
 
-export interface Participant {
+interface Participant {
   id: string;
   name: string;
   type: 'PATIENT' | 'INSTITUTION' | 'ORGANIZATION_UNIT' | 'HEALTHCARE_PROFESSIONAL';
 }
 
-export interface Recipient {
+interface Recipient {
   type: string;
   status: string;
   participant: Participant;

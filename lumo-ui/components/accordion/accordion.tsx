@@ -17,8 +17,8 @@ export type AccordionProps = {
   size?: 'large' | 'medium';
 };
 
-export const EXPANDED_KEY = 'lumo-ui.accordion.expanded';
-export const COLLAPSED_KEY = 'lumo-ui.accordion.collapsed';
+const EXPANDED_KEY = 'lumo-ui.accordion.expanded';
+const COLLAPSED_KEY = 'lumo-ui.accordion.collapsed';
 
 export function Accordion({ sections, defaultOpen, background = false, separate = false, size }: AccordionProps) {
   const theme = useTheme();

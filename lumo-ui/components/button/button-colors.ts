@@ -2,7 +2,7 @@ import { COLOR_SEMANTIC, COLOR_THEME, type ColorPair, pair } from '../../tokens'
 
 export type ButtonType = 'primary' | 'secondary' | 'subtle';
 export type PrimaryVariant = 'brand' | 'inverted' | 'negative';
-export type SecondaryVariant = 'brand' | 'negative';
+type SecondaryVariant = 'brand' | 'negative';
 export type SubtleVariant = 'brand' | 'negative' | 'inverted' | 'neutral';
 export type ButtonVariant = PrimaryVariant | SecondaryVariant | SubtleVariant;
 
@@ -43,7 +43,7 @@ export const COMPONENT_BUTTON_PRIMARY: Record<PrimaryVariant, VariantColors> = {
 
 const outlined = (color: ColorPair): StateColors => ({ border: color, ...ink(color) });
 
-export const COMPONENT_BUTTON_SECONDARY: Record<SecondaryVariant, VariantColors> = {
+const COMPONENT_BUTTON_SECONDARY: Record<SecondaryVariant, VariantColors> = {
   brand: {
     default: { border: pair(brand[1000]), ...ink(pair(brand[1000], brand[800])) },
     pressed: outlined(pair(brand[1200], brand[600])),

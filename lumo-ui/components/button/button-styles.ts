@@ -13,7 +13,7 @@ import {
 } from './button-colors';
 
 export type ButtonSize = 'small' | 'medium' | 'large' | 'full-width';
-export type ButtonState = 'default' | 'pressed' | 'disabled';
+type ButtonState = 'default' | 'pressed' | 'disabled';
 
 export const baseStyle = StyleSheet.create({
   box: { borderRadius: RADIUS.rounded, borderColor: 'transparent', justifyContent: 'center' },
@@ -85,7 +85,7 @@ const SIZES: Record<ButtonSize, SizeSpec> = {
   },
 };
 
-export type ColorEntry = { box: ViewStyle; label: TextStyle; icon?: string };
+type ColorEntry = { box: ViewStyle; label: TextStyle; icon?: string };
 
 export type ButtonStyles = {
   box: ViewStyle;
@@ -121,7 +121,7 @@ function resolveState(colors: VariantColors, state: ButtonState, theme: ThemeKey
   };
 }
 
-export function getSpinnerColor(type: ButtonType, variant: ButtonVariant): SpinnerColor {
+function getSpinnerColor(type: ButtonType, variant: ButtonVariant): SpinnerColor {
   if (type === 'primary') return variant === 'brand' || variant === 'negative' ? 'inverted' : 'brand';
   if (type === 'secondary') return variant === 'negative' ? 'negative' : 'brand';
   return variant === 'negative' || variant === 'inverted' || variant === 'neutral' ? variant : 'brand';

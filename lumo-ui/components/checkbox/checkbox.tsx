@@ -13,7 +13,7 @@ import { getStyles } from './checkbox-styles';
 
 export const CHECKBOX_ROLE_KEY = 'lumo-ui.general.input.checkbox';
 
-export const animationTiming = { duration: 100 };
+const animationTiming = { duration: 100 };
 
 export type CheckboxProps = {
   checked?: boolean;

@@ -11,7 +11,7 @@ export type ContentSwitcherBackground = 'subtle' | 'transparent';
 export const animationTiming = { duration: 300 } as const;
 
 /** The track's inner spacing, and the gap between neighbouring options. */
-export const TRACK_SPACING = SPACING[100];
+const TRACK_SPACING = SPACING[100];
 
 /** Each option's share of the track once its inner spacing and the gaps are taken off; 0 before the first layout. */
 export function getSlotWidth(trackWidth: number, count: number): number {

@@ -6,7 +6,7 @@ export type DatePickerMode = 'date' | 'time' | 'datetime';
  * The date library's localised pattern of a mode: the short numeric date, the hours with two-digit minutes, or both.
  * The locale is the library's default, which follows the UI language.
  */
-export function formatByMode(mode: DatePickerMode): string {
+function formatByMode(mode: DatePickerMode): string {
   if (mode === 'time') return 'p';
   if (mode === 'datetime') return 'Pp';
   return 'P';

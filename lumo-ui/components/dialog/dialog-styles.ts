@@ -14,7 +14,7 @@ const SIZED: Record<DialogSize, SizedStyle> = {
 };
 
 /** Any size but "large" (null included) is the small look. */
-export function getSizedStyle(size: DialogSize | null | undefined): SizedStyle {
+function getSizedStyle(size: DialogSize | null | undefined): SizedStyle {
   return ownEntry(SIZED, size ?? undefined) ?? SIZED.small;
 }
 

@@ -6,10 +6,7 @@ import { BORDER_WIDTH, COLOR_SEMANTIC } from '../../tokens';
 
 export type DividerOrientation = 'horizontal' | 'vertical';
 
-export function getStyles(
-  theme: ThemeKey,
-  { orientation }: { orientation: DividerOrientation },
-): { divider: ViewStyle } {
+function getStyles(theme: ThemeKey, { orientation }: { orientation: DividerOrientation }): { divider: ViewStyle } {
   const borderColor = COLOR_SEMANTIC.border.neutral.divider[theme];
   return {
     divider:

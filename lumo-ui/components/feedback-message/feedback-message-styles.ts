@@ -8,7 +8,7 @@ export type FeedbackType = 'negative' | 'warning' | 'positive';
 export type FieldStatus = 'error' | 'success';
 
 /** A field's status as the tone of its status line; "warning" has no status of its own. */
-export const MAP_STATUS: Readonly<Record<FieldStatus, FeedbackType>> = { error: 'negative', success: 'positive' };
+const MAP_STATUS: Readonly<Record<FieldStatus, FeedbackType>> = { error: 'negative', success: 'positive' };
 
 export function feedbackTypeOf(status: string | undefined): FeedbackType | undefined {
   return ownEntry(MAP_STATUS, status);

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../theme';
 import { Button } from '../button/button';
 
-export const CLEAR_KEY = 'lumo-ui.general.btn.clear.accessibilityLabel';
+const CLEAR_KEY = 'lumo-ui.general.btn.clear.accessibilityLabel';
 
 type FieldBoxButtonProps = { glyph: string; onPress?: () => void; disabled?: boolean };
 

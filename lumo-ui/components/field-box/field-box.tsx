@@ -46,7 +46,7 @@ export type FieldBoxProps = FieldBoxStyleProps & {
  * The value area is named by its field and then by what it shows, so a speech-input user can say the field's label
  * and a screen reader tells the value before anything is sent; a name that says the value already stays as it is.
  */
-export function fieldBoxName(name: string | undefined, text: string): string {
+function fieldBoxName(name: string | undefined, text: string): string {
   if (!name) return text;
   if (!text || name.toLocaleLowerCase().includes(text.toLocaleLowerCase())) return name;
   return `${name}, ${text}`;

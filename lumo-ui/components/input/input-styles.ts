@@ -18,7 +18,7 @@ export type InputStyleProps = {
   multiline?: boolean;
 };
 
-export const baseStyle = StyleSheet.create({
+const baseStyle = StyleSheet.create({
   wrapper: { borderWidth: 1, borderRadius: RADIUS.base, flexDirection: 'row', alignItems: 'center' },
   input: { fontFamily: FONT_FAMILY.medium, paddingHorizontal: SPACING[100], flexGrow: 1, flexShrink: 1 },
 });

@@ -19,7 +19,7 @@ export type LabelProps = {
   descriptionPlacement?: 'top' | 'bottom';
 };
 
-export const OPTIONAL_KEY = 'lumo-ui.general.input.validation.optional';
+const OPTIONAL_KEY = 'lumo-ui.general.input.validation.optional';
 export const REQUIRED_KEY = 'lumo-ui.general.input.validation.required';
 
 // The marks are seen, not heard: the spoken label says them in words.

@@ -6,12 +6,12 @@ import type { ListItemStyles } from './list-item-styles';
 /** A text, an element, or a function that draws with the row's description style. */
 export type ListItemDescriptionValue = string | ReactElement | ((style: TextStyle) => ReactNode);
 
-export type ListItemDescriptionProps = { description?: ListItemDescriptionValue | null; style: ListItemStyles };
+type ListItemDescriptionProps = { description?: ListItemDescriptionValue | null; style: ListItemStyles };
 
 const hasDescription = (description: ListItemDescriptionValue | null | undefined) =>
   description !== undefined && description !== null && description !== '';
 
-export function ListItemDescription({ description, style }: ListItemDescriptionProps) {
+function ListItemDescription({ description, style }: ListItemDescriptionProps) {
   if (!hasDescription(description)) return null;
   if (typeof description === 'string') return <Text style={style.contentDescription}>{description}</Text>;
   if (typeof description === 'function') return <>{description(style.contentDescription)}</>;

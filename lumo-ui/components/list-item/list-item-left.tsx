@@ -16,7 +16,7 @@ export type ListItemLeftProps = Omit<CheckboxProps, 'label'> & {
   style: ListItemStyles;
 };
 
-export function ListItemLeftContent(props: ListItemLeftProps) {
+function ListItemLeftContent(props: ListItemLeftProps) {
   const { variant, icon, nr, style } = props;
   switch (variant) {
     case 'number':

@@ -29,7 +29,7 @@ const LINE_HEIGHT_RATIO = 1.5;
 // The description's line height is set from the title's size, not from its own.
 const DESCRIPTION_LINE_HEIGHT_RATIO = 1.3;
 
-export const baseStyle = StyleSheet.create({
+const baseStyle = StyleSheet.create({
   contentWrapper: { flexGrow: 1, flexShrink: 1 },
   contentLabel: {
     fontFamily: FONT_FAMILY.bold,

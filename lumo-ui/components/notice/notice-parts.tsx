@@ -53,7 +53,7 @@ export function NoticeActions({ actions, link }: { actions: ReactNode; link: Pic
   ));
 }
 
-export const CLOSE_LABEL_KEY = 'lumo-ui.dialog.header.close.accessibilityLabel';
+const CLOSE_LABEL_KEY = 'lumo-ui.dialog.header.close.accessibilityLabel';
 
 export type NoticeCloseProps = {
   variant: 'inverted' | 'neutral';

@@ -11,7 +11,7 @@ import { baseStyle, getStyles } from './radio-button-styles';
 
 export const RADIO_ROLE_KEY = 'lumo-ui.general.input.radio';
 
-export const animationTiming = { duration: 100 };
+const animationTiming = { duration: 100 };
 
 export type RadioButtonProps = {
   checked?: boolean;

@@ -8,7 +8,7 @@ import { ClearButton } from '../field-box/field-box-buttons';
 import { type FocusHandle, Input, type InputProps, type InputSlot } from '../input/input';
 import { Label } from '../label/label';
 
-export const SEARCH_KEY = 'lumo-ui.general.btn.search.accessibilityLabel';
+const SEARCH_KEY = 'lumo-ui.general.btn.search.accessibilityLabel';
 
 export type SearchFieldProps = Omit<InputProps, 'ref' | 'returnKeyType' | 'inputRight'> & {
   /** A label above the input when not empty; it also names the input when `accessibilityLabel` is absent. */

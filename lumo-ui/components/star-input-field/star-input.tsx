@@ -20,7 +20,7 @@ export type StarInputProps = {
 };
 
 /** The rating after a press on star `star`: pressing the chosen star of an optional field clears it. */
-export function nextRating(current: number | null | undefined, star: number, required: boolean): StarRating {
+function nextRating(current: number | null | undefined, star: number, required: boolean): StarRating {
   return required || star !== current ? star : undefined;
 }
 

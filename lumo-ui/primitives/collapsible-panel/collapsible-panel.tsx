@@ -18,7 +18,7 @@ export type CollapsiblePanelProps<S> = {
   sectionContainerStyle?: StyleProp<ViewStyle>;
 };
 
-export function toggleSection(active: number[], index: number, expandMultiple: boolean): number[] {
+function toggleSection(active: number[], index: number, expandMultiple: boolean): number[] {
   if (active.includes(index)) return active.filter((open) => open !== index);
   return expandMultiple ? [...active, index] : [index];
 }

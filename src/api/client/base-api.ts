@@ -24,7 +24,7 @@ function withActionKey(options: RequestOptions | undefined): RequestOptions {
 }
 
 /** The common base of every controller client. */
-export class BaseAPI {
+class BaseAPI {
   protected readonly basePath: string;
 
   constructor(
@@ -65,7 +65,7 @@ type Method<O> =
         : (params: P, options?: RequestOptions) => Answer<R>
     : never;
 
-export type ClientOf<T> = BaseAPI & { [K in keyof T]: Method<T[K]> };
+type ClientOf<T> = BaseAPI & { [K in keyof T]: Method<T[K]> };
 
 export type ClientClass<T> = new (
   configuration?: Configuration,

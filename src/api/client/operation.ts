@@ -1,9 +1,9 @@
 import type { ApiResponse } from '../api-response';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** How a query value is written: as given, or a date object as a date or a date-time. */
-export type QueryFormat = 'date' | 'date-time';
+type QueryFormat = 'date' | 'date-time';
 
 export interface QueryParameter {
   name: string;

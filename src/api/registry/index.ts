@@ -1,3 +1,1 @@
-export * from './area-order';
-export * from './registry-calls';
-export * from './registry-queries';
+export { useTorServiceTypes, useTorCounties, useEnabledNotificationSettingsList } from './registry-queries';

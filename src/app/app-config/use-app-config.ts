@@ -6,7 +6,7 @@ import type { Environment } from '../store/settings-slice';
 import { fetchAppConfig } from './fetch-app-config';
 
 /** A configuration younger than this, also one restored at start, is used without a fetch. */
-export const APP_CONFIG_STALE_TIME = 600_000;
+const APP_CONFIG_STALE_TIME = 600_000;
 
 /** One configuration per environment and app version, whoever is represented. */
 export const appConfigKey = (environment: Environment, version: string) =>

@@ -10,7 +10,7 @@ import { useAppConfig } from './use-app-config';
  * The longest the first start waits for the configuration, retries and a restore included; then it goes on as
  * without one, and the fetch goes on behind the screens (a configuration that comes may still ask for consent).
  */
-export const FIRST_START_WAIT_MS = 15_000;
+const FIRST_START_WAIT_MS = 15_000;
 
 // One wait per run, whichever screen asks: the conditions screen, which comes after it, must not wait again.
 const firstStartWait: { startedAt?: number; over: boolean } = { over: false };

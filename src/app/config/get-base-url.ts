@@ -4,7 +4,7 @@ import { TLX_PROXY_CONTEXT_PATH } from './constants';
 import type { ServiceKey } from './service-keys';
 
 /** The gateway origin of the environment chosen now; read per call, so a switch needs no restart. */
-export function getGatewayOrigin(): string {
+function getGatewayOrigin(): string {
   return BASE_URLS[store.getState().settings.environment];
 }
 

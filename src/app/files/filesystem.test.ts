@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 
 import { fileSystem } from '../../platform/file-system';
 import { documentFile } from './app-file';
-import { BEU_DIRECTORY, EHR_DIRECTORY, TMP_DIRECTORY } from './document-folders';
+import { EHR_DIRECTORY, TMP_DIRECTORY } from './document-folders';
 import { clear, downloadAndStoreFile, initFilesystem, loadFileAsBase64 } from './filesystem';
 
 // The web file store, over an in-memory IndexedDB.
@@ -37,7 +37,7 @@ const URL_4711 = 'http://gw/tlx-proxy/ehr/frontend/v1/ehr/download-document-pdf/
 describe('document folder', () => {
   it('keeps stored files on a second start and empties both kinds on clear', async () => {
     await fileSystem.writeText(ehrPdf('4711').uri, PDF);
-    await fileSystem.writeText(documentFile(BEU_DIRECTORY, 'beu-document', 'R1', 0, 'pdf').uri, PDF);
+    await fileSystem.writeText(documentFile(EHR_DIRECTORY, 'beu-document', 'R1', 0, 'pdf').uri, PDF);
     await initFilesystem();
     expect(names(EHR_DIRECTORY)).toEqual(['beu-document--R1--0.pdf', 'ehr-document--4711--1.pdf']);
 

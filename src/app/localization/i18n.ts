@@ -6,7 +6,7 @@ import { getDefaultLocale } from './get-default-locale';
 import { loadTranslationTable } from './translation-tables';
 
 /** The stored language, else the device's; never cached, so the store always decides. */
-export const languageDetector: LanguageDetectorAsyncModule = {
+const languageDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
   detect(callback) {
@@ -20,7 +20,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
-export const tableLoader: BackendModule = {
+const tableLoader: BackendModule = {
   type: 'backend',
   init() {},
   read(language, _namespace, callback) {

@@ -1,5 +1,3 @@
-import type { Language } from './get-default-locale';
-
 type Table = Record<string, unknown>;
 
 /** Each table is its own chunk: only the language in use is loaded at start. */
@@ -8,5 +6,3 @@ export function loadTranslationTable(language: string): Promise<Table> {
     ? import('../../../assets/locales/hu').then((module) => module.default)
     : import('../../../assets/locales/en').then((module) => module.default);
 }
-
-export const LANGUAGES: readonly Language[] = ['hu', 'en'];

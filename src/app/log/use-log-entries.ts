@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { LOGS, type LogEntry } from './logs';
 
-export const LOG_REFRESH_MS = 1000;
+const LOG_REFRESH_MS = 1000;
 
 /** The log as read now, and again every second while the caller is mounted. */
 export function useLogEntries(): LogEntry[] {

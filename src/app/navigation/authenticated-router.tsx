@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<AuthenticatedStackParamList>();
 type TabRouter = 'HomeRouter' | 'FavouriteRouter' | 'MessagesRouter';
 
 /** Every tab's stack holds every signed-in screen, so a screen opens on the tab it was pushed from. */
-export function AuthenticatedRouter({
+function AuthenticatedRouter({
   initialRouteName,
   id,
 }: {

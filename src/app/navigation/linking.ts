@@ -15,7 +15,7 @@ import { pathFromState } from './route-address';
 import type { RootStackParamList } from './route-params';
 
 /** The route of an app path, or nothing for a login result outside a login under way. */
-export function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
+function stateFromPath(path: string, options: Parameters<typeof getStateFromPath>[1] = linkingConfig) {
   const state = getStateFromPath(path, options);
   return state && isLoginStateAllowed(state as never, getAuthState(store.getState())) ? state : undefined;
 }

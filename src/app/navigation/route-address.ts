@@ -129,7 +129,7 @@ type Params = Record<string, unknown> & { screen?: unknown; params?: unknown };
  * The parameters of a route that may stand in its address: those the table gives a text form, and only while the
  * value has one. A parameter the table does not know is left out, as is everything it marks otherwise.
  */
-export function addressParams(route: string, params: Params | undefined): Params | undefined {
+function addressParams(route: string, params: Params | undefined): Params | undefined {
   if (!params) return undefined;
   const kinds = kindsOf(route);
   return Object.fromEntries(
@@ -155,7 +155,7 @@ function childState(route: AnyRoute): AnyState | undefined {
 }
 
 /** The navigation state as its address may show it; the state the screens read keeps every parameter. */
-export function addressState<S extends AnyState>(state: S): S {
+function addressState<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {

@@ -12,7 +12,7 @@ type Document = ForCitizen & { id: string; version?: string };
 type EhrDocument = Document & { showPdf?: boolean };
 type AreaChoice = { selectedAreaId?: string; selectedAreaName?: string; isBack?: boolean } | undefined;
 /** The invitation id as text and the citizen it belongs to (none: the user himself). */
-export type ScreeningInvitationDetailsParams = ForCitizen & { id: string };
+type ScreeningInvitationDetailsParams = ForCitizen & { id: string };
 type SelectorParams = ForCitizen & { serviceTypeCode: string; previousScreen?: string; referralId?: string };
 
 /** The routes of every tab's stack and their parameters. */
@@ -111,7 +111,7 @@ type BookingParamList = {
   ChangeBookingParams: BookingParams | undefined;
 };
 
-export type PublicStackParamList = {
+type PublicStackParamList = {
   Landing: undefined;
   TajValidation: undefined;
   TajValidationFailed: { errorCode?: string } | undefined;

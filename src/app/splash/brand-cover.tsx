@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { COLOR_SEMANTIC, SPACING } from 'lumo-ui/first-frame';
 
 /** The brand colour of both covers, whatever the theme. */
-export const BRAND_BACKGROUND = COLOR_SEMANTIC.background.brand.baseInverted.light;
+const BRAND_BACKGROUND = COLOR_SEMANTIC.background.brand.baseInverted.light;
 
 // Plain style objects, so the native views and the web's plain elements take the same ones.
 /** A layer over the whole window, above the app's screens. */

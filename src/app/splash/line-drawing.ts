@@ -25,7 +25,7 @@ interface Shape {
   [key: string]: unknown;
 }
 
-export interface DrawnKeyframe {
+interface DrawnKeyframe {
   /** 0 at the animation's start, 1 at its end. */
   offset: number;
   /** The share of the line drawn, 0 to 1. */

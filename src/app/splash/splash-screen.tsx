@@ -18,7 +18,7 @@ export const SPLASH_ANIMATION_TIMEOUT_MS = 3000;
 const ANIMATION_ASPECT = 1080 / 1920;
 const ANIMATION_MAX_HEIGHT = 100;
 
-export function SplashScreen({ onFinished }: { onFinished: () => void }) {
+function SplashScreen({ onFinished }: { onFinished: () => void }) {
   const { width } = useWindowDimensions();
   const animationWidth = Math.max(width - 2 * SPACING[400], 0);
   const animationHeight = Math.min(animationWidth * ANIMATION_ASPECT, ANIMATION_MAX_HEIGHT);

@@ -8,7 +8,7 @@ import * as Font from 'expo-font';
  * The family names the text styles ask for, each bound to the Inter face the design means:
  * "Medium" is drawn with the Regular (400) face and "Bold" with the SemiBold (600) face.
  */
-export const FONT_FAMILIES = {
+const FONT_FAMILIES = {
   'Inter-Medium': Inter_400Regular,
   'Inter-Bold': Inter_600SemiBold,
   'Inter-MediumItalic': Inter_400Regular_Italic,

@@ -5,7 +5,7 @@ import { userinfoToStrOrUndefined, type Userinfo } from './userinfo';
 
 export type LocalDataModule = 'EHR' | 'BEU' | 'REC' | 'CM' | 'DCC';
 
-export interface LocalDataEntry {
+interface LocalDataEntry {
   favourite: boolean;
   downloaded: boolean;
   userinfo?: Userinfo;

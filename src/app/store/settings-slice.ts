@@ -15,7 +15,7 @@ export interface PrivacySettings {
 /** What holds while no privacy choice is stored: only what is necessary. */
 export const DEFAULT_PRIVACY_SETTINGS: PrivacySettings = { necessary: true, functional: false, statistical: false };
 
-export interface SettingsState {
+interface SettingsState {
   language: Language;
   privacyPolicyAccepted: boolean;
   privacyPolicyLastAcceptDate?: string;
@@ -25,12 +25,12 @@ export interface SettingsState {
   theme?: Theme;
 }
 
-export function initialSettings(): SettingsState {
+function initialSettings(): SettingsState {
   return { language: getDefaultLocale(), privacyPolicyAccepted: false, environment: 'PROD', features: {} };
 }
 
 /** Local time with its UTC offset, e.g. 2026-12-26T08:15:00.000+01:00. */
-export function localIsoWithOffset(date = new Date()): string {
+function localIsoWithOffset(date = new Date()): string {
   const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';

@@ -19,11 +19,11 @@ import { createSecretWriter, restoreSecrets, secretsOf, withoutSecrets } from '.
 import { rootReducer } from './root-reducer';
 import type { RootState } from './root-state';
 
-export const PERSIST_KEY = 'root';
-export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+const PERSIST_KEY = 'root';
+const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 /** redux-persist hands us plain objects (serialize: false); the copy is one JSON document. */
-export const storage = {
+const storage = {
   getItem: (key: string) => keyValueStore.getItem(key),
   setItem: (key: string, value: unknown) =>
     keyValueStore.setItem(key, typeof value === 'string' ? value : JSON.stringify(value)),
@@ -47,7 +47,7 @@ async function readStoredState(): Promise<StoredState | undefined> {
 }
 
 /** Brings an older copy up to date; an unreadable or future copy means a fresh start, never a crash. */
-export async function migrateStoredState(stored: StoredState | undefined): Promise<StoredState | undefined> {
+async function migrateStoredState(stored: StoredState | undefined): Promise<StoredState | undefined> {
   if (!stored) return undefined;
   const { _persist, ...slices } = stored;
   const version = typeof _persist?.version === 'number' ? _persist.version : undefined;

@@ -17,7 +17,7 @@ export function userinfoToStr(userinfo?: Userinfo | null): string {
   return String(userinfoToStrOrUndefined(userinfo));
 }
 
-export interface MandatorGroup<T> {
+interface MandatorGroup<T> {
   user?: Userinfo;
   list: T[];
 }

@@ -16,12 +16,12 @@ const COLORS_TIME: [number, number, ...number[]] = [TEMPORARY_BOOKING_DURATION, 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "4:05": minutes and the seconds as two digits. */
-export function countdownText(remaining: number): string {
+function countdownText(remaining: number): string {
   return `${Math.floor(remaining / 60)}:${twoDigits(remaining % 60)}`;
 }
 
 /** What the screen reader hears when the time reaches `remaining`: each whole minute below the start, and the end. */
-export function countdownAnnouncement(remaining: number): { key: string; minutes?: number } | undefined {
+function countdownAnnouncement(remaining: number): { key: string; minutes?: number } | undefined {
   if (remaining === 0) return { key: `${FINALIZE}.countdown-expired` };
   if (remaining < TEMPORARY_BOOKING_DURATION && remaining % 60 === 0)
     return { key: `${FINALIZE}.countdown-remaining`, minutes: remaining / 60 };

@@ -15,7 +15,7 @@ import { finishedBookingRoute } from './finished-booking-route';
 import { REFERRAL_KEYS } from '../referrals/referral-keys';
 
 /** The back end writes a notification of every booking change; it shows up a moment after the answer. */
-export const NOTIFICATION_REFRESH_DELAY_MS = 500;
+const NOTIFICATION_REFRESH_DELAY_MS = 500;
 
 const REMOVED_REFERRAL = 'WEXV2-IFO-139';
 

@@ -11,7 +11,7 @@ import { type BookingParams, TYPE_OF_BOOKING_OPTIONS } from './booking-params';
 import { type BookingStartForm, FOLLOWED_PARAMS, hasValue } from './booking-start-form';
 
 /** The place field of each switch position: the value it shows and the selector it opens. */
-export const PLACE_FIELDS = {
+const PLACE_FIELDS = {
   ORGANIZATION: {
     name: 'organizationName',
     label: 'screen.appointment.start.organization',
@@ -30,7 +30,7 @@ interface SelectorFieldProps {
 }
 
 /** A required field whose choice is made on a selector screen. */
-export function SelectorField({ control, name, label, disabled, onPress }: SelectorFieldProps) {
+function SelectorField({ control, name, label, disabled, onPress }: SelectorFieldProps) {
   const { t } = useTranslation();
   const { getFieldValidationProps } = useErrorHandler();
   return (

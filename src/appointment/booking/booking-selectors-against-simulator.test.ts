@@ -9,13 +9,13 @@ const nodeAxios = require('axios/dist/node/axios.cjs');
 
 const running = appAgainstSimulator();
 
-let registry: typeof import('../../api/registry');
+let registry: typeof import('../../api/registry/registry-calls');
 let api: typeof import('./api');
 let control: { get: (path: string) => Promise<{ data: unknown }>; delete: (path: string) => Promise<unknown> };
 
 beforeAll(async () => {
   const { sim } = running;
-  registry = require('../../api/registry');
+  registry = require('../../api/registry/registry-calls');
   api = require('./api');
   control = nodeAxios.create({ baseURL: sim.origin });
   const token = await sim.signIn();

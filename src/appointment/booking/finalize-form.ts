@@ -12,7 +12,7 @@ const INVALID_FORMAT = 'general.input.validation.invalid-format';
 const EMAIL_MAX = 255;
 
 /** A possible and valid number of the chosen region; anything that does not read fails. */
-export function isValidPhone(value: TelValue | undefined): boolean {
+function isValidPhone(value: TelValue | undefined): boolean {
   if (!value?.regionCode || !value.number || value.number.length < 2) return false;
   try {
     const phone = parsePhoneNumberFromString(value.number, value.regionCode as CountryCode);

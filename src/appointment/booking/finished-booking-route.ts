@@ -20,7 +20,7 @@ const TAB_OF_STACK = new Map<string, TabRoute>(
 );
 
 /** A stack outside the table, or none, ends the flow on the Home tab. */
-export const tabOfParentRouter = (parentRouter?: string): TabRoute =>
+const tabOfParentRouter = (parentRouter?: string): TabRoute =>
   (parentRouter && TAB_OF_STACK.get(parentRouter)) || 'HomeRouter';
 
 export type FinishedBooking =

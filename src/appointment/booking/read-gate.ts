@@ -1,5 +1,5 @@
 /** Twice the kit's spacing step: the bottom counts as reached this far before the very end. */
-export const READ_GATE_MARGIN = 32;
+const READ_GATE_MARGIN = 32;
 
 export interface ScrollMetrics {
   /** Distance scrolled from the top. */

@@ -8,7 +8,7 @@ import type { BookingParams } from './booking-params';
 import { type Sortable, type SortBy, sortSortables } from './sort-sortables';
 
 /** Where a selector returns when the route names no other screen. */
-export const BOOKING_START = 'AppointmentBookingStart';
+const BOOKING_START = 'AppointmentBookingStart';
 
 /** The list in the chosen order, narrowed to names holding the search text, capitals and accents aside. */
 export function sortAndFilter<T extends Sortable>(items: readonly T[], sortBy: SortBy, search: string): T[] {

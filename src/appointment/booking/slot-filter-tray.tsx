@@ -16,14 +16,14 @@ type Id = AvailableConsultationHour['id'];
 type HoursQuery = Pick<UseQueryResult<AvailableConsultationHour[] | null>, 'isLoading' | 'data'>;
 
 /** Only hour and minute count; an end equal to the start is a valid window. */
-export function endNotBeforeStart(end: Date | null | undefined, form: SlotFilterForm): true | string {
+function endNotBeforeStart(end: Date | null | undefined, form: SlotFilterForm): true | string {
   const start = form.timeInterval.start;
   if (!start || !end) return true;
   const minutes = (date: Date) => date.getHours() * 60 + date.getMinutes();
   return minutes(end) >= minutes(start) || 'general.input.validation.endBeforeStart';
 }
 
-export function ConsultationHourRow({
+function ConsultationHourRow({
   data,
   selected,
   onSelect,
@@ -61,7 +61,7 @@ export function ConsultationHourRow({
   );
 }
 
-export function ConsultationHourInput({ query, control }: { query: HoursQuery; control: Control<SlotFilterForm> }) {
+function ConsultationHourInput({ query, control }: { query: HoursQuery; control: Control<SlotFilterForm> }) {
   const { t } = useTranslation();
   const [details, setDetails] = useState<AvailableConsultationHour>();
   const hours = query.data ?? [];

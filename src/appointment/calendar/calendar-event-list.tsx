@@ -11,7 +11,7 @@ import { formatShortDateTime } from '../../components/utils';
 import { listedEvents } from './calendar-events';
 
 /** One event: its title, then its one-line place and start; opens the details. */
-export function EventListButton({ item }: { item: PatientEvent }) {
+function EventListButton({ item }: { item: PatientEvent }) {
   const navigation = useNavigation<NavigationProp<AuthenticatedStackParamList>>();
   return (
     <ListItem

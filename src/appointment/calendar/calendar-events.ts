@@ -2,11 +2,11 @@ import type { PatientEvent } from '../../api/calendar-controller-api';
 import { hungarianDay, timeStampOf } from '../../components/utils/hungarian-time';
 
 /** The start in milliseconds; NaN when the back end sent no readable ISO date-time. */
-export const eventStartMs = (event: PatientEvent) =>
+const eventStartMs = (event: PatientEvent) =>
   typeof event.startDate === 'string' ? timeStampOf(event.startDate) : Number.NaN;
 
 /** The Budapest day ("yyyy-MM-dd") an event is shown on, or none when its start cannot be read. */
-export function eventDay(event: PatientEvent): string | undefined {
+function eventDay(event: PatientEvent): string | undefined {
   const start = eventStartMs(event);
   return Number.isNaN(start) ? undefined : hungarianDay(start);
 }

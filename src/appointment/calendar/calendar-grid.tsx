@@ -12,7 +12,7 @@ import { monthAfter, pageOf, type VisibleMonth } from './visible-month';
 import { firstDayOfWeek, markedDayText, useSwiping } from './month-view-setup';
 
 /** Months the grid reaches either way from the day it opens on. */
-export const CALENDAR_MONTH_RANGE = 50;
+const CALENDAR_MONTH_RANGE = 50;
 
 export type { VisibleMonth };
 

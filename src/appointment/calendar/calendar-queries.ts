@@ -29,9 +29,9 @@ export const deleteCalendarTokenCommand: Command<{ id: string }, void> = {
     (await listCalendarToken()).some((token) => token.id === id) ? undefined : { value: undefined },
 };
 
-export const QUERY_KEY_SEARCH_EVENT = 'cal-searchEvent';
-export const QUERY_KEY_EVENT_DETAILS = 'cal-eventDetails';
-export const QUERY_KEY_LIST_CALENDAR_TOKEN = ['cal-listCalendarToken'] as const;
+const QUERY_KEY_SEARCH_EVENT = 'cal-searchEvent';
+const QUERY_KEY_EVENT_DETAILS = 'cal-eventDetails';
+const QUERY_KEY_LIST_CALENDAR_TOKEN = ['cal-listCalendarToken'] as const;
 
 // Keys leave the represented citizen out (`include` false): the calendar is the user's own.
 

@@ -10,11 +10,11 @@ import { MarkdownRenderer } from '../../components/markdown';
 import { announce } from '../../platform/announce';
 import { calendarFeedUrl } from './calendar-feed-url';
 
-export const COPY_CONFIRMATION_MS = 2000;
+const COPY_CONFIRMATION_MS = 2000;
 const ANNOUNCE_DELAY_MS = 100;
 
 /** How to subscribe to the feed in a web calendar service. */
-export function CalendarTokenAction() {
+function CalendarTokenAction() {
   const { t } = useTranslation();
   return (
     <Callout variant="info" border>

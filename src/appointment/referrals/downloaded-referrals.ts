@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { QueryContext } from '../../api/query-context';
-import { ReferralDetailsDTOStatusEnum, type ReferralDetailsDTO } from '../../api/referral-controller-api';
+import { ReferralSearchDTOStatusEnum, type ReferralDetailsDTO } from '../../api/referral-controller-api';
 import { isDownloaded, store } from '../../app/store';
 import { REFERRAL_KEYS } from './referral-keys';
 
@@ -11,7 +11,7 @@ export type DownloadedReferral = ReferralDetailsDTO & { dateOfAppointment?: stri
 /** Only a closed referral names where care actually took place; the others the planned place. */
 export function toDownloadedReferral(details: ReferralDetailsDTO): DownloadedReferral {
   const actualName = details.actualCare?.organizationName;
-  const showsActual = details.status === ReferralDetailsDTOStatusEnum.Other && !!actualName;
+  const showsActual = details.status === ReferralSearchDTOStatusEnum.Other && !!actualName;
   return {
     ...details,
     dateOfAppointment: details.appointment?.dateTime ?? undefined,

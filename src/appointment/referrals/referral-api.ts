@@ -10,7 +10,7 @@ import {
 import { serviceOptions } from '../../api/service-options';
 import { contentOf } from '../../api/success-rule';
 import { getBaseUrl } from '../../app/config';
-import { BEU_DIRECTORY, documentFile, downloadAndStoreFile, loadFileAsBase64, type AppFile } from '../../app/files';
+import { EHR_DIRECTORY, documentFile, downloadAndStoreFile, loadFileAsBase64, type AppFile } from '../../app/files';
 import type { Userinfo } from '../../app/store';
 import { getAuthorizationToken } from '../../auth/get-authorization-token';
 import { timeStampOf } from '../../components/utils/hungarian-time';
@@ -21,8 +21,8 @@ const beuApi = new BeuControllerApi(tlxProxyApiConfiguration);
 const beu = (requestBy?: Userinfo | null) => serviceOptions('beu', requestBy);
 
 /** The size of a page of the referral list. */
-export const REFERRAL_PAGE_SIZE = 20;
-export const SHARING_NOT_AVAILABLE = 'Sharing not available!';
+const REFERRAL_PAGE_SIZE = 20;
+const SHARING_NOT_AVAILABLE = 'Sharing not available!';
 
 /** A referral's document, stored as the file and handed to the viewer as a data URI. */
 export interface ReferralDocument {
@@ -50,11 +50,11 @@ export const fetchReferralById = async ({
   contentOf(await beuApi.getReferralByIdV3({ id }, beu(requestBy)));
 
 /** The file of a referral's PDF; an id that could leave the folder is refused before anything is written. */
-export const getBeuDocumentUri = (id: string, version: string | number): AppFile =>
-  documentFile(BEU_DIRECTORY, 'beu-document', id, version, 'pdf');
+const getBeuDocumentUri = (id: string, version: string | number): AppFile =>
+  documentFile(EHR_DIRECTORY, 'beu-document', id, version, 'pdf');
 
 /** The direct PDF address: not through the API client, so no envelope. */
-export const getDocumentDownloadUrl = (id: string) =>
+const getDocumentDownloadUrl = (id: string) =>
   `${getBaseUrl('beu')}/frontend/v1/beu/download-document/${encodeURIComponent(id)}`;
 
 // A stored PDF is the referral's from then on, for every citizen, until logout clears the folder.

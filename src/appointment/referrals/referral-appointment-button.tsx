@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
-import { ReferralDetailsDTOStatusEnum } from '../../api/referral-controller-api';
+import { ReferralSearchDTOStatusEnum } from '../../api/referral-controller-api';
 import { useFeatures } from '../../app/features/use-features';
 import type { ReferralActionProps } from './referral-action-props';
 import { isOwnAppointment, offersBooking, referralBookingParams } from './referral-details-texts';
@@ -36,7 +36,7 @@ export function ReferralAppointmentButton(props: ReferralActionProps) {
   const { t } = useTranslation();
   const { isFeatureEnabled } = useFeatures();
   const { data, route, navigation } = props;
-  if (data.status === ReferralDetailsDTOStatusEnum.Booked) return <BookedAppointmentButton {...props} />;
+  if (data.status === ReferralSearchDTOStatusEnum.Booked) return <BookedAppointmentButton {...props} />;
   if (!offersBooking(data, isFeatureEnabled('ifoV2NewBooking'))) return null;
   const book = () =>
     // The booking road lies in the root stack above the tabs; the push bubbles up to it.

@@ -4,7 +4,7 @@ import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ReferralDetailsDTO } from '../../api/referral-controller-api';
-import { BEU_DIRECTORY, clear } from '../../app/files';
+import { EHR_DIRECTORY, clear } from '../../app/files';
 import { qk } from '../../api/query-keys';
 import { addToFavourites, clearLocalData, getKey, store, type Userinfo } from '../../app/store';
 import { createNavigationAction } from '../../home/favourites/create-navigation-action';
@@ -84,7 +84,7 @@ afterEach(() => {
 const idle = () => waitFor(() => expect(client.isFetching()).toBe(0));
 const marked = (id: string, userinfo?: Userinfo) =>
   !!store.getState().localData[getKey('BEU', id, userinfo)]?.downloaded;
-const files = () => fileSystem.listDirectory(BEU_DIRECTORY).map((entry) => entry.name);
+const files = () => fileSystem.listDirectory(EHR_DIRECTORY).map((entry) => entry.name);
 
 async function open(id: string, representedCitizen?: Userinfo) {
   const view = await renderHook(() => useReferralDetails({ id, representedCitizen }), { wrapper });

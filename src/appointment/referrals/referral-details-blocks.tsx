@@ -62,7 +62,7 @@ export function ProfessionalData({ data }: { data: ReferralDetailsDTO }) {
   );
 }
 
-export function DoctorDataRow({ data }: { data: ReferralCreator }) {
+function DoctorDataRow({ data }: { data: ReferralCreator }) {
   const { t } = useTranslation();
   if (isIssuer(data)) {
     return <DataRow label={t(`${KEY}.issuer`)} value={getValueOrNotSpecified(t, data.doctorName ?? '')} />;
@@ -81,7 +81,7 @@ export function DoctorDataRow({ data }: { data: ReferralCreator }) {
   );
 }
 
-export function PatientDataRow({ data }: { data: ReferralPatient }) {
+function PatientDataRow({ data }: { data: ReferralPatient }) {
   const { t } = useTranslation();
   const birthDate = birthDateOf(data.birthDate);
   return (

@@ -1,6 +1,6 @@
 import {
   AppointmentDTOTypeEnum,
-  ReferralDetailsDTOStatusEnum,
+  ReferralSearchDTOStatusEnum,
   type AppointmentDTO,
   type ReferralCreator,
   type ReferralDetailsDTO,
@@ -10,7 +10,7 @@ import type { BookingParams } from '../booking/booking-params';
 import type { ReferralRouteParams } from './referral-queries';
 
 /** A booking started from a referral's details skips choosing the service and the place. */
-export const MAX_STEPS_REFERRAL_BOOKING = 3;
+const MAX_STEPS_REFERRAL_BOOKING = 3;
 
 // These stamps mean the referral names no doctor; only these two, not any run of zeros.
 const NO_DOCTOR_STAMPS: readonly string[] = ['00000', '000000'];
@@ -27,7 +27,7 @@ export const doctorText = (creator: ReferralCreator) =>
 export const isOwnAppointment = (appointment?: AppointmentDTO | null) =>
   appointment?.type === AppointmentDTOTypeEnum.Institution || appointment?.type === AppointmentDTOTypeEnum.Patient;
 
-const { Booked, Other } = ReferralDetailsDTOStatusEnum;
+const { Booked, Other } = ReferralSearchDTOStatusEnum;
 
 /** Whether an "Open"-like referral offers a new booking. */
 export const offersBooking = (referral: ReferralDetailsDTO, newBooking: boolean) =>

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BEU_DIRECTORY, clear } from '../../app/files';
+import { EHR_DIRECTORY, clear } from '../../app/files';
 import { fileSystem } from '../../platform/file-system';
 import { renderScreen, testQueryClient } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
@@ -24,7 +24,7 @@ signedInBackEnd();
 const PDF = { status: 200, arrayBuffer: async () => new TextEncoder().encode('%PDF-1.4 referral').buffer };
 const FAILED = { status: 500, arrayBuffer: async () => new ArrayBuffer(0) };
 const SHOWN = 'pdf data:application/pdf;base64,';
-const files = () => fileSystem.listDirectory(BEU_DIRECTORY).map((entry) => entry.name);
+const files = () => fileSystem.listDirectory(EHR_DIRECTORY).map((entry) => entry.name);
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {

@@ -3,8 +3,8 @@ import { ReferralSearchDTOStatusEnum, type ReferralSearchDTO } from '../../api/r
 import { activeAndOtherEntries, getLoading, type ListEntry } from '../../components/list';
 import type { DownloadedReferral } from './downloaded-referrals';
 
-export const ACTIVE_SECTION = 'screen.referral.list.section-active';
-export const OTHER_SECTION = 'screen.referral.list.section-other';
+const ACTIVE_SECTION = 'screen.referral.list.section-active';
+const OTHER_SECTION = 'screen.referral.list.section-other';
 
 const ACTIVE_STATUSES: readonly string[] = [ReferralSearchDTOStatusEnum.Open, ReferralSearchDTOStatusEnum.Booked];
 

@@ -9,8 +9,8 @@ import { fetchDownloadedReferrals } from './downloaded-referrals';
 import { downloadDocumentById, fetchReferralById, fetchReferrals, listActiveReferrals } from './referral-api';
 import { REFERRAL_KEYS } from './referral-keys';
 
-export const ACTIVE_REFERRALS_KEY = 'beu-list';
-export const REFERRAL_DOCUMENT_KEY = 'beu-document';
+const ACTIVE_REFERRALS_KEY = 'beu-list';
+const REFERRAL_DOCUMENT_KEY = 'beu-document';
 
 export interface ReferralRouteParams {
   id: string;

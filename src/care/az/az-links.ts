@@ -11,7 +11,7 @@ const positive = (text: string | undefined) => {
 };
 
 /** "index.php?id=123:title" or ".../123-name.html": the id of the article meant, when it names one. */
-export function articleIdOf(link: string): number | undefined {
+function articleIdOf(link: string): number | undefined {
   if (link.startsWith('index.php')) {
     const query = link.includes('?') ? link.slice(link.indexOf('?') + 1) : '';
     const id = positive(new URLSearchParams(query).get('id')?.split(':')[0]);

@@ -13,7 +13,7 @@ import { ComboListButton, type ComboRecord } from './combo-list-button';
 import { type FinderSelectorTexts, returnToFinder } from './finder-selectors';
 
 /** The areas whose names hold the search text, both compared without accents or capitals. */
-export function matchingAreas<Area extends ComboRecord>(areas: readonly Area[], search: string): Area[] {
+function matchingAreas<Area extends ComboRecord>(areas: readonly Area[], search: string): Area[] {
   const wanted = toLowerUnaccent(search);
   return areas.filter((area) => toLowerUnaccent(area.name ?? '').includes(wanted));
 }

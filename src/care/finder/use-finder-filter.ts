@@ -29,7 +29,7 @@ export function placeDefaults(position: DevicePosition | undefined, currentLocat
 }
 
 /** The place chosen in the selectors: the current location searches around the form's position. */
-export function withAreaChoice<Filter extends AreaFilter>(
+function withAreaChoice<Filter extends AreaFilter>(
   form: Filter,
   selectedAreaId: string,
   selectedAreaName: string | undefined,

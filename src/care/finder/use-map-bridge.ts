@@ -13,7 +13,7 @@ import {
 } from './map-page-protocol';
 
 /** Moves shorter than this are not worth telling the page (the native watch filters so too). */
-export const POSITION_STEP_M = 5;
+const POSITION_STEP_M = 5;
 
 export interface MapBridgeOptions {
   currentLocation?: DevicePosition;

@@ -4,7 +4,7 @@ import { timeStampOf } from '../../components/utils/hungarian-time';
 import { getSelectedTime } from './opening-hours';
 import type { PharmacyStatus } from './finder-tables';
 
-export const REFERENCE_CLOCK_MS = 60000;
+const REFERENCE_CLOCK_MS = 60000;
 
 /** The moment the list's badges are drawn for, renewed every minute so they change without a request. */
 export function useReferenceTime(status: PharmacyStatus, when: Date): string {

@@ -6,7 +6,7 @@ import type { PharmacyOpeningDayDTO, PharmacyOpeningHourDTO } from '../../api/ph
 import { beginText, endText, orderedIntervals } from '../finder/opening-hours';
 
 /** "8:00-12:00", and the kind in brackets when it is not a normal opening: "8:00-12:00 (duty)". */
-export function OpeningHourDataRow({ hour, style }: { hour: PharmacyOpeningHourDTO; style: TextStyle }) {
+function OpeningHourDataRow({ hour, style }: { hour: PharmacyOpeningHourDTO; style: TextStyle }) {
   const { t } = useTranslation();
   const times = `${beginText(hour)}-${endText(hour)}`;
   const kind =
@@ -15,7 +15,7 @@ export function OpeningHourDataRow({ hour, style }: { hour: PharmacyOpeningHourD
 }
 
 /** A day's intervals, earliest first; "Closed" for a day without any. */
-export function OpeningHourDataCol({ hours, style }: { hours?: PharmacyOpeningHourDTO[]; style: TextStyle }) {
+function OpeningHourDataCol({ hours, style }: { hours?: PharmacyOpeningHourDTO[]; style: TextStyle }) {
   const { t } = useTranslation();
   const ordered = orderedIntervals(hours);
   if (ordered.length === 0) return <Text style={style}>{t('screen.pharm.closed')}</Text>;

@@ -9,7 +9,7 @@ import type { PharmacyFilterValues } from './pharmacy-tables';
 type PharmacyPage = ApiResponse<PharmacyBaseDTO[]>;
 
 // Plain keys: pharmacy data is the same whoever is represented.
-export const pharmacyKeys = {
+const pharmacyKeys = {
   list: (filter: PharmacyFilterValues) => ['pharm-list', filter] as const,
   details: (id: string | number) => ['pharm-details', { id }] as const,
 };

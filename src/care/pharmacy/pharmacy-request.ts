@@ -2,7 +2,7 @@ import type { ListPharmaciesParams } from '../../api/pharmacy-controller-api';
 import { localIsoDateTime } from '../finder/opening-hours';
 import type { PharmacyFilterValues } from './pharmacy-tables';
 
-export const PHARMACY_PAGE_SIZE = 10;
+const PHARMACY_PAGE_SIZE = 10;
 
 /**
  * The list request of a filter: a city or else the position, the moment only with an opening filter ("Currently

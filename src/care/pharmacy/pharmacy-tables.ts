@@ -1,7 +1,7 @@
 import type { PharmacyOpeningHourDTO } from '../../api/pharmacy-controller-api';
 import type { FilterOption, PharmacyStatus } from '../finder/finder-tables';
 
-export type PharmacyType = NonNullable<PharmacyOpeningHourDTO['type']>;
+type PharmacyType = NonNullable<PharmacyOpeningHourDTO['type']>;
 
 /** The finder's form, its applied filter and its list's query key in one record. */
 export interface PharmacyFilterValues {

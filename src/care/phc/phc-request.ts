@@ -2,7 +2,7 @@ import type { ListPrimaryHealthCaresParams } from '../../api/primary-health-care
 import { localIsoDateTime } from '../finder/opening-hours';
 import type { PrimaryHealthCareFilterValues } from './phc-tables';
 
-export const PHC_PAGE_SIZE = 10;
+const PHC_PAGE_SIZE = 10;
 /** The only kind the finder lists; the others are no places to go to. */
 export const CLINIC_HOURS = 'CLINIC_HOURS';
 

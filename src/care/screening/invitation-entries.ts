@@ -9,8 +9,8 @@ export interface ProcessedInvitation extends ScreeningInvitationItem {
   validityEnd?: string;
 }
 
-export const ACTIVE_SECTION = 'screen.screening-invitation.section-active';
-export const OTHER_SECTION = 'screen.screening-invitation.section-other';
+const ACTIVE_SECTION = 'screen.screening-invitation.section-active';
+const OTHER_SECTION = 'screen.screening-invitation.section-other';
 
 const OPEN_STATUSES: readonly string[] = ['NEW', 'READ'];
 const KNOWN_STATUSES: readonly string[] = ['NEW', 'READ', 'COMPLETED', 'REVOKED', 'EXPIRED'];
@@ -40,7 +40,7 @@ function validityEndOf({ submittetAt, validityInMonths }: ScreeningInvitationIte
 }
 
 /** An open invitation expires after the Budapest day its validity ends on: the list shows that day alone. */
-export function processInvitation(invitation: ScreeningInvitationItem, now: Date): ProcessedInvitation {
+function processInvitation(invitation: ScreeningInvitationItem, now: Date): ProcessedInvitation {
   const end = validityEndOf(invitation);
   const expired = !!end && OPEN_STATUSES.includes(invitation.status) && !isValidThroughDay(end, now);
   return { ...invitation, status: expired ? 'EXPIRED' : invitation.status, validityEnd: end?.toISOString() };

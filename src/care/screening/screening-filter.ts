@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { DeviceUserinfo } from '../../api/auth-controller-api';
-import { readHungarianTime } from '../../components/utils/hungarian-time';
+import { readInstant } from '../../components/utils/hungarian-time';
 
 /** Empty means the empty text or no value (a cleared select gives none). */
 export interface ScreeningInformationFilter {
@@ -54,7 +54,7 @@ export function userinfoToFilter(
   userinfo: DeviceUserinfo | undefined,
   now = new Date(),
 ): Pick<ScreeningInformationFilter, 'age' | 'gender'> {
-  const born = readHungarianTime(userinfo?.birthDate);
+  const born = readInstant(userinfo?.birthDate);
   const age =
     born && !Number.isNaN(born.getTime()) ? String(Math.floor((now.getTime() - born.getTime()) / YEAR_MS)) : '';
   const gender = userinfo?.gender === 'MALE' ? 'F' : userinfo?.gender === 'FEMALE' ? 'N' : '';

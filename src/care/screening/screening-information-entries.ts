@@ -11,8 +11,8 @@ import {
 import { isSet, type ScreeningInformationFilter } from './screening-filter';
 
 const INFORMATION = 'screen.screening-information';
-export const IN_AGE_SECTION = `${INFORMATION}.inAge`;
-export const OUT_AGE_SECTION = `${INFORMATION}.outAge`;
+const IN_AGE_SECTION = `${INFORMATION}.inAge`;
+const OUT_AGE_SECTION = `${INFORMATION}.outAge`;
 
 /** Both bounds inclusive; an absent or 0 bound is open. */
 export function isInAge({ ageBegin, ageEnd }: Pick<ScreeningInformationItem, 'ageBegin' | 'ageEnd'>, age: number) {

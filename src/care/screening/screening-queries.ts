@@ -6,10 +6,10 @@ import { useQueryKey, useQueryKeyWithRepresentedCitizen } from '../../api/query-
 import type { Userinfo } from '../../app/store';
 import { fetchScreeningInvitationById, fetchScreeningInvitations, fetchScreenings, fetchScreeningsById } from './api';
 
-export const SCREENING_LIST_KEY = 'screening-list';
-export const SCREENING_DETAILS_KEY = 'screening-details';
+const SCREENING_LIST_KEY = 'screening-list';
+const SCREENING_DETAILS_KEY = 'screening-details';
 export const SCREENING_INVITATIONS_KEY = 'screening-invitations-list';
-export const SCREENING_INVITATION_DOCUMENT_KEY = 'screening-invitation-get-document';
+const SCREENING_INVITATION_DOCUMENT_KEY = 'screening-invitation-get-document';
 
 export function useScreeningInformationList() {
   const queryKey = useQueryKey([SCREENING_LIST_KEY]);

@@ -1,4 +1,4 @@
-export type LampColour = 'green' | 'red' | 'blue' | 'brown' | 'yellow' | 'gray';
+type LampColour = 'green' | 'red' | 'blue' | 'brown' | 'yellow' | 'gray';
 
 export interface TajStatus {
   suffix: string;

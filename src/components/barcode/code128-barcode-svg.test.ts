@@ -5,12 +5,7 @@ import { join } from 'node:path';
 
 import { DOMParser } from '@xmldom/xmldom';
 
-import {
-  getCodec128CBarcodeSvg,
-  getPrescriptionBarcodeSvg,
-  getReferralBarcodeSvg,
-  MAX_BARCODE_LENGTH,
-} from './code128-barcode-svg';
+import { getCodec128CBarcodeSvg, MAX_BARCODE_LENGTH } from './code128-barcode-svg';
 
 const QUIET = { stdio: 'pipe' } as const;
 
@@ -66,10 +61,6 @@ describe('getCodec128CBarcodeSvg', () => {
     expect(text.hasAttribute('style')).toBe(false);
     expect(parseFloat(text.getAttribute('font-size')!)).toBe(20);
     expect(root.getElementsByTagName('rect')[0].getAttribute('fill')).toBe('white');
-  });
-
-  it('is one builder under both names', () => {
-    expect(getPrescriptionBarcodeSvg('20240117000123')).toBe(getReferralBarcodeSvg('20240117000123'));
   });
 
   it.each([

@@ -57,6 +57,3 @@ export function getCodec128CBarcodeSvg(id: string): string | undefined {
     return undefined;
   }
 }
-
-export const getPrescriptionBarcodeSvg = getCodec128CBarcodeSvg;
-export const getReferralBarcodeSvg = getCodec128CBarcodeSvg;

@@ -21,6 +21,3 @@ export function HeaderButton({ title, icon, onPress, accessibilityLabel, disable
     <Button {...common} accessibilityLabel={accessibilityLabel ?? ''} />
   );
 }
-
-export const HeaderRightButton = HeaderButton;
-export const HeaderLeftButton = HeaderButton;

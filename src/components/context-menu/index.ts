@@ -1,6 +1,6 @@
 export { DataRowWithTrayDetails } from './data-row-with-tray-details';
 export { FilterTrayButtons } from './filter-tray-buttons';
-export { type HeaderButtonProps, HeaderLeftButton, HeaderRightButton } from './header-button';
+export { type HeaderButtonProps, HeaderButton } from './header-button';
 export { useContextMenu } from './use-context-menu';
 export { useHeaderRightButton } from './use-header-right-button';
 export { CheckedMenuItems } from './checked-menu-items';

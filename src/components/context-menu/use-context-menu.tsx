@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScrollViewContent, Tray, type TrayProps } from 'lumo-ui';
-import { HeaderRightButton, type HeaderButtonProps } from './header-button';
+import { HeaderButton, type HeaderButtonProps } from './header-button';
 
 export type ContextMenuOptions = Omit<TrayProps, 'title' | 'onOk' | 'onCancel' | 'open' | 'children'> & {
   /** The tray's content; each action calls closeContext when it is done. */
@@ -50,7 +50,7 @@ export function useContextMenu({
     const label = headerButton.accessibilityLabel ?? t('general.btn.contextMenu');
     navigation.setOptions({
       headerRight: enabled
-        ? () => <HeaderRightButton onPress={openContext} {...headerButton} accessibilityLabel={label} />
+        ? () => <HeaderButton onPress={openContext} {...headerButton} accessibilityLabel={label} />
         : () => null,
     });
     return () => navigation.setOptions({ headerRight: () => null });

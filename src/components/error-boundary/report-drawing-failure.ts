@@ -15,7 +15,7 @@ function member(error: unknown, name: 'name' | 'message' | 'cause'): unknown {
 const asText = (value: unknown) => (typeof value === 'string' ? value : value === undefined ? '' : String(value));
 
 /** The cause as JSON; a cause that JSON cannot hold (a cycle, a big integer) still comes out as text. */
-export function causeText(cause: unknown): string {
+function causeText(cause: unknown): string {
   if (cause === undefined) return '';
   const json = safeJson(cause);
   if (json !== UNPRINTABLE) return json;

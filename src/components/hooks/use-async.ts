@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export type AsyncStatus = 'idle' | 'pending' | 'success' | 'error';
+type AsyncStatus = 'idle' | 'pending' | 'success' | 'error';
 
 interface AsyncState<T> {
   status: AsyncStatus;

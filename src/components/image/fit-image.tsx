@@ -28,7 +28,7 @@ export type FitImageProps = {
   accessible?: boolean;
 };
 
-export const SIZE_PROPS_ERROR = 'Props error: size props must be present none or both of width and height.';
+const SIZE_PROPS_ERROR = 'Props error: size props must be present none or both of width and height.';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0;
 

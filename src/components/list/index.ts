@@ -1,12 +1,29 @@
-export * from './empty-list';
-export * from './entry-list';
-export * from './gap';
-export * from './list-entry';
-export * from './list-footer';
-export * from './list-sticky-header';
-export * from './paged-list';
-export * from './render-item';
-export * from './section-list';
-export * from './pressable-row';
-export * from './refreshable-entry-list';
-export * from './use-next-pages';
+export {
+  EmptyListContent,
+  EmptyListItem,
+  EmptyListItemWithFilterButton,
+  EmptyList,
+  OfflineEmptyList,
+} from './empty-list';
+export { EntryList } from './entry-list';
+export { Gap } from './gap';
+export {
+  getNextPageParam,
+  activeAndOtherEntries,
+  getSectionTitle,
+  getLoading,
+  getLoadingItem,
+  getEmptyItem,
+  getItemId,
+  getItemType,
+  getOviraItemId,
+} from './list-entry';
+export type { ListEntry } from './list-entry';
+export { ListStickyHeader } from './list-sticky-header';
+export { PagedList } from './paged-list';
+export type { Paging } from './paged-list';
+export { renderItem } from './render-item';
+export { SectionList } from './section-list';
+export type { SectionListSection } from './section-list';
+export { PressableRow } from './pressable-row';
+export { RefreshableEntryList } from './refreshable-entry-list';

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { PageContent } from '../../api/api-response';
 
-export type ListEntryType =
-  'SECTION_TITLE' | 'LOADING' | 'SECTION_LOADING' | 'SECTION_EMPTY' | 'SECTION_CUSTOM' | 'ITEM';
+type ListEntryType = 'SECTION_TITLE' | 'LOADING' | 'SECTION_LOADING' | 'SECTION_EMPTY' | 'SECTION_CUSTOM' | 'ITEM';
 
 /** One row of a sectioned list: a title, a spinner, an empty text, a custom row or a data item. */
 export interface ListEntry<T = unknown> {
@@ -40,7 +39,7 @@ export const getEmptyItem = (text: string | ReactElement, index: Index = 0): Lis
   text,
 });
 
-export const getEmptyList = (text: string | ReactElement, index: Index = 0): ListEntry[] => [getEmptyItem(text, index)];
+const getEmptyList = (text: string | ReactElement, index: Index = 0): ListEntry[] => [getEmptyItem(text, index)];
 
 export function getDataOrEmptyList<T extends { id: unknown }>(
   items: readonly T[] | null | undefined,

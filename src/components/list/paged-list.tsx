@@ -4,7 +4,7 @@ import { RefreshControl, type RemoteQuery, RemoteLoadingWrapperQuery } from '../
 import { ListFooter } from './list-footer';
 import { type NextPagesQuery, useNextPages } from './use-next-pages';
 
-export type PagedListQuery = RemoteQuery<unknown> & NextPagesQuery;
+type PagedListQuery = RemoteQuery<unknown> & NextPagesQuery;
 
 /** What the list itself takes from the block: the call at its end and the spinner under its last row. */
 export interface Paging {

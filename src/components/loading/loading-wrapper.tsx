@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 // Not a translation key: the screen reader says the same word in every UI language.
-export const LOADING_LABEL = 'Töltés';
+const LOADING_LABEL = 'Töltés';
 
 export type LoadingWrapperProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

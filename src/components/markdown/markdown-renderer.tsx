@@ -70,5 +70,3 @@ export function MarkdownRenderer({
     </Markdown>
   );
 }
-
-export default MarkdownRenderer;

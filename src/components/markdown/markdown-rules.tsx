@@ -17,7 +17,7 @@ const startsWithAny = (text: string, prefixes: string[]) =>
   prefixes.some((prefix) => text.toLowerCase().startsWith(prefix.toLowerCase()));
 
 /** Emphasis inherited from enclosing elements picks the face: the text style's weight alone would fake it. */
-export function fontFamilyFor({ fontWeight, fontStyle }: TextStyle): string | undefined {
+function fontFamilyFor({ fontWeight, fontStyle }: TextStyle): string | undefined {
   const bold = fontWeight === 'bold';
   const italic = fontStyle === 'italic';
   if (bold && italic) return 'Inter-BoldItalic';

@@ -1,4 +1,4 @@
-export const PDF_DATA_URL_PREFIX = 'data:application/pdf;base64,';
+const PDF_DATA_URL_PREFIX = 'data:application/pdf;base64,';
 
 /** What the web's PDF engine is handed: the decoded bytes of a data address, else the address itself. */
 export type PdfSource = { data: Uint8Array } | { url: string };

@@ -9,7 +9,7 @@ import { hasData } from './has-data';
 import { DEFAULT_NO_DATA_MESSAGE, RemoteNoData } from './no-data';
 import { RefreshControl } from './refresh-control';
 
-export type RemoteDataState = {
+type RemoteDataState = {
   isFetching: boolean;
   refetch: () => unknown;
   dataUpdatedAt?: number;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-export type ToastType = 'success' | 'warning' | 'error' | 'info';
+type ToastType = 'success' | 'warning' | 'error' | 'info';
 
 export type ToastConfig = {
   /** Picks the status animation; anything else counts as "info". */

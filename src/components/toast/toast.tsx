@@ -22,7 +22,7 @@ import { ToastIcon } from './toast-icon';
 const MAX_WIDTH = 600;
 
 /** Side margins that keep the card at most 600 wide and centred. */
-export const toastSideMargin = (windowWidth: number) => Math.max(SPACING[400], (windowWidth - MAX_WIDTH) / 2);
+const toastSideMargin = (windowWidth: number) => Math.max(SPACING[400], (windowWidth - MAX_WIDTH) / 2);
 
 function ToastBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={style} pointerEvents={pointerEvents} accessible={false} />;

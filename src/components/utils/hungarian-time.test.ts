@@ -19,7 +19,7 @@ import {
   isPast,
   isValidThroughDay,
   isWithinHungarianDays,
-  readHungarianTime,
+  readInstant,
   timeStampOf,
 } from './hungarian-time';
 
@@ -53,7 +53,7 @@ describe('reading and printing', () => {
     [''],
     [null],
   ])('%j does not read and prints as nothing', (value) => {
-    expect([readHungarianTime(value), formatShortDate(value), formatHour(value)]).toEqual([undefined, '', '-']);
+    expect([readInstant(value), formatShortDate(value), formatHour(value)]).toEqual([undefined, '', '-']);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('reading and printing', () => {
     ['New York autumn change day', '2027-11-07T01:30:00', '2027-11-07T00:30:00.000Z'],
     ['a date only on the Budapest spring day', '2027-03-28', '2027-03-27T23:00:00.000Z'],
   ])('%s: %s is %s', (_name, text, instant) => {
-    expect(readHungarianTime(text)?.getTime()).toBe(timeStampOf(instant));
+    expect(readInstant(text)?.getTime()).toBe(timeStampOf(instant));
   });
 
   it.each([

@@ -112,9 +112,9 @@ const numbers = (match: RegExpExecArray) => match.slice(1).map((part) => (part =
 /**
  * Any date value of the back end as an instant: a date only is its civil day from Budapest midnight, a date-time
  * without zone is Budapest wall-clock time, a text with a zone or offset is that instant, a number a time stamp.
- * Undefined for nothing or what does not read.
+ * Undefined for nothing or what does not read. Its getters follow the device's zone.
  */
-export function readHungarianTime(value: TimeInput): Date | undefined {
+export function readInstant(value: TimeInput): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   if (typeof value !== 'string') {
     const time = typeof value === 'number' ? value : value.getTime();
@@ -133,18 +133,15 @@ export function readHungarianTime(value: TimeInput): Date | undefined {
     return hungarianWallClock(year, month, day, hour, minute, second, ms);
   }
   if (!HAS_ZONE.test(text) || !/^\d{4}-\d{2}-\d{2}T\d{2}/.test(text)) return undefined;
-  return readHungarianTime(parseISO(text).getTime());
+  return readInstant(parseISO(text).getTime());
 }
 
-/** The time stamp of a date value (see `readHungarianTime`); NaN when it does not read, so sorts can rank it. */
-export const timeStampOf = (value: TimeInput): number => readHungarianTime(value)?.getTime() ?? Number.NaN;
-
-/** A date value as an instant whose getters follow the device's zone: for instants shown in the device's zone. */
-export const readInstant = readHungarianTime;
+/** The time stamp of a date value (see `readInstant`); NaN when it does not read, so sorts can rank it. */
+export const timeStampOf = (value: TimeInput): number => readInstant(value)?.getTime() ?? Number.NaN;
 
 /** What Budapest clocks show at the value; undefined when it does not read. */
 export function hungarianWallClockOf(value: TimeInput): WallClock | undefined {
-  const date = readHungarianTime(value);
+  const date = readInstant(value);
   return date ? wallClockAt(date.getTime()) : undefined;
 }
 
@@ -172,7 +169,7 @@ export function formatHungarian(
   pattern: string,
   options: Pick<FormatOptions, 'locale'> = {},
 ): string {
-  const date = readHungarianTime(value);
+  const date = readInstant(value);
   return date ? format(date, pattern, { ...options, in: budapestView }) : '';
 }
 
@@ -309,7 +306,7 @@ export function addHungarianMonths(value: TimeInput, months: number): Date | und
  * midnight, so a formatter of the device's zone prints that day.
  */
 export function birthDateOf(value?: string): Date | undefined {
-  const date = readHungarianTime(value);
+  const date = readInstant(value);
   if (!value || !date) return undefined;
   const zoned = value.includes('T') && HAS_ZONE.test(value.trim());
   const [year, month, day] = (zoned ? date.toISOString() : value.trim()).slice(0, 10).split('-').map(Number);

@@ -1,11 +1,18 @@
-export * from './base64';
-export * from './hungarian-time';
-export * from './formatters';
-export * from './list-helpers';
-export * from './observable';
-export * from './text-helpers';
-export * from './time';
-export * from './wait-at-most';
-export * from './close-if-shown';
-export * from './bidi-isolation';
-export * from './shown-number';
+export { base64Encode, base64Decode } from './base64';
+export { birthDateOf, timeStampOf, formatShortDate, formatShortDateTime } from './hungarian-time';
+export {
+  tajFormatter,
+  patientIdRenderer,
+  patientIdTypeTranslateKeyResolver,
+  patientIdTypeFormatter,
+  getNotSpecified,
+  getValueOrNotSpecified,
+  getStringValueOrNotSpecified,
+} from './formatters';
+export { sliceIntoChunks, groupBy, notEmpty } from './list-helpers';
+export { makeObservable } from './observable';
+export { toLowerUnaccent, null2Undef } from './text-helpers';
+export { hourMinuteToTimeStr, reorderDays } from './time';
+export { closeIfShown } from './close-if-shown';
+export { isolate } from './bidi-isolation';
+export { saneNumber, NO_NUMBER } from './shown-number';

@@ -1,7 +1,7 @@
 import { type CountryCode, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/min/metadata';
 
-export const DEFAULT_PHONE_REGION: CountryCode = 'HU';
+const DEFAULT_PHONE_REGION: CountryCode = 'HU';
 
 export type ProcessedPhoneNumber = { possibleValid: boolean; number: string | undefined };
 export type ParsedPhoneNumber = { possibleValid: boolean; regionCode: string; number: string | undefined };

@@ -6,7 +6,7 @@ import type { OneOrMany } from '../fhir/fhir-types';
 export type { OneOrMany };
 
 /** A schema date: "2024-03-05", "2024-03-05+02:00", "2024-03" or "2024". */
-export type XsdDate = string;
+type XsdDate = string;
 
 export type PersonName =
   | { 'xsi:type': 'SzemelynevEgysoros'; nev?: string }
@@ -44,7 +44,7 @@ export type Address =
     })
   | (AddressBase & { 'xsi:type'?: string });
 
-export interface ContactRecord {
+interface ContactRecord {
   elerhetosegTipus?: string;
   elerhetoseg?: string;
 }

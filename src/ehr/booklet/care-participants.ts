@@ -25,7 +25,7 @@ const PERSON_KINDS = [
   },
 ] as const;
 
-export const INSTITUTION_TITLE = 'responsible-for-care-institution';
+const INSTITUTION_TITLE = 'responsible-for-care-institution';
 
 export type CareSection =
   | { kind: 'person'; titleKey: string; number?: number; person: CarePerson }

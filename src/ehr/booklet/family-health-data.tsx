@@ -10,7 +10,7 @@ import { asArray } from './pregnancy-care-format';
 type NamedRecord = { member: string; record: FamilyHealthRecord };
 
 /** The records by the family member's text in the UI language's order; equal texts keep the booklet's order. */
-export function orderFamilyHealth(
+function orderFamilyHealth(
   records: FamilyHealthRecord[],
   memberText: (value?: string) => string,
   language: string,
@@ -21,7 +21,7 @@ export function orderFamilyHealth(
     .sort((a, b) => collator.compare(a.member, b.member));
 }
 
-export function FamilyHealthBlock({ member, record }: NamedRecord) {
+function FamilyHealthBlock({ member, record }: NamedRecord) {
   const { t, label, enumText } = useBookletText();
   const text = (value: unknown) => getStringValueOrNotSpecified(t, value);
   return (

@@ -11,7 +11,7 @@ import { FatherWorkData } from './work-data';
 
 type FatherProps = { data: FatherRecord };
 
-export function FatherBaseData({ data }: FatherProps) {
+function FatherBaseData({ data }: FatherProps) {
   const { label, dateText } = useBookletText();
   return (
     <>
@@ -23,7 +23,7 @@ export function FatherBaseData({ data }: FatherProps) {
 }
 
 /** The father's contacts; the booklet holds no address of his. */
-export function FatherContactData({ data }: FatherProps) {
+function FatherContactData({ data }: FatherProps) {
   const { notSpecified } = useBookletText();
   const body = useBodyText({ size: 'medium' });
   if (!data.elerhetosegek) return <Text style={body}>{notSpecified}</Text>;

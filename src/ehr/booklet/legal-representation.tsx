@@ -6,7 +6,7 @@ import { useBookletText } from './booklet-text';
 import { Contacts } from './contacts';
 import { asArray, getName } from './pregnancy-care-format';
 
-export function LegalRepresentationContent({ data }: { data: LegalRepresentative }) {
+function LegalRepresentationContent({ data }: { data: LegalRepresentative }) {
   const { label, enumText } = useBookletText();
   return (
     <>
@@ -20,7 +20,7 @@ export function LegalRepresentationContent({ data }: { data: LegalRepresentative
 }
 
 /** A representative by name; the info button opens the rest. */
-export function LegalRepresentationRow({ data }: { data: LegalRepresentative }) {
+function LegalRepresentationRow({ data }: { data: LegalRepresentative }) {
   const { label } = useBookletText();
   return (
     <DataRowWithTrayDetails

@@ -15,7 +15,7 @@ import { MotherWorkData } from './work-data';
 
 type MotherProps = { data?: MotherRecord | null };
 
-export function MotherBaseData({ data }: MotherProps) {
+function MotherBaseData({ data }: MotherProps) {
   const { t, label, language, notSpecified, enumText } = useBookletText();
   const birth = placeAndDateOfBirth(
     data?.szuletesiOrszag,
@@ -34,7 +34,7 @@ export function MotherBaseData({ data }: MotherProps) {
   );
 }
 
-export function MotherContactData({ data }: MotherProps) {
+function MotherContactData({ data }: MotherProps) {
   const { label } = useBookletText();
   return (
     <>
@@ -45,7 +45,7 @@ export function MotherContactData({ data }: MotherProps) {
   );
 }
 
-export function MotherLegalRepresentationData({ data }: MotherProps) {
+function MotherLegalRepresentationData({ data }: MotherProps) {
   const { label } = useBookletText();
   const yesNo = (value?: boolean) => label(value === true ? 'yes' : 'no');
   return (

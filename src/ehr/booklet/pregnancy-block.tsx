@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Accordion, type AccordionSection, useBodyText } from 'lumo-ui';
 import { DataCard } from '../../components/page/data-card';
 
-export const NO_DATA_KEY = 'screen.pregnancy-care.details.no-data-or-not-specified';
+const NO_DATA_KEY = 'screen.pregnancy-care.details.no-data-or-not-specified';
 
 export type PregnancyBlockProps = {
   /** Nothing shows the no-data card; an empty list is still a list, an empty panel. */

@@ -8,8 +8,8 @@ import { isolate } from '../../components/utils/bidi-isolation';
 
 type Translate = (key: string, options?: { defaultValue?: string }) => string;
 
-export const VALUE_KEY_PREFIX = 'screen.pregnancy-care.details.value.';
-export const DOCTOR = 'Orvos';
+const VALUE_KEY_PREFIX = 'screen.pregnancy-care.details.value.';
+const DOCTOR = 'Orvos';
 export const HEALTH_PROFESSIONAL = 'Szakdolgozó';
 
 const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';

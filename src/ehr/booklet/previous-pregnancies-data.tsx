@@ -22,7 +22,7 @@ function useEventTexts() {
   };
 }
 
-export function BirthData({ data }: { data: BirthRecord }) {
+function BirthData({ data }: { data: BirthRecord }) {
   const { t, label, enumText, notSpecified, numberText, eventText, weekText } = useEventTexts();
   const died = Boolean(data.gyermekHalalozasiKor);
   const unit = isFilled(data.gyermekHalalozasiKorME) ? enumText(data.gyermekHalalozasiKorME) : '';
@@ -49,7 +49,7 @@ export function BirthData({ data }: { data: BirthRecord }) {
   );
 }
 
-export function MiscarriageData({ data }: { data: MiscarriageRecord }) {
+function MiscarriageData({ data }: { data: MiscarriageRecord }) {
   const { label, enumText, eventText, weekText } = useEventTexts();
   return (
     <>

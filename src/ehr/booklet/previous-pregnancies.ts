@@ -2,7 +2,7 @@ import type { BirthRecord, MiscarriageRecord, PreviousPregnancy } from './bookle
 import { eventDate } from './event-date';
 import { asArray } from './pregnancy-care-format';
 
-export const SUCCESSFUL = 'sikeres';
+const SUCCESSFUL = 'sikeres';
 
 export type PregnancyEvent =
   | { kind: 'birth'; date?: string; record: BirthRecord }

@@ -26,7 +26,7 @@ export function Provider({ data }: { data: HealthWorker }) {
 }
 
 /** The tray of a person row: the health worker's rows, or nothing for a person the booklet does not hold. */
-export function DoctorModalContent({ data }: { data?: HealthWorker | null }) {
+function DoctorModalContent({ data }: { data?: HealthWorker | null }) {
   return data ? <Provider data={data} /> : null;
 }
 

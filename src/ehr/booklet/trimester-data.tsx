@@ -42,7 +42,7 @@ function ObservationModalContent({ data, label }: { data: ExaminationRecord; lab
 }
 
 /** One examination: its name and result, its details in a tray. */
-export function ObservationRow({ data }: { data: ExaminationRecord }) {
+function ObservationRow({ data }: { data: ExaminationRecord }) {
   const { t, notSpecified, enumText } = useBookletText();
   const name = data.vizsgalatNeve;
   const label =
@@ -58,7 +58,7 @@ export function ObservationRow({ data }: { data: ExaminationRecord }) {
   );
 }
 
-export function ObservationGroup({ data }: { data: ExaminationRecord[] }) {
+function ObservationGroup({ data }: { data: ExaminationRecord[] }) {
   return (
     <>
       {data.map((record, index) => (

@@ -27,7 +27,7 @@ type Identifier = { tipus?: string; ertek?: string };
 type MotherMembers = { szemelyAzonosito?: Identifier; apa?: FatherRecord };
 
 /** The mother's heading, with her identifier when the booklet holds both its type and its value. */
-export function motherHeading(t: (key: string) => string, booklet: Booklet): string {
+function motherHeading(t: (key: string) => string, booklet: Booklet): string {
   const heading = t(`${BOOKLET_LABEL}mother`);
   const identifier = (booklet.varandosAdatai as MotherMembers | undefined)?.szemelyAzonosito;
   if (!identifier?.tipus || !identifier.ertek) return heading;

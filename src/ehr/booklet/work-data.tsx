@@ -6,7 +6,7 @@ import { asArray } from './pregnancy-care-format';
 import { bulletLines } from './row-texts';
 
 /** The workplace rows of a parent: workplace, profession and every education on its own line. */
-export function WorkData({ data }: { data?: WorkRecord | null }) {
+function WorkData({ data }: { data?: WorkRecord | null }) {
   const { t, label, notSpecified } = useBookletText();
   return (
     <>

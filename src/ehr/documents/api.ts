@@ -21,7 +21,7 @@ import { decodeBooklet } from './structured-document';
 const ehrApi = new EhrControllerApi(tlxProxyApiConfiguration);
 
 /** The page size of the document lists. */
-export const DOCUMENT_PAGE_SIZE = 10;
+const DOCUMENT_PAGE_SIZE = 10;
 
 /** A cached structured document: its metadata with the FHIR bundle or the pregnancy-care booklet. */
 export interface StructuredDocumentData<D = Record<string, unknown>> {

@@ -80,7 +80,7 @@ function ShareItem({
 type RendererRoute = RouteProp<{ Details: { showPdf?: boolean } | undefined }, 'Details'>;
 
 /** Flips the screen between the structured view and the PDF; the label follows the route parameter alone. */
-export function SwitchRendererButton() {
+function SwitchRendererButton() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const showPdf = useRoute<RendererRoute>().params?.showPdf === true;

@@ -27,7 +27,7 @@ export class DocumentDownloadError extends Error {
 }
 
 /** The direct PDF address: not through the API client, so no "X-LANG" and no envelope. */
-export const getEhrPdfUrl = (id: string) =>
+const getEhrPdfUrl = (id: string) =>
   `${getBaseUrl('ehr')}/frontend/v1/ehr/download-document-pdf/${encodeURIComponent(id)}`;
 
 /** The PDF of a document, with a token fetched just before; "download file error" unless it came with a 200. */

@@ -88,7 +88,7 @@ export interface DocumentFileName {
 }
 
 /** The fields of a document file's name; referral files and anything else give nothing. */
-export function parseDocumentFileName(name: string, directory = EHR_DIRECTORY): DocumentFileName | undefined {
+function parseDocumentFileName(name: string, directory = EHR_DIRECTORY): DocumentFileName | undefined {
   const match = /^(.+)\.(pdf|json)$/.exec(name);
   const fields = match?.[1].split(FIELD_SEPARATOR);
   if (!match || fields?.length !== 4 || fields[0] !== PREFIX) return undefined;

@@ -11,7 +11,7 @@ const EhrStructuredContent = lazy(() =>
   import('./ehr-structured-content').then((module) => ({ default: module.EhrStructuredContent })),
 );
 
-export const structuredFailureName = (metadata: DocumentMetadataDTO) =>
+const structuredFailureName = (metadata: DocumentMetadataDTO) =>
   `Error during render structured document! ${JSON.stringify({ id: metadata.id.id, version: metadata.id.version })}`;
 
 /**

@@ -5,7 +5,7 @@ import { sharing } from '../../platform/sharing';
 import { downloadPdf } from './document-download';
 import { getEhrDocumentUri, sharedEhrDocumentFile } from './document-files';
 
-export const SHARING_NOT_AVAILABLE = 'Sharing not available!';
+const SHARING_NOT_AVAILABLE = 'Sharing not available!';
 
 /**
  * Shares a document's PDF as "ehr-document--<id>--<version>.pdf" in the cache folder: a copy of the stored

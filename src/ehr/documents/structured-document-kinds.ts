@@ -4,14 +4,14 @@ export const SPEC_ID_ALTLAB_1_0_0 = 'EHR.ALTLAB.1_0_0';
 export const SPEC_ID_NETFIT_1_0_0 = 'EHR.NETFIT.1_0_0';
 
 /** The documents drawn by a structured view; a fitness test has a renderer but still opens as PDF. */
-export const SUPPORTED_STRUCTURED_DOCUMENT_SPEC_IDS: ReadonlySet<string> = new Set([
+const SUPPORTED_STRUCTURED_DOCUMENT_SPEC_IDS: ReadonlySet<string> = new Set([
   SPEC_ID_VGKK_1_1_8,
   SPEC_ID_VGKK_1_1_9,
   SPEC_ID_ALTLAB_1_0_0,
 ]);
 
 /** The pregnancy-care booklets, which get no favourite item, however they are shown. */
-export const FAVOURITES_DISABLED_SPEC_IDS: ReadonlySet<string> = new Set([SPEC_ID_VGKK_1_1_8, SPEC_ID_VGKK_1_1_9]);
+const FAVOURITES_DISABLED_SPEC_IDS: ReadonlySet<string> = new Set([SPEC_ID_VGKK_1_1_8, SPEC_ID_VGKK_1_1_9]);
 
 export const hasStructuredView = (specId?: string) =>
   specId !== undefined && SUPPORTED_STRUCTURED_DOCUMENT_SPEC_IDS.has(specId);

@@ -7,8 +7,7 @@ import { download, loadDocument, type LoadedDocument } from './document-store';
 import { EHR_KEYS } from './ehr-keys';
 import { useDocumentStoreContext } from './use-document-store-context';
 
-export type DocumentPdfState =
-  { status: 'loading' } | { status: 'shown'; document: LoadedDocument } | { status: 'failed' };
+type DocumentPdfState = { status: 'loading' } | { status: 'shown'; document: LoadedDocument } | { status: 'failed' };
 
 type DocumentPdfEvent = { type: 'start' } | { type: 'loaded'; document: LoadedDocument } | { type: 'failed' };
 

@@ -1,7 +1,7 @@
 import type { Bundle, Reference, Resource } from './fhir-types';
 
 /** A bundle's resources by "Type/id" and by type, each type's in entry order. */
-export interface BundleIndex {
+interface BundleIndex {
   byReference: ReadonlyMap<string, Resource>;
   byType: ReadonlyMap<string, readonly Resource[]>;
 }
@@ -28,7 +28,7 @@ function buildIndex(bundle: Bundle): BundleIndex {
 }
 
 /** Built once per bundle object and kept while the bundle lives; a bundle is never changed after parsing. */
-export function bundleIndexOf(bundle: Bundle): BundleIndex {
+function bundleIndexOf(bundle: Bundle): BundleIndex {
   let index = indexes.get(bundle);
   if (!index) {
     index = buildIndex(bundle);
@@ -41,7 +41,7 @@ export function bundleIndexOf(bundle: Bundle): BundleIndex {
  * The type and id of a relative reference ("Type/id", a version after a second "/" ignored). Absolute URLs,
  * "urn:" references and contained ones ("#id") name no resource of the bundle.
  */
-export function parseReference(text: string | undefined): { type: string; id: string } | undefined {
+function parseReference(text: string | undefined): { type: string; id: string } | undefined {
   if (!text) return undefined;
   const [type, id] = text.split('/');
   if (!type || !id || !/^[A-Za-z]+$/.test(type)) return undefined;

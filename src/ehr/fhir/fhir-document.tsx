@@ -6,7 +6,7 @@ import { type FhirPathVariables, queryBundle } from './fhirpath-query';
 import { getArray } from './get-array';
 
 /** The bundle of the document being drawn; nothing outside a `FhirDocument`. */
-export const FhirContext = createContext<Bundle | undefined>(undefined);
+const FhirContext = createContext<Bundle | undefined>(undefined);
 
 /** Makes `data` the bundle of everything drawn inside. */
 export function FhirDocument({ data, children }: { data: Bundle; children?: ReactNode }) {

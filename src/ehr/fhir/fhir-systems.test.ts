@@ -17,7 +17,7 @@ describe('the national terminology base', () => {
     delete process.env.EXPO_PUBLIC_TERMINOLOGY_BASE_URI;
     const systems = load();
     expect(systems.SYSTEM_IDENTIFIER_TAJ).toBe('https://terminology.sanovia.test/OVIRA/identifiers/TAJ');
-    expect(nationalConstants(systems)).toHaveLength(10);
+    expect(nationalConstants(systems)).toHaveLength(8);
   });
 
   it('takes a set base, without its trailing slash, into every national system', () => {

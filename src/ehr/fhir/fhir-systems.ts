@@ -9,8 +9,6 @@ export function nationalPathOf(system: string | undefined): string | undefined {
   return system?.startsWith(prefix) ? system.slice(prefix.length) : undefined;
 }
 
-export const SYSTEM_ORGANIZATION_CODE = nationalSystem('OVIRA/identifiers/euszolg');
-export const SYSTEM_ORGANIZATION_UNIT_CODE = nationalSystem('OVIRA/identifiers/szervezetiEgysegKod');
 export const SYSTEM_BNO10 = nationalSystem('OVIRA/BNO10');
 export const SYSTEM_ENCOUNTER_IDENTIFIER = nationalSystem('OVIRA/encIdentifierType');
 export const SYSTEM_IDENTIFIER_TAJ = nationalSystem('OVIRA/identifiers/TAJ');

@@ -6,7 +6,7 @@ export interface Resource {
   [member: string]: unknown;
 }
 
-export interface BundleEntry {
+interface BundleEntry {
   resource?: Resource;
   [member: string]: unknown;
 }

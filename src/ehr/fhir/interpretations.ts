@@ -1,5 +1,5 @@
 /** The interpretation codes that have a text of their own; any other reads as "UNK". */
-export const SUPPORTED_INTERPRETATIONS: readonly string[] = ['H', 'HH', 'L', 'LL', 'N'];
+const SUPPORTED_INTERPRETATIONS: readonly string[] = ['H', 'HH', 'L', 'LL', 'N'];
 
 /** The translation key of an interpretation code's text. */
 export const interpretationKey = (code: string) =>

@@ -17,7 +17,7 @@ export function Legend() {
   );
 }
 
-export function LegendRow({ code }: { code: string }) {
+function LegendRow({ code }: { code: string }) {
   const { t } = useTranslation();
   const text = useBodyText({ size: 'medium' });
   return (

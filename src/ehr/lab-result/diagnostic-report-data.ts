@@ -10,14 +10,14 @@ import {
 } from '../fhir';
 import type { DiagnosticReport, LabObservation } from '../laboratory';
 
-export const SYSTEM_DOCUMENT_SECTION = nationalSystem('QOLT/documentSection');
+const SYSTEM_DOCUMENT_SECTION = nationalSystem('QOLT/documentSection');
 
 // Any one coding of a top-level section names it: a section with a second coding still counts.
 const LAB_SECTION_ENTRIES =
   "entry.resource.where(resourceType='Composition').section" +
   ".where(code.coding.where(system = %sectionSystem and code = 'lab-result').exists()).entry";
 
-export interface ObservationResult {
+interface ObservationResult {
   data: LabObservation;
   diagnosticReport: DiagnosticReport;
 }

@@ -10,7 +10,7 @@ import { StatusIcon } from './status-icon';
 import { statusText } from './status-text';
 
 /** The display order of the status groups; any other status comes before all of them. */
-export const OTHERS_ORDER: readonly string[] = [
+const OTHERS_ORDER: readonly string[] = [
   'final',
   'preliminary',
   'registered',
@@ -22,7 +22,7 @@ export const OTHERS_ORDER: readonly string[] = [
 ];
 
 /** The status groups in display order; a stable sort keeps unlisted statuses in the order they were met. */
-export const orderStatusGroups = (groups: Map<string, ResultEntry[]>) =>
+const orderStatusGroups = (groups: Map<string, ResultEntry[]>) =>
   [...groups].sort(([a], [b]) => OTHERS_ORDER.indexOf(a) - OTHERS_ORDER.indexOf(b));
 
 /** The laboratory results card, one group per observation status. */

@@ -1,2 +1,1 @@
 export { AltLab_1_1_0Content, type StructuredContentProps } from './alt-lab-content';
-export * from './diagnostic-report-data';

@@ -17,8 +17,7 @@ const STATUS_GLYPHS: Record<string, { name: string; color: ColorPair }> = {
   appended: EDITED,
 };
 
-export const statusGlyph = (status: string) =>
-  Object.hasOwn(STATUS_GLYPHS, status) ? STATUS_GLYPHS[status] : undefined;
+const statusGlyph = (status: string) => (Object.hasOwn(STATUS_GLYPHS, status) ? STATUS_GLYPHS[status] : undefined);
 
 /** The glyph of an observation status group; none for a status without one. */
 export function StatusIcon({ status }: { status: string }) {

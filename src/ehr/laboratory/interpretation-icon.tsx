@@ -22,7 +22,7 @@ const UNKNOWN: Glyph = { name: 'error-warning-fill', size: 16, color: NEGATIVE }
 const ARROWS = ['H', 'L', 'HH', 'LL'];
 
 /** The glyph of a laboratory interpretation code; an unknown code or none warns. */
-export const interpretationGlyph = (code: string | undefined) =>
+const interpretationGlyph = (code: string | undefined) =>
   (code !== undefined && Object.hasOwn(GLYPHS, code) ? GLYPHS[code] : undefined) ?? UNKNOWN;
 
 /** The laboratory result's interpretation as a glyph, or nothing without an interpretation. */

@@ -14,7 +14,7 @@ const SHORT_STRING_LENGTH = 12;
 const CUT_STRING_LENGTH = 9;
 
 /** Trimmed, every run of blanks one blank. */
-export const cleanText = (text: string) => text.trim().replace(/\s+/g, ' ');
+const cleanText = (text: string) => text.trim().replace(/\s+/g, ' ');
 
 const numberText = (quantity: Quantity | undefined) => amountText(quantity?.value);
 

@@ -1,6 +1,6 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 
-import { formatHungarian, HUNGARIAN_TIME_ZONE, readHungarianTime } from '../../components/utils/hungarian-time';
+import { formatHungarian, HUNGARIAN_TIME_ZONE, readInstant } from '../../components/utils/hungarian-time';
 import { strToFmtDateTime } from '../fhir/date-time';
 
 // The UI language's date-fns locale, which the localisation sets as the default.
@@ -8,7 +8,7 @@ const localeCode = () => (getDefaultOptions().locale as { code?: string } | unde
 
 /** A FHIR date-time by its precision: a year, a year and month, a date, or a date with its time. */
 export function formatValueDateTime(value: string): string {
-  const date = readHungarianTime(value);
+  const date = readInstant(value);
   if (!date) return value;
   if (value.length === 4) return value;
   if (value.length === 7) {

@@ -4,7 +4,7 @@ import type { ObservationHistoryPoint } from '../../api/ehr-controller-api';
 import { hasRangeBar } from './ref-range';
 
 /** The tooltip band, the plot and the axis labels below it; the plot keeps clear of the right edge. */
-export const CHART_LAYOUT = { tooltipBand: 94, plot: 150, axisLabels: 48, right: 16, left: 40 } as const;
+const CHART_LAYOUT = { tooltipBand: 94, plot: 150, axisLabels: 48, right: 16, left: 40 } as const;
 export const CHART_HEIGHT = CHART_LAYOUT.tooltipBand + CHART_LAYOUT.plot + CHART_LAYOUT.axisLabels;
 
 const PLOT_TOP = CHART_LAYOUT.tooltipBand;
@@ -15,11 +15,11 @@ const CIRCLE_SIZE = 8;
 const DROPLET_SIZE = 10;
 
 /** The open-ended marker, tip up, in a box of 24 by 24. */
-export const DROPLET_PATH =
+const DROPLET_PATH =
   'M5.63604 6.63288L12 0.268921L18.364 6.63288C21.8787 10.1476 21.8787 15.8461 18.364 19.3608C14.8492 22.8755 9.15076 22.8755 5.63604 19.3608C2.12132 15.8461 2.12132 10.1476 5.63604 6.63288H5.63604Z';
 const DROPLET_BOX = 24;
 
-export type Marker =
+type Marker =
   { kind: 'circle'; cx: number; cy: number; r: number } | { kind: 'droplet'; d: string; tip: 'up' | 'down' };
 
 export interface ChartPoint {

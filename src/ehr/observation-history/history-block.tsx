@@ -5,7 +5,7 @@ import { ObservationHistory } from './observation-history-chart';
 import { isolate } from '../../components/utils/bidi-isolation';
 
 /** The test's name, else its LOINC code, and the unit in parentheses. */
-export const seriesTitle = ({ name, loinc, unit }: ObservationHistorySeries) =>
+const seriesTitle = ({ name, loinc, unit }: ObservationHistorySeries) =>
   `${isolate(name || loinc)}${unit ? ` (${isolate(unit)})` : ''}`;
 
 export function HistoryBlock({ data }: { data: ObservationHistorySeries }) {

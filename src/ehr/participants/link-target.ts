@@ -6,7 +6,7 @@ const DIAL_STRING = /^\+?\d+$/;
  * The address a link from document data may open: a secure page, a dial string of digits, or a well-formed mail
  * address. Anything else (another scheme, a crafted "mailto:" with headers) gives nothing and stays plain text.
  */
-export function safeLinkTarget(url: string): string | undefined {
+function safeLinkTarget(url: string): string | undefined {
   const at = url.indexOf(':');
   const scheme = url.slice(0, at + 1).toLowerCase();
   const rest = url.slice(at + 1);

@@ -11,7 +11,7 @@ export const patientName = (patient: Patient | undefined) =>
   getNameText(getFirstSortedByUse(patient?.name, ['usual', 'maiden']));
 
 /** The label of an identifier system, looked up by its path under the national terminology (or whole); else that. */
-export function systemLabel(system: string, t: TFunction): string {
+function systemLabel(system: string, t: TFunction): string {
   const path = nationalPathOf(system) ?? system;
   return t(`screen.document.fhir.system.${path}`, { defaultValue: path });
 }

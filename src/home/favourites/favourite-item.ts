@@ -1,6 +1,6 @@
 import { type Userinfo, userinfoToStr } from '../../app/store/userinfo';
 
-export type FavouriteItemType =
+type FavouriteItemType =
   | 'DOCUMENT'
   | 'CM_CERT'
   | 'DCC_VACCINE'

@@ -11,13 +11,13 @@ const num = (value: number) => String(Math.round(value * 10) / 10);
 const at = ([x, y]: Point) => `${num(x)} ${num(y)}`;
 const curve = (c1: Point, c2: Point, end: Point) => `C${at(c1)} ${at(c2)} ${at(end)}`;
 
-export const polygon = (...points: Point[]) =>
+const polygon = (...points: Point[]) =>
   `M${at(points[0])} ${points
     .slice(1)
     .map((point) => `L${at(point)}`)
     .join(' ')} Z`;
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
+function ellipse(cx: number, cy: number, rx: number, ry: number): string {
   const kx = rx * KAPPA;
   const ky = ry * KAPPA;
   return [
@@ -30,7 +30,7 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number): string 
   ].join(' ');
 }
 
-export const circle = (cx: number, cy: number, r: number) => ellipse(cx, cy, r, r);
+const circle = (cx: number, cy: number, r: number) => ellipse(cx, cy, r, r);
 
 export function rect(x: number, y: number, width: number, height: number, radius = 0): string {
   const r = Math.min(radius, width / 2, height / 2);
@@ -52,7 +52,7 @@ export function rect(x: number, y: number, width: number, height: number, radius
 }
 
 /** A heart whose top edge is at `top`, `size` wide and about as high. */
-export function heart(cx: number, top: number, size: number): string {
+function heart(cx: number, top: number, size: number): string {
   const h = size / 2;
   return [
     `M${at([cx, top + size * 0.28])}`,
@@ -65,7 +65,7 @@ export function heart(cx: number, top: number, size: number): string {
 }
 
 /** A four-pointed sparkle centred on (cx, cy). */
-export const sparkle = (cx: number, cy: number, r: number) =>
+const sparkle = (cx: number, cy: number, r: number) =>
   polygon(
     [cx, cy - r],
     [cx + r * 0.25, cy - r * 0.25],
@@ -78,14 +78,14 @@ export const sparkle = (cx: number, cy: number, r: number) =>
   );
 
 /** An open line through the points, for outlined artwork. */
-export const line = (...points: Point[]) =>
+const line = (...points: Point[]) =>
   `M${at(points[0])} ${points
     .slice(1)
     .map((point) => `L${at(point)}`)
     .join(' ')}`;
 
 /** An open cubic curve, for outlined artwork. */
-export const bend = (start: Point, c1: Point, c2: Point, end: Point) => `M${at(start)} ${curve(c1, c2, end)}`;
+const bend = (start: Point, c1: Point, c2: Point, end: Point) => `M${at(start)} ${curve(c1, c2, end)}`;
 
 /** Joins shapes into one path of one colour. */
 export const union = (...shapes: string[]) => shapes.join(' ');

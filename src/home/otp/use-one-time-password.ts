@@ -5,7 +5,7 @@ import { getAuthState, useAppSelector } from '../../app/store';
 import { generateOtp, msUntilNextOtp } from '../../auth/one-time-password';
 
 /** Seconds, with fractions, until the code made at `time` changes. */
-export const secondsUntilNextOtp = (time: number) => msUntilNextOtp(time) / 1000;
+const secondsUntilNextOtp = (time: number) => msUntilNextOtp(time) / 1000;
 
 const generation = (secret: string | undefined, auth: unknown) => {
   const time = Date.now();

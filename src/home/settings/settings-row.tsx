@@ -1,1 +1,1 @@
-export { PressableRow as SettingsRow, type PressableRowProps as SettingsRowProps } from '../../components/list';
+export { PressableRow as SettingsRow } from '../../components/list';

@@ -4,7 +4,7 @@ import { MSG_SCHEMA_HOST } from '../../app/config/build-settings';
 import { base64Decode, base64Encode } from '../../components/utils/base64';
 
 /** The one content type this app writes and reads: markdown text, version 1.0.0. */
-export const CONTENT_SPEC = 'MSG.TEXT_MD.1_0_0';
+const CONTENT_SPEC = 'MSG.TEXT_MD.1_0_0';
 
 const dataNamespace = () => `http://${MSG_SCHEMA_HOST}/MSG/text_md/1.0.0/data`;
 const SCHEMA_INSTANCE = 'http://www.w3.org/2001/XMLSchema-instance';

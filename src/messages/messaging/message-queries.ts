@@ -66,7 +66,7 @@ export function useConversations(queryKey: ConversationListKey) {
  * The pages of a thread, newest message first. Each fetched page makes the bodies of its unread
  * messages stale, so they are fetched again and the back end counts them read.
  */
-export function useMessages(params: { conversationId: number }, representedCitizen?: Userinfo) {
+function useMessages(params: { conversationId: number }, representedCitizen?: Userinfo) {
   const queryClient = useQueryClient();
   const queryKey = useMemo(() => msgKeys.messageList(params, representedCitizen), [params, representedCitizen]);
   useResetToFirstPageOnUnmount(queryKey);

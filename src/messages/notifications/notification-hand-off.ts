@@ -4,7 +4,7 @@ import type { NotificationItem } from '../../api/notification-controller-api';
 import type { Userinfo } from '../../app/store';
 
 /** The sender modules whose notifications open their object in the owning feature. */
-export const SUPPORTED_NOTIFICATION_TYPES = ['REC', 'EHR', 'WEXV2', 'EGYSE', 'WEX', 'BEU', 'QNA', 'SZM'] as const;
+const SUPPORTED_NOTIFICATION_TYPES = ['REC', 'EHR', 'WEXV2', 'EGYSE', 'WEX', 'BEU', 'QNA', 'SZM'] as const;
 
 /** The folders of the notification list: false the incoming one, true the deleted one. */
 export const TAB_ITEMS = [

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
 import { BottomTabBarHiddenContext } from '../../app/navigation/bottom-tab-bar-hidden-context';
-import { HeaderLeftButton, HeaderRightButton } from '../../components/context-menu';
+import { HeaderButton } from '../../components/context-menu';
 
 export type MultiSelectOptions<Id> = {
   /** False: the hook leaves the header alone. */
@@ -75,14 +75,14 @@ export function useMultiSelect<Id>({
     navigation.setOptions({
       title: multiselectEnabled ? '' : title,
       headerRight: () => (
-        <HeaderRightButton
+        <HeaderButton
           title={t(multiselectEnabled ? cancelButtonText : editButtonText)}
           onPress={() => setMultiselectEnabled(!multiselectEnabled)}
         />
       ),
       headerLeft: multiselectEnabled
         ? () => (
-            <HeaderLeftButton
+            <HeaderButton
               title={t(allSelected ? 'general.btn.deselectAll' : 'general.btn.selectAll')}
               onPress={toggleAll}
             />

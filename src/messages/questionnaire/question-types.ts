@@ -1,8 +1,8 @@
 import type { QuestionnaireQuestion } from '../../api/qna-controller-api';
 
-export const STAR_TYPES = ['star3', 'star5', 'star7', 'star10'] as const;
-export const DATE_TYPES = ['date', 'time', 'datetime'] as const;
-export const SUPPORTED_QUESTION_TYPES = [...STAR_TYPES, 'radio', 'string', 'integer', 'float', ...DATE_TYPES] as const;
+const STAR_TYPES = ['star3', 'star5', 'star7', 'star10'] as const;
+const DATE_TYPES = ['date', 'time', 'datetime'] as const;
+const SUPPORTED_QUESTION_TYPES = [...STAR_TYPES, 'radio', 'string', 'integer', 'float', ...DATE_TYPES] as const;
 
 export type StarType = (typeof STAR_TYPES)[number];
 export type DateType = (typeof DATE_TYPES)[number];

@@ -15,7 +15,7 @@ type DynamicControlledInputProps = {
 };
 
 /** The control of a question's type, labelled with its question and showing its rule's message. */
-export function DynamicControlledInput({ question, field, error }: DynamicControlledInputProps) {
+function DynamicControlledInput({ question, field, error }: DynamicControlledInputProps) {
   const { t, i18n } = useTranslation();
   const { getFieldValidationProps } = useErrorHandler();
   const { type, mandatory = false } = question;

@@ -17,7 +17,7 @@ import { useSaveQuestionnaireFilling } from './qna-queries';
 import { Question } from './question';
 import { createValidatorSchema } from './validator-schema';
 
-export type QuestionnaireRoute = { erqId: string; representedCitizen?: Userinfo };
+type QuestionnaireRoute = { erqId: string; representedCitizen?: Userinfo };
 
 type QuestionnaireFormProps = { questionnaire: QuestionnaireDefinition; route: QuestionnaireRoute };
 

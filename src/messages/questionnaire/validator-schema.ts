@@ -13,7 +13,7 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
  * A number field's text read as a decimal number with a point, blanks removed. Text that does not read so is NaN,
  * which the schema reports as the wrong kind; a field left empty (or cleared) has no value.
  */
-export function parseDecimal(text: unknown): number | undefined {
+function parseDecimal(text: unknown): number | undefined {
   if (typeof text === 'number') return text;
   if (typeof text !== 'string') return undefined;
   const compact = text.replace(/\s+/g, '');

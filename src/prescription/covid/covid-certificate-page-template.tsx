@@ -16,13 +16,13 @@ import { EuLogo } from './eu-logo';
 import { MetadataList } from './metadata-list';
 
 /** What both certificate kinds hold: rows, and a QR code as text (EU) or as a PNG (domestic). */
-export interface CertificateData {
+interface CertificateData {
   metadata?: CertificateMetadataEntry[];
   qrCodeContent?: string;
   qrCode?: string;
 }
 
-export type CertificateQuery = RemoteQuery<CertificateData> & { error: unknown; errorUpdatedAt: number };
+type CertificateQuery = RemoteQuery<CertificateData> & { error: unknown; errorUpdatedAt: number };
 
 export interface CovidCertificatePageTemplateProps {
   /** Translation key of the header title. */

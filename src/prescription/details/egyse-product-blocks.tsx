@@ -9,7 +9,7 @@ import { nameWithId, quantityWithUnit } from './detail-texts';
 
 const KEY = 'screen.prescription.details';
 
-export function EgyseProduct({ index, product }: { index: number; product: MedicalAidProduct }) {
+function EgyseProduct({ index, product }: { index: number; product: MedicalAidProduct }) {
   const { t } = useTranslation();
   const label = `${t(`${KEY}.product.title`)} #${index + 1}`;
   return (
@@ -49,7 +49,7 @@ export function EgyseProductBlock({ products }: { products: MedicalAidProduct[] 
   );
 }
 
-export function EgyseDispensedProduct({ product }: { product: DispensedMedicalAidProduct }) {
+function EgyseDispensedProduct({ product }: { product: DispensedMedicalAidProduct }) {
   const { t } = useTranslation();
   return (
     <>

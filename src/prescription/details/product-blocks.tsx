@@ -17,7 +17,7 @@ const KEY = 'screen.prescription.details';
 export type DetailsNavigation = NavigationProp<AuthenticatedStackParamList>;
 
 /** The name the medicine goes by: a compounded one without a product name by its own name. */
-export const productNameOf = (data: NormalPrescription) => data.product?.name || data.magistralName || '';
+const productNameOf = (data: NormalPrescription) => data.product?.name || data.magistralName || '';
 
 function LeafletButton({
   product,

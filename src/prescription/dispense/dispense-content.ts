@@ -1,26 +1,26 @@
 import type { Userinfo } from '../../app/store/userinfo';
-import { getPrescriptionBarcodeSvg } from '../../components/barcode';
+import { getCodec128CBarcodeSvg } from '../../components/barcode';
 import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import type { PrescriptionListItem } from '../../api/prescription-records';
 
 /** A prescription to show at the pharmacy, with its barcode; none when no Code 128 symbol can carry its id. */
 export type DispenseProduct = PrescriptionListItem & { barcode: string | undefined };
 
-export interface DispenseIds {
+interface DispenseIds {
   p: string[];
   ma: string[];
 }
 
 /** The QR code's text, read by pharmacy systems: compact JSON with its members in this order. */
-export interface DispenseQrPayload {
+interface DispenseQrPayload {
   t: 'prescription-dispense@1.1';
   c: DispenseIds & { ts: number; uid?: string; uidt?: string };
 }
 
-export const DISPENSE_PAYLOAD_TYPE = 'prescription-dispense@1.1';
+const DISPENSE_PAYLOAD_TYPE = 'prescription-dispense@1.1';
 
 /** The user who shows the code is named, also for a mandator's prescriptions; nobody else is. */
-export function generateQrCodeContent({ p, ma }: DispenseIds, userinfo?: Userinfo | null, now = Date.now()): string {
+function generateQrCodeContent({ p, ma }: DispenseIds, userinfo?: Userinfo | null, now = Date.now()): string {
   const payload: DispenseQrPayload = {
     t: DISPENSE_PAYLOAD_TYPE,
     c: {
@@ -51,7 +51,7 @@ export function dispenseContentOf(
     else if (item.type === 'EGYSE') ids.ma.push(item.id.id);
   }
   return {
-    products: items.map((item) => ({ ...item, barcode: getPrescriptionBarcodeSvg(item.id.id) })),
+    products: items.map((item) => ({ ...item, barcode: getCodec128CBarcodeSvg(item.id.id) })),
     qrText: generateQrCodeContent(ids, userinfo, now),
   };
 }

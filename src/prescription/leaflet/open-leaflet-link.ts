@@ -1,7 +1,7 @@
 import { openUrl } from 'lumo-ui';
 
 /** Whether a leaflet link may leave the app: only for a secure page. */
-export function isLeafletLink(href: string | undefined): href is string {
+function isLeafletLink(href: string | undefined): href is string {
   if (!href) return false;
   try {
     return new URL(href).protocol === 'https:';

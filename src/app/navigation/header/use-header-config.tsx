@@ -18,7 +18,7 @@ const SLOT_PADDING = SPACING[200] + 3;
 const TITLE_SIZE = TYPOGRAPHY_FOUNDATION.size.lg;
 
 /** The bar below the status area, never lower than 56 in all. */
-export const headerHeight = (topInset = 0) => Math.max(topInset + BAR_HEIGHT, MIN_HEADER_HEIGHT);
+const headerHeight = (topInset = 0) => Math.max(topInset + BAR_HEIGHT, MIN_HEADER_HEIGHT);
 
 function renderTitle(props: AccessibleHeaderTitleProps) {
   return props.children ? <AccessibleHeaderTitle {...props} /> : null;

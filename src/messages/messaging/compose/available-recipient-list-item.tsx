@@ -9,7 +9,7 @@ import { FAMILY_DOCTOR_CONVERSATION, mapParticipantName } from '../participant-n
 export const isAvailable = (item: AvailableRecipient) => item.status === 'AVAILABLE';
 
 /** The kind of recipient in words; only the family-doctor practice has one. */
-export const getDescription = (t: TFunction, item: AvailableRecipient) =>
+const getDescription = (t: TFunction, item: AvailableRecipient) =>
   item.type === FAMILY_DOCTOR_CONVERSATION ? t('screen.msg.available-recipients.type.TAJ_HO') : '';
 
 function Description({ item, style }: { item: AvailableRecipient; style: TextStyle }) {

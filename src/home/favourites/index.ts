@@ -1,2 +1,0 @@
-export * from './favourite-item';
-export * from './favourite-mappers';
