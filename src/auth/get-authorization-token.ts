@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { ApiError } from '../api/api-error';
+import { NOT_AUTHENTICATED } from '../api/authorization-token';
 import { getAppVersion } from '../app/config/app-version';
 import { OTP_PIN } from '../app/config/build-settings';
 import { getDeviceId } from '../app/config/device-id';
@@ -12,7 +13,6 @@ import { localLogoutHandler } from './local-logout-handler';
 import { generateOtp } from './one-time-password';
 import { TokenControllerApi } from './token-client';
 
-export const NOT_AUTHENTICATED = 'getJwt error: Not authenticated!';
 const VALIDITY_MARGIN_MS = 300_000;
 
 const tokenClient = new TokenControllerApi();
@@ -70,7 +70,7 @@ export async function handleJwtRequestError(
       return;
     }
     try {
-      // Loaded here: every client configuration imports this module, the cache need not come with it.
+      // Loaded here: the clients that ask for a token need not bring the cache with them.
       const { queryClient } = await import('../api/query-client');
       await localLogoutHandler(store.dispatch, queryClient, true);
     } catch (clearingError) {

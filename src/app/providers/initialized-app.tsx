@@ -17,6 +17,7 @@ import { releaseLeftHold } from '../../appointment/left-hold';
 import { waitAtMost } from '../../components/utils/wait-at-most';
 import '../localization/i18n';
 import { SCREENS_TO_PRELOAD } from '../navigation/screens-to-preload';
+import { provideAuthorizationToken } from '../startup/authorization-token-provider';
 import { prepareForOffline } from '../startup/offline-readiness';
 import { persistor, store } from '../store';
 import { AppErrorBoundary } from './app-error-boundary';
@@ -31,6 +32,7 @@ export interface InitializedAppProps {
 // The structured documents' cached copies stay: they are what the citizen reads offline.
 const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
+provideAuthorizationToken();
 void prepareForOffline(SCREENS_TO_PRELOAD);
 
 // A slot the reload left held goes back while the old token still works; a slow back end holds the start only briefly.
