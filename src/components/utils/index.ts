@@ -1,4 +1,3 @@
-export * from './base64';
 export * from './hungarian-time';
 export * from './formatters';
 export * from './list-helpers';
