@@ -21,6 +21,7 @@ import { provideAuthorizationToken } from '../startup/authorization-token-provid
 import { prepareForOffline } from '../startup/offline-readiness';
 import { persistor, store } from '../store';
 import { AppErrorBoundary } from './app-error-boundary';
+import { CitizenNameProvider } from './citizen-name-provider';
 import { LumoContextWrapper } from './lumo-context-wrapper';
 import { OviraApp } from './ovira-app';
 
@@ -54,20 +55,22 @@ export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded
       <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={clearBeforeLift(onPersistGateLoaded)}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <SafeAreaProvider>
-              <LumoContextWrapper>
-                <ImageProvider>
-                  <TrayProvider>
-                    <ToastWrapper>
-                      <AppErrorBoundary onRestart={restart} onFailureShown={onNavigationLoaded}>
-                        <OviraApp onNavigationLoaded={onNavigationLoaded} />
-                      </AppErrorBoundary>
-                    </ToastWrapper>
-                  </TrayProvider>
-                </ImageProvider>
-                <AlertHost />
-              </LumoContextWrapper>
-            </SafeAreaProvider>
+            <CitizenNameProvider>
+              <SafeAreaProvider>
+                <LumoContextWrapper>
+                  <ImageProvider>
+                    <TrayProvider>
+                      <ToastWrapper>
+                        <AppErrorBoundary onRestart={restart} onFailureShown={onNavigationLoaded}>
+                          <OviraApp onNavigationLoaded={onNavigationLoaded} />
+                        </AppErrorBoundary>
+                      </ToastWrapper>
+                    </TrayProvider>
+                  </ImageProvider>
+                  <AlertHost />
+                </LumoContextWrapper>
+              </SafeAreaProvider>
+            </CitizenNameProvider>
           </PersistQueryClientProvider>
         </PersistGate>
       </Provider>
