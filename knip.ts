@@ -33,9 +33,6 @@ const config: KnipConfig = {
   ignoreIssues: {
     // Stands in for the bottom-sheet package under jest.mock: its exports are the package's, reached by its name.
     'lumo-ui/test-utils/fake-bottom-sheet.tsx': ['exports'],
-    // Four helpers exported for its own use only; the module is being reworked with the token provider's
-    // registration at start-up, which settles them.
-    'src/auth/get-authorization-token.ts': ['exports'],
     // A web variant answers to every name of its plain module; on the web, asking for push permission is reading it.
     'src/platform/push-notifications.web.ts': ['duplicates'],
   },

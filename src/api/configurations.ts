@@ -1,5 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- the shell is to register the token provider instead
-import { dropRefusedJwt, getAuthorizationToken } from '../auth/get-authorization-token';
+import { authorizationToken, dropRefusedToken } from './authorization-token';
 import { Configuration } from './client/configuration';
 import { installInterceptors } from './interceptors';
 
@@ -7,8 +6,8 @@ installInterceptors();
 
 /** Signed-in clients: the token is asked for afresh before every request. */
 export const tlxProxyApiConfiguration = new Configuration({
-  accessToken: getAuthorizationToken,
-  onTokenRefused: dropRefusedJwt,
+  accessToken: authorizationToken,
+  onTokenRefused: dropRefusedToken,
   basePath: '',
 });
 

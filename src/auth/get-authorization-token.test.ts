@@ -12,7 +12,8 @@ import {
   updatePrivacySettings,
 } from '../app/store';
 import { localLogoutHandler } from './local-logout-handler';
-import { getAuthorizationToken, isJwtNotExpired, NOT_AUTHENTICATED } from './get-authorization-token';
+import { NOT_AUTHENTICATED } from '../api/authorization-token';
+import { getAuthorizationToken, isJwtNotExpired } from './get-authorization-token';
 
 jest.mock('../api/query-client', () => {
   const { QueryClient: Client } = jest.requireActual('@tanstack/react-query');

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { ApiError } from '../api/api-error';
+import { NOT_AUTHENTICATED } from '../api/authorization-token';
 import { getAppVersion } from '../app/config/app-version';
 import { OTP_PIN } from '../app/config/build-settings';
 import { getDeviceId } from '../app/config/device-id';
@@ -12,7 +13,6 @@ import { localLogoutHandler } from './local-logout-handler';
 import { generateOtp } from './one-time-password';
 import { TokenControllerApi } from './token-client';
 
-export const NOT_AUTHENTICATED = 'getJwt error: Not authenticated!';
 const VALIDITY_MARGIN_MS = 300_000;
 
 const tokenClient = new TokenControllerApi();
@@ -28,7 +28,7 @@ export function isJwtNotExpired(jwt: string, now = Date.now()): boolean {
   }
 }
 
-export function getStoredJwt(): string | undefined {
+function getStoredJwt(): string | undefined {
   const { authenticated, jwt } = store.getState().auth;
   if (authenticated !== true) {
     console.error(NOT_AUTHENTICATED);
@@ -37,7 +37,7 @@ export function getStoredJwt(): string | undefined {
   return jwt && isJwtNotExpired(jwt) ? jwt : undefined;
 }
 
-export async function getJwtToken(otp: string, deviceId: string, userinfo: Userinfo): Promise<string> {
+async function getJwtToken(otp: string, deviceId: string, userinfo: Userinfo): Promise<string> {
   const { data } = await tokenClient.generateJwtByOtp(
     {
       generateJwtByOtpRequestDTO: {
@@ -59,10 +59,7 @@ export async function getJwtToken(otp: string, deviceId: string, userinfo: Useri
  * renewal that started before a clearing is stale: the citizen it names is gone, and clearing again would
  * wipe the login that may have begun since.
  */
-export async function handleJwtRequestError(
-  error: unknown,
-  startedInGeneration = currentClearingGeneration(),
-): Promise<void> {
+async function handleJwtRequestError(error: unknown, startedInGeneration = currentClearingGeneration()): Promise<void> {
   console.error('jwt request error', error);
   if (error instanceof ApiError && getFirst(error.messages)?.code === 'TLX-2003') {
     if (startedInGeneration !== currentClearingGeneration()) {
@@ -70,7 +67,7 @@ export async function handleJwtRequestError(
       return;
     }
     try {
-      // Loaded here: every client configuration imports this module, the cache need not come with it.
+      // Loaded here: the clients that ask for a token need not bring the cache with them.
       const { queryClient } = await import('../api/query-client');
       await localLogoutHandler(store.dispatch, queryClient, true);
     } catch (clearingError) {
@@ -79,7 +76,7 @@ export async function handleJwtRequestError(
   }
 }
 
-export async function requestNewJwt(): Promise<string> {
+async function requestNewJwt(): Promise<string> {
   const generation = currentClearingGeneration();
   const { otpDefinition, userinfo } = store.getState().auth;
   try {

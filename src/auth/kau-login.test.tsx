@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { base64Encode } from '../components/utils/base64';
+import { base64Encode } from '../platform/base64-text';
 import { fakeTransport } from '../test/fake-transport';
 import { storeAndQueryWrapper } from '../test/render-screen';
 import { ANNA, signInForTest } from '../test/session';

@@ -1,4 +1,4 @@
-import { base64Encode } from '../components/utils/base64';
+import { base64Encode } from '../platform/base64-text';
 import { orderBrowserPackages } from './browser-packages';
 import { escapeDeviceName } from './device-name';
 import { getKauUrlByLogoutRequest, isAllowedLogoutDestination } from './logout-request';

@@ -1,6 +1,6 @@
 import { DOMParser } from '@xmldom/xmldom';
 
-import { base64Decode } from '../components/utils/base64';
+import { base64Decode } from '../platform/base64-text';
 
 /**
  * The Destination of the back end's SAML LogoutRequest (base64). The parser loads no external

@@ -8,4 +8,6 @@ export interface MapChoice {
   dialogTitle: string;
   dialogMessage: string;
   cancelText: string;
+  /** Where a browser, having no map apps, opens the place instead: an address with "{lat}" and "{lon}". */
+  webMapUrl: string;
 }

@@ -9,6 +9,7 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 import { Provider } from 'react-redux';
 
 import { LumoUiContext, type ThemeKey } from 'lumo-ui';
+import { CitizenNameProvider } from '../app/providers/citizen-name-provider';
 import { store } from '../app/store';
 import { createTestI18n } from './i18n';
 
@@ -106,19 +107,21 @@ interface ProviderOptions {
   Host: ComponentType<{ children?: ReactNode }>;
 }
 
-/** The app's providers around whatever is drawn: the store, a query cache, translations, kit and insets. */
+/** The app's providers around whatever is drawn: the store, a query cache, citizens' names, translations, kit and insets. */
 function providersFor({ queryClient, i18n, theme, lang, metrics, Host }: ProviderOptions) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <I18nextProvider i18n={i18n}>
-            <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
-              <SafeAreaProvider initialMetrics={metrics}>
-                <Host>{children}</Host>
-              </SafeAreaProvider>
-            </LumoUiContext.Provider>
-          </I18nextProvider>
+          <CitizenNameProvider>
+            <I18nextProvider i18n={i18n}>
+              <LumoUiContext.Provider value={{ theme, lang, t: i18n.t }}>
+                <SafeAreaProvider initialMetrics={metrics}>
+                  <Host>{children}</Host>
+                </SafeAreaProvider>
+              </LumoUiContext.Provider>
+            </I18nextProvider>
+          </CitizenNameProvider>
         </QueryClientProvider>
       </Provider>
     );

@@ -9,6 +9,18 @@ jest.mock('../platform/secure-store', () => {
   return { secureStore: createMemoryStore() };
 });
 
+// The shell hands the signed-in clients the sign-in's token at start-up; tests get the same in every module registry,
+// the fresh ones after jest.resetModules too. The token module is looked up at call time, so a test's mock of it counts.
+jest.mock('../api/authorization-token', () => {
+  const actual = jest.requireActual('../api/authorization-token');
+  const tokens = () => require('../auth/get-authorization-token');
+  actual.setAuthorizationTokenProvider({
+    getToken: () => tokens().getAuthorizationToken(),
+    dropRefused: (token: string) => tokens().dropRefusedJwt(token),
+  });
+  return actual;
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,6 +1,5 @@
 import { getLocalizedEntityNameField } from '../../app/localization/get-localized-entity-name-field';
-// eslint-disable-next-line import/no-restricted-paths -- base64 is to move below the clients
-import { base64Encode } from '../../components/utils';
+import { base64Encode } from '../../platform/base64-text';
 import { tlxProxyApiConfiguration } from '../configurations';
 import type { QueryContext } from '../query-context';
 import { serviceOptions } from '../service-options';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { changeLanguage, store } from '../../app/store';
-import { base64Encode } from '../../components/utils';
+import { base64Encode } from '../../platform/base64-text';
 import type { SentRequest } from '../../test/fake-transport';
 import { summaryOf } from '../../test/requests';
 import { signedInBackEnd } from '../../test/signed-in-back-end';

@@ -17,9 +17,11 @@ import { releaseLeftHold } from '../../appointment/booking/left-hold';
 import { waitAtMost } from '../../components/utils/wait-at-most';
 import '../localization/i18n';
 import { SCREENS_TO_PRELOAD } from '../navigation/screens-to-preload';
+import { provideAuthorizationToken } from '../startup/authorization-token-provider';
 import { prepareForOffline } from '../startup/offline-readiness';
 import { persistor, store } from '../store';
 import { AppErrorBoundary } from './app-error-boundary';
+import { CitizenNameProvider } from './citizen-name-provider';
 import { LumoContextWrapper } from './lumo-context-wrapper';
 import { OviraApp } from './ovira-app';
 
@@ -31,6 +33,7 @@ export interface InitializedAppProps {
 // The structured documents' cached copies stay: they are what the citizen reads offline.
 const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
+provideAuthorizationToken();
 void prepareForOffline(SCREENS_TO_PRELOAD);
 
 // A slot the reload left held goes back while the old token still works; a slow back end holds the start only briefly.
@@ -52,20 +55,22 @@ export default function InitializedApp({ onPersistGateLoaded, onNavigationLoaded
       <Provider store={store}>
         <PersistGate persistor={persistor} onBeforeLift={clearBeforeLift(onPersistGateLoaded)}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <SafeAreaProvider>
-              <LumoContextWrapper>
-                <ImageProvider>
-                  <TrayProvider>
-                    <ToastWrapper>
-                      <AppErrorBoundary onRestart={restart} onFailureShown={onNavigationLoaded}>
-                        <OviraApp onNavigationLoaded={onNavigationLoaded} />
-                      </AppErrorBoundary>
-                    </ToastWrapper>
-                  </TrayProvider>
-                </ImageProvider>
-                <AlertHost />
-              </LumoContextWrapper>
-            </SafeAreaProvider>
+            <CitizenNameProvider>
+              <SafeAreaProvider>
+                <LumoContextWrapper>
+                  <ImageProvider>
+                    <TrayProvider>
+                      <ToastWrapper>
+                        <AppErrorBoundary onRestart={restart} onFailureShown={onNavigationLoaded}>
+                          <OviraApp onNavigationLoaded={onNavigationLoaded} />
+                        </AppErrorBoundary>
+                      </ToastWrapper>
+                    </TrayProvider>
+                  </ImageProvider>
+                  <AlertHost />
+                </LumoContextWrapper>
+              </SafeAreaProvider>
+            </CitizenNameProvider>
           </PersistQueryClientProvider>
         </PersistGate>
       </Provider>

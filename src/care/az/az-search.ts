@@ -1,4 +1,5 @@
-import { base64Encode, toLowerUnaccent } from '../../components/utils';
+import { toLowerUnaccent } from '../../components/utils';
+import { base64Encode } from '../../platform/base64-text';
 
 /** The search and its cache key: each member present only when set. */
 export type AzSearchFilter = {

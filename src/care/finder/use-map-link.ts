@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { WEB_MAP_URL } from '../../app/config/build-settings';
 import { showInMapApp } from '../../platform/map-link';
 
 /** A place for the map-app chooser; `byCoordinates` makes the map app open the coordinates, not search the title. */
@@ -35,6 +36,7 @@ export function useMapLink() {
         dialogTitle: t('general.open-in-maps.dialog-title'),
         dialogMessage: t('general.open-in-maps.dialog-message'),
         cancelText: t('general.open-in-maps.cancel-text'),
+        webMapUrl: WEB_MAP_URL,
       }).catch((error: unknown) => console.warn('Opening the map app failed', error));
     },
     [t],

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PharmacyDetailsDTO } from '../../api/pharmacy-controller-api';
+import { WEB_MAP_URL } from '../../app/config/build-settings';
 import { showInMapApp } from '../../platform/map-link';
 import { renderScreen } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
@@ -137,7 +138,7 @@ describe('the pharmacy details on a Wednesday evening', () => {
 });
 
 describe('handing the place to a map app', () => {
-  it('passes the name, both coordinates, the coordinates option and the chooser texts', async () => {
+  it('passes the name, both coordinates, the coordinates option, the chooser texts and the web map', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
     expect(showInMapApp).toHaveBeenCalledTimes(1);
@@ -149,6 +150,7 @@ describe('handing the place to a map app', () => {
       dialogTitle: 'Open in maps',
       dialogMessage: 'What app would you like to use?',
       cancelText: 'Cancel',
+      webMapUrl: WEB_MAP_URL,
     });
   });
 

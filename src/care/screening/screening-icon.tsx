@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { parse, SvgXml } from 'react-native-svg';
 
-import { base64Decode } from '../../components/utils';
+import { base64Decode } from '../../platform/base64-text';
 
 const SVG_DATA = 'data:image/svg+xml';
 const SVG_BASE64 = `${SVG_DATA};base64,`;

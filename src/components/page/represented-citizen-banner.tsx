@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Banner } from 'lumo-ui';
 import { getAuthState, useAppSelector, type Userinfo } from '../../app/store';
-// eslint-disable-next-line import/no-restricted-paths -- the banner's name is to come from the shell
-import { useUserinfo } from '../../auth/use-userinfo';
+import { CitizenNameContext } from './citizen-name';
 
 type RouteWithCitizen = { representedCitizen?: Userinfo | null };
 
@@ -23,12 +23,13 @@ function useShownCitizen(): Userinfo | undefined {
 export function RepresentedCitizenBanner() {
   const { t } = useTranslation();
   const citizen = useShownCitizen();
-  // Subscribed also for nobody (the user's own record), so the entry stays warm for the headers that show it.
-  const { data } = useUserinfo(citizen);
+  const useCitizenName = useContext(CitizenNameContext);
+  // Asked also for nobody (the user's own record), so the entry stays warm for the headers that show it.
+  const name = useCitizenName(citizen);
   if (!citizen) return null;
   return (
     <View style={styles.wrapper}>
-      <Banner variant="brand">{t('screen.localLogin.onBehalfOf', { name: data?.fullName ?? '' })}</Banner>
+      <Banner variant="brand">{t('screen.localLogin.onBehalfOf', { name: name ?? '' })}</Banner>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-export { base64Encode, base64Decode } from './base64';
 export { birthDateOf, timeStampOf, formatShortDate, formatShortDateTime } from './hungarian-time';
 export {
   tajFormatter,

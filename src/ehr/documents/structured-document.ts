@@ -1,4 +1,4 @@
-import { base64Decode } from '../../components/utils';
+import { base64Decode } from '../../platform/base64-text';
 
 /** The root object of a pregnancy-care booklet; its blocks are read by the booklet view. */
 export type PregnancyCareBooklet = Record<string, unknown>;

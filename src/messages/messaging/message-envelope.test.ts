@@ -1,5 +1,5 @@
 import { messageEnvelope } from '../../../gateway/src/routes/msg-envelope';
-import { base64Decode, base64Encode } from '../../components/utils/base64';
+import { base64Decode, base64Encode } from '../../platform/base64-text';
 import { envelopeReportName, messageToBase64Xml, readEnvelope } from './message-envelope';
 
 const NS = 'http://schemas.sanovia.test/MSG/text_md/1.0.0/data';

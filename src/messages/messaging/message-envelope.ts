@@ -1,7 +1,7 @@
 import { DOMParser } from '@xmldom/xmldom';
 
 import { MSG_SCHEMA_HOST } from '../../app/config/build-settings';
-import { base64Decode, base64Encode } from '../../components/utils/base64';
+import { base64Decode, base64Encode } from '../../platform/base64-text';
 
 /** The one content type this app writes and reads: markdown text, version 1.0.0. */
 const CONTENT_SPEC = 'MSG.TEXT_MD.1_0_0';

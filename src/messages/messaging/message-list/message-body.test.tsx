@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { Linking } from 'react-native';
 
 import { dynatrace } from '../../../app/analytics/dynatrace';
-import { base64Encode } from '../../../components/utils/base64';
+import { base64Encode } from '../../../platform/base64-text';
 import { showAlert } from '../../../platform/alert';
 import { renderWithProviders } from '../../../test/render-screen';
 import { messageToBase64Xml } from '../message-envelope';
