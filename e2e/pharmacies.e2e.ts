@@ -95,6 +95,24 @@ test.describe('with the position at hand', () => {
     await expect(page.getByRole('heading', { name: 'Bikás park Gyógyszertár' })).toBeHidden();
   });
 
+  test('a tray closed by Escape while it still rises goes away, on a slow phone too', async ({ page }) => {
+    await openPharmacies(page);
+    await page.getByRole('radio', { name: /Map/ }).click();
+    const pharmacy = page.frameLocator('iframe[title="Map"]').getByRole('button', { name: 'Bikás park Gyógyszertár' });
+    await expect(pharmacy).toBeVisible();
+    // A slow processor stretches the sheet's rise, so Escape comes before it is up.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    // Not every opening is caught mid-rise: a few in a row are.
+    for (let opening = 0; opening < 4; opening++) {
+      await pharmacy.click();
+      await expect(page.getByRole('heading', { name: 'Bikás park Gyógyszertár' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 20_000 });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
   test('a hostile map page can neither move the app away nor open a window', async ({ page, context }) => {
     // Whatever answers at the configured address: this one tries to replace the tab after one tap.
     await page.route('**/map/pharmacies**', (route) =>

@@ -41,6 +41,7 @@ export function useBottomSheetModal() {
 type ModalProps = Record<string, any> & {
   children?: ReactNode;
   onDismiss?: () => void;
+  onChange?: (index: number) => void;
   backdropComponent?: ComponentType<any> | null;
   handleComponent?: ComponentType<any> | null;
   backgroundComponent?: ComponentType<any> | null;
@@ -61,6 +62,8 @@ export class BottomSheetModal extends Component<ModalProps, { shown: boolean }> 
     this.timer = undefined;
     this.setState({ shown: true });
     if (host && !host.stack.includes(this)) host.stack.push(this);
+    // Up at once: no rising animation to wait for.
+    this.props.onChange?.(this.props.index ?? 0);
   };
 
   dismiss = () => {

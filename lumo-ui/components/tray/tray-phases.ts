@@ -8,6 +8,14 @@ export type TrayPhase =
   | 'closed'
   /** The window is coming up; the sheet rises once it is shown. */
   | 'window-up'
+  /** The sheet is on its way up; a dismissal now would be lost, so a closing waits for it to be up. */
+  | 'rising'
+  /** Rising, and the user's request to close has been reported. */
+  | 'rising-close-requested'
+  /** Rising, and the caller has closed the tray: it goes down once up, and the end of that reports. */
+  | 'rising-dismissing'
+  /** Rising, closed by the caller, the closing already reported. */
+  | 'rising-dismissing-reported'
   /** The sheet is up. */
   | 'open'
   /** The sheet is up and the user's request to close it has been reported; the caller is expected to close it. */
@@ -29,39 +37,67 @@ export type TrayEvent =
   /** A tap on the backdrop, which dismisses the sheet by itself. */
   | { type: 'backdrop-pressed' }
   /** The sheet has been dismissed, whatever the cause. */
-  | { type: 'dismissed' };
+  | { type: 'dismissed' }
+  /** The sheet has reached its place. */
+  | { type: 'risen' };
 
 export type TrayEffect = 'show-window' | 'hide-window' | 'present' | 'dismiss' | 'report-close';
 
 export type TrayStep = { phase: TrayPhase; effects: TrayEffect[] };
 
 const SHEET_UP: readonly TrayPhase[] = ['open', 'close-requested', 'dismissing-reported', 'dismissing'];
+const RISING: readonly TrayPhase[] = [
+  'rising',
+  'rising-close-requested',
+  'rising-dismissing',
+  'rising-dismissing-reported',
+];
+const REPORTED: readonly TrayPhase[] = ['dismissing-reported', 'rising-dismissing-reported'];
+
+/** Where a rising sheet goes once it is up, and what it does then. */
+const ONCE_UP: Record<string, TrayStep> = {
+  rising: { phase: 'open', effects: [] },
+  'rising-close-requested': { phase: 'close-requested', effects: [] },
+  'rising-dismissing': { phase: 'dismissing', effects: ['dismiss'] },
+  'rising-dismissing-reported': { phase: 'dismissing-reported', effects: ['dismiss'] },
+};
 
 export function trayTransition(phase: TrayPhase, event: TrayEvent): TrayStep {
   switch (event.type) {
     case 'open-wanted':
       // A window still up (the sheet on its way down) gets its sheet back; otherwise the window comes first.
-      return phase === 'closed'
-        ? { phase: 'window-up', effects: ['show-window'] }
-        : { phase: 'open', effects: ['present'] };
+      // A sheet still rising keeps rising, and a closing it was waiting for is dropped.
+      if (phase === 'closed') return { phase: 'window-up', effects: ['show-window'] };
+      return RISING.includes(phase) ? { phase: 'rising', effects: [] } : { phase: 'open', effects: ['present'] };
     case 'window-shown':
       if (phase !== 'window-up') return { phase, effects: [] };
       // The sheet rises once the window is up, unless the caller has closed the tray meanwhile.
-      return event.open ? { phase: 'open', effects: ['present'] } : { phase: 'closed', effects: ['hide-window'] };
+      return event.open ? { phase: 'rising', effects: ['present'] } : { phase: 'closed', effects: ['hide-window'] };
+    case 'risen':
+      return ONCE_UP[phase] ?? { phase, effects: [] };
     case 'close-wanted':
       if (phase === 'open') return { phase: 'dismissing', effects: ['dismiss'] };
       if (phase === 'close-requested') return { phase: 'dismissing-reported', effects: ['dismiss'] };
+      if (phase === 'rising') return { phase: 'rising-dismissing', effects: [] };
+      if (phase === 'rising-close-requested') return { phase: 'rising-dismissing-reported', effects: [] };
       return { phase, effects: [] };
     case 'close-requested': {
-      const next = phase === 'open' ? 'close-requested' : phase === 'dismissing' ? 'dismissing-reported' : phase;
-      return { phase: next, effects: ['report-close'] };
+      const next: Partial<Record<TrayPhase, TrayPhase>> = {
+        open: 'close-requested',
+        dismissing: 'dismissing-reported',
+        rising: 'rising-close-requested',
+        'rising-dismissing': 'rising-dismissing-reported',
+      };
+      return { phase: next[phase] ?? phase, effects: ['report-close'] };
     }
     case 'backdrop-pressed':
       // The backdrop stays under the finger while the sheet goes down: a further tap is the same closing.
-      if (phase === 'dismissing' || phase === 'dismissing-reported') return { phase, effects: [] };
+      if (phase === 'dismissing' || REPORTED.includes(phase)) return { phase, effects: [] };
+      // While the sheet rises its own closing may be lost: it is dismissed again once up.
+      if (RISING.includes(phase)) return { phase: 'rising-dismissing-reported', effects: ['report-close'] };
       return { phase: SHEET_UP.includes(phase) ? 'dismissing-reported' : phase, effects: ['report-close'] };
     case 'dismissed':
-      return phase === 'dismissing-reported'
+      return REPORTED.includes(phase)
         ? { phase: 'closed', effects: ['hide-window'] }
         : { phase: 'closed', effects: ['hide-window', 'report-close'] };
   }

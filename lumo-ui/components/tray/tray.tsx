@@ -53,6 +53,7 @@ export function Tray(props: TrayProps) {
   const requestClose = useCallback(() => dispatch({ type: 'close-requested' }), [dispatch]);
   const pressBackdrop = useCallback(() => dispatch({ type: 'backdrop-pressed' }), [dispatch]);
   const handleDismiss = useCallback(() => dispatch({ type: 'dismissed' }), [dispatch]);
+  const handleChange = useCallback((index: number) => index >= 0 && dispatch({ type: 'risen' }), [dispatch]);
   const handleShow = useCallback(
     () => dispatch({ type: 'window-shown', open: latestRef.current.open }),
     [dispatch, latestRef],
@@ -104,6 +105,7 @@ export function Tray(props: TrayProps) {
             accessibilityRole={null}
             accessibilityLabel={null}
             onDismiss={handleDismiss}
+            onChange={handleChange}
           >
             <ContentComponent {...props} style={styles}>
               {headerView}
