@@ -41,12 +41,11 @@ test('a booking by referral goes from the referral straight to its slots and boo
   await page.getByRole('button', { name: 'Finalize' }).click();
   expect((await finalize).postDataJSON()).toMatchObject({ referralId: SKIN_REFERRAL, serviceTypeId: '0801' });
   await expect(page.getByText('Successful appointment booking!')).toBeVisible();
-  // The toast hides the bookings list from the accessibility tree until it is closed.
+  // The toast hides the bookings list from the accessibility tree until it is closed; one press closes it, even
+  // while it still rises.
   const back = page.getByRole('button', { name: 'Back' });
-  await expect(async () => {
-    await page.getByRole('button', { name: 'OK' }).click({ timeout: 1000 });
-    await expect(back).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(back).toBeVisible();
   await back.click();
   await page.getByRole('tab', { name: /Home$/ }).click();
   await pressHomeEntry(page, 'Referrals');

@@ -88,3 +88,22 @@ test('a reply into a conversation closed meanwhile says so and keeps the text', 
   // The toast hides the screen from the accessibility tree while it shows.
   await expect(page.getByRole('textbox', { includeHidden: true })).toHaveValue('Még egy kérdés');
 });
+
+test('the sent toast closed by Escape while it still rises goes away, on a slow phone too', async ({ page }) => {
+  await signIn(page);
+  await openMessages(page);
+  await page.getByRole('button', { name: 'New message' }).click();
+  await page.getByText('Select an option').click();
+  await page.getByRole('button', { name: /Dr\. Varga Katalin praxis/ }).click();
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('Kontroll időpont');
+  await fields.nth(1).fill('Jó napot!');
+  // A slow processor stretches the toast's rise, so Escape comes before it is up.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Message sent successfully')).toHaveCount(0, { timeout: 20_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});

@@ -1,6 +1,6 @@
 /*
  * The bottom-sheet library's mock with a plain sheet that can close, for tests that follow a sheet to its end:
- * the sheet draws its backdrop, background and content; `close` ends a moment later, as the closing animation
+ * the sheet draws its backdrop, background and content and reports it is up; `close` ends a moment later, as the closing animation
  * would, with `onChange(-1)` and `onClose`; a backdrop press with the "close" behaviour closes it too.
  * Use: jest.mock('@gorhom/bottom-sheet', () => require('<path>/test/fake-detached-sheet').sheetModule()).
  */
@@ -38,6 +38,11 @@ class FakeBottomSheet extends Component<SheetProps, { closed: boolean }> {
   forceClose = this.close;
   expand = () => undefined;
   snapToIndex = () => undefined;
+
+  componentDidMount() {
+    // Up at once: no rising animation to wait for.
+    this.props.onChange?.(this.props.index ?? 0);
+  }
 
   componentWillUnmount() {
     clearTimeout(this.timer);

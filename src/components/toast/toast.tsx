@@ -53,7 +53,18 @@ export function Toast({ toast, onRemove }: ToastProps) {
   );
   // Removed once the sheet is down, so the closing animation plays out.
   const handleClose = useCallback(() => onRemove(id), [onRemove, id]);
-  const close = useCallback(() => sheet.current?.close(), []);
+  // A closing sent while the sheet still rises is lost and leaves the toast up: it waits for the sheet to be up.
+  const risen = useRef(false);
+  const closeWanted = useRef(false);
+  const close = useCallback(() => {
+    if (risen.current) sheet.current?.close();
+    else closeWanted.current = true;
+  }, []);
+  const handleChange = useCallback((index: number) => {
+    if (index < 0 || risen.current) return;
+    risen.current = true;
+    if (closeWanted.current) sheet.current?.close();
+  }, []);
   const overlayRef = useOverlayFocus({ active: true, onEscape: close });
 
   return (
@@ -73,6 +84,7 @@ export function Toast({ toast, onRemove }: ToastProps) {
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
+      onChange={handleChange}
       onClose={handleClose}
     >
       <BottomSheetView style={styles.content} accessible={false}>
