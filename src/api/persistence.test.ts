@@ -54,27 +54,57 @@ describe('persisted query cache', () => {
     setItem.mockRestore();
   });
 
-  it('writes a copy too large for the store without its oldest answers', async () => {
+  // The store refuses any copy longer than `limit`; each case fills the cache one answer a second.
+  async function storedUnder(limit: number, answers: [name: string, data: string][]) {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const LIMIT = 12_000;
     const setItem = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
-      if (value.length > LIMIT) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
+      if (value.length > limit) throw Object.assign(new Error('full'), { name: 'QuotaExceededError' });
       storage.data.set(key, value);
     });
     const queryClient = client();
     const stop = persist.persistQueryClientSubscribe({ queryClient, ...persister.persistOptions });
-    for (let i = 0; i < 10; i++) {
-      queryClient.setQueryData([`answer-${i}`], 'x'.repeat(2_000));
+    for (const [name, data] of answers) {
+      queryClient.setQueryData([name, { requestBy: { patientId: '123456788' } }], data);
       await jest.advanceTimersByTimeAsync(1_000);
     }
     await jest.advanceTimersByTimeAsync(20_000);
-    expect(storedKeys()).toEqual(['answer-5', 'answer-6', 'answer-7', 'answer-8', 'answer-9']);
-    expect(warn).toHaveBeenCalledWith(
-      'The query cache copy is too large for the store: the oldest answers are left out',
-    );
     stop();
+    const warnings = warn.mock.calls.map((call) => call.join(' '));
     setItem.mockRestore();
     warn.mockRestore();
+    return { keys: storedKeys(), warnings };
+  }
+  const small = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i): [string, string] => [`answer-${from + i}`, 'x'.repeat(2_000)]);
+
+  it('writes a copy too large for the store without its largest answers, the oldest of equal ones first', async () => {
+    const { keys, warnings } = await storedUnder(13_000, small(10));
+    expect(keys).toEqual(['answer-5', 'answer-6', 'answer-7', 'answer-8', 'answer-9']);
+    expect(warnings).toHaveLength(5);
+    expect(
+      warnings.every((line) => /^The query cache copy is too large for the store, left out: answer-\d$/.test(line)),
+    ).toBe(true);
+  });
+
+  it.each<[string, [string, string][], string[]]>([
+    ['the newest answer huge', [...small(8), ['huge-list', 'y'.repeat(50_000)]], small(8).map(([name]) => name)],
+    [
+      'a huge answer among small ones',
+      [...small(4), ['huge-list', 'y'.repeat(50_000)], ...small(4, 4)],
+      small(8).map(([name]) => name),
+    ],
+  ])('keeps every small answer with %s', async (_, answers, kept) => {
+    const { keys, warnings } = await storedUnder(20_000, answers);
+    expect(keys).toEqual(kept);
+    expect(warnings).toEqual(['The query cache copy is too large for the store, left out: huge-list']);
+  });
+
+  it('leaves out every answer above the cap at the first refusal, and logs none of its data', async () => {
+    const cap = 'z'.repeat(require('./persist-retry').MAX_PERSISTED_ANSWER_CHARS);
+    const { keys, warnings } = await storedUnder(2_000_000, [...small(3), ['cap-a', cap], ['cap-b', cap]]);
+    expect(keys).toEqual(['answer-0', 'answer-1', 'answer-2']);
+    expect(warnings).toEqual(['The query cache copy is too large for the store, left out: cap-a, cap-b']);
+    expect(warnings.join()).not.toMatch(/123456788|xx|zz/);
   });
 
   it('keeps answers that carry secrets out of the stored copy', async () => {

@@ -5,7 +5,7 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 
 import { keyValueStore } from '../platform/key-value-store';
 import { takeReadAhead } from '../platform/key-value-store-read-ahead';
-import { withoutOldestAnswers } from './persist-retry';
+import { forgetReportedAnswers, withoutLargestAnswers } from './persist-retry';
 import { QUERY_CACHE_STORAGE_KEY } from './query-cache-key';
 
 export { QUERY_CACHE_STORAGE_KEY };
@@ -42,7 +42,7 @@ const throttledPersister = createAsyncStoragePersister({
   storage,
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
-  retry: withoutOldestAnswers,
+  retry: withoutLargestAnswers,
   serialize: (client) => {
     copyTakenAt = client.timestamp;
     return JSON.stringify(client);
@@ -94,6 +94,7 @@ export const persistOptions = {
 /** After a local clearing the stored copy goes at once, not at the next throttled write. */
 export async function removePersistedQueryCache(): Promise<void> {
   removedAt = Date.now();
+  forgetReportedAnswers();
   await asyncStoragePersister.removeClient();
 }
 
