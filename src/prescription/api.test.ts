@@ -97,6 +97,12 @@ describe('fetchInactivePrescriptionList', () => {
     expect(summaryOf(backEnd.sent[0])).toEqual({ method: 'GET', path: `${V1}/${operation}`, query });
   });
 
+  it('cuts a page longer than its limit, the rest coming after the cursor', async () => {
+    const content = Array.from({ length: 10_000 }, (_, i) => item(String(i)));
+    answerBody({ content, hasMoreElement: false, errors: [] });
+    await expect(page('NORMAL')).resolves.toEqual({ content: content.slice(0, 10), hasMoreElement: true, errors: [] });
+  });
+
   it('returns the whole page, an empty one included, and fails one without content', async () => {
     const body = { content: [item('1')], hasMoreElement: true, errors: [] };
     answerBody(body);

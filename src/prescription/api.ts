@@ -5,6 +5,7 @@ import { httpClient } from '../api/http-client';
 import { NotSentError } from '../api/not-sent-error';
 import { PrescriptionControllerApi } from '../api/prescription-controller-api';
 import type { QueryContext } from '../api/query-context';
+import { withinPageLimit } from '../api/page-limit';
 import { serviceOptions } from '../api/service-options';
 import { contentOf, envelopeOf } from '../api/success-rule';
 import { getBaseUrl } from '../app/config';
@@ -54,7 +55,7 @@ export async function fetchInactivePrescriptionList({
     prescriptionType === 'EGYSE'
       ? await prescriptionApi.listInactiveEgysePrescriptions(params, options)
       : await prescriptionApi.listInactiveNormalPrescriptions(params, options);
-  return envelopeOf(answer);
+  return withinPageLimit(envelopeOf(answer), INACTIVE_PRESCRIPTION_PAGE_SIZE);
 }
 
 type ById = QueryContext<{ id: string }>;

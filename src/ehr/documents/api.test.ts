@@ -291,6 +291,12 @@ describe('fetchDocuments and the count: date bounds in the local zone', () => {
     });
   });
 
+  it('cuts a page longer than its limit, the rest coming after the cursor', async () => {
+    const content = Array.from({ length: 10_000 }, (_, i) => ({ id: { id: String(i) } }));
+    backEnd.answer(() => ({ status: 200, body: { content, hasMoreElement: false, errors: [] } }));
+    await expect(page({})).resolves.toEqual({ content: content.slice(0, 10), hasMoreElement: true, errors: [] });
+  });
+
   it('returns the whole page and fails an answer without documents', async () => {
     const body = { content: [{ id: { id: '1' } }], hasMoreElement: true, errors: [] };
     backEnd.answer(() => ({ status: 200, body }));

@@ -11,6 +11,7 @@ import {
   type StructuredDocumentAnswer,
 } from '../../api/ehr-controller-api';
 import type { QueryContext } from '../../api/query-context';
+import { withinPageLimit } from '../../api/page-limit';
 import { serviceOptions } from '../../api/service-options';
 import { contentOf, envelopeOf, envelopeWithoutErrors } from '../../api/success-rule';
 import { WAF_JSON_ARRAY_LIMIT } from '../../app/config';
@@ -46,9 +47,11 @@ export async function fetchDocuments({
 }: QueryContext<{ filters: DocumentListFilters }, string | undefined>) {
   const params = documentFilterParams(filters);
   if (pageParam) params.dateTimeFrom = pageParam;
-  return envelopeOf(
-    await ehrApi.listDocumentsInfinite({ limit: DOCUMENT_PAGE_SIZE, ...params }, serviceOptions('ehr', requestBy)),
+  const answer = await ehrApi.listDocumentsInfinite(
+    { limit: DOCUMENT_PAGE_SIZE, ...params },
+    serviceOptions('ehr', requestBy),
   );
+  return withinPageLimit(envelopeOf(answer), DOCUMENT_PAGE_SIZE);
 }
 
 export async function fetchEhrOwnInstitutions({ queryKey: [, { requestBy }] }: QueryContext) {
