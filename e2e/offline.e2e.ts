@@ -118,3 +118,36 @@ test('after one start online every screen opens offline, and the app starts agai
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByText('Anna', { exact: true })).toBeVisible();
 });
+
+test('an answer too large for the browser store leaves the rest of the offline copy', async ({ page, context }) => {
+  await addVirtualAuthenticator(page);
+  await signIn(page, { simplifiedLogin: true });
+  await openFromHome(page, 'Prescriptions', 'Prescriptions');
+  await expect(page.getByRole('button', { name: /Examplin 10 mg tabletta/ })).toBeVisible();
+  await backHome(page);
+  // The newest answer carries a scan far beyond the store's quota, as a structured document with an attachment can.
+  await page.route('**/get-fhir-r5-by-id/**', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.content.structuredDocument.entry.push({
+      resource: { resourceType: 'Binary', id: 'scan', contentType: 'application/pdf', data: 'A'.repeat(6_000_000) },
+    });
+    await route.fulfill({ response, json: answer });
+  });
+  await openFromHome(page, 'Documents', 'Documents');
+  await labResult(page).click();
+  await expect(page.getByText('Glükóz', { exact: true })).toBeVisible();
+  await backHome(page);
+  await waitForOfflineCopy(page);
+  // The copy is written at most every ten seconds.
+  await page.clock.runFor(11_000);
+  await page.waitForTimeout(2_000);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+  await openFromHome(page, 'Prescriptions', 'Prescriptions');
+  await expect(page.getByRole('button', { name: /Examplin 10 mg tabletta/ })).toBeVisible();
+  await expect(page.getByText('Unexpected error', { exact: false })).toHaveCount(0);
+});
