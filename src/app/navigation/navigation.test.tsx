@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appDeeplinkPrefix } from '../../auth/kau-login';
 import { ANNA, signInForTest } from '../../test/session';
@@ -180,5 +180,23 @@ describe('deep links', () => {
     });
     await act(async () => deliverIncomingUrl(failure));
     expect(await screen.findByText('Login not successful!')).toBeTruthy();
+  });
+
+  it('once a failed login is left, neither of its result links acts again', async () => {
+    await renderNavigation();
+    await screen.findByText(/^Login$/);
+    await act(async () => {
+      store.dispatch(startKauLoginProcess('rq-1'));
+    });
+    const failure = `${appDeeplinkPrefix}burgola-app/kau/login-failure?errorCodes=KAU-015`;
+    await act(async () => deliverIncomingUrl(failure));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel login' }));
+    await screen.findByText(/^Login$/);
+
+    for (const link of [failure, `${appDeeplinkPrefix}burgola-app/kau/login-success`]) {
+      await act(async () => deliverIncomingUrl(link));
+      expect(screen.queryByText(/Login not successful!|TAJ confirmation/)).toBeNull();
+    }
+    expect(store.getState().auth.requestId).toBeUndefined();
   });
 });
