@@ -93,6 +93,24 @@ describe('screen sets follow the state', () => {
     expect(screen.queryByText(/^Login$/)).toBeNull();
   });
 
+  it('newer conditions wait for the next change of screen set while signed in', async () => {
+    signedIn({ simplifiedLogin: true, session: true });
+    await renderNavigation();
+    await screen.findAllByText('Home');
+    await act(async () => {
+      mockConditions = { ...mockConditions, hasNewPrivacyPolicy: true };
+      // Any change of the settings draws the navigation again, as a refetched configuration does.
+      store.dispatch(updatePrivacySettings({ ...PRIVACY }));
+    });
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/General Terms of Use/)).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setLocalLogin(false));
+    });
+    expect((await screen.findAllByText(/General Terms of Use/)).length).toBeGreaterThan(0);
+  });
+
   it('draws nothing while the configuration loads', async () => {
     mockConditions = { ...mockConditions, isLoading: true };
     await renderNavigation();
