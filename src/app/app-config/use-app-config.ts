@@ -18,5 +18,7 @@ export function useAppConfig() {
     queryKey: appConfigKey(environment, getAppVersion()),
     queryFn: fetchAppConfig,
     staleTime: APP_CONFIG_STALE_TIME,
+    // Failed after its retries, it is not tried again by the next screen that asks: the first start waits once.
+    retryOnMount: false,
   });
 }
