@@ -100,7 +100,7 @@ describe('screen sets follow the state', () => {
     await act(async () => {
       mockConditions = { ...mockConditions, hasNewPrivacyPolicy: true };
       // Any change of the settings draws the navigation again, as a refetched configuration does.
-      store.dispatch(updatePrivacySettings({ ...PRIVACY }));
+      store.dispatch(updateFeature({ feature: 'moduleMSG', value: true }));
     });
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
     expect(screen.queryByText(/General Terms of Use/)).toBeNull();
