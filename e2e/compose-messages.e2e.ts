@@ -1,7 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 
 import { messageEnvelope } from '../gateway/src/routes/msg-envelope';
-import { signIn } from './sign-in';
+import { conditionsScreen } from './public-screens';
+import { addVirtualAuthenticator, signIn } from './sign-in';
 import { sim } from './sim';
 
 const MSG = '/tlx-proxy/msg/frontend/v1/msg';
@@ -106,4 +107,47 @@ test('the sent toast closed by Escape while it still rises goes away, on a slow 
   await page.keyboard.press('Escape');
   await expect(page.getByText('Message sent successfully')).toHaveCount(0, { timeout: 20_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});
+
+test('newer conditions published while a reply is written wait for the next change of screen set', async ({
+  page,
+  request,
+}) => {
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  /** Both clocks move on together: the one-time passwords are made by the page's and checked by the simulator's. */
+  const later = async (ms: number) => {
+    await sim.clock(request, ms);
+    await page.clock.fastForward(ms);
+  };
+  await page.clock.install();
+  await addVirtualAuthenticator(page);
+  await signIn(page, { simplifiedLogin: true });
+  const field = await openReply(page);
+  await field.fill('Félig megírt válasz');
+
+  await sim.conditionsDate(request, '2099-01-01T00:00:00.000+01:00');
+  // The configuration has gone stale; a quick look away and back fetches it again.
+  await later(11 * 60_000);
+  const refetched = page.waitForResponse((response) => response.url().endsWith('/app/config'));
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await refetched;
+  // Typing on after the answer: the reply is still open and keeps what was written.
+  await field.pressSequentially(', folytatva');
+  await expect(field).toHaveValue('Félig megírt válasz, folytatva');
+  await expect(conditionsScreen(page)).toHaveCount(0);
+
+  // Five minutes away end the local session: the screen set changes, and the conditions come first.
+  await setVisibility('hidden');
+  await later(6 * 60_000);
+  await setVisibility('visible');
+  await expect(conditionsScreen(page)).toBeVisible();
+  await expect(page.getByText('The following documents have been updated, please review their content!')).toBeVisible();
+  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });

@@ -13,6 +13,26 @@ test('the landing screen offers the login, without an environment line in produc
   await expect(page.getByText(/Aktuális környezet/)).toHaveCount(0);
 });
 
+test('the landing animation rests on a frame that draws', async ({ page }) => {
+  await openLanding(page);
+  const animation = page.locator('canvas');
+  await expect(animation).toHaveCount(1);
+  // Drawn pixels are opaque; the empty first frame leaves the canvas clear.
+  const drawnPixels = () =>
+    animation.evaluate((canvas: HTMLCanvasElement) => {
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d')!;
+      context.drawImage(canvas, 0, 0);
+      const { data } = context.getImageData(0, 0, copy.width, copy.height);
+      let drawn = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn += 1;
+      return drawn;
+    });
+  await expect.poll(drawnPixels).toBeGreaterThan(100);
+});
+
 test('an interrupted login explains itself with the request id, and Cancel login starts again', async ({ page }) => {
   await openLanding(page);
   const requestId = await loginThroughStandIn(page, 'Interrupted by the user');

@@ -53,6 +53,8 @@ export async function addVirtualAuthenticator(page: Page) {
     setUserVerified: (isUserVerified: boolean) =>
       session.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified }),
     credentials,
+    /** Forgets every key, as a reset of the device's passkey store does. */
+    clearCredentials: () => session.send('WebAuthn.clearCredentials', { authenticatorId }),
     addCredentials: async (list: Awaited<ReturnType<typeof credentials>>) => {
       for (const credential of list) await session.send('WebAuthn.addCredential', { authenticatorId, credential });
     },

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { landingScreen } from './public-screens';
+import { landingScreen, passConsent } from './public-screens';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
 import { browserBack, expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 import { sim } from './sim';
@@ -31,6 +31,24 @@ test('with an authenticator: set up, home, and after a reload the device check l
   await authenticator.setUserVerified(true);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(homeScreen(page)).toBeVisible();
+});
+
+test('a browser that lost its passkey signs the user out at the device check, back to the government login', async ({
+  page,
+}) => {
+  const authenticator = await addVirtualAuthenticator(page);
+  await signIn(page, { simplifiedLogin: true });
+  await page.reload();
+  await expect(page.getByText('Kovács Anna')).toBeVisible();
+
+  await authenticator.clearCredentials();
+  await page.getByRole('button', { name: 'Login' }).click();
+  // The logout withdraws the consents too; past them the landing screen offers the government login.
+  await passConsent(page);
+  await expect(page.getByText('Your passcode identification was unsuccessful.')).toHaveCount(0);
+  await page.reload();
+  await expect(landingScreen(page)).toBeVisible();
+  await expect(page.getByText('Kovács Anna')).toHaveCount(0);
 });
 
 test("the browser's back stays on the set-up's outcome", async ({ page }) => {

@@ -131,3 +131,15 @@ test('a logo cover hides the screen while the app is not in the foreground', asy
   await setVisibility('visible');
   await expect(cover).toHaveCount(0);
 });
+
+test('a configuration that keeps failing is tried one round, then the conditions ask for their ticks', async ({
+  page,
+  request,
+}) => {
+  await sim.fail(request, { path: CONFIG_PATH, status: 500, code: 'TLX-5000', times: 20 });
+  await page.goto('/');
+  await expect(page.getByRole('checkbox').first()).toBeVisible({ timeout: 20_000 });
+  // The first try and three more; the conditions screen starts no round of its own.
+  expect(await configRequests(request)).toHaveLength(4);
+  await expect(page.getByText('Please review the content of the following documents!')).toBeVisible();
+});

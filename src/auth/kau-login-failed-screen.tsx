@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { Button, COLOR_SEMANTIC, DataRow, Divider, openUrl, useBodyText } from 'lumo-ui';
-import { store, useAppSelector } from '../app/store';
+import { forgetLoginRequest, store } from '../app/store';
 import { Gap } from '../components/list';
 import { MarkdownRenderer } from '../components/markdown';
 import { formatDateTimeWithSec } from '../components/utils/hungarian-time';
@@ -19,9 +19,10 @@ export function KauLoginFailedScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const errorCodes = (useRoute().params as { errorCodes?: string } | undefined)?.errorCodes;
-  const { requestId, loginRequestTime } = useAppSelector((state) => state.auth);
+  // Read once: leaving the screen ends the login request, and the screen keeps showing its data until it is gone.
+  const [{ requestId, loginRequestTime }] = useState(() => store.getState().auth);
   // Reached by its address while no login is under way, the screen has nothing to explain: it leaves at once.
-  const [openedDuringLogin] = useState(() => Boolean(store.getState().auth.requestId));
+  const openedDuringLogin = Boolean(requestId);
   // Without a stored login time the row and the mail show when the screen was first drawn.
   const [shownAt] = useState(() => new Date());
   const [taps, setTaps] = useState<HiddenTaps>(() => ({ click: 0, lastClick: shownAt.getTime(), unlocked: false }));
@@ -33,6 +34,8 @@ export function KauLoginFailedScreen() {
   // A device without a mail app refuses the link; the opener logs it and the screen stays.
   const sendMail = () => void openUrl(mailUrl);
 
+  // A failed login is over once its explanation is left: neither of its result links may act again later.
+  useEffect(() => navigation.addListener('beforeRemove', () => store.dispatch(forgetLoginRequest())), [navigation]);
   useEffect(() => {
     if (!openedDuringLogin) navigation.reset({ index: 0, routes: [{ name: 'Landing' as never }] });
   }, [openedDuringLogin, navigation]);

@@ -4,7 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../api/query-client';
 import { screenSetOf } from '../app/navigation/root-stack';
 import { setLocalLogin, setRepresentedCitizen, store } from '../app/store';
-import { authenticate, cancelAuthentication, isSecurityEnrolled } from '../platform/device-authentication';
+import {
+  authenticate,
+  cancelAuthentication,
+  ENROLMENT_GONE,
+  isSecurityEnrolled,
+} from '../platform/device-authentication';
 import { renderScreen } from '../test/render-screen';
 import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
@@ -17,6 +22,7 @@ import {
 import { SimpleLoginSetupScreen } from './simple-login-setup-screen';
 
 jest.mock('../platform/device-authentication', () => ({
+  ...jest.requireActual('../platform/device-authentication-types'),
   isSecurityEnrolled: jest.fn(),
   authenticate: jest.fn(),
   cancelAuthentication: jest.fn(async () => undefined),
@@ -161,8 +167,11 @@ describe('local login', () => {
     expect(screen.queryByText('Your passcode identification was unsuccessful.')).toBeNull();
   });
 
-  it('a device whose screen lock is gone signs the user out, the back end told first', async () => {
-    enrolled.mockResolvedValue(false);
+  it.each([
+    ['a device whose screen lock is gone', () => enrolled.mockResolvedValue(false), 0],
+    ['a check that finds it gone', () => prompt.mockResolvedValue({ success: false, error: ENROLMENT_GONE }), 1],
+  ])('%s signs the user out, the back end told first', async (_case, arrange, prompts) => {
+    arrange();
     await renderScreen(<LocalLoginScreen />);
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
@@ -171,7 +180,7 @@ describe('local login', () => {
       expect.stringMatching(/^POST .*\/push\/register-token$/),
       expect.stringMatching(/^POST .*\/auth\/logout$/),
     ]);
-    expect(prompt).not.toHaveBeenCalled();
+    expect(prompt).toHaveBeenCalledTimes(prompts);
     expect(screen.queryByText('Your passcode identification was unsuccessful.')).toBeNull();
   });
 });

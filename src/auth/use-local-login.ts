@@ -6,6 +6,7 @@ import {
   authenticate,
   cancelAuthentication,
   type DeviceAuthenticationResult,
+  ENROLMENT_GONE,
   isSecurityEnrolled,
 } from '../platform/device-authentication';
 import { useLogout } from './logout';
@@ -14,7 +15,7 @@ const NOT_AVAILABLE: DeviceAuthenticationResult = { success: false, error: 'not_
 
 /**
  * The device check of "LocalLogin": passing it starts the local session. A device whose screen
- * lock has gone since the set-up can never pass, so its user is signed out instead.
+ * lock has gone since the set-up, or whose check finds it gone, can never pass, so its user is signed out instead.
  */
 export function useLocalLogin() {
   const { t } = useTranslation();
@@ -28,16 +29,19 @@ export function useLocalLogin() {
     setIsLoading(true);
     let result: DeviceAuthenticationResult;
     try {
-      if (!(await isSecurityEnrolled())) {
-        void logout();
-        setIsLoading(false);
-        return NOT_AVAILABLE;
-      }
-      result = await authenticate({ promptMessage: t('general.simpleLogin.authenticate') });
+      result = (await isSecurityEnrolled())
+        ? await authenticate({ promptMessage: t('general.simpleLogin.authenticate') })
+        : NOT_AVAILABLE;
     } catch (error) {
       // A device facility that throws is a check not passed, never a reason to sign out.
       console.warn('Device check failed', error);
       result = { success: false, error: 'authentication_failed' };
+    }
+    // The security may also be found gone by the check itself (on the web, the app's own key).
+    if (result === NOT_AVAILABLE || result.error === ENROLMENT_GONE) {
+      void logout();
+      setIsLoading(false);
+      return NOT_AVAILABLE;
     }
     setIsLoading(false);
     setLoginSuccess(result.success);

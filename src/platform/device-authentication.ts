@@ -2,7 +2,11 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { DeviceAuthenticationRequest, DeviceAuthenticationResult } from './device-authentication-types';
 
-export type { DeviceAuthenticationRequest, DeviceAuthenticationResult } from './device-authentication-types';
+export {
+  type DeviceAuthenticationRequest,
+  type DeviceAuthenticationResult,
+  ENROLMENT_GONE,
+} from './device-authentication-types';
 
 /** Whether the device has any screen lock or biometrics the check can ask for. */
 export async function isSecurityEnrolled(): Promise<boolean> {

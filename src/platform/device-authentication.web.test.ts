@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { authenticate, cancelAuthentication, CREDENTIAL_ID_KEY, isSecurityEnrolled } from './device-authentication.web';
+import {
+  authenticate,
+  cancelAuthentication,
+  CREDENTIAL_ID_KEY,
+  ENROLMENT_GONE,
+  isSecurityEnrolled,
+} from './device-authentication.web';
 import { keyValueStore } from './key-value-store';
 import { base64Url } from './webauthn-response';
 
@@ -77,25 +83,41 @@ describe('the device check on the web', () => {
     expect(request.signal).toBeInstanceOf(AbortSignal);
   });
 
+  const refused = () => get.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+  const stillHeld = (name: string) => () => create.mockRejectedValueOnce(new DOMException('held', name));
+
   it.each<[string, () => void, string]>([
     ['an answer without the user verified', () => (verified = false), 'authentication_failed'],
-    [
-      'a refused or cancelled prompt',
-      () => get.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError')),
-      'user_cancel',
-    ],
+    ['a refused prompt with the key still held', stillHeld('InvalidStateError'), 'user_cancel'],
+    ['a refused prompt whose probe is cancelled too', stillHeld('NotAllowedError'), 'user_cancel'],
+    ['a refused prompt for a key the authenticator lost', () => undefined, ENROLMENT_GONE],
     ['a browser error', () => get.mockRejectedValueOnce(new TypeError('broken')), 'authentication_failed'],
-  ])('%s does not pass', async (_case, arrange, error) => {
+  ])('%s does not pass', async (name, arrange, error) => {
     await authenticate({ promptMessage: 'Authenticate', enrol: true });
+    if (name.startsWith('a refused')) refused();
     arrange();
     expect(await authenticate({ promptMessage: 'Authenticate' })).toEqual({ success: false, error });
   });
 
-  it('a set-up whose answer is not verified keeps no key, and a check without a key asks nothing', async () => {
+  it('asks for the lost key with ours excluded, and drops the key that this made', async () => {
+    const signalUnknownCredential = jest.fn(async () => undefined);
+    Object.assign(globalThis.PublicKeyCredential, { signalUnknownCredential });
+    await authenticate({ promptMessage: 'Authenticate', enrol: true });
+    refused();
+    await authenticate({ promptMessage: 'Authenticate' });
+    const probe = create.mock.calls[1][0].publicKey!;
+    expect(Array.from(probe.excludeCredentials![0].id as Uint8Array)).toEqual(Array.from(RAW_ID));
+    expect(probe.authenticatorSelection).toMatchObject({ authenticatorAttachment: 'platform' });
+    expect(signalUnknownCredential).toHaveBeenCalledWith({ rpId: 'localhost', credentialId: base64Url(RAW_ID) });
+    // The key id kept is still the set-up's.
+    expect(await keyValueStore.getItem(CREDENTIAL_ID_KEY)).toBe(base64Url(RAW_ID));
+  });
+
+  it('a set-up whose answer is not verified keeps no key, and a check without a key finds nothing enrolled', async () => {
     verified = false;
     expect((await authenticate({ promptMessage: 'Authenticate', enrol: true })).success).toBe(false);
     expect(await keyValueStore.getItem(CREDENTIAL_ID_KEY)).toBeNull();
-    expect((await authenticate({ promptMessage: 'Authenticate' })).success).toBe(false);
+    expect(await authenticate({ promptMessage: 'Authenticate' })).toEqual({ success: false, error: ENROLMENT_GONE });
     expect(get).not.toHaveBeenCalled();
   });
 

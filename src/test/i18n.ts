@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import en from '../../assets/locales/en';
 import hu from '../../assets/locales/hu';
+import { TEXT_VARIABLES } from '../app/localization/text-variables';
 
 /** A translation engine over the app's real tables, with the app's key rules, for hooks and screens under test. */
 export async function createTestI18n(lng: 'hu' | 'en' = 'hu'): Promise<I18n> {
@@ -13,7 +14,7 @@ export async function createTestI18n(lng: 'hu' | 'en' = 'hu'): Promise<I18n> {
     fallbackLng: false,
     nsSeparator: false,
     keySeparator: '.',
-    interpolation: { escapeValue: false },
+    interpolation: { escapeValue: false, defaultVariables: TEXT_VARIABLES },
     returnNull: false,
     react: { useSuspense: false },
   });

@@ -20,8 +20,8 @@ const LottieView = preloadableLazy(async () => {
 });
 
 /**
- * The web player ignores colour filters, so they are applied to the animation data instead; it has no still
- * frame or resize mode either, so `progress` and `resizeMode` are native only.
+ * The web player ignores colour filters, so they are applied to the animation data instead; it has no resize mode,
+ * so `resizeMode` is native only.
  */
 export function AnimationPlayer({
   ref,
@@ -31,6 +31,7 @@ export function AnimationPlayer({
   autoPlay,
   loop = true,
   colorFilters,
+  progress,
 }: AnimationPlayerProps) {
   const player = useRef<LottiePlayerHandle>(null);
   usePlayerHandle(ref, player);
@@ -47,7 +48,7 @@ export function AnimationPlayer({
   if (!drawn) return empty;
   return (
     <Suspense fallback={empty}>
-      <LottieView ref={player} data={data} style={box} autoplay={autoPlay} loop={loop} />
+      <LottieView ref={player} data={data} style={box} autoplay={autoPlay} loop={loop} progress={progress} />
     </Suspense>
   );
 }

@@ -12,11 +12,16 @@ const APP_CONFIG_STALE_TIME = 600_000;
 export const appConfigKey = (environment: Environment, version: string) =>
   ['appConfig', { environment, version }] as const;
 
-export function useAppConfig() {
+/**
+ * With `retryOnMount` false, a configuration that failed after its retries is not fetched again because this caller
+ * mounts: the conditions gate asks so, and the first start waits one round. Other screens fetch it again.
+ */
+export function useAppConfig({ retryOnMount = true }: { retryOnMount?: boolean } = {}) {
   const { environment } = useAppSelector(getSettings);
   return useQuery({
     queryKey: appConfigKey(environment, getAppVersion()),
     queryFn: fetchAppConfig,
     staleTime: APP_CONFIG_STALE_TIME,
+    retryOnMount,
   });
 }

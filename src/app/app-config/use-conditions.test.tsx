@@ -118,6 +118,15 @@ describe('useConditions', () => {
     expect(result.current).toEqual({ isLoading: false, accepted: false, hasNewPrivacyPolicy: false });
   });
 
+  it('a first fetch that failed is not tried again by the conditions screen that comes after it', async () => {
+    const first = await renderConditions();
+    await act(async () => release({ status: 500, body: { errors: [{ code: 'TLX-5000', message: 'down' }] } }));
+    await waitFor(() => expect(first.result.current.isLoading).toBe(false));
+    const { result } = await renderConditions();
+    expect(result.current).toEqual({ isLoading: false, accepted: false, hasNewPrivacyPolicy: false });
+    expect(transport.sent).toHaveLength(1);
+  });
+
   it('does not wait while offline, and waits for the fetch that starts when the connection returns', async () => {
     link(false);
     const { result } = await renderConditions();

@@ -34,7 +34,8 @@ export type Conditions =
  * copy would otherwise be shown without its refetch being waited for.
  */
 export function useConditions(): Conditions {
-  const { data, error, isFetching, isPaused } = useAppConfig();
+  // The conditions screen comes after the wait: a configuration that failed by then is not tried again for it.
+  const { data, error, isFetching, isPaused } = useAppConfig({ retryOnMount: false });
   const isRestoring = useIsRestoring();
   const { isConnected } = useNetInfo();
   const { privacyPolicyAccepted: accepted, privacyPolicyLastAcceptDate } = useAppSelector(getSettings);

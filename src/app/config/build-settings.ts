@@ -28,6 +28,7 @@ const env = {
   MSG_SCHEMA_HOST: process.env.EXPO_PUBLIC_MSG_SCHEMA_HOST,
   TERMINOLOGY_BASE_URI: process.env.EXPO_PUBLIC_TERMINOLOGY_BASE_URI,
   PHARMACY_HOURS_URL: process.env.EXPO_PUBLIC_PHARMACY_HOURS_URL,
+  CLIENT_GATEWAY_PORTAL_URL: process.env.EXPO_PUBLIC_CLIENT_GATEWAY_PORTAL_URL,
 };
 
 const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '');
@@ -134,3 +135,6 @@ export const TERMINOLOGY_BASE_URI = withoutTrailingSlash(
 /** The pharmaceutical authority's page on pharmacy opening hours, linked from the pharmacy details' note. */
 export const PHARMACY_HOURS_URL =
   env.PHARMACY_HOURS_URL || 'https://gyogyszeraszat.sanovia.example/gyogyszertarak/nyitvatartas';
+
+/** The government client-gateway portal, where a blocked account asks for a new password. */
+export const CLIENT_GATEWAY_PORTAL_URL = env.CLIENT_GATEWAY_PORTAL_URL || 'https://ugyfelkapu.sanovia.example';

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { store } from '../store';
 import { getDefaultLocale } from './get-default-locale';
+import { TEXT_VARIABLES } from './text-variables';
 import { loadTranslationTable } from './translation-tables';
 
 /** The stored language, else the device's; never cached, so the store always decides. */
@@ -43,7 +44,7 @@ void i18n
     // Keys hold ":" and "/" (identifier systems such as "urn:ietf:rfc:3986"): only "." splits them.
     nsSeparator: false,
     keySeparator: '.',
-    interpolation: { escapeValue: false },
+    interpolation: { escapeValue: false, defaultVariables: TEXT_VARIABLES },
     returnNull: false,
     react: { useSuspense: true },
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appDeeplinkPrefix } from '../../auth/kau-login';
 import { ANNA, signInForTest } from '../../test/session';
@@ -93,6 +93,24 @@ describe('screen sets follow the state', () => {
     expect(screen.queryByText(/^Login$/)).toBeNull();
   });
 
+  it('newer conditions wait for the next change of screen set while signed in', async () => {
+    signedIn({ simplifiedLogin: true, session: true });
+    await renderNavigation();
+    await screen.findAllByText('Home');
+    await act(async () => {
+      mockConditions = { ...mockConditions, hasNewPrivacyPolicy: true };
+      // Any change of the settings draws the navigation again, as a refetched configuration does.
+      store.dispatch(updateFeature({ feature: 'moduleMSG', value: true }));
+    });
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/General Terms of Use/)).toBeNull();
+
+    await act(async () => {
+      store.dispatch(setLocalLogin(false));
+    });
+    expect((await screen.findAllByText(/General Terms of Use/)).length).toBeGreaterThan(0);
+  });
+
   it('draws nothing while the configuration loads', async () => {
     mockConditions = { ...mockConditions, isLoading: true };
     await renderNavigation();
@@ -180,5 +198,23 @@ describe('deep links', () => {
     });
     await act(async () => deliverIncomingUrl(failure));
     expect(await screen.findByText('Login not successful!')).toBeTruthy();
+  });
+
+  it('once a failed login is left, neither of its result links acts again', async () => {
+    await renderNavigation();
+    await screen.findByText(/^Login$/);
+    await act(async () => {
+      store.dispatch(startKauLoginProcess('rq-1'));
+    });
+    const failure = `${appDeeplinkPrefix}burgola-app/kau/login-failure?errorCodes=KAU-015`;
+    await act(async () => deliverIncomingUrl(failure));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Cancel login' }));
+    await screen.findByText(/^Login$/);
+
+    for (const link of [failure, `${appDeeplinkPrefix}burgola-app/kau/login-success`]) {
+      await act(async () => deliverIncomingUrl(link));
+      expect(screen.queryByText(/Login not successful!|TAJ confirmation/)).toBeNull();
+    }
+    expect(store.getState().auth.requestId).toBeUndefined();
   });
 });

@@ -49,7 +49,8 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   }, [navigation]);
 
   const conditionsRequired = accepted !== true || hasNewPrivacyPolicy;
-  const firstRoute = firstRouteOf(conditionsRequired, !privacySettings, screenSetOf(auth, localLoggedIn));
+  const screenSet = screenSetOf(auth, localLoggedIn);
+  const firstRoute = firstRouteOf(conditionsRequired, !privacySettings, screenSet);
   const linking = useMemo(() => linkingFor(firstRoute), [firstRoute]);
   // The browser's title is the screen's translated title; a screen without one (the landing) shows the app's name.
   const documentTitle = useMemo(
@@ -58,7 +59,7 @@ export function Navigation({ onNavigationLoaded }: { onNavigationLoaded: () => v
   );
 
   const firstScreenLoaded = useFirstScreenLoaded(firstRoute);
-  useConsentFirst(navigation, firstRoute);
+  useConsentFirst(navigation, firstRoute, screenSet);
 
   if (isLoading || !firstScreenLoaded) return null;
   return (
@@ -94,15 +95,20 @@ const CONSENT_ROUTES: readonly string[] = ['Conditions', 'PrivacySetting'];
 /**
  * A clearing with the settings reset (a logout, a cancelled login) brings the conditions and privacy screens back
  * while a public screen is shown: they come at once, before the landing screen, instead of waiting behind it until
- * the next change of the screen set shows them in the middle of the next login.
+ * the next change of the screen set shows them in the middle of the next login. Signed in, newer conditions wait for
+ * that change (or the next start): coming at once would throw away whatever the citizen has open.
  */
-function useConsentFirst(navigation: NavigationContainerRefWithCurrent<RootStackParamList>, firstRoute: string) {
+function useConsentFirst(
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
+  firstRoute: string,
+  screenSet: ScreenSet,
+) {
   useEffect(() => {
-    if (!CONSENT_ROUTES.includes(firstRoute) || !navigation.isReady()) return;
+    if (screenSet !== 'public' || !CONSENT_ROUTES.includes(firstRoute) || !navigation.isReady()) return;
     const state = navigation.getRootState();
     if (!state || state.routes[state.index]?.name === firstRoute) return;
     navigation.reset({ index: 0, routes: [{ name: firstRoute as keyof RootStackParamList }] });
-  }, [navigation, firstRoute]);
+  }, [navigation, firstRoute, screenSet]);
 }
 
 const FIRST_ROUTE_OF_SET = { public: 'Landing', 'signed-in': 'Authenticated', 'local-login': 'LocalLogin' } as const;
