@@ -15,7 +15,9 @@ import { nodesUnder, readChunk, type Definition } from './module-definitions.mts
 import { writeServiceWorker } from './service-worker.mts';
 import { partName, splitSharedChunk } from './split-shared-chunk.mts';
 
-const COMPRESSED_TYPES = /\.(js|html|json|wasm|css|svg|ttf|txt)$/;
+// Every text file the export holds (the PDF engine's worker is an ES module, .mjs); images and WOFF2 fonts are
+// compressed already. The favicon's icon is a bitmap that packs well.
+const COMPRESSED_TYPES = /\.(js|mjs|html|json|map|wasm|css|svg|ttf|otf|txt|xml|webmanifest|ico)$/;
 // The chunk the bundler fills with what several lazily loaded chunks share; nothing of the first frame is in it.
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SHARED_CHUNK_FILE = /\/__common-[^/]*\.js$/;

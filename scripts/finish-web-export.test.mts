@@ -3,8 +3,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { deferSharedChunk, finishWebExport, firstLoadNeedsOfShared } from './finish-web-export.mts';
+import { deferSharedChunk, finishWebExport, firstLoadNeedsOfShared, precompress } from './finish-web-export.mts';
 import { readChunk } from './module-definitions.mts';
 
 // Cut from a real export's entry chunk: the start module, the bundler runtime's setting of its loader, the app's
@@ -131,4 +132,19 @@ describe('an export the finishing step cannot read in full fails, its shared chu
       assert.equal(readFileSync(join(dir, shared), 'utf8'), files[shared] ?? SHARED_CODE);
     });
   }
+});
+
+describe('every text file of the export is precompressed', () => {
+  const files = ['pdf.worker.min.mjs', 'player.wasm', 'favicon.ico', 'fonts/inter.ttf', 'manifest.json', 'styles.css'];
+  it('beside itself in brotli and gzip, and no image or WOFF2 font', async () => {
+    const dir = bundlerOutput();
+    mkdirSync(join(dir, 'fonts'));
+    for (const name of [...files, 'logo.png', 'inter.woff2']) writeFileSync(join(dir, name), 'x');
+    await precompress(dir);
+    for (const name of files) {
+      assert.equal(brotliDecompressSync(readFileSync(join(dir, `${name}.br`))).toString(), 'x', name);
+      assert.equal(gunzipSync(readFileSync(join(dir, `${name}.gz`))).toString(), 'x', name);
+    }
+    for (const name of ['logo.png', 'inter.woff2']) assert.equal(existsSync(join(dir, `${name}.br`)), false, name);
+  });
 });
