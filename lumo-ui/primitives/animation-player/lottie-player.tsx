@@ -3,7 +3,7 @@
 // component is used directly: the native library's web wrapper adds nothing the kit uses, yet it imports the
 // image component (for bundled animation files), which would make this chunk wait for the shared one.
 import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 
 export { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
@@ -21,5 +21,16 @@ export type LottiePlayerProps = {
 export function LottieView({ ref, data, style, autoplay, loop }: LottiePlayerProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   useImperativeHandle(ref, () => ({ play: () => player?.play() }), [player]);
+  useEffect(() => () => destroyOnceReady(player), [player]);
   return <DotLottieReact data={data} style={style} autoplay={autoplay} loop={loop} dotLottieRefCallback={setPlayer} />;
+}
+
+/**
+ * A player destroyed before its engine arrived still builds one when it does and observes its canvas in the
+ * engine's module-wide map, for good: it is destroyed again then. Asked after this unmount's other clean-ups,
+ * as the component's own destroy drops every listener.
+ */
+function destroyOnceReady(player: DotLottie | null) {
+  if (!player || player.isReady) return;
+  queueMicrotask(() => player.addEventListener('ready', () => player.destroy()));
 }
