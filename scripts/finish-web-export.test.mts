@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { deferSharedChunk, finishWebExport, firstLoadNeedsOfShared, precompress } from './finish-web-export.mts';
+import {
+  deferSharedChunk,
+  finishWebExport,
+  firstLoadNeedsOfShared,
+  precompress,
+  preloadFonts,
+} from './finish-web-export.mts';
 import { readChunk } from './module-definitions.mts';
 
 // Cut from a real export's entry chunk: the start module, the bundler runtime's setting of its loader, the app's
@@ -146,5 +152,21 @@ describe('every text file of the export is precompressed', () => {
       assert.equal(gunzipSync(readFileSync(join(dir, `${name}.gz`))).toString(), 'x', name);
     }
     for (const name of ['logo.png', 'inter.woff2']) assert.equal(existsSync(join(dir, `${name}.br`)), false, name);
+  });
+});
+
+describe("the start's fonts", () => {
+  it('are asked for by the page with its first scripts, as the fonts they are', async () => {
+    const font = `assets/assets/fonts/Inter_400Regular.${HASH}.woff2`;
+    const dir = bundlerOutput();
+    mkdirSync(join(dir, 'assets/assets/fonts'), { recursive: true });
+    writeFileSync(join(dir, font), 'x');
+    await finishWebExport(dir);
+    const head = readFileSync(join(dir, 'index.html'), 'utf8').split('</head>')[0];
+    assert.ok(head.includes(`<link rel="preload" href="/${font}" as="font" type="font/woff2" crossorigin />`), head);
+  });
+
+  it('leave a page without fonts as it is', () => {
+    assert.equal(preloadFonts(PAGE, []), PAGE);
   });
 });
