@@ -32,6 +32,20 @@ const ENTRIES: [string, string][] = [
   ['Health A-Z', 'Étkezési zavarok'],
 ];
 
+// The long thread of the messages tab, and the start of its newest message, where it opens.
+const THREAD = { subject: 'Vércukornapló', newest: 'Visszajelzés (45.)' };
+const PRESSES = [...ENTRIES.map(([entry]) => entry), 'The 45-message thread'];
+
+/** From the press on the thread's row to the frame that shows its newest message; then back to the list. */
+async function threadOpening(page: Page) {
+  const row = page.getByRole('button', { name: new RegExp(THREAD.subject) });
+  const time = await timeToFirstRow(page, THREAD.newest, () => row.click());
+  await page.goBack();
+  await page.waitForFunction((text) => !document.body.innerText.includes(text), THREAD.newest);
+  await row.waitFor();
+  return time;
+}
+
 /** From the press on the entry to the frame that shows its first row; then back home, the list gone. */
 async function opening(page: Page, entry: string, marker: string) {
   const time = await timeToFirstRow(page, marker, () => page.getByText(entry, { exact: true }).first().click());
@@ -68,6 +82,8 @@ const openEach = (browser: Browser, url: string, cpuRate = 1) =>
     const times: [number, number][] = [];
     for (const [entry, marker] of ENTRIES)
       times.push([await opening(page, entry, marker), await opening(page, entry, marker)]);
+    await page.getByRole('tab', { name: /^Messages/ }).click();
+    times.push([await threadOpening(page), await threadOpening(page)]);
     return times;
   });
 
@@ -136,7 +152,7 @@ export async function firstOpeningsBench() {
   console.log(
     `\nFirst openings after ${IDLE_MS / 1000} s on the home screen, headless Chromium, medians of ${RUNS} starts`,
   );
-  ENTRIES.forEach(([entry], index) => {
+  PRESSES.forEach((entry, index) => {
     const first = median(runs.map((times) => times[index][0]));
     const second = median(runs.map((times) => times[index][1]));
     const ratio = first / second;
@@ -147,7 +163,7 @@ export async function firstOpeningsBench() {
   console.log(
     `  At ${PHONE_CPU_RATE}× slower CPU, medians of ${PHONE_RUNS} starts (a first press within ${PHONE_BUDGET_MS} ms):`,
   );
-  ENTRIES.forEach(([entry], index) => {
+  PRESSES.forEach((entry, index) => {
     const first = median(phoneRuns.map((times) => times[index][0]));
     const second = median(phoneRuns.map((times) => times[index][1]));
     const verdict = first <= PHONE_BUDGET_MS ? 'within' : 'OVER';
