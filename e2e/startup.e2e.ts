@@ -106,6 +106,22 @@ test("the splash leaves even when its spinner's player cannot load", async ({ pa
   await expect(splash(page)).toHaveCount(0, { timeout: 5_000 });
 });
 
+test('the first screen needs no animation engine, its fonts come once and small, the icon is one', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(firstScreen(page)).toBeVisible();
+  const shown = [...asked];
+  expect(shown.filter((path) => path.endsWith('.wasm'))).toEqual([]);
+  const fonts = shown.filter((path) => /\/Inter_\w+\.[0-9a-f]{32}\.\w+$/.test(path));
+  expect(fonts).toHaveLength(4);
+  expect(new Set(fonts).size).toBe(4);
+  expect(fonts.every((path) => path.endsWith('.woff2'))).toBe(true);
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+});
+
 test('the system background follows the device scheme at once', async ({ page }) => {
   const background = () => page.evaluate(() => document.body.style.backgroundColor);
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -79,8 +79,7 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
 const SHARED = [
   'EMAIL_REGEX',
   'AnimationPlayer',
-  'SPINNER_ANIMATION',
-  'SPINNER_LAYER',
+  'SpinnerDrawing',
   'setUserActionListener',
   'openUrl',
   'isOpenableUrl',

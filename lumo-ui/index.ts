@@ -133,7 +133,7 @@ export type {
   AnimationPlayerProps,
   ColorFilter,
 } from './primitives/animation-player/animation-player-props';
-export { SPINNER_ANIMATION, SPINNER_LAYER } from './components/spinner/spinner-animation';
+export { SpinnerDrawing } from './components/spinner/spinner-drawing';
 export { setUserActionListener, type UserActionListener } from './utils/user-actions';
 
 // Accessibility helpers

@@ -1,5 +1,5 @@
 // Checks a web export: each heavy view lies in its own chunk, loaded by the screen that draws it, and in none of
-// what the first page load fetches (the entry scripts and the deferred shared chunk); and the splash's player
+// what the first page load fetches (the entry scripts and the deferred shared chunk); and the animation player
 // runs without the shared chunk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,14 +56,14 @@ export function lazyChunkFaults(dir: string, views: LazyView[] = LAZY_VIEWS, pag
   });
 }
 
-// The splash's spinner is drawn by the player in this chunk: if it needed the deferred shared chunk, a cold
-// start would wait for all of that to arrive before the splash went away.
+// The landing screen's animation is drawn by the player in this chunk: if it needed the deferred shared chunk,
+// the animation would wait for all of that to arrive.
 const SPLASH_PLAYER_CHUNK = 'lottie-player';
 
-/** What is wrong with the chunks that run without the shared chunk: the splash's player must be among them. */
+/** What is wrong with the chunks that run without the shared chunk: the animation player must be among them. */
 export function splashPlayerFaults(page: string): string[] {
   const listed = filesInMeta(page, CHUNKS_WITHOUT_SHARED_META).some((file) => chunkName(file) === SPLASH_PLAYER_CHUNK);
-  return listed ? [] : [`${SPLASH_PLAYER_CHUNK} needs the shared chunk, so the splash would wait for it`];
+  return listed ? [] : [`${SPLASH_PLAYER_CHUNK} needs the shared chunk, so the animations would wait for it`];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
-# Copies what web libraries would otherwise fetch from a CDN (wasm, workers) into public/, served from our own origin.
+# Copies what web libraries would otherwise fetch from a CDN (workers) into public/, served from our own origin.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p public
-wasm=$(node -p "require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', { paths: [require.resolve('@lottiefiles/dotlottie-react')] })")
-cmp -s "$wasm" public/dotlottie-player.wasm || cp "$wasm" public/dotlottie-player.wasm
+# The animation player's engine is not among them: the bundler exports it as an asset, under its content's hash.
+rm -f public/dotlottie-player.wasm
 # The PDF engine's worker, which the web's PDF view starts from the app's own origin.
 worker=$(node -p "require.resolve('pdfjs-dist/build/pdf.worker.min.mjs')")
 cmp -s "$worker" public/pdf.worker.min.mjs || cp "$worker" public/pdf.worker.min.mjs

@@ -4,7 +4,7 @@
 // only: an Android bundle holds every screen and is installed with the app, so it needs neither worker nor
 // fetching its screens ahead.
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
@@ -15,7 +15,9 @@ import { nodesUnder, readChunk, type Definition } from './module-definitions.mts
 import { writeServiceWorker } from './service-worker.mts';
 import { partName, splitSharedChunk } from './split-shared-chunk.mts';
 
-const COMPRESSED_TYPES = /\.(js|html|json|wasm|css|svg|ttf|txt)$/;
+// Every text file the export holds (the PDF engine's worker is an ES module, .mjs); images and WOFF2 fonts are
+// compressed already. The favicon's icon is a bitmap that packs well.
+const COMPRESSED_TYPES = /\.(js|mjs|html|json|map|wasm|css|svg|ttf|otf|txt|xml|webmanifest|ico)$/;
 // The chunk the bundler fills with what several lazily loaded chunks share; nothing of the first frame is in it.
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SHARED_CHUNK_FILE = /\/__common-[^/]*\.js$/;
@@ -55,6 +57,12 @@ export function deferSharedChunk(html: string, withoutShared: string[] = [], par
     `<meta name="${CHUNKS_WITHOUT_SHARED_META}" content="${withoutShared.join(' ')}" />`,
   ];
   return html.replace(match[0], '').replace('</head>', `${metas.join('\n')}\n</head>`);
+}
+
+/** Names the export's WOFF2 fonts (`fonts`, paths from the export's root) for the browser to fetch with the scripts. */
+export function preloadFonts(html: string, fonts: string[]): string {
+  const links = fonts.map((path) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin />`);
+  return links.length ? html.replace('</head>', `${links.join('\n')}\n</head>`) : html;
 }
 
 /** The lazy chunks of an export whose every module depends only on modules outside the shared chunk (or on none). */
@@ -164,6 +172,9 @@ export async function finishWebExport(dir: string) {
     const withoutShared = chunksWithoutShared(dir, sharedPath, shared, entries);
     writeFileSync(indexPath, deferSharedChunk(page, withoutShared, writeSharedChunkParts(dir, sharedPath, sharedCode)));
   }
+  // The start waits for every face it draws with: each is asked for at once, beside the first scripts.
+  const fonts = [...filesUnder(dir)].filter((path) => path.endsWith('.woff2')).map((path) => relative(dir, path));
+  writeFileSync(indexPath, preloadFonts(readFileSync(indexPath, 'utf8'), fonts.sort()));
   // Over the finished files, before their compressed copies.
   await writeServiceWorker(dir);
   await precompress(dir);

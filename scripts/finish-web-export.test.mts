@@ -3,8 +3,15 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { deferSharedChunk, finishWebExport, firstLoadNeedsOfShared } from './finish-web-export.mts';
+import {
+  deferSharedChunk,
+  finishWebExport,
+  firstLoadNeedsOfShared,
+  precompress,
+  preloadFonts,
+} from './finish-web-export.mts';
 import { readChunk } from './module-definitions.mts';
 
 // Cut from a real export's entry chunk: the start module, the bundler runtime's setting of its loader, the app's
@@ -131,4 +138,35 @@ describe('an export the finishing step cannot read in full fails, its shared chu
       assert.equal(readFileSync(join(dir, shared), 'utf8'), files[shared] ?? SHARED_CODE);
     });
   }
+});
+
+describe('every text file of the export is precompressed', () => {
+  const files = ['pdf.worker.min.mjs', 'player.wasm', 'favicon.ico', 'fonts/inter.ttf', 'manifest.json', 'styles.css'];
+  it('beside itself in brotli and gzip, and no image or WOFF2 font', async () => {
+    const dir = bundlerOutput();
+    mkdirSync(join(dir, 'fonts'));
+    for (const name of [...files, 'logo.png', 'inter.woff2']) writeFileSync(join(dir, name), 'x');
+    await precompress(dir);
+    for (const name of files) {
+      assert.equal(brotliDecompressSync(readFileSync(join(dir, `${name}.br`))).toString(), 'x', name);
+      assert.equal(gunzipSync(readFileSync(join(dir, `${name}.gz`))).toString(), 'x', name);
+    }
+    for (const name of ['logo.png', 'inter.woff2']) assert.equal(existsSync(join(dir, `${name}.br`)), false, name);
+  });
+});
+
+describe("the start's fonts", () => {
+  it('are asked for by the page with its first scripts, as the fonts they are', async () => {
+    const font = `assets/assets/fonts/Inter_400Regular.${HASH}.woff2`;
+    const dir = bundlerOutput();
+    mkdirSync(join(dir, 'assets/assets/fonts'), { recursive: true });
+    writeFileSync(join(dir, font), 'x');
+    await finishWebExport(dir);
+    const head = readFileSync(join(dir, 'index.html'), 'utf8').split('</head>')[0];
+    assert.ok(head.includes(`<link rel="preload" href="/${font}" as="font" type="font/woff2" crossorigin />`), head);
+  });
+
+  it('leave a page without fonts as it is', () => {
+    assert.equal(preloadFonts(PAGE, []), PAGE);
+  });
 });

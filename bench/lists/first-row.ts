@@ -7,17 +7,18 @@ import { launchChromium } from '../chromium';
 import { median } from '../median';
 
 /**
- * Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`. Given as text,
- * so the compiler's helpers never end up in the page.
+ * Notes, on the page's clock, the next press and the first frame after it whose text holds `marker`, the note of an
+ * earlier press dropped first, so it is never read as this one's. Given as text, so the compiler's helpers never end
+ * up in the page.
  */
-const NOTE_FIRST_ROW = `(marker) => document.addEventListener('pointerdown', () => {
+const NOTE_FIRST_ROW = `(marker) => (window.__shown = undefined, document.addEventListener('pointerdown', () => {
   window.__pressed = performance.now();
   const check = () => {
     if (document.body.innerText.includes(marker)) window.__shown = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}, { capture: true, once: true })`;
+}, { capture: true, once: true }))`;
 
 /** The steps of a first visit to the home screen: consents, the stand-in's login popup, simplified login or none. */
 export async function signIn(page: Page, url: string, { simplifiedLogin = false } = {}) {

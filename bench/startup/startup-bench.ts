@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../chromium';
 import { median } from '../median';
+import { throttle, type Throttling, throttlingName } from '../throttling';
 
 import { hermesBundleBytes } from './android-bundle';
 import { firstChunk, largestScreenChunk } from './chunk-sizes';
@@ -21,6 +22,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const RESTORED_CACHE_BYTES = 3_500_000;
 const VIEWPORT = { width: 390, height: 844 };
 const PERSIST_WAIT_MS = 20_000;
+// A new citizen's first usable screen (the conditions) against the floor's first text, each under these.
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 7);
+const THROTTLINGS: { throttling: Throttling; budget: number }[] = [
+  { throttling: { cpuRate: 4, slow4g: false }, budget: 2 },
+  { throttling: { cpuRate: 1, slow4g: true }, budget: 4 },
+];
 
 /** The splash animation's own length, from its frames and frame rate. */
 const ANIMATION_MS = (() => {
@@ -116,6 +123,30 @@ async function floorRun(browser: Browser, url: string): Promise<{ cold: Start; w
   }
 }
 
+/** A cold start (nothing cached or stored) in a context of its own, slowed by `throttling`. */
+async function throttledStart(browser: Browser, url: string, firstFrame: 'splash' | 'text', throttling: Throttling) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: NOTE_FRAMES });
+    const page = await context.newPage();
+    await throttle(context, page, throttling);
+    return await measure(page, () => page.goto(url, { timeout: 120_000 }), firstFrame);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's first usable screen and the floor's first text, medians of alternated cold starts. */
+async function throttledStarts(browser: Browser, urls: { app: string; floor: string }, throttling: Throttling) {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let i = 0; i < THROTTLED_RUNS; i++) {
+    app.push((await throttledStart(browser, urls.app, 'splash', throttling)).firstUsable);
+    floor.push((await throttledStart(browser, urls.floor, 'text', throttling)).firstFrame);
+  }
+  return { app: median(app), floor: median(floor) };
+}
+
 const run = (command: string, args: string[]) => execFileSync(command, args, { cwd: ROOT, stdio: 'inherit' });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -138,6 +169,7 @@ export async function startupBench() {
   const browser = await launchChromium(ROOT);
   const apps: AppRun[] = [];
   const floors: { cold: Start; warm: Start }[] = [];
+  const throttled: { app: number; floor: number }[] = [];
   try {
     // A warm-up of each, so the first measured run does not pay for the server's and browser's own start.
     await appRun(browser, app.url);
@@ -146,6 +178,9 @@ export async function startupBench() {
     for (let i = 0; i < RUNS; i++) {
       apps.push(await appRun(browser, app.url));
       floors.push(await floorRun(browser, floor.url));
+    }
+    for (const { throttling } of THROTTLINGS) {
+      throttled.push(await throttledStarts(browser, { app: app.url, floor: floor.url }, throttling));
     }
   } finally {
     await browser.close();
@@ -203,6 +238,13 @@ export async function startupBench() {
   console.log(
     `  first usable screen: ${ms(of(cold, (start) => start.firstUsable))} cold, ${ms(of(warm, (start) => start.firstUsable))} warm`,
   );
+  const firstUsable = of(cold, (start) => start.firstUsable);
+  console.log(`  A new citizen's first usable screen (the conditions) / the floor's first text, cold:`);
+  row('   CPU at rate 1', ms(firstUsable), ms(floorCold), firstUsable / floorCold, 2);
+  THROTTLINGS.forEach(({ throttling, budget }, index) => {
+    const { app: appMs, floor: floorMs } = throttled[index];
+    row(`   ${throttlingName(throttling)} (${THROTTLED_RUNS} runs)`, ms(appMs), ms(floorMs), appMs / floorMs, budget);
+  });
   const hermes = hermesBundleBytes(ROOT);
   console.log(`  Android Hermes bundle ${(hermes.bytes / 1024 / 1024).toFixed(2)} MB (${hermes.name}), no budget`);
 }

@@ -6,4 +6,6 @@ const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+// As the app's: the animation player's engine is an asset.
+config.resolver.assetExts.push('woff2', 'wasm');
 module.exports = config;

@@ -12,6 +12,9 @@ import { useBackgroundStatus } from './startup/use-background-status';
 
 // The screens and the services behind them load only after the start-up work, behind the splash.
 const InitializedApp = preloadableLazy(() => import('./providers/initialized-app').then((module) => module.default));
+// Its chunks are fetched as soon as the stored state is being read, beside the fonts and the rest of the work; a
+// failed fetch is tried again when it is drawn.
+const loadAppAhead = () => void InitializedApp.load().catch(() => undefined);
 
 type StartupFlag = 'anim' | 'persistGate' | 'navigator';
 
@@ -19,7 +22,7 @@ const NOTHING_YET: Record<StartupFlag, boolean> = { anim: false, persistGate: fa
 
 /** The root: the background cover, the splash until start-up is over, then the app itself. */
 export function App() {
-  const { appIsReady } = useApplicationInitializer();
+  const { appIsReady } = useApplicationInitializer(loadAppAhead);
   const isBackground = useBackgroundStatus();
   const [flags, setFlags] = useState(NOTHING_YET);
   const { onFinished, onPersistGateLoaded, onNavigationLoaded } = useMemo(() => {

@@ -100,6 +100,17 @@ describe('the exported web app as deployed', () => {
   });
 });
 
+describe('a file the export does not hold', () => {
+  for (const url of ['/favicon.ico', '/assets/missing.0123.png', '/_expo/static/js/web/gone.js?x=1']) {
+    it(`is missing, not the page (${url})`, async () => {
+      const { app } = await servedExport();
+      const reply = await app.inject({ url });
+      assert.equal(reply.statusCode, 404);
+      assert.doesNotMatch(reply.body, /<title>app<\/title>/);
+    });
+  }
+});
+
 describe('the service worker', () => {
   it('is served as a script and keeps every finished file once, checking again only those without a hash', async () => {
     const { app } = await servedExport();

@@ -14,6 +14,8 @@ const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 export const CACHE_HASHED = 'public, max-age=31536000, immutable';
 // Everything else, index.html first, is checked again each time, so a new export is seen at once.
 export const CACHE_UNHASHED = 'no-cache';
+// A file the export does not hold (a browser asks for /favicon.ico unbidden) is missing, never the app's page.
+const FILE_PATH = /\.(ico|png|jpe?g|gif|webp|svg|js|mjs|css|map|json|wasm|ttf|otf|woff2?|txt|xml|webmanifest)$/i;
 
 const scriptHashes = new Map<string, { modified: number; hashes: string[] }>();
 
@@ -67,7 +69,7 @@ export async function registerWebApp(app: FastifyInstance, distDir: string) {
     if (path.startsWith(TLX_PROXY) || path.startsWith('/__sim')) {
       return reply.code(404).send(fail('SIM-404', `No simulated endpoint for ${request.method} ${path}`));
     }
-    if (request.method === 'GET' && hasApp) return reply.sendFile('index.html');
+    if (request.method === 'GET' && hasApp && !FILE_PATH.test(path)) return reply.sendFile('index.html');
     return reply.code(404).send('Not found');
   });
 }

@@ -1,6 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { ColorFilter } from '../../primitives/animation-player/animation-player-props';
 import type { ThemeKey } from '../../theme';
 import {
   COLOR_SEMANTIC,
@@ -11,7 +10,6 @@ import {
   TYPOGRAPHY_FOUNDATION,
 } from '../../tokens';
 import { ownEntry } from '../../utils/own-entry';
-import { SPINNER_LAYER } from './spinner-animation';
 
 export type SpinnerColor = 'neutral' | 'brand' | 'inverted' | 'negative' | 'positive';
 
@@ -25,18 +23,18 @@ const SPINNER_COLORS: Record<SpinnerColor, ColorPair> = {
 
 export type SpinnerStyles = {
   wrapper: ViewStyle;
-  colorFilters: ColorFilter[];
+  /** The arc's colour; none for a colour outside the vocabulary. */
+  color: string | undefined;
   animation: { width: number; height: number };
   label: TextStyle;
 };
 
 export function getStyles(theme: ThemeKey, { color, size }: { color: SpinnerColor; size: SpacingKey }): SpinnerStyles {
-  // A colour outside the vocabulary hands the player no filter.
   const pair = ownEntry(SPINNER_COLORS, color);
   const side = SPACING[size];
   return {
     wrapper: { flexDirection: 'column', alignItems: 'center', gap: SPACING[400] },
-    colorFilters: pair ? [{ keypath: SPINNER_LAYER, color: pair[theme] }] : [],
+    color: pair?.[theme],
     animation: { width: side, height: side },
     label: {
       fontFamily: FONT_FAMILY.bold,

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { AnimationPlayer } from '../../primitives/animation-player/animation-player';
 import { useTheme } from '../../theme';
 import type { SpacingKey } from '../../tokens';
-import { SPINNER_ANIMATION } from './spinner-animation';
+import { SpinnerDrawing } from './spinner-drawing';
 import { getStyles, type SpinnerColor } from './spinner-styles';
 
 export type SpinnerProps = {
@@ -20,13 +19,7 @@ export function Spinner({ size, color, autoplay = true, children }: SpinnerProps
   const styles = useMemo(() => getStyles(theme, { color, size }), [theme, color, size]);
   return (
     <View style={styles.wrapper}>
-      <AnimationPlayer
-        source={SPINNER_ANIMATION}
-        width={styles.animation.width}
-        height={styles.animation.height}
-        autoPlay={autoplay}
-        colorFilters={styles.colorFilters}
-      />
+      <SpinnerDrawing side={styles.animation.width} color={styles.color} autoPlay={autoplay} />
       {children ? <Text style={styles.label}>{children}</Text> : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 import { Suspense, useMemo, useRef } from 'react';
 
 import type { AnimationPlayerProps } from './animation-player-props';
@@ -8,14 +9,12 @@ import { loadLottiePlayer } from './load-lottie-player';
 import type { LottiePlayerHandle } from './lottie-player';
 import { usePlayerHandle } from './use-player-handle';
 
-// The player's wasm is served from our own origin (copied into public/ at install), never from a CDN.
-const WASM_URL = '/dotlottie-player.wasm';
-
 // Loaded on first use, so the first screen's bundle does not carry the player; asked for after the first
 // render (the splash's first frame among them), so no frame waits for the import to start.
 const LottieView = preloadableLazy(async () => {
   const { setWasmUrl, LottieView: Player } = await loadLottiePlayer();
-  setWasmUrl(WASM_URL);
+  // From our own origin under its content's hash, never from a CDN: fetched once, the worker's copy included.
+  setWasmUrl(wasmUrl);
   return Player;
 });
 

@@ -52,6 +52,25 @@ describe('initApplication', () => {
     expect(beginRestore).toHaveBeenCalledTimes(1);
   });
 
+  it('tells what waits only for the stored state once it is read, while the fonts still load', async () => {
+    let fontsIn!: () => void;
+    loadFonts.mockImplementationOnce(() => new Promise<void>((done) => (fontsIn = done)));
+    const onRestoring = jest.fn();
+    const running = initApplication(onRestoring);
+    await new Promise(setImmediate);
+    expect(onRestoring).toHaveBeenCalledTimes(1);
+    expect(beginRestore.mock.invocationCallOrder[0]).toBeLessThan(onRestoring.mock.invocationCallOrder[0]);
+    fontsIn();
+    await running;
+  });
+
+  it('tells it after a failed migration too', async () => {
+    migrate.mockRejectedValueOnce(new Error('disk full'));
+    const onRestoring = jest.fn();
+    await expect(initApplication(onRestoring)).rejects.toThrow('disk full');
+    expect(onRestoring).toHaveBeenCalledTimes(1);
+  });
+
   it('skips the other tasks after a failed migration, still reading the stored state, and fails', async () => {
     migrate.mockRejectedValueOnce(new Error('disk full'));
     await expect(initApplication()).rejects.toThrow('disk full');

@@ -2,7 +2,7 @@ import { hideSecretsInLogs } from './hide-secrets-in-logs';
 import { initApplication } from './init-application';
 
 /** What runs behind the splash once it is drawn: the store's secrets kept out of the log, then the start-up work. */
-export function runStartupWork() {
+export function runStartupWork(onRestoring?: () => void) {
   hideSecretsInLogs();
-  return initApplication();
+  return initApplication(onRestoring);
 }

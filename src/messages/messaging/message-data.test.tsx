@@ -10,7 +10,13 @@ import { testQueryClient } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { sendErrorTitle, useReplyMessageMutation, useSetConversationArchiveStatus } from './message-mutations';
-import { patchConversationLists, useConversation, useConversations, useMessageList } from './message-queries';
+import {
+  patchConversationLists,
+  useConversation,
+  useConversations,
+  useMessageList,
+  usePrefetchMessages,
+} from './message-queries';
 import { msgKeys } from './msg-keys';
 import { debouncedReadRefresh, READ_REFRESH_DELAY_MS } from './read-refresh';
 import { useUnreadMessageCount } from './use-unread-message-count';
@@ -105,6 +111,31 @@ describe('reading the lists', () => {
     expect(result.current.messages.map((m) => m.id)).toEqual([1, 2, 3]);
     expect(result.current.messages[1]).toMatchObject({ contentLoading: false, contentError: false });
     expect(sentPaths()).not.toContain('/v1/msg/messages/2');
+  });
+
+  it.each([
+    ['takes the messages the screen asked for beside the conversation', 0, 1],
+    ['asks again for messages fetched before the screen opened', Infinity, 2],
+  ])('%s', async (_case, openedAt, listRequests) => {
+    answerThreads({ 5: [message(2), message(1)] });
+    const screen = await renderHook(
+      () => {
+        usePrefetchMessages(5);
+        return useConversation(5);
+      },
+      { wrapper },
+    );
+    // Both go out at once, before either is in.
+    expect(sentPaths()).toEqual(expect.arrayContaining(['/v1/msg/conversations/5', '/v2/msg/messages']));
+    await waitFor(() => expect(screen.result.current.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(msgKeys.messageList({ conversationId: 5 }))?.status).toBe('success'),
+    );
+    const list = await renderHook(() => useMessageList(5, undefined, openedAt), { wrapper });
+    await waitFor(() => expect(list.result.current.messages.map((m) => m.content)).toEqual(['body-1', 'body-2']));
+    await waitFor(() => expect(list.result.current.listQuery.isFetching).toBe(false));
+    expect(sentPaths().filter((path) => path === '/v2/msg/messages')).toHaveLength(listRequests);
+    await screen.unmount();
   });
 
   it('marks only the failed body', async () => {

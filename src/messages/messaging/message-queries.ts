@@ -1,7 +1,9 @@
 import {
   type InfiniteData,
+  infiniteQueryOptions,
   type QueryFunctionContext,
   useInfiniteQuery,
+  usePrefetchInfiniteQuery,
   useQueries,
   useQuery,
   useQueryClient,
@@ -66,11 +68,12 @@ export function useConversations(queryKey: ConversationListKey) {
  * The pages of a thread, newest message first. Each fetched page makes the bodies of its unread
  * messages stale, so they are fetched again and the back end counts them read.
  */
-function useMessages(params: { conversationId: number }, representedCitizen?: Userinfo) {
-  const queryClient = useQueryClient();
-  const queryKey = useMemo(() => msgKeys.messageList(params, representedCitizen), [params, representedCitizen]);
-  useResetToFirstPageOnUnmount(queryKey);
-  return useInfiniteQuery<MessageListPage, Error, InfiniteData<MessageListPage, string>, MessageListKey, string>({
+function messagesQuery(
+  queryClient: ReturnType<typeof useQueryClient>,
+  queryKey: MessageListKey,
+  representedCitizen?: Userinfo,
+) {
+  return infiniteQueryOptions<MessageListPage, Error, InfiniteData<MessageListPage, string>, MessageListKey, string>({
     queryKey,
     queryFn: async (context) => {
       const page = await fetchMessages(context);
@@ -87,11 +90,40 @@ function useMessages(params: { conversationId: number }, representedCitizen?: Us
   });
 }
 
-/** A thread as its screen shows it: oldest first, each message with its body query's state. */
-export function useMessageList(conversationId: number, representedCitizen?: Userinfo) {
+function useMessagesQuery(conversationId: number, representedCitizen?: Userinfo) {
   const queryClient = useQueryClient();
-  const params = useMemo(() => ({ conversationId }), [conversationId]);
-  const listQuery = useMessages(params, representedCitizen);
+  const queryKey = useMemo(
+    () => msgKeys.messageList({ conversationId }, representedCitizen),
+    [conversationId, representedCitizen],
+  );
+  return useMemo(
+    () => messagesQuery(queryClient, queryKey, representedCitizen),
+    [queryClient, queryKey, representedCitizen],
+  );
+}
+
+// Pages fetched since `openedAt` (the screen's prefetch beside its conversation) are not asked for again.
+function useMessages(conversationId: number, representedCitizen?: Userinfo, openedAt = Infinity) {
+  const options = useMessagesQuery(conversationId, representedCitizen);
+  useResetToFirstPageOnUnmount(options.queryKey);
+  return useInfiniteQuery({
+    ...options,
+    refetchOnMount: (query) => query.state.dataUpdatedAt < openedAt,
+  });
+}
+
+/** Asks for a thread's newest messages beside its conversation, which its list waits for before it is drawn. */
+export function usePrefetchMessages(conversationId: number, representedCitizen?: Userinfo) {
+  usePrefetchInfiniteQuery(useMessagesQuery(conversationId, representedCitizen));
+}
+
+/**
+ * A thread as its screen shows it: oldest first, each message with its body query's state; the pages the
+ * screen fetched since it opened at `openedAt` (a time in milliseconds) are taken as they are.
+ */
+export function useMessageList(conversationId: number, representedCitizen?: Userinfo, openedAt?: number) {
+  const queryClient = useQueryClient();
+  const listQuery = useMessages(conversationId, representedCitizen, openedAt);
   const delivered = useMemo(() => flattenPages(listQuery.data?.pages.map((p) => p.messages)), [listQuery.data]);
   const bodies = useQueries({
     queries: delivered.map((message) => ({

@@ -24,13 +24,16 @@ export function MessageListContent({
   conversationId,
   representedCitizen,
   userId,
+  openedAt,
 }: {
   conversationId: number;
   representedCitizen?: Userinfo;
   userId?: string;
+  /** When the screen opened: the pages fetched since are not asked for again. */
+  openedAt?: number;
 }) {
   const { t } = useTranslation();
-  const { listQuery, messages } = useMessageList(conversationId, representedCitizen);
+  const { listQuery, messages } = useMessageList(conversationId, representedCitizen, openedAt);
   const { isFetching, isFetchingNextPage, refetch } = listQuery;
   const listRef = useRef<FlashListRef<ThreadMessage>>(null);
   const followNewest = useRef(true);

@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from 'lumo-ui';
@@ -9,7 +9,7 @@ import { getAuthState, useAppSelector } from '../../../app/store';
 import { useContextMenu } from '../../../components/context-menu';
 import { PageLayout, ScreenActions } from '../../../components/page';
 import { RemoteLoadingWrapperQuery } from '../../../components/remote-data';
-import { useConversation } from '../message-queries';
+import { useConversation, usePrefetchMessages } from '../message-queries';
 import { participantNames } from '../participant-name';
 import { MessageListContent } from './message-list-content';
 import { MessageListContextMenu } from './message-list-context-menu';
@@ -25,6 +25,9 @@ export function MessageListScreen() {
   const { userinfo } = useAppSelector(getAuthState);
   const userId = (representedCitizen ?? userinfo)?.patientId;
   const query = useConversation(conversationId, representedCitizen);
+  // The messages are asked for beside the conversation, so the list drawn once it is in finds them on the way.
+  const [openedAt] = useState(Date.now);
+  usePrefetchMessages(conversationId, representedCitizen);
   const conversation = query.data;
 
   useLayoutEffect(() => {
@@ -69,6 +72,7 @@ export function MessageListScreen() {
               conversationId={conversationId}
               representedCitizen={representedCitizen}
               userId={userId}
+              openedAt={openedAt}
             />
           </ScreenActions>
         )}
