@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import en from './en';
 import hu from './hu';
+import { TEXT_VARIABLES } from '../../src/app/localization/text-variables';
 import { mergeTables, type TranslationTable } from './merge-tables';
 
 const LANGUAGES = ['hu', 'en'] as const;
@@ -183,9 +184,12 @@ const PLACEHOLDERS: Record<string, string[]> = {
 describe.each(LANGUAGES)('the %s table', (language) => {
   const table = merged[language];
 
+  // The deployment's own values reach every text; any other placeholder needs a caller that passes it.
+  const ownPlaceholders = (text: string) => placeholders(text).filter((name) => !(name in TEXT_VARIABLES));
+
   it('takes placeholders only where a caller passes their values', () => {
     const wrong = [...table]
-      .filter(([key, text]) => placeholders(text).join() !== (PLACEHOLDERS[key] ?? []).join())
+      .filter(([key, text]) => ownPlaceholders(text).join() !== (PLACEHOLDERS[key] ?? []).join())
       .map(([key, text]) => `${key}: {${placeholders(text).join()}}`);
     expect(wrong).toEqual([]);
   });
