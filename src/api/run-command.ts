@@ -1,7 +1,7 @@
 import { getAuthState, store, type Userinfo } from '../app/store';
 import { isOutcomeUnknown, newActionKey } from './command';
 import { SentBeforeError, UnconfirmedError } from './command-outcome';
-import { retryDelay, shouldRetry } from './retry-policy';
+import { retriedRead } from './retried-read';
 
 /** What a command wrapper takes beside its own variables: the key of the user action it belongs to. */
 export interface WithActionKey {
@@ -75,20 +75,15 @@ const signatureOf = ({ name, scope, variables }: Omit<Unresolved, 'before' | 'ac
 
 const DEFAULT_UNCONFIRMED = 'general.message.unconfirmed.default';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 type Look<T> = { found: Found<T> } | { absent: true } | { failed: unknown };
 
 /** The re-read, retried as reads are (1, 2, 4 s): one lost read must not decide the outcome. */
 async function lookFor<V, T, S>(command: Command<V, T, S>, press: Unresolved<V, S>): Promise<Look<T>> {
-  for (let failures = 0; ; failures += 1) {
-    try {
-      const found = await command.reread!(press.variables, press.before, press.actionKey);
-      return found ? { found } : { absent: true };
-    } catch (error) {
-      if (!shouldRetry(failures, error)) return { failed: error };
-      await sleep(retryDelay(failures, error));
-    }
+  try {
+    const found = await retriedRead(() => command.reread!(press.variables, press.before, press.actionKey));
+    return found ? { found } : { absent: true };
+  } catch (error) {
+    return { failed: error };
   }
 }
 
