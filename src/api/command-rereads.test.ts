@@ -350,15 +350,15 @@ describe("a kept key's scope", () => {
   const path = '/delete-calendar-token/t1';
   const still: Reads = { done: ok([]), notDone: ok([{ id: 't1' }]) };
 
-  it.each<[string, () => void, boolean]>([
+  it.each<[string, () => unknown, boolean]>([
     ['the same citizen again', () => undefined, true],
     ['another citizen signed in, with no clearing in this tab', () => signInForTest({ user: GABOR }), false],
     ['the same user acting for a represented citizen', () => signInForTest({ representing: BENCE }), false],
     ['a clearing, then the same citizen signed in again', () => (forgetCommandKeys(), signInForTest()), false],
-  ])('%s: the key is kept %s', async (_, between, kept) => {
+  ])('%s: whether the key is kept', async (_, between, kept) => {
     backEnd(path, 'network-error', still, still.notDone);
     await failureOf(runCommand(deleteCalendarTokenCommand, variables));
-    between();
+    await between();
     backEnd(path, DONE, still, still.notDone);
     await runCommand(deleteCalendarTokenCommand, variables);
     const [first, second] = keysOf(path);
