@@ -5,6 +5,7 @@ import { getAuthState, setRepresentedCitizen, store, userinfoToStrOrUndefined } 
 import { showAlert } from '../platform/alert';
 import { splitQueryKey } from './query-keys';
 import { firstCode } from './retry-policy';
+import { forgetCommandKeys } from './run-command';
 
 /** The citizen ("type|id") whose alert is on screen now. */
 let alertShownFor: string | undefined;
@@ -19,7 +20,10 @@ export function handleMissingRepresentation(error: unknown, queryKey: QueryKey) 
   if (firstCode(error) !== 'TLXP-2003') return;
   const citizen = userinfoToStrOrUndefined(splitQueryKey(queryKey).requestBy);
   const chosen = userinfoToStrOrUndefined(getAuthState(store.getState()).representedCitizen);
-  if (citizen !== undefined && citizen === chosen) store.dispatch(setRepresentedCitizen(undefined));
+  if (citizen !== undefined && citizen === chosen) {
+    forgetCommandKeys();
+    store.dispatch(setRepresentedCitizen(undefined));
+  }
   if (citizen !== undefined && citizen === alertShownFor) return;
   const title = i18n.t('general.message.TLXP-2003.title');
   const message = i18n.t('general.message.TLXP-2003.message');

@@ -247,4 +247,29 @@ describe('a button that sends a command', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(commands()).toHaveLength(1);
   });
+
+  it('Finalize takes no press until the notification status is in, then sends once', async () => {
+    let arrive: (answer: FakeAnswer) => void = () => undefined;
+    const status = new Promise<FakeAnswer>((resolve) => (arrive = resolve));
+    backEnd.answer((request) => {
+      if (isCommand(request)) return new Promise<FakeAnswer>(() => undefined);
+      if (request.path.includes('/get-notifications-status')) return status;
+      return ok({});
+    });
+    await renderBookingStack({
+      routes: [{ name: 'AvailableAppointments' }, { name: 'AppointmentBookingFinalize', params: BOOKING }],
+      screens: { AppointmentBookingFinalize: AppointmentBookingFinalizeScreen },
+      queryClient: testQueryClient(),
+    });
+    await fireEvent.changeText(inputs()[2], '201234567');
+    await fireEvent.press(screen.getByRole('button', { name: 'Finalize' }));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByText('Required')).toBeNull();
+
+    await act(async () => arrive(ok({ email: 'kovacs.anna@example.hu' })));
+    await screen.findAllByDisplayValue('kovacs.anna@example.hu');
+    await fireEvent.press(screen.getByRole('button', { name: 'Finalize' }));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(commands()).toHaveLength(1);
+  });
 });

@@ -29,6 +29,15 @@ const logoutRequest = (destination: string) =>
     `<saml2p:LogoutRequest xmlns:saml2p="urn:oasis:names:tc:SAML:2.0:protocol" Destination="${destination}"/>`,
   );
 
+const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+/** The browser's own online flag, as the web has it. */
+const browserOnline = (onLine: boolean) =>
+  Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true, writable: true });
+const restoreNavigator = () => {
+  if (savedNavigator) Object.defineProperty(globalThis, 'navigator', savedNavigator);
+  else Reflect.deleteProperty(globalThis, 'navigator');
+};
+
 /** The login hook, over a query cache of its own. */
 const renderLogin = () =>
   renderHook(() => useKauLogin(), {
@@ -59,6 +68,37 @@ describe('government login', () => {
     expect(showAlert).toHaveBeenCalledWith('No network connection');
     expect(store.getState().auth.userinfo).toEqual(ANNA);
     expect(transport.sent).toHaveLength(0);
+  });
+
+  describe('before the connectivity monitor has reported, with the browser offline', () => {
+    beforeEach(() => browserOnline(false));
+    afterEach(restoreNavigator);
+
+    it('names the missing network, asks nothing and clears nothing', async () => {
+      signInForTest();
+      const { result } = await renderLogin();
+      await act(() => result.current.mutateAsync());
+      expect(showAlert).toHaveBeenCalledWith('No network connection');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(store.getState().auth.userinfo).toEqual(ANNA);
+      expect(transport.sent).toHaveLength(0);
+    });
+  });
+
+  it.each<[string, boolean, unknown[]]>([
+    ['the browser offline since the press', false, ['No network connection']],
+    ['the network there', true, ['Unexpected error!', 'Please try again later!']],
+  ])('a request id without an answer, %s, tells so', async (_, online, alert) => {
+    transport.answer(() => 'network-error');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result } = await renderLogin();
+    browserOnline(online);
+    try {
+      await act(() => result.current.mutateAsync());
+    } finally {
+      restoreNavigator();
+    }
+    expect(showAlert).toHaveBeenCalledWith(...alert);
   });
 
   it('clears the previous citizen, stores the new request id and opens the login page', async () => {

@@ -5,11 +5,15 @@ import { useCallback } from 'react';
 import { ApiError } from '../api/api-error';
 import { KauControllerApi } from '../api/kau-controller-api';
 import { tlxProxyPublicApiConfiguration } from '../api/configurations';
+import { isOutcomeUnknown } from '../api/command';
 import { httpClient } from '../api/http-client';
 import { queryClient } from '../api/query-client';
+import { statusOf } from '../api/retry-policy';
 import { getDeviceId } from '../app/config/device-id';
 import { getBaseUrl } from '../app/config/get-base-url';
 import { BASE_URLS, SLO_ALLOWED_HOSTS } from '../app/config/build-settings';
+import { getConnectivityState } from '../app/connectivity/connectivity-monitor';
+import { netInfoError } from '../app/connectivity/net-info-error';
 import { useNetInfo } from '../app/connectivity/use-net-info';
 import { i18n } from '../app/localization/i18n';
 import { startKauLoginProcess, store, useAppDispatch } from '../app/store';
@@ -80,6 +84,21 @@ function useUserData() {
   return { clearUserData };
 }
 
+const NO_NETWORK = 'general.message.network.no-network-connection';
+
+/**
+ * The missing link now: the monitor's, or, before it has reported anything (right after a start), the browser's
+ * own flag, which is known at once; a phone's monitor reports before any answer could have come.
+ */
+function missingNetwork(reported = netInfoError(getConnectivityState())): string | undefined {
+  if (reported) return reported;
+  const undetermined = getConnectivityState().isConnected === null;
+  return undetermined && globalThis.navigator?.onLine === false ? NO_NETWORK : undefined;
+}
+
+/** A call that got no answer at all, as when the network is gone. */
+const unanswered = (error: unknown) => statusOf(error) === undefined && isOutcomeUnknown(error);
+
 export function useKauLogin() {
   const dispatch = useAppDispatch();
   const { error: networkError } = useNetInfo();
@@ -89,8 +108,9 @@ export function useKauLogin() {
     // The procedure checks the connection itself and tells the user; a paused mutation would tell nothing.
     networkMode: 'always',
     mutationFn: async () => {
-      if (networkError) {
-        showAlert(i18n.t(networkError));
+      const offline = missingNetwork(networkError);
+      if (offline) {
+        showAlert(i18n.t(offline));
         return;
       }
       // Before anything waits: only a window opened right after the press gets past the popup blocker.
@@ -109,7 +129,9 @@ export function useKauLogin() {
       } catch (error) {
         console.error('Login failed', error);
         closeLoginWindow();
-        showAlert(i18n.t('general.kauLoginAlert.title'), i18n.t('general.kauLoginAlert.message'));
+        const offlineSince = unanswered(error) ? missingNetwork() : undefined;
+        if (offlineSince) showAlert(i18n.t(offlineSince));
+        else showAlert(i18n.t('general.kauLoginAlert.title'), i18n.t('general.kauLoginAlert.message'));
       }
       void coolDownPreferredBrowser().catch((error: unknown) => console.warn('Browser cool-down failed', error));
     },

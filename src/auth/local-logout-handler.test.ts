@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { QueryClient } from '@tanstack/react-query';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
+import * as commands from '../api/run-command';
 import { EHR_DIRECTORY } from '../app/files';
 import { fileSystem } from '../platform/file-system';
 import {
@@ -71,6 +72,13 @@ describe('local clearing', () => {
     expect(setAppBadge).toHaveBeenCalledWith(0);
     expect(await fileSystem.exists(EHR_DIRECTORY)).toBe(true);
     expect(fileSystem.listDirectory(EHR_DIRECTORY)).toEqual([]);
+  });
+
+  it("forgets the kept command keys, so that no press of this citizen's is repeated for the next", async () => {
+    const forget = jest.spyOn(commands, 'forgetCommandKeys');
+    await localLogoutHandler(store.dispatch, newClient(), true, false);
+    expect(forget).toHaveBeenCalledTimes(1);
+    forget.mockRestore();
   });
 
   it('keeps the privacy choices when told to keep the settings', async () => {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { removePersistedQueryCache } from '../api/persister';
+import { forgetCommandKeys } from '../api/run-command';
 import { clear } from '../app/files';
 import {
   authSlice,
@@ -36,6 +37,7 @@ export async function localLogoutHandler(
 ): Promise<void> {
   const stateResetDone = beginClearing();
   try {
+    forgetCommandKeys();
     await step('cancelling queries', () => queryClient.cancelQueries());
     await step('removing queries', () => queryClient.removeQueries());
     // The throttled writer would keep the old copy for up to ten seconds; it goes now.

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
 import type { Mandate } from '../api/dor-controller-api';
+import { forgetCommandKeys } from '../api/run-command';
 import { getAuthState, setRepresentedCitizen, useAppDispatch, useAppSelector, type Userinfo } from '../app/store';
 import { Gap } from '../components/list/gap';
 import { PageLayout } from '../components/page/page-layout';
@@ -33,6 +34,7 @@ export function MandateSelectorScreen() {
 
   const choose = (row: MandateRow) => {
     if (isChosen(row, representedCitizen)) return;
+    forgetCommandKeys();
     dispatch(setRepresentedCitizen(row ? citizenOf(row) : undefined));
     navigation.goBack();
   };

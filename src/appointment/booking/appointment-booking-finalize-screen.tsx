@@ -73,7 +73,8 @@ export function AppointmentBookingFinalizeScreen() {
             <Button
               type="primary"
               variant="brand"
-              loading={finalize.isPending}
+              // Busy until the notification status is in: a press before it would find the addresses empty.
+              loading={finalize.isPending || emailLoading}
               accessibilityHint={formState.isValid ? '' : t(`${FINALIZE}.btn-finalize-hint`)}
               onPress={() => submit()}
             >

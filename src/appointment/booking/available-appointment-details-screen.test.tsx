@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
-import { fetchAvailableAppointment, temporaryBooking } from './api';
+import { forgetCommandKeys } from '../../api/run-command';
+import { deleteTemporarilyBookedAppointment, fetchAvailableAppointment, temporaryBooking } from './api';
 import { AvailableAppointmentDetailsScreen } from './available-appointment-details-screen';
 import { testQueryClient } from '../../test/render-screen';
 import { renderBookingStack } from '../../test/booking-test-stack';
@@ -17,6 +19,7 @@ jest.mock('./api', () => ({
   ...jest.requireActual('./api'),
   fetchAvailableAppointment: jest.fn(),
   temporaryBooking: jest.fn(),
+  deleteTemporarilyBookedAppointment: jest.fn(async () => undefined),
 }));
 
 const SLOT = {
@@ -114,5 +117,53 @@ describe('AvailableAppointmentDetailsScreen', () => {
     await scroll(400, 1000);
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Maximum number of provisionally booked appointments are reached!')).toBeTruthy();
+  });
+
+  describe('a hold whose answer was lost', () => {
+    const lost = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    const UNCONFIRMED =
+      'We could not confirm whether the appointment was reserved for you; check the available appointments before trying again.';
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      forgetCommandKeys();
+      jest.mocked(temporaryBooking).mockClear();
+      jest.mocked(deleteTemporarilyBookedAppointment).mockClear();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Next is pressed; the hold's answer is lost and the slot, read again, is no longer free. */
+    async function pressNextAndLoseTheAnswer() {
+      const stack = await openDetails();
+      await scroll(400, 1000);
+      jest.mocked(temporaryBooking).mockRejectedValue(lost);
+      jest.mocked(fetchAvailableAppointment).mockResolvedValue(null);
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      for (const ms of [0, 1000, 2000, 4000]) await act(async () => jest.advanceTimersByTime(ms));
+      return stack;
+    }
+
+    it('says it could not be confirmed, and is released once found when the user leaves without it', async () => {
+      const { navigation } = await pressNextAndLoseTheAnswer();
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      jest.mocked(temporaryBooking).mockResolvedValue({ appointmentId: '78' });
+      await act(async () => navigation.goBack());
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(deleteTemporarilyBookedAppointment).toHaveBeenCalledWith({ id: '78', requestBy: undefined });
+      // The look repeats the lost call under its own key: one hold, no new one.
+      const keys = jest.mocked(temporaryBooking).mock.calls.map(([variables]) => variables.actionKey);
+      expect(new Set(keys).size).toBe(1);
+    });
+
+    it('is not released when the user goes on with it', async () => {
+      await pressNextAndLoseTheAnswer();
+      await fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+      jest.mocked(temporaryBooking).mockResolvedValue({ appointmentId: '78' });
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      expect(await screen.findByText('AppointmentBookingFinalize')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(deleteTemporarilyBookedAppointment).not.toHaveBeenCalled();
+    });
   });
 });

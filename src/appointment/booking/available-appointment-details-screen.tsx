@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { Button } from 'lumo-ui';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type LayoutChangeEvent,
@@ -16,7 +16,10 @@ import { ErrorModal } from '../../components/dialogs';
 import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { PageLayout, ScreenActions } from '../../components/page';
 import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
-import { runCommand } from '../../api/run-command';
+import { isOutcomeUnknown } from '../../api/command';
+import { UnconfirmedError } from '../../api/command-outcome';
+import { findUnresolved, runCommand } from '../../api/run-command';
+import { deleteTemporarilyBookedAppointment } from './api';
 import { AvailableAppointmentDetailsCard } from './appointment-details-cards';
 import { temporaryBookingCommand, type TemporaryBookingVariables } from './booking-commands';
 import { getFinalizeErrorMessage } from './booking-errors';
@@ -27,6 +30,8 @@ import { hasReachedEnd, type ScrollMetrics } from './read-gate';
 import { ReadInsitutionInformationModal } from './read-institution-information-modal';
 
 const DETAILS = 'screen.appointment.available-details';
+
+const isLostAnswer = (error: unknown) => error instanceof UnconfirmedError || isOutcomeUnknown(error);
 
 /**
  * Opens for good once the bottom of the view comes near the end of the content: on a scroll, and also when the
@@ -54,6 +59,31 @@ function useReadGate() {
   return { mustRead, scrollProps };
 }
 
+/**
+ * A hold whose answer was lost may stand on the back end: when the user leaves without it, it is looked for once
+ * more and, found, given back, so that it neither blocks the slot nor counts against the limit of live holds.
+ */
+function useReleaseLostHold(hold: { error: unknown; variables?: TemporaryBookingVariables; isSuccess: boolean }) {
+  const lost = useRef<TemporaryBookingVariables>(undefined);
+  const { error, isSuccess, variables: pressed } = hold;
+  useEffect(() => {
+    lost.current = !isSuccess && isLostAnswer(error) ? pressed : undefined;
+  }, [error, isSuccess, pressed]);
+  useEffect(
+    () => () => {
+      const variables = lost.current;
+      if (!variables) return;
+      void findUnresolved(temporaryBookingCommand, variables)
+        .then(
+          (found) =>
+            found && deleteTemporarilyBookedAppointment({ id: found.appointmentId, requestBy: variables.requestBy }),
+        )
+        .catch((error: unknown) => console.warn('A lost hold could not be released', error));
+    },
+    [],
+  );
+}
+
 export function AvailableAppointmentDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -68,6 +98,7 @@ export function AvailableAppointmentDetailsScreen() {
     onSuccess: ({ appointmentId }) =>
       navigation.dispatch(StackActions.replace('AppointmentBookingFinalize', { ...params, appointmentId })),
   });
+  useReleaseLostHold(hold);
 
   const next = useSingleFlight(() => {
     if (mustRead) return setInfoOpen(true);

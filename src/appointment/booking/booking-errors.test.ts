@@ -1,4 +1,5 @@
 import { ApiError } from '../../api/api-error';
+import { UnconfirmedError } from '../../api/command-outcome';
 import { createTestI18n } from '../../test/i18n';
 import { getDeleteBookingErrorMessage, getFinalizeErrorMessage } from './booking-errors';
 
@@ -22,6 +23,11 @@ describe('getFinalizeErrorMessage', () => {
     ['an institution code without a text', failure('WEXV2-IFO-156', ''), 'general.message.unexpectedError'],
     ['an unknown code', failure('WEXV2-IFO-999'), 'general.message.unexpectedError'],
     ['a neighbour of the institution range', failure('WEXV2-IFO-161'), 'general.message.unexpectedError'],
+    [
+      'an outcome that could not be confirmed',
+      new UnconfirmedError('general.message.unconfirmed.booking', undefined),
+      'general.message.unconfirmed.booking',
+    ],
   ])('%s', (_, error, expected) => {
     expect(getFinalizeErrorMessage(error)).toBe(expected);
   });
@@ -38,6 +44,11 @@ describe('getDeleteBookingErrorMessage', () => {
     ['another code', failure('WEXV2-IFO-153'), 'general.message.unexpectedError'],
     ['no messages', new ApiError([]), 'general.message.unexpectedError'],
     ['no error', undefined, 'general.message.unexpectedError'],
+    [
+      'an outcome that could not be confirmed',
+      new UnconfirmedError('general.message.unconfirmed.cancellation', undefined),
+      'general.message.unconfirmed.cancellation',
+    ],
   ])('%s', (_, error, expected) => {
     expect(getDeleteBookingErrorMessage(error)).toBe(expected);
   });
@@ -59,6 +70,11 @@ describe('what the user reads', () => {
       'a failure without messages',
       getFinalizeErrorMessage(new ApiError([])),
       'Unexpected error, please try again later!',
+    ],
+    [
+      'a booking that could not be confirmed',
+      getFinalizeErrorMessage(new UnconfirmedError('general.message.unconfirmed.booking', undefined)),
+      'We could not confirm whether the appointment was booked; check your appointments before trying again.',
     ],
     [
       'a cancellation refused',

@@ -1,4 +1,5 @@
 import { ApiError } from '../../api/api-error';
+import { commandFailureText } from '../../api/command-outcome';
 
 const UNEXPECTED = 'general.message.unexpectedError';
 
@@ -28,6 +29,7 @@ const firstMessageOf = (error: unknown) => (error instanceof ApiError ? error.me
 /** What a failed finalise tells the user: a translation key, or the back end's own text. */
 export function getFinalizeErrorMessage(error: unknown): string | undefined {
   if (!error) return undefined;
+  if (commandFailureText(error, undefined)) return commandFailureText(error, undefined);
   const first = firstMessageOf(error);
   if (!first?.code) return UNEXPECTED;
   if (OWN_TEXT_CODES.has(first.code)) return first.message || UNEXPECTED;
@@ -36,5 +38,7 @@ export function getFinalizeErrorMessage(error: unknown): string | undefined {
 
 /** What a failed cancellation tells the user. */
 export function getDeleteBookingErrorMessage(error: unknown): string {
-  return firstMessageOf(error)?.code === 'WEXV2-IFO-016' ? 'screen.appointment.errors.cannot-be-deleted' : UNEXPECTED;
+  return firstMessageOf(error)?.code === 'WEXV2-IFO-016'
+    ? 'screen.appointment.errors.cannot-be-deleted'
+    : commandFailureText(error, UNEXPECTED);
 }

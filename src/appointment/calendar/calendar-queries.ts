@@ -12,19 +12,29 @@ import {
   searchPatientEvents,
 } from './calendar-api';
 
+const tokenIds = async () => new Set((await listCalendarToken()).map((token) => token.id));
+
 /**
- * A feed token's text is only in the answer, so a lost answer cannot be found by reading: the next press repeats the
- * same action, which a back end that kept the answer answers with the same token.
+ * Creating a feed token: done, the list holds a token it did not hold before. Its text is only in the answer: the
+ * same action repeated under its key is answered by the back end as the first time, with the same token.
  */
-const createCalendarTokenCommand: Command<WithActionKey, string> = {
+export const createCalendarTokenCommand: Command<WithActionKey, string, Set<string>> = {
   name: 'cal-create-calendar-token',
   send: createCalendarToken,
+  unconfirmed: 'general.message.unconfirmed.calendar-token',
+  before: tokenIds,
+  reread: async (_, before, actionKey) => {
+    const ids = await tokenIds();
+    const made = [...ids].some((id) => !before!.has(id));
+    return made ? { value: await createCalendarToken({ actionKey }) } : undefined;
+  },
 };
 
 /** Deleting a feed token: done, the list no longer holds it. */
 export const deleteCalendarTokenCommand: Command<{ id: string }, void> = {
   name: 'cal-delete-calendar-token',
   send: ({ id, actionKey }) => deleteCalendarToken(id, actionKey),
+  unconfirmed: 'general.message.unconfirmed.calendar-token-delete',
   reread: async ({ id }) =>
     (await listCalendarToken()).some((token) => token.id === id) ? undefined : { value: undefined },
 };
@@ -54,7 +64,7 @@ export function useCalendarTokens() {
 const refreshTokens = (queryClient: ReturnType<typeof useQueryClient>) =>
   queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_LIST_CALENDAR_TOKEN) });
 
-/** Creates a feed token; on success the list is refreshed and `onCreated` gets the token text. */
+/** Creates a feed token; on success the list is refreshed and `onCreated` gets the token text; on a failure too. */
 export function useCreateCalendarTokenMutation(onCreated?: (token: string) => void) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -63,11 +73,15 @@ export function useCreateCalendarTokenMutation(onCreated?: (token: string) => vo
       void refreshTokens(queryClient);
       onCreated?.(token);
     },
+    onError: () => void refreshTokens(queryClient),
   });
 }
 
-/** Deletes a feed token; on success announces it, refreshes the list and calls `onDeleted`. */
-export function useDeleteCalendarTokenMutation(onDeleted?: () => void) {
+/**
+ * Deletes a feed token; on success announces it, refreshes the list and calls `onDeleted`. A failure refreshes the
+ * list too (the token may be gone all the same) and calls `onFailed`.
+ */
+export function useDeleteCalendarTokenMutation(onDeleted?: () => void, onFailed?: () => void) {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   return useMutation({
@@ -76,6 +90,10 @@ export function useDeleteCalendarTokenMutation(onDeleted?: () => void) {
       announce(t('screen.calendar-settings.remove.successRemove'));
       void refreshTokens(queryClient);
       onDeleted?.();
+    },
+    onError: () => {
+      void refreshTokens(queryClient);
+      onFailed?.();
     },
   });
 }

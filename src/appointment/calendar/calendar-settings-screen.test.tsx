@@ -121,8 +121,8 @@ describe('calendar settings', () => {
     expect(sent('/create-calendar-token')).toHaveLength(1);
     const url = calendarFeedUrl('a b&c');
     expect(screen.getByDisplayValue(url)).toBeTruthy();
-    // The list is read again after the creation.
-    await waitFor(() => expect(sent('/list-calendar-token').length).toBe(2));
+    // The list is read before the creation (a lost answer's token is told by it) and again after it.
+    await waitFor(() => expect(sent('/list-calendar-token').length).toBe(3));
 
     await fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByText('The link cannot be viewed again.')).toBeNull());
@@ -148,7 +148,6 @@ describe('calendar settings', () => {
     expect(screen.queryByText('The link cannot be viewed again.')).toBeNull();
     await fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(UNEXPECTED)).toBeNull());
-    expect(sent('/list-calendar-token')).toHaveLength(1);
 
     await fireEvent.press(screen.getByText('Create shareable link'));
     expect(await screen.findAllByText(UNEXPECTED)).toHaveLength(1);
@@ -170,17 +169,36 @@ describe('calendar settings', () => {
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(COPIED);
   });
 
-  it('a failed deletion keeps the confirmation open and the list as it was', async () => {
-    serve({ remove: () => failed });
+  it.each<[string, () => FakeAnswer, FakeAnswer, string]>([
+    ['refused', () => ({ status: 400, body: { errors: [{ code: 'X-1', message: 'x' }] } }), ok(TOKENS), UNEXPECTED],
+    ['unanswered, the token still listed', () => failed, ok(TOKENS), UNEXPECTED],
+    [
+      'unanswered, the list unreadable',
+      () => failed,
+      { status: 503, body: 'busy' },
+      'We could not confirm whether the calendar link was deleted; check your calendar links before trying again.',
+    ],
+  ])('a deletion %s says so and reads the list again', async (_, remove, listAfter, text) => {
+    let removed = false;
+    backEnd.answer((request: SentRequest) => {
+      if (request.path.includes('/delete-calendar-token/')) {
+        removed = true;
+        return remove();
+      }
+      return removed ? listAfter : ok(TOKENS);
+    });
     await open();
     await fireEvent.press(screen.getAllByLabelText('Remove')[0]!);
-    expect(await screen.findByText('Delete confirmation')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(sent('/delete-calendar-token/tok-1')).toHaveLength(1));
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByText('Delete confirmation')).toBeTruthy();
-    expect(screen.getByText('tok-1')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Delete'));
+    // The re-read's retries (1, 2, 4 s).
+    for (const ms of [1000, 2000, 4000, 100]) await act(async () => jest.advanceTimersByTime(ms));
+    expect(await screen.findAllByText(text)).toHaveLength(1);
+    expect(sent('/delete-calendar-token/tok-1')).toHaveLength(1);
+    expect(screen.queryByText('Delete confirmation')).toBeNull();
     expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+    await waitFor(() => expect(sent('/list-calendar-token').length).toBeGreaterThan(1));
   });
 
   it('a deletion announces itself, refreshes the list and closes the confirmation', async () => {

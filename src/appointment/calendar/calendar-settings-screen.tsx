@@ -2,6 +2,7 @@ import { Button } from 'lumo-ui';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { commandFailureText } from '../../api/command-outcome';
 import { useAppSelector } from '../../app/store';
 import { hasLiveSession } from '../../auth/live-session';
 import { ErrorModal } from '../../components/dialogs';
@@ -38,7 +39,7 @@ function CalendarSettingsContent() {
       <ErrorModal
         key={creation.submittedAt}
         open={creation.isError}
-        text="general.message.unexpectedError"
+        text={commandFailureText(creation.error, 'general.message.unexpectedError')}
         okText="general.btn.ok"
       />
     </>

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmationModal } from '../../components/dialogs';
+import { commandFailureText } from '../../api/command-outcome';
+import { ConfirmationModal, ErrorModal } from '../../components/dialogs';
 import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { EmptyList, Gap } from '../../components/list';
 import { SectionHeader } from '../../components/page';
@@ -11,12 +12,19 @@ import { RemoteLoadingWrapperQuery } from '../../components/remote-data';
 import { useCalendarTokens, useDeleteCalendarTokenMutation } from './calendar-queries';
 import { CalendarTokenRow } from './calendar-token-row';
 
-/** The feed permissions; choosing one for deletion opens the confirmation, which stays open until it succeeds. */
+/**
+ * The feed permissions; choosing one for deletion opens the confirmation. A failed deletion closes it and says why:
+ * revoking an outside calendar's access, the user must know whether it happened. The list is read again, so it
+ * shows what the back end holds.
+ */
 export function CalendarTokenList() {
   const { t } = useTranslation();
   const query = useCalendarTokens();
   const [chosen, setChosen] = useState<string>();
-  const deletion = useDeleteCalendarTokenMutation(() => setChosen(undefined));
+  const deletion = useDeleteCalendarTokenMutation(
+    () => setChosen(undefined),
+    () => setChosen(undefined),
+  );
   const confirm = useSingleFlight(() => (chosen === undefined ? undefined : deletion.mutateAsync(chosen)));
 
   return (
@@ -46,6 +54,12 @@ export function CalendarTokenList() {
         isLoading={deletion.isPending}
         onConfirm={() => confirm()}
         onCancel={() => setChosen(undefined)}
+      />
+      <ErrorModal
+        key={deletion.submittedAt}
+        open={deletion.isError}
+        text={commandFailureText(deletion.error, 'general.message.unexpectedError')}
+        okText="general.btn.ok"
       />
     </>
   );

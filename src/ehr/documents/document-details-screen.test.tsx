@@ -38,6 +38,8 @@ jest.mock('../../platform/screen-orientation', () => ({
   allowAnyOrientation: jest.fn(async () => undefined),
   setDefaultOrientation: jest.fn(async () => undefined),
 }));
+// Reads are retried by the app's policy, here without its waits.
+jest.mock('../../api/retry-policy', () => ({ ...jest.requireActual('../../api/retry-policy'), retryDelay: () => 0 }));
 // The structured view's place, watched: which branch the screen drew.
 jest.mock('./ehr-structured-content', () => {
   const actual = jest.requireActual('./ehr-structured-content');
@@ -191,12 +193,14 @@ describe('the PDF view', () => {
     if (pdfViews().length > 0) await act(() => pdfViews()[0].props.onError(new Error('Invalid PDF structure.')));
     ehr.state.failing = {};
     ehr.state.versions['100450975'] = 2;
+    // A failed download was tried as reads are (four times) before the card showed.
+    const tried = ehr.state.downloads.length;
 
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
 
     expect(shownPdf()).toBe('%PDF-1.4 100450975 v2 own');
-    expect(ehr.state.downloads).toHaveLength(2);
+    expect(ehr.state.downloads).toHaveLength(tried + 1);
     expect(menuButton()).not.toBeNull();
   });
 
@@ -225,6 +229,20 @@ describe('the PDF view', () => {
     await settle();
     expect(pdfViews()).toHaveLength(0);
     expect(screen.getByText('Unexpected error, please try again later!')).toBeTruthy();
+  });
+
+  it('absorbs one failed download: the next attempt shows the document', async () => {
+    let failures = 1;
+    ehr.state.failing = {
+      get 'pdf:100450975'() {
+        failures -= 1;
+        return failures >= 0 ? 503 : undefined;
+      },
+    } as unknown as Record<string, number>;
+    await openDetails({ id: '100450975' });
+    await settle();
+    expect(shownPdf()).toBe('%PDF-1.4 100450975 v1 own');
+    expect(screen.queryByText('Unexpected error, please try again later!')).toBeNull();
   });
 
   it('keeps the stored files when a PDF does not read', async () => {

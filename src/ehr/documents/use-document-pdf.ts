@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { qk } from '../../api/query-keys';
+import { retriedRead } from '../../api/retried-read';
 import { dynatrace } from '../../app/analytics';
 import { type Userinfo, userinfoToStrOrUndefined } from '../../app/store';
 import { download, loadDocument, type LoadedDocument } from './document-store';
@@ -50,9 +51,16 @@ export function useDocumentPdf(id: string, version: string | number | undefined,
     dispatch({ type: 'start' });
     const fresh = downloadNext.current;
     downloadNext.current = false;
-    const opened = fresh
-      ? download(context, id, representedCitizen).then(() => loadDocument(context, id, undefined, representedCitizen))
-      : loadDocument(context, id, shownVersion, representedCitizen);
+    // Retried as every read is: one lost answer must not show the error card.
+    const opened = retriedRead(
+      () =>
+        fresh
+          ? download(context, id, representedCitizen).then(() =>
+              loadDocument(context, id, undefined, representedCitizen),
+            )
+          : loadDocument(context, id, shownVersion, representedCitizen),
+      () => live,
+    );
     opened.then(
       (document) => {
         // Stored in any case, so the downloaded list learns of it even when the view has gone.

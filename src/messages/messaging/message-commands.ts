@@ -49,6 +49,14 @@ export const newMessageCommand = (
 ): Command<CommandArgs<SendNewMessageRequestDTO>, unknown, Set<unknown>> => ({
   name: 'msg-send-new-message',
   send: postNewMessage,
+  unconfirmed: 'general.message.unconfirmed.message',
+  // A new text to the same recipients after a lost answer is the same message, edited.
+  edit: {
+    sameAction: (earlier, later) =>
+      earlier.dto.type === later.dto.type &&
+      JSON.stringify(earlier.dto.recipients) === JSON.stringify(later.dto.recipients),
+    sentBefore: 'general.message.sent-before.message',
+  },
   before: ({ requestBy }) => knownIds(queryClient, inbox(requestBy), () => firstConversations(requestBy)),
   reread: async ({ dto, requestBy }, before) => {
     if (!before) return undefined;
@@ -65,6 +73,11 @@ export const replyCommand = (
 ): Command<CommandArgs<SendReplyMessageRequestDTO>, unknown, Set<unknown>> => ({
   name: 'msg-send-reply-message',
   send: postReplyMessage,
+  unconfirmed: 'general.message.unconfirmed.reply',
+  edit: {
+    sameAction: (earlier, later) => earlier.dto.conversationId === later.dto.conversationId,
+    sentBefore: 'general.message.sent-before.reply',
+  },
   before: (variables) => knownIds(queryClient, threadKey(variables), () => firstMessages(variables)),
   reread: async (variables, before) => {
     if (!before) return undefined;
@@ -79,6 +92,7 @@ export const replyCommand = (
 export const archiveCommand: Command<CommandArgs<SetConversationArchiveStatusRequestDTO>, void> = {
   name: 'msg-set-conversation-archive-status',
   send: setConversationArchiveStatus,
+  unconfirmed: 'general.message.unconfirmed.archive',
   reread: async ({ dto, requestBy }) => {
     const conversation = await fetchConversation({ queryKey: msgKeys.conversation(dto.conversationId, requestBy) });
     return conversation.archived === dto.archived ? { value: undefined } : undefined;

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiError } from '../../api/api-error';
+import { SentBeforeError, UnconfirmedError } from '../../api/command-outcome';
 import type { ConversationListPage, ConversationMessage } from '../../api/message-controller-api';
 import { ToastContext } from '../../components/toast/toast-context';
 import type { FakeAnswer, SentRequest } from '../../test/fake-transport';
@@ -234,6 +235,16 @@ describe('commands', () => {
     ],
     ['no message at all', new ApiError([]), 'general.message.unexpectedError'],
     ['a transport failure', new TypeError('Network request failed'), 'general.message.unexpectedError'],
+    [
+      'an outcome that could not be confirmed',
+      new UnconfirmedError('general.message.unconfirmed.message', undefined),
+      'general.message.unconfirmed.message',
+    ],
+    [
+      'an edit whose first send had arrived',
+      new SentBeforeError('general.message.sent-before.reply'),
+      'general.message.sent-before.reply',
+    ],
   ])('a failed send titles %s', (_, error, title) => {
     expect(sendErrorTitle(error)).toBe(title);
   });

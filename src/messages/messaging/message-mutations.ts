@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '../../api/api-error';
+import { commandFailureText } from '../../api/command-outcome';
 import type {
   SendNewMessageRequestDTO,
   SendReplyMessageRequestDTO,
@@ -21,7 +22,9 @@ const KNOWN_SEND_CODES = ['MSG-1102'];
 /** The toast title of a failed send: a known code of the first message, else the unexpected-error text. */
 export function sendErrorTitle(error: unknown): string {
   const code = error instanceof ApiError ? error.messages[0]?.code : undefined;
-  return code && KNOWN_SEND_CODES.includes(code) ? `screen.msg.errors.${code}` : UNEXPECTED_ERROR;
+  return code && KNOWN_SEND_CODES.includes(code)
+    ? `screen.msg.errors.${code}`
+    : commandFailureText(error, UNEXPECTED_ERROR);
 }
 
 export function useNewMessageMutation(onSent?: () => void) {
@@ -66,6 +69,6 @@ export function useSetConversationArchiveStatus() {
       toast.show({ type: 'success', title });
       void queryClient.invalidateQueries({ queryKey: msgKeys.conversationList({}, requestBy), type: 'active' });
     },
-    onError: () => toast.show({ type: 'error', title: UNEXPECTED_ERROR }),
+    onError: (error) => toast.show({ type: 'error', title: commandFailureText(error, UNEXPECTED_ERROR) }),
   });
 }

@@ -10,6 +10,7 @@ import { notificationKey } from './notification-queries';
 export const removedStatusCommand: Command<SetNotificationRemovedStatus, void> = {
   name: 'erq-set-notification-removed-status',
   send: setNotificationRemovedStatus,
+  unconfirmed: 'general.message.unconfirmed.notification',
   reread: async ({ id, remove, requestBy }) => {
     const item = await fetchNotificationById({ queryKey: notificationKey(id, requestBy) });
     return (item.deleted === true) === remove ? { value: undefined } : undefined;

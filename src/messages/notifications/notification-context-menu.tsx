@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuItem } from 'lumo-ui';
+import { commandFailureText } from '../../api/command-outcome';
 import { qk } from '../../api/query-keys';
 import { runCommand } from '../../api/run-command';
 import type { Userinfo } from '../../app/store';
+import { ErrorModal } from '../../components/dialogs';
 import { useSingleFlight } from '../../components/hooks/use-single-flight';
 import { InScreenLoading, LoadingOverlay } from '../../components/loading';
 import { useToast } from '../../components/toast';
@@ -24,7 +26,10 @@ export type NotificationContextMenuProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'isFocused'>;
 };
 
-/** Deletes or restores the notification of the details screen. A failure leaves the tray open and shows nothing. */
+/**
+ * Deletes or restores the notification of the details screen. A failure leaves the tray open and says why; the
+ * notification is read again, so after an unconfirmed outcome the tray offers what the back end holds.
+ */
 export function NotificationContextMenu({
   closeContext,
   id,
@@ -36,11 +41,15 @@ export function NotificationContextMenu({
   const queryClient = useQueryClient();
   const { bottom } = useSafeAreaInsets();
   const { data } = useNotification(id, representedCitizen, false);
+  const refresh = () => {
+    void queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_ERQ_LIST, representedCitizen) });
+    void queryClient.invalidateQueries({ queryKey: notificationKey(id, representedCitizen) });
+  };
   const command = useMutation({
     mutationFn: (variables: SetNotificationRemovedStatus) => runCommand(removedStatusCommand, variables),
+    onError: refresh,
     onSuccess: (_, { remove }) => {
-      void queryClient.invalidateQueries({ queryKey: qk(QUERY_KEY_ERQ_LIST, representedCitizen) });
-      void queryClient.invalidateQueries({ queryKey: notificationKey(id, representedCitizen) });
+      refresh();
       closeContext();
       closeIfShown(navigation);
       toast.show({
@@ -52,7 +61,22 @@ export function NotificationContextMenu({
   const change = useSingleFlight((id: NotificationId, remove: boolean) =>
     command.mutateAsync({ id, remove, requestBy: representedCitizen }),
   );
-  if (!data) return <InScreenLoading />;
+  const failure = (
+    <ErrorModal
+      key={command.submittedAt}
+      open={command.isError}
+      text={commandFailureText(command.error, 'general.message.unexpectedError')}
+      okText="general.btn.ok"
+    />
+  );
+  if (!data) {
+    return (
+      <>
+        <InScreenLoading />
+        {failure}
+      </>
+    );
+  }
   const deleted = data.deleted === true;
   return (
     <View style={[styles.menu, { paddingBottom: bottom }]}>
@@ -64,6 +88,7 @@ export function NotificationContextMenu({
         disabled={command.isPending}
       />
       {command.isPending ? <LoadingOverlay /> : null}
+      {failure}
     </View>
   );
 }

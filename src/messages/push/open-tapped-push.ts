@@ -1,5 +1,6 @@
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 
+import { forgetCommandKeys } from '../../api/run-command';
 import type { RootStackParamList } from '../../app/navigation/route-params';
 import { type AppDispatch, setRepresentedCitizen } from '../../app/store';
 import type { PushResponse } from '../../platform/push-notifications-types';
@@ -28,6 +29,7 @@ export function openTappedPush(response: PushResponse, dispatch: AppDispatch, na
     console.error(error);
     return;
   }
+  forgetCommandKeys();
   dispatch(setRepresentedCitizen(undefined));
   setTimeout(() => navigation.dispatch(screenOf(data)), 0);
 }

@@ -5,6 +5,7 @@ import { fetchQuestionnaire, questionnaireKey, saveQuestionnaire, type SaveQuest
 export const saveQuestionnaireCommand: Command<SaveQuestionnaireVariables, void> = {
   name: 'qna-save-questionnaire',
   send: saveQuestionnaire,
+  unconfirmed: 'general.message.unconfirmed.questionnaire',
   reread: async ({ erqId, representedCitizen }) => {
     const read = await fetchQuestionnaire({ queryKey: questionnaireKey(erqId, representedCitizen) });
     return read.alreadyFilled ? { value: undefined } : undefined;

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button, SPACING, useBodyText } from 'lumo-ui';
+import { commandFailureText } from '../../api/command-outcome';
 import type { QuestionnaireDefinition } from '../../api/qna-controller-api';
 import type { Userinfo } from '../../app/store';
 import { ErrorModal } from '../../components/dialogs';
@@ -76,7 +77,7 @@ export function QuestionnaireForm({ questionnaire, route }: QuestionnaireFormPro
       <ErrorModal
         key={mutation.submittedAt}
         open={mutation.isError}
-        text="general.message.unexpectedError"
+        text={commandFailureText(mutation.error, 'general.message.unexpectedError')}
         okText="general.btn.ok"
       />
     </ScreenActions>
