@@ -9,11 +9,18 @@ import {
   prescriptionDispenseSlice,
   setLocalLogin,
   settingsSlice,
+  PERSISTED_STATE_KEY,
   type AppDispatch,
 } from '../app/store';
+import { DEVICE_ID_KEY } from '../app/config/device-id';
 import { setAppBadge } from '../platform/app-badge';
+import { destroySealingKey, followSealingKey } from '../platform/sealing-key';
 import { announceClearing } from '../platform/session-broadcast';
 import { beginClearing } from './clearing-state';
+
+// The stored state is carried over to the new key (the reset below then writes it without the citizen); the device
+// id belongs to the installation.
+const KEPT_THROUGH_CLEARING = { values: [PERSISTED_STATE_KEY], secrets: [DEVICE_ID_KEY] };
 
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
@@ -36,6 +43,11 @@ export async function localLogoutHandler(
 ): Promise<void> {
   const stateResetDone = beginClearing();
   try {
+    // First, so the state written after the reset is sealed under the new key. The tab that began the clearing
+    // destroys the key; the others take the new one.
+    await step('destroying the sealing key', () =>
+      tellOtherTabs ? destroySealingKey(KEPT_THROUGH_CLEARING) : followSealingKey(),
+    );
     await step('cancelling queries', () => queryClient.cancelQueries());
     await step('removing queries', () => queryClient.removeQueries());
     // The throttled writer would keep the old copy for up to ten seconds; it goes now.

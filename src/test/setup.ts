@@ -87,3 +87,10 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // On CI the whole suite shares the machine with the bundler; a test that lost a race against a
 // loaded scheduler runs again, while a real fault fails every attempt.
 if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
+// A browser's IndexedDB keeps a CryptoKey as one; the polyfilled clone the in-memory IndexedDB uses would flatten it.
+const cloneValue = globalThis.structuredClone;
+globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+  typeof CryptoKey !== 'undefined' && value instanceof CryptoKey
+    ? value
+    : cloneValue(value, options)) as typeof structuredClone;

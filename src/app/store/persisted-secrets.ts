@@ -1,4 +1,5 @@
 import { secureStore } from '../../platform/secure-store';
+import { clearsUnresumableSession } from '../../platform/unresumable-session';
 import type { AuthState } from './auth-slice';
 import type { StoredState } from './migrations';
 
@@ -11,7 +12,12 @@ export interface Secrets {
   otpSecret?: string;
 }
 
-export function secretsOf(auth: AuthState | undefined): Secrets {
+/**
+ * The secrets as they are to be stored. Where the next start clears a sign-in that simplified login cannot resume
+ * (the web), storing them would only leave a working credential behind a closed tab: they stay in memory.
+ */
+export function secretsOf(auth: AuthState | undefined, keepUnresumable = !clearsUnresumableSession): Secrets {
+  if (!keepUnresumable && !auth?.localAuth) return {};
   return { jwt: auth?.jwt, otpSecret: auth?.otpDefinition?.secret };
 }
 
