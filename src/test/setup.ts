@@ -31,6 +31,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
   digestStringAsync: async (algorithm: string, data: string) =>
     require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  digest: async (algorithm: string, data: Uint8Array) =>
+    new Uint8Array(require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest())
+      .buffer,
 }));
 
 // Animations run on the UI thread in the app; in tests they jump to their end values.
