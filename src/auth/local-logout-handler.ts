@@ -14,6 +14,7 @@ import {
 } from '../app/store';
 import { DEVICE_ID_KEY } from '../app/config/device-id';
 import { setAppBadge } from '../platform/app-badge';
+import { emptyRunTimeCaches } from '../platform/run-time-caches';
 import { destroySealingKey, followSealingKey } from '../platform/sealing-key';
 import { announceClearing } from '../platform/session-broadcast';
 import { beginClearing } from './clearing-state';
@@ -67,5 +68,6 @@ export async function localLogoutHandler(
   void setAppBadge(0).catch((error: unknown) => console.error('Local clearing: badge reset failed', error));
   // Before the refetch, which waits on the network: an app killed meanwhile must not keep the documents.
   await step('clearing the document folder', () => clear());
+  await step('emptying the run-time caches', () => emptyRunTimeCaches());
   await step('invalidating queries', () => queryClient.invalidateQueries());
 }
