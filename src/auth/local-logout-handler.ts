@@ -13,6 +13,7 @@ import {
   type AppDispatch,
 } from '../app/store';
 import { DEVICE_ID_KEY } from '../app/config/device-id';
+import { LOGS } from '../app/log/logs';
 import { setAppBadge } from '../platform/app-badge';
 import { emptyRunTimeCaches } from '../platform/run-time-caches';
 import { destroySealingKey, followSealingKey } from '../platform/sealing-key';
@@ -64,6 +65,10 @@ export async function localLogoutHandler(
   } finally {
     stateResetDone();
   }
+  // The session's log lines go with it; what the clearing itself logs from here on stays, for the developer screen.
+  await step('emptying the log', () => {
+    while (!LOGS.isEmpty()) LOGS.shift();
+  });
   if (tellOtherTabs) announceClearing(resetSettings);
   void setAppBadge(0).catch((error: unknown) => console.error('Local clearing: badge reset failed', error));
   // Before the refetch, which waits on the network: an app killed meanwhile must not keep the documents.
