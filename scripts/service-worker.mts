@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { generateSW, type ManifestEntry } from 'workbox-build';
+import { generateSW, type ManifestTransform } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 // The export names its chunks and assets by their content's hash, as the server's long caching does.
@@ -15,16 +15,18 @@ const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
  * Each kept file is fetched with its content's hash as integrity: a Wi-Fi portal answering 200 with its own page
  * fails the install instead of becoming the kept index.html.
  */
-const withIntegrity = (dir: string) => async (entries: ManifestEntry[]) => ({
-  manifest: await Promise.all(
-    entries.map(async (entry) => ({
-      ...entry,
-      integrity: `sha384-${createHash('sha384')
-        .update(await readFile(join(dir, entry.url)))
-        .digest('base64')}`,
-    })),
-  ),
-});
+const withIntegrity =
+  (dir: string): ManifestTransform =>
+  async (entries) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => ({
+        ...entry,
+        integrity: `sha384-${createHash('sha384')
+          .update(await readFile(join(dir, entry.url)))
+          .digest('base64')}`,
+      })),
+    ),
+  });
 
 /**
  * Writes the worker into the export: each file kept ahead and served from the copy (a hashed name never changes
