@@ -8,7 +8,7 @@ import { signInPresentElsewhere } from '../platform/sign-in-presence';
 import { clearsUnresumableSession } from '../platform/unresumable-session';
 import { localLogoutHandler } from './local-logout-handler';
 
-export const holdsSignIn = (auth: AuthState) =>
+const holdsSignIn = (auth: AuthState) =>
   auth.authenticated || auth.jwt !== undefined || auth.otpDefinition !== undefined || auth.userinfo !== undefined;
 
 /** A restored sign-in that this start can only show the public screens for: only simplified login resumes one. */
