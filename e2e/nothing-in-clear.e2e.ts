@@ -124,21 +124,29 @@ test('documents downloaded for oneself and a child leave nothing personal in cle
   expect(violations).toEqual([]);
 });
 
-test('a sign-in without simplified login never stores its token or secret, and a closed page leaves none', async ({
+test('a sign-in without simplified login keeps its token and secret for its tab alone, until its next start', async ({
   page,
+  context,
 }) => {
   const violations = await watchPolicyViolations(page);
   await signIn(page);
-  const secrets = () =>
-    page.evaluate(() => ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'].map((key) => localStorage.getItem(key)));
-  // Signed in and using the app: the token and the secret stay in the page's memory.
-  await page.getByRole('tab', { name: /More/ }).click();
-  expect(await secrets()).toEqual([null, null]);
+  const KEYS = ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'];
+  const secrets = (tab: Page, where: 'localStorage' | 'sessionStorage') =>
+    tab.evaluate(({ keys, where }) => keys.map((key) => window[where].getItem(key)), { keys: KEYS, where });
+  await expect.poll(async () => (await secrets(page, 'sessionStorage')).includes(null)).toBe(false);
+  expect(await secrets(page, 'localStorage')).toEqual([null, null]);
+  // Any other page of the origin finds nothing to renew a session with.
+  const other = await context.newPage();
+  await other.goto('/metadata.json');
+  expect(await secrets(other, 'localStorage')).toEqual([null, null]);
+  expect(await secrets(other, 'sessionStorage')).toEqual([null, null]);
+  await other.close();
 
   await page.goto('about:blank');
   await page.goto('/');
   await expect(landingScreen(page)).toBeVisible();
-  expect(await secrets()).toEqual([null, null]);
+  await expect.poll(() => secrets(page, 'sessionStorage')).toEqual([null, null]);
+  expect(await secrets(page, 'localStorage')).toEqual([null, null]);
   await expect
     .poll(async () => JSON.parse((await readStored(page, 'persist:root')) ?? '{}').auth)
     .toEqual({ authenticated: false, authenticationProcessFinished: false });

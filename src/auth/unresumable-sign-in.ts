@@ -2,8 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { AppDispatch, AuthState } from '../app/store';
 import { screenSetOf } from '../app/navigation/screen-set';
-import { JWT_KEY, OTP_SECRET_KEY } from '../app/store/persisted-secrets';
-import { secureStore } from '../platform/secure-store';
+import { removeSecrets } from '../app/store/persisted-secrets';
 import { signInPresentElsewhere } from '../platform/sign-in-presence';
 import { clearsUnresumableSession } from '../platform/unresumable-session';
 import { localLogoutHandler } from './local-logout-handler';
@@ -42,6 +41,6 @@ export async function clearUnresumableSignIn(
   await beforeClearing().catch((error: unknown) => console.warn('The work before a clearing failed', error));
   await localLogoutHandler(dispatch, queryClient, false);
   // The mirror of the secrets may have started after the state it would have seen change.
-  await Promise.all([JWT_KEY, OTP_SECRET_KEY].map((key) => secureStore.removeItem(key)));
+  await removeSecrets();
   return true;
 }

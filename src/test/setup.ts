@@ -6,7 +6,8 @@ jest.mock('../platform/key-value-store', () => {
 
 jest.mock('../platform/secure-store', () => {
   const { createMemoryStore } = jest.requireActual('./memory-store');
-  return { secureStore: createMemoryStore() };
+  const secureStore = createMemoryStore();
+  return { secureStore, tabSecureStore: secureStore };
 });
 
 // The shell hands the signed-in clients the sign-in's token at start-up; tests get the same in every module registry,
