@@ -31,7 +31,7 @@ test.beforeEach(async ({ request }) => {
   await sim.setNow(request, NOW);
 });
 
-test('the browser registers no push token, and the logout clears the device at the back end before it leaves', async ({
+test('the browser registers no push token, and the logout clears the device at the back end as it leaves', async ({
   page,
   request,
 }) => {
@@ -45,8 +45,9 @@ test('the browser registers no push token, and the logout clears the device at t
 
   await logout(page);
   await expect(conditionsScreen(page)).toBeVisible();
-  const calls = (await paths()).filter((path) => path === PUSH_TOKEN_PATH || path === LOGOUT_PATH);
-  expect(calls).toEqual([PUSH_TOKEN_PATH, LOGOUT_PATH]);
+  // The device is signed out first; the two calls follow with the token it held.
+  const calls = async () => (await paths()).filter((path) => path === PUSH_TOKEN_PATH || path === LOGOUT_PATH);
+  await expect.poll(calls).toEqual([PUSH_TOKEN_PATH, LOGOUT_PATH]);
   expect(bodies).toEqual([{ deviceId: expect.any(String) }]);
 });
 

@@ -124,18 +124,29 @@ test('documents downloaded for oneself and a child leave nothing personal in cle
   expect(violations).toEqual([]);
 });
 
-test('a page closed while signed in without simplified login keeps no token or secret', async ({ page }) => {
+test('a sign-in without simplified login keeps its token and secret for its tab alone, until its next start', async ({
+  page,
+  context,
+}) => {
   const violations = await watchPolicyViolations(page);
   await signIn(page);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('secure:AUTH_JWT'))).not.toBeNull();
+  const KEYS = ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'];
+  const secrets = (tab: Page, where: 'localStorage' | 'sessionStorage') =>
+    tab.evaluate(({ keys, where }) => keys.map((key) => window[where].getItem(key)), { keys: KEYS, where });
+  await expect.poll(async () => (await secrets(page, 'sessionStorage')).includes(null)).toBe(false);
+  expect(await secrets(page, 'localStorage')).toEqual([null, null]);
+  // Any other page of the origin finds nothing to renew a session with.
+  const other = await context.newPage();
+  await other.goto('/metadata.json');
+  expect(await secrets(other, 'localStorage')).toEqual([null, null]);
+  expect(await secrets(other, 'sessionStorage')).toEqual([null, null]);
+  await other.close();
 
   await page.goto('about:blank');
   await page.goto('/');
   await expect(landingScreen(page)).toBeVisible();
-  const left = await page.evaluate(() =>
-    ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'].map((key) => localStorage.getItem(key)),
-  );
-  expect(left).toEqual([null, null]);
+  await expect.poll(() => secrets(page, 'sessionStorage')).toEqual([null, null]);
+  expect(await secrets(page, 'localStorage')).toEqual([null, null]);
   await expect
     .poll(async () => JSON.parse((await readStored(page, 'persist:root')) ?? '{}').auth)
     .toEqual({ authenticated: false, authenticationProcessFinished: false });
@@ -146,19 +157,18 @@ test('a tab opened beside one signed in leaves its sign-in, which goes once that
   page,
   context,
 }) => {
-  const secrets = (tab: Page) =>
-    tab.evaluate(() => ['secure:AUTH_JWT', 'secure:AUTH_OTP_SECRET'].map((key) => localStorage.getItem(key)));
+  const storedAuth = async (tab: Page) => JSON.parse((await readStored(tab, 'persist:root')) ?? '{}').auth ?? {};
   await signIn(page);
-  await expect.poll(async () => (await secrets(page)).includes(null)).toBe(false);
+  await expect.poll(async () => (await storedAuth(page)).authenticated).toBe(true);
 
   const beside = await context.newPage();
   await beside.goto('/');
   await expect(landingScreen(beside)).toBeVisible();
-  expect((await secrets(beside)).includes(null)).toBe(false);
+  expect((await storedAuth(beside)).authenticated).toBe(true);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 
   await page.close();
   await beside.reload();
   await expect(landingScreen(beside)).toBeVisible();
-  await expect.poll(() => secrets(beside)).toEqual([null, null]);
+  await expect.poll(async () => (await storedAuth(beside)).authenticated).toBe(false);
 });

@@ -82,15 +82,18 @@ export function registerCommonHeaders(app: FastifyInstance) {
 
 const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
+// A page of a rebinding host names itself as Host and Origin alike: only the loopback names are the simulator.
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1']);
+
 /**
  * The control routes change what the simulator answers: a page of another site must not reach them. Tests
- * send no Origin; a page sends its own, which must be the simulator's.
+ * send no Origin; a page sends its own, which must be the simulator's, reached under a loopback name.
  */
 export function refuseCrossOriginControl(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/__sim')) return;
     const origin = request.headers.origin;
-    if (origin !== undefined && origin !== ownOrigin(request)) {
+    if (!LOCAL_HOSTS.has(request.hostname) || (origin !== undefined && origin !== ownOrigin(request))) {
       return reply.code(403).send({ error: 'control requests come from the simulator’s own origin only' });
     }
   });

@@ -84,8 +84,8 @@ async function requestNewJwt(): Promise<string> {
     if (!otpDefinition?.secret || !userinfo) throw new Error('No OTP definition to renew the token with');
     const otp = generateOtp(OTP_PIN, otpDefinition.secret, now);
     const deviceId = await getDeviceId();
-    // Names and TAJ numbers stay out of the log, and so do the password and the secret.
-    console.log('Request new jwt', now, deviceId);
+    // Names, TAJ numbers and the device id stay out of the log, and so do the password and the secret.
+    console.log('Request new jwt', now);
     const token = await getJwtToken(otp, deviceId, userinfo);
     // A clearing since the start means the citizen is gone: the token must not outlive it.
     if (generation !== currentClearingGeneration()) throw new Error('Signed out while the token was renewed');

@@ -6,6 +6,7 @@ import { Button, SPACING, useBodyText, useHeadingText } from 'lumo-ui';
 import { getAuthState, useAppSelector } from '../app/store';
 import { Gap } from '../components/list';
 import { useToast } from '../components/toast';
+import { isolate } from '../components/utils';
 import { EnvironmentInfo } from './environment-info';
 import { LandingScreenLayout } from './landing-screen-layout';
 import { useLocalLogin } from './use-local-login';
@@ -29,7 +30,7 @@ export function LocalLoginScreen() {
         <Text style={[nameStyle, styles.center]}>{userinfo?.name}</Text>
         {representedCitizen ? (
           <Text style={[onBehalfStyle, styles.center]}>
-            {t('screen.localLogin.onBehalfOf', { name: representedCitizen.name })}
+            {t('screen.localLogin.onBehalfOf', { name: isolate(representedCitizen.name) })}
           </Text>
         ) : null}
       </View>

@@ -4,7 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
 import * as commands from '../api/run-command';
-import { EHR_DIRECTORY } from '../app/files';
+import { EHR_DIRECTORY, TMP_DIRECTORY } from '../app/files';
+import { LOGS } from '../app/log/logs';
 import { fileSystem } from '../platform/file-system';
 import {
   acceptPrivacyPolicy,
@@ -59,8 +60,13 @@ describe('local clearing', () => {
     const client = newClient();
     client.setQueryData(['ehr-list-page', {}], { content: [] });
     const language = store.getState().settings.language;
+    LOGS.push({ ts: new Date(), severity: 'log', data: ['Anna opened a document'] });
+    await fileSystem.makeDirectory(TMP_DIRECTORY);
+    await fileSystem.writeText(`${TMP_DIRECTORY}download-5b7c9d1e-0000-4000-8000-000000000001`, '%PDF-1.7');
     await localLogoutHandler(store.dispatch, client);
     const state = store.getState();
+    expect(LOGS.asArray()).toEqual([]);
+    expect(fileSystem.listDirectory(TMP_DIRECTORY)).toEqual([]);
     expect(state.auth).toEqual({ authenticated: false, authenticationProcessFinished: false });
     expect(state.session.isLocalLoggedIn).toBe(false);
     expect(state.localData).toEqual({});

@@ -10,11 +10,20 @@ import {
   prescriptionDispenseSlice,
   setLocalLogin,
   settingsSlice,
+  PERSISTED_STATE_KEY,
   type AppDispatch,
 } from '../app/store';
+import { DEVICE_ID_KEY } from '../app/config/device-id';
+import { LOGS } from '../app/log/logs';
 import { setAppBadge } from '../platform/app-badge';
+import { emptyRunTimeCaches } from '../platform/run-time-caches';
+import { destroySealingKey, followSealingKey } from '../platform/sealing-key';
 import { announceClearing } from '../platform/session-broadcast';
 import { beginClearing } from './clearing-state';
+
+// The stored state is carried over to the new key (the reset below then writes it without the citizen); the device
+// id belongs to the installation.
+const KEPT_THROUGH_CLEARING = { values: [PERSISTED_STATE_KEY], secrets: [DEVICE_ID_KEY] };
 
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
@@ -38,6 +47,11 @@ export async function localLogoutHandler(
   const stateResetDone = beginClearing();
   try {
     forgetCommandKeys();
+    // First, so the state written after the reset is sealed under the new key. The tab that began the clearing
+    // destroys the key; the others take the new one.
+    await step('destroying the sealing key', () =>
+      tellOtherTabs ? destroySealingKey(KEPT_THROUGH_CLEARING) : followSealingKey(),
+    );
     await step('cancelling queries', () => queryClient.cancelQueries());
     await step('removing queries', () => queryClient.removeQueries());
     // The throttled writer would keep the old copy for up to ten seconds; it goes now.
@@ -53,9 +67,14 @@ export async function localLogoutHandler(
   } finally {
     stateResetDone();
   }
+  // The session's log lines go with it; what the clearing itself logs from here on stays, for the developer screen.
+  await step('emptying the log', () => {
+    while (!LOGS.isEmpty()) LOGS.shift();
+  });
   if (tellOtherTabs) announceClearing(resetSettings);
   void setAppBadge(0).catch((error: unknown) => console.error('Local clearing: badge reset failed', error));
   // Before the refetch, which waits on the network: an app killed meanwhile must not keep the documents.
   await step('clearing the document folder', () => clear());
+  await step('emptying the run-time caches', () => emptyRunTimeCaches());
   await step('invalidating queries', () => queryClient.invalidateQueries());
 }

@@ -10,7 +10,7 @@ import { keyValueStore } from '../platform/key-value-store';
 import { store } from '../app/store';
 import { PREVIOUS_SCREEN_TEXT, renderScreen, testQueryClient } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
-import { signOutForTest } from '../test/session';
+import { signOutForTest, TEST_TOKEN } from '../test/session';
 import { LogoutConfirmationScreen } from './logout-confirmation-screen';
 
 jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
@@ -39,13 +39,19 @@ describe('logout', () => {
     renderScreen(<LogoutConfirmationScreen />, { ...options, queryClient });
   const logoutCalls = () => backEnd.sent.filter((request) => request.path.endsWith(LOGOUT_PATH));
 
-  it('tells the back end, then clears the device and the public screens take over', async () => {
+  it('clears the device, then tells the back end with the token it held', async () => {
+    const signedInAtCall: boolean[] = [];
+    backEnd.answer(() => {
+      signedInAtCall.push(store.getState().auth.authenticated);
+      return { status: 200, body: { content: null, errors: [] } };
+    });
     await render();
     expect(screen.getByText('Attention!')).toBeTruthy();
     await confirm();
-    await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
-    expect(logoutCalls()).toHaveLength(1);
+    await waitFor(() => expect(logoutCalls()).toHaveLength(1));
     expect(logoutCalls()[0].body).toEqual({ deviceId: expect.any(String) });
+    expect(logoutCalls()[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(signedInAtCall).toEqual([false, false]);
     expect(store.getState().settings.privacyPolicyAccepted).toBe(false);
   });
 
@@ -84,7 +90,7 @@ describe('logout', () => {
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
   });
 
-  it('signs out within ten seconds of a back end that never answers, leaving no documents or stored answers', async () => {
+  it('signs out at once while the back end never answers, leaving no documents or stored answers', async () => {
     await fileSystem.makeDirectory(EHR_DIRECTORY);
     await fileSystem.writeText(`${EHR_DIRECTORY}ehr-document--1--1.pdf`, '%PDF-1.7');
     await keyValueStore.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientState":{"queries":["Kovács Anna"]}}');
@@ -93,13 +99,13 @@ describe('logout', () => {
     try {
       await render();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await jest.advanceTimersByTimeAsync(9_900);
-      expect(store.getState().auth.authenticated).toBe(true);
-      await jest.advanceTimersByTimeAsync(100);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().auth.authenticated).toBe(false);
+      // The push token's bound runs out; the logout call is still sent.
+      await jest.advanceTimersByTimeAsync(3_000);
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
     expect(logoutCalls()).toHaveLength(1);
     await waitFor(async () => expect(await keyValueStore.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull());
     await waitFor(() => expect(fileSystem.listDirectory(EHR_DIRECTORY)).toEqual([]));

@@ -7,7 +7,7 @@ import { acceptPrivacyPolicy, initialAuth, store, type AuthState } from '../app/
 import { JWT_KEY, OTP_SECRET_KEY } from '../app/store/persisted-secrets';
 import { fileSystem } from '../platform/file-system';
 import { secureStore } from '../platform/secure-store';
-import { clearUnresumableSignIn } from './unresumable-sign-in';
+import { clearUnresumableSignIn, holdsForOthers } from './unresumable-sign-in';
 
 jest.mock('../platform/file-system', () => jest.requireActual('../platform/file-system.web'));
 jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
@@ -82,5 +82,8 @@ describe('a start that finds a sign-in it cannot resume', () => {
     );
     expect(await secureStore.getItem(JWT_KEY)).toBe('header.payload.signature');
     expect(await fileSystem.exists(DOCUMENT)).toBe(true);
+    // This tab cannot use it: it does not hold it for the other, so the last tab that can use it decides.
+    expect(holdsForOthers(auth)).toBe(false);
+    expect(holdsForOthers({ ...auth })).toBe(true);
   });
 });

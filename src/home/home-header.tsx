@@ -5,6 +5,7 @@ import { Button, COLOR_SEMANTIC, RADIUS, SPACING, useBodyText, useColor, useHead
 import { getAuthState, useAppSelector } from '../app/store';
 import { useUserinfo } from '../auth/use-userinfo';
 import { QXLogo } from '../components/page';
+import { isolate } from '../components/utils';
 import { useNotifications } from '../messages/notifications/notification-queries';
 import { NotificationBadge } from './notification-badge';
 import { unreadCount } from './unread-count';
@@ -37,7 +38,7 @@ export function HomeHeader() {
         </Text>
         {representedCitizen ? (
           <Text style={onBehalfOfText} numberOfLines={1}>
-            {t('screen.localLogin.onBehalfOf', { name: represented?.fullName ?? '' })}
+            {t('screen.localLogin.onBehalfOf', { name: isolate(represented?.fullName) })}
           </Text>
         ) : null}
       </View>

@@ -83,3 +83,42 @@ describe('web file store', () => {
     expect(await raw((objects) => objects.get(uri))).toBeUndefined();
   });
 });
+
+describe('two tabs over one store', () => {
+  // Another tab is another copy of the module over the same IndexedDB.
+  const otherTab = () => {
+    let other!: typeof fileSystem;
+    jest.isolateModules(() => {
+      other = (require('./file-system.web') as typeof import('./file-system.web')).fileSystem;
+    });
+    return other;
+  };
+  const listed = (store: typeof fileSystem) => store.listDirectory(FOLDER).map((entry) => entry.name);
+
+  beforeEach(async () => {
+    await fileSystem.delete(fileSystem.documentDirectory);
+    await fileSystem.makeDirectory(FOLDER);
+  });
+
+  it('lists what another tab stored, and what it deleted no more', async () => {
+    const other = otherTab();
+    await other.makeDirectory(FOLDER);
+    await other.writeText(`${FOLDER}anna.json`, METADATA);
+    await expect(fileSystem.exists(`${FOLDER}anna.json`)).resolves.toBe(true);
+    expect(listed(fileSystem)).toEqual(['anna.json']);
+
+    await other.delete(`${FOLDER}anna.json`);
+    await expect(fileSystem.exists(FOLDER)).resolves.toBe(true);
+    expect(listed(fileSystem)).toEqual([]);
+  });
+
+  it('deletes a folder with what another tab stored in it, though this tab never listed it', async () => {
+    const other = otherTab();
+    await other.makeDirectory(`${FOLDER}deep/`);
+    await other.writeText(`${FOLDER}anna.pdf`, PDF);
+    await other.writeText(`${FOLDER}deep/x.pdf`, PDF);
+    await fileSystem.delete(FOLDER);
+    expect(await raw((objects) => objects.getAllKeys())).not.toContainEqual(expect.stringContaining(FOLDER));
+    await expect(other.exists(`${FOLDER}anna.pdf`)).resolves.toBe(false);
+  });
+});

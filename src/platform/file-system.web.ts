@@ -3,10 +3,10 @@ import { bytesToBase64 } from './base64-bytes';
 import { decryptBytes, encryptBytes } from './web-cipher';
 
 /**
- * Files on the web live in IndexedDB, one record per file or folder keyed by its URI. A file's bytes
- * (PDFs and metadata with names, TAJ numbers and diagnoses) are sealed with the key-value store's key.
- * A copy of the key list is kept in memory so folders can be listed synchronously; it is
- * filled by the first operation (start-up creates the document folder before any listing).
+ * Files on the web live in IndexedDB, one record per file or folder keyed by its URI (a folder's ends in "/").
+ * A file's bytes (PDFs and metadata with names, TAJ numbers and diagnoses) are sealed with the key-value
+ * store's key. A copy of the key list is kept in memory so folders can be listed synchronously; every tab of
+ * the app shares the store, so the copy is read again from it by `exists`, `makeDirectory` and `delete`.
  */
 const DB_NAME = 'sanovia-files';
 const STORE = 'entries';
@@ -22,10 +22,8 @@ interface StoredEntry {
 
 let dbPromise: Promise<IDBDatabase> | undefined;
 // The two roots always exist, as they do on a device.
-const index = new Map<string, boolean>([
-  [DOCUMENT_ROOT, true],
-  [CACHE_ROOT, true],
-]);
+const ROOTS = [DOCUMENT_ROOT, CACHE_ROOT];
+const index = new Map<string, boolean>(ROOTS.map((root) => [root, true]));
 
 function request<T>(run: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -38,11 +36,7 @@ function open(): Promise<IDBDatabase> {
   dbPromise ??= (async () => {
     const opening = indexedDB.open(DB_NAME, 1);
     opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-    const db = await request(opening);
-    const keys = await request(db.transaction(STORE).objectStore(STORE).getAllKeys());
-    const entries = await request(db.transaction(STORE).objectStore(STORE).getAll());
-    keys.forEach((key, i) => index.set(String(key), (entries[i] as StoredEntry).isDirectory));
-    return db;
+    return request(opening);
   })().catch((error) => {
     dbPromise = undefined;
     throw error;
@@ -52,6 +46,14 @@ function open(): Promise<IDBDatabase> {
 
 async function store(mode: IDBTransactionMode = 'readonly') {
   return (await open()).transaction(STORE, mode).objectStore(STORE);
+}
+
+/** The key list as the store holds it, whichever tab wrote it; keys only, no file's bytes are read. */
+async function readIndex() {
+  const keys = (await request((await store()).getAllKeys())).map(String);
+  index.clear();
+  ROOTS.forEach((root) => index.set(root, true));
+  keys.forEach((key) => index.set(key, key.endsWith('/')));
 }
 
 const asFolder = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
@@ -116,7 +118,7 @@ export const fileSystem: FileSystemFacility = {
   makeDirectory: (uri) => inOrder(() => makeDirectory(uri)),
   delete: (uri) => inOrder(() => remove(uri)),
   async exists(uri) {
-    await open();
+    await inOrder(readIndex);
     return index.has(uri) || index.get(asFolder(uri)) === true;
   },
   listDirectory(uri) {
@@ -149,7 +151,7 @@ export const fileSystem: FileSystemFacility = {
 
 async function makeDirectory(uri: string) {
   const folder = asFolder(uri);
-  await open();
+  await readIndex();
   const parts = folder.slice('file:///'.length).split('/').filter(Boolean);
   let path = 'file:///';
   for (const part of parts) {
@@ -162,12 +164,13 @@ async function makeDirectory(uri: string) {
   }
 }
 
+// Deleted in the store by key range, so files another tab wrote go too (a clearing must leave none behind).
 async function remove(uri: string) {
-  await open();
   const folder = asFolder(uri);
-  await forget(
-    [...index.keys()].filter(
-      (key) => (key === uri || key.startsWith(folder)) && key !== DOCUMENT_ROOT && key !== CACHE_ROOT,
-    ),
-  );
+  const objects = await store('readwrite');
+  await Promise.all([
+    request(objects.delete(uri)),
+    request(objects.delete(IDBKeyRange.bound(folder, `${folder}\uffff`))),
+  ]);
+  await readIndex();
 }

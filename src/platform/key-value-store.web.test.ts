@@ -3,17 +3,9 @@
  */
 import 'fake-indexeddb/auto';
 
-// The web stores keep their values in the page's localStorage; an in-memory one stands in for it.
-const local = new Map<string, string>();
-Object.assign(globalThis, {
-  window: {
-    localStorage: {
-      getItem: (key: string) => local.get(key) ?? null,
-      setItem: (key: string, value: string) => void local.set(key, String(value)),
-      removeItem: (key: string) => void local.delete(key),
-    },
-  },
-});
+import { installLocalStorage } from '../test/fake-local-storage';
+
+const local = installLocalStorage();
 
 const { keyValueStore } = require('./key-value-store.web') as typeof import('./key-value-store.web');
 

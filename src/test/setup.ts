@@ -6,7 +6,8 @@ jest.mock('../platform/key-value-store', () => {
 
 jest.mock('../platform/secure-store', () => {
   const { createMemoryStore } = jest.requireActual('./memory-store');
-  return { secureStore: createMemoryStore() };
+  const secureStore = createMemoryStore();
+  return { secureStore, tabSecureStore: secureStore };
 });
 
 // The shell hands the signed-in clients the sign-in's token at start-up; tests get the same in every module registry,
@@ -31,6 +32,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
   digestStringAsync: async (algorithm: string, data: string) =>
     require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  digest: async (algorithm: string, data: Uint8Array) =>
+    new Uint8Array(require('node:crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest())
+      .buffer,
 }));
 
 // Animations run on the UI thread in the app; in tests they jump to their end values.
@@ -87,3 +91,10 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // On CI the whole suite shares the machine with the bundler; a test that lost a race against a
 // loaded scheduler runs again, while a real fault fails every attempt.
 if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
+// A browser's IndexedDB keeps a CryptoKey as one; the polyfilled clone the in-memory IndexedDB uses would flatten it.
+const cloneValue = globalThis.structuredClone;
+globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+  typeof CryptoKey !== 'undefined' && value instanceof CryptoKey
+    ? value
+    : cloneValue(value, options)) as typeof structuredClone;

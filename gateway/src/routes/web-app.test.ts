@@ -118,12 +118,8 @@ describe('the service worker', () => {
     assert.equal(reply.statusCode, 200);
     assert.match(String(reply.headers['content-type']), /javascript/);
     const worker = brotliDecompressSync(reply.rawPayload).toString();
-    const kept = Object.fromEntries(
-      [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map(([, url, revision]) => [
-        url,
-        revision,
-      ]),
-    );
+    const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+"),integrity:"([^"]+)"\}/g)];
+    const kept = Object.fromEntries(entries.map(([, url, revision]) => [url, revision]));
     const page = (await app.inject({ url: '/' })).body;
     const parts = page.match(/<meta name="deferred-chunk" content="([^"]*)"/)?.[1].split(' ') ?? [];
     const hashed = [CHUNK, ...Object.keys(LAZY_CHUNKS), ...parts, `/assets/logo.${HASH}.png`];
@@ -133,12 +129,16 @@ describe('the service worker', () => {
     );
     assert.ok(hashed.every((url) => kept[url.slice(1)] === 'null'));
     assert.match(kept['index.html'], /^"[0-9a-f]+"$/);
-    // Pages go to the network first; only without one does the kept page stand in.
+    // Each file is fetched against its content's hash: a portal's page answered 200 is never kept as one.
+    for (const [, url, , integrity] of entries) {
+      const served = (await app.inject({ url: `/${url}` })).rawPayload;
+      assert.equal(integrity, `sha384-${createHash('sha384').update(served).digest('base64')}`, url);
+    }
+    // The app's pages go to the network; only without one does the kept index stand in, and nothing is kept.
     assert.match(worker, /"navigate"===\w+\.mode/);
-    assert.match(
-      worker,
-      /fetchAndCachePut\(\w+\)\}catch[^]*cacheName:"app-pages",plugins:\[new class\{constructor\(\{fallbackURL/,
-    );
+    assert.match(worker, /tlx-proxy\|idp\|map\|web-map\|__sim/);
+    assert.doesNotMatch(worker, /app-pages|cacheName:"(?!workbox)/);
+    assert.match(worker, /plugins:\[new class\{constructor\(\{fallbackURL/);
   });
 });
 
@@ -186,16 +186,19 @@ describe('the headers of every answer', () => {
     });
   }
 
-  for (const [what, origin, status] of [
-    ['from a test, without an origin', undefined, 200],
-    ["from the simulator's own origin", 'http://localhost:8080', 200],
-    ['from another site', 'https://evil.example', 403],
-    ['from a sandboxed page', 'null', 403],
+  for (const [what, origin, status, host] of [
+    ['from a test, without an origin', undefined, 200, 'localhost:8080'],
+    ["from the simulator's own origin", 'http://localhost:8080', 200, 'localhost:8080'],
+    ['from its own origin under the loopback address', 'http://127.0.0.1:8080', 200, '127.0.0.1:8080'],
+    ['from another site', 'https://evil.example', 403, 'localhost:8080'],
+    ['from a sandboxed page', 'null', 403, 'localhost:8080'],
+    ['from a rebinding host naming itself', 'http://rebind.example:8080', 403, 'rebind.example:8080'],
+    ['from a rebinding host, without an origin', undefined, 403, 'rebind.example:8080'],
   ] as const) {
     it(`answers a control request ${what} with ${status}`, async () => {
       const { app, context } = await servedExport();
       context.state.scenario = 'kept';
-      const headers: Record<string, string> = { host: 'localhost:8080', ...(origin ? { origin } : {}) };
+      const headers: Record<string, string> = { host, ...(origin ? { origin } : {}) };
       const reply = await app.inject({ method: 'POST', url: '/__sim/reset', headers });
       assert.equal(reply.statusCode, status);
       assert.equal(context.state.scenario === 'kept', status === 403);

@@ -46,8 +46,9 @@ describe('document folder', () => {
     expect(names(EHR_DIRECTORY)).toEqual([]);
   });
 
-  it("takes the documents' share copies from the cache folder on clear, and nothing else there", async () => {
+  it("takes the documents' share copies and half-finished downloads from the cache folder on clear, and nothing else there", async () => {
     await fileSystem.writeText(documentFile(TMP_DIRECTORY, 'ehr-document', '4711', 1, 'pdf', 'own').uri, PDF);
+    await fileSystem.writeText(`${TMP_DIRECTORY}download-3f0e9a4c-0000-4000-8000-000000000001`, PDF);
     await fileSystem.writeText(`${TMP_DIRECTORY}other-feature.png`, 'png');
     await clear();
     expect(names(TMP_DIRECTORY)).toEqual(['other-feature.png']);

@@ -13,8 +13,10 @@ export async function initFilesystem(): Promise<void> {
   await fileSystem.makeDirectory(EHR_DIRECTORY);
 }
 
+const SCRATCH_PREFIX = 'download-';
+
 // Share copies and half-downloaded documents in the cache folder go with the documents.
-const isDocumentCacheFile = (name: string) => name.startsWith('ehr-document');
+const isDocumentCacheFile = (name: string) => name.startsWith('ehr-document') || name.startsWith(SCRATCH_PREFIX);
 
 /** Deletes the document folder with every file in it and creates it again, empty. */
 export async function clear(): Promise<void> {
@@ -47,7 +49,7 @@ export async function downloadAndStoreFile(
   const headers: Record<string, string> = { Authorization: `Bearer ${token}`, 'X-UTID': randomUUID() };
   const representing = userinfoToStrOrUndefined(representedCitizen);
   if (representing) headers['X-REP-U'] = representing;
-  const scratch = `${TMP_DIRECTORY}download-${randomUUID()}`;
+  const scratch = `${TMP_DIRECTORY}${SCRATCH_PREFIX}${randomUUID()}`;
   try {
     const { status } = await fileSystem.download(url, scratch, headers);
     if (status !== 200) throw new Error(`HTTP status ${status}`);

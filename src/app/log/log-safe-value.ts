@@ -9,6 +9,8 @@ import { HIDDEN_MASK, isHiddenNumber, maskHiddenValues } from './hidden-values';
 const SECRET_KEY =
   /^(authorization|jwt|token|accesstoken|refreshtoken|otp|secret|otpdefinition|otp_pin|pin|password|samlrequest|authn)$/i;
 const JWT_LIKE = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+// A back-end error text may quote a TAJ number (nine digits, often in groups of three) of anyone.
+const TAJ_LIKE = /\b\d{3}[ -]?\d{3}[ -]?\d{3}\b/g;
 const MASK = HIDDEN_MASK;
 const MAX_DEPTH = 6;
 
@@ -29,7 +31,10 @@ function errorSummary(error: Loose): Loose {
   const messages = error.messages as { code?: string }[] | undefined;
   const summary: Loose = {
     name: error.name,
-    message: typeof error.message === 'string' ? maskHiddenValues(error.message.replace(JWT_LIKE, MASK)) : undefined,
+    message:
+      typeof error.message === 'string'
+        ? maskHiddenValues(error.message.replace(JWT_LIKE, MASK).replace(TAJ_LIKE, MASK))
+        : undefined,
     status:
       response?.status ?? (error.transportError as { response?: { status?: number } } | undefined)?.response?.status,
     code: messages?.[0]?.code ?? firstCode(response?.data) ?? error.code,

@@ -109,6 +109,16 @@ describe('secrets never reach the log', () => {
     expect((kept as unknown[])[4]).toBe('about');
   });
 
+  it.each([
+    ['in groups', 'A 123 456 788 TAJ-számú páciens nem található', 'A [hidden] TAJ-számú páciens nem található'],
+    ['in one run', 'Hibás TAJ: 123456788.', 'Hibás TAJ: [hidden].'],
+    ['with dashes', 'TAJ 123-456-788', 'TAJ [hidden]'],
+    ['and leaves longer numbers whole', 'Dokumentum 1004509751 nem érhető el', 'Dokumentum 1004509751 nem érhető el'],
+  ])('masks a TAJ number a back-end error text quotes, %s', (_, message, kept) => {
+    const error = Object.assign(new Error(message), { messages: [{ code: 'EHR-1001', message }], transportError: {} });
+    expect(logSafeValue(error)).toMatchObject({ message: kept, code: 'EHR-1001' });
+  });
+
   it('the console levels write into the log only', () => {
     const target = { log: jest.fn(), error: jest.fn(), warn: jest.fn(), info: jest.fn() };
     const before = LOGS.size();

@@ -44,6 +44,18 @@ describe('route parameters in the address', () => {
   });
 
   it.each([
+    ['department', 'organizationUnitName', 'Szemészeti szakrendelés'],
+    ['department code', 'organizationUnitCode', 'SZEM01'],
+    ['institution', 'organizationName', 'Szent János Kórház'],
+    ['slot time', 'dateTime', '2027-01-04T09:30:00'],
+    ['referral', 'referralId', 'BEU-7700125'],
+  ])('keeps the booked %s out of a booking step', (_case, key, value) => {
+    const address = addressOf('AvailableAppointmentDetails', { consultationHourId: 'CH-1', [key]: value });
+    expect(address).toContain('consultationHourId=CH-1');
+    expect(address).not.toContain(`${key}=`);
+  });
+
+  it.each([
     ['an object where a text was declared', { id: { id: '7700125' } }],
     ['a parameter the table does not know', { id: '7', patientEmailAddress: 'kovacs.anna@example.hu' }],
   ])('leaves out %s', (_case, params) => {

@@ -26,7 +26,10 @@ export type ParamKind =
   | 'object'
   /** E-mail address, phone number. */
   | 'personal'
-  /** Medicine names, laboratory test codes, the examination booked, a certificate's kind. */
+  /**
+   * Medicine names, laboratory test codes, a certificate's kind; the examination booked, where (institution and
+   * department, by name or code, tell the examination), when, and on which referral.
+   */
   | 'health';
 
 const IN_ADDRESS = new Set<ParamKind>(['text', 'number', 'flag', 'texts']);
@@ -47,7 +50,7 @@ type ParamTable = {
 const CITIZEN = { representedCitizen: 'object' } as const;
 const DOCUMENT = { ...CITIZEN, id: 'text', version: 'text' } as const;
 const AREA_CHOICE = { selectedAreaId: 'text', selectedAreaName: 'text', isBack: 'flag' } as const;
-const SELECTOR = { ...CITIZEN, serviceTypeCode: 'health', previousScreen: 'text', referralId: 'text' } as const;
+const SELECTOR = { ...CITIZEN, serviceTypeCode: 'health', previousScreen: 'text', referralId: 'health' } as const;
 const BOOKING = {
   ...CITIZEN,
   maxStep: 'number',
@@ -55,18 +58,18 @@ const BOOKING = {
   serviceTypeCode: 'health',
   serviceTypeName: 'health',
   serviceTypeConst: 'flag',
-  organizationCode: 'text',
-  organizationName: 'text',
-  organizationUnitCode: 'text',
-  organizationUnitName: 'text',
+  organizationCode: 'health',
+  organizationName: 'health',
+  organizationUnitCode: 'health',
+  organizationUnitName: 'health',
   city: 'text',
   zipCodes: 'texts',
-  referralId: 'text',
+  referralId: 'health',
   originalAppointmentId: 'text',
   originalPatientEmailAddress: 'personal',
   originalPatientPhoneNumber: 'personal',
   consultationHourId: 'text',
-  dateTime: 'text',
+  dateTime: 'health',
   expectedDuration: 'number',
   appointmentId: 'text',
   parentRouter: 'text',

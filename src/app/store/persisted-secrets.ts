@@ -1,4 +1,5 @@
-import { secureStore } from '../../platform/secure-store';
+import { secureStore, tabSecureStore } from '../../platform/secure-store';
+import { clearsUnresumableSession } from '../../platform/unresumable-session';
 import type { AuthState } from './auth-slice';
 import type { StoredState } from './migrations';
 
@@ -9,10 +10,21 @@ export const OTP_SECRET_KEY = 'AUTH_OTP_SECRET';
 export interface Secrets {
   jwt?: string;
   otpSecret?: string;
+  /** Kept for later starts; otherwise for this tab alone. */
+  lasting: boolean;
 }
 
-export function secretsOf(auth: AuthState | undefined): Secrets {
-  return { jwt: auth?.jwt, otpSecret: auth?.otpDefinition?.secret };
+/**
+ * The secrets and where they go. Where the next start clears a sign-in that simplified login cannot resume (the
+ * web), a lasting copy would only leave a working credential behind a closed tab: they are kept for the tab, so that
+ * its reload can still finish its work (give a held slot back) before that clearing.
+ */
+export function secretsOf(auth: AuthState | undefined, keepUnresumable = !clearsUnresumableSession): Secrets {
+  return {
+    jwt: auth?.jwt,
+    otpSecret: auth?.otpDefinition?.secret,
+    lasting: keepUnresumable || auth?.localAuth === true,
+  };
 }
 
 /** The auth slice as it may be written to the key-value store. */
@@ -28,7 +40,7 @@ export function withoutSecrets(auth: AuthState): AuthState {
 /** A secret that cannot be read counts as absent: the rest of the saved state must survive it. */
 async function readSecure(key: string): Promise<string | null> {
   try {
-    return await secureStore.getItem(key);
+    return (await secureStore.getItem(key)) ?? (await tabSecureStore.getItem(key));
   } catch (error) {
     console.warn(`Could not read ${key} from secure storage`, (error as Error)?.name);
     return null;
@@ -65,10 +77,19 @@ export async function restoreSecrets(state: StoredState): Promise<StoredState> {
   return { ...state, auth: restored };
 }
 
-async function writeSecure(key: string, value: string | undefined) {
-  if (value) await secureStore.setItem(key, value);
-  else await secureStore.removeItem(key);
+/** The secret in the one store it belongs in, and out of the other. */
+async function writeSecure(key: string, value: string | undefined, lasting: boolean) {
+  const [kept, other] = lasting ? [secureStore, tabSecureStore] : [tabSecureStore, secureStore];
+  if (value) await kept.setItem(key, value);
+  else await kept.removeItem(key);
+  if (other !== kept) await other.removeItem(key);
 }
+
+/** Removes both secrets wherever they are kept. */
+export const removeSecrets = () =>
+  Promise.all(
+    [JWT_KEY, OTP_SECRET_KEY].flatMap((key) => [secureStore.removeItem(key), tabSecureStore.removeItem(key)]),
+  );
 
 /** Mirrors each secret change into secure storage, in order, one write at a time. */
 export function createSecretWriter(initial: Secrets) {
@@ -78,8 +99,11 @@ export function createSecretWriter(initial: Secrets) {
     update(next: Secrets): Promise<void> {
       const previous = last;
       last = next;
-      if (previous.jwt !== next.jwt) queue = queue.then(() => writeSecure(JWT_KEY, next.jwt));
-      if (previous.otpSecret !== next.otpSecret) queue = queue.then(() => writeSecure(OTP_SECRET_KEY, next.otpSecret));
+      const moved = previous.lasting !== next.lasting;
+      if (moved || previous.jwt !== next.jwt) queue = queue.then(() => writeSecure(JWT_KEY, next.jwt, next.lasting));
+      if (moved || previous.otpSecret !== next.otpSecret) {
+        queue = queue.then(() => writeSecure(OTP_SECRET_KEY, next.otpSecret, next.lasting));
+      }
       queue = queue.catch((error: unknown) => console.warn('Could not update secure storage', (error as Error)?.name));
       return queue;
     },

@@ -20,7 +20,9 @@ import { rootReducer } from './root-reducer';
 import type { RootState } from './root-state';
 
 const PERSIST_KEY = 'root';
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Where the persisted copy lives in the key-value store. */
+export const PERSISTED_STATE_KEY = `persist:${PERSIST_KEY}`;
+const STORAGE_KEY = PERSISTED_STATE_KEY;
 
 /** redux-persist hands us plain objects (serialize: false); the copy is one JSON document. */
 const storage = {

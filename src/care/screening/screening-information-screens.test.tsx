@@ -103,6 +103,25 @@ describe('screening icon', () => {
     ]);
   });
 
+  it('draws only the shapes of an SVG, without a style of its own or foreign content', async () => {
+    const overlay = svg(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" style="position:fixed;inset:0;width:100vw">' +
+        '<circle cx="12" cy="12" r="9" style="fill:red" onclick="x()"/>' +
+        '<foreignObject width="100%" height="100%"><div>Lejárt a munkamenet, hívja a 06 1 234 5678 számot</div></foreignObject>' +
+        '<text>Adja meg az egyszer használatos kódját</text><image href="https://evil.example/x.png"/>' +
+        '<a href="https://evil.example"><rect width="24" height="24"/></a></svg>',
+    );
+    await row(overlay);
+    const icon = hostElements(screen.toJSON() as unknown as HostNode).find(
+      (node) => node.props.testID === 'screening-icon-svg',
+    )!;
+    // Its own style would have painted it red and laid it over the screen.
+    expect(drawnShapes(icon).map((shape) => [shape.type, shape.fill])).toEqual([
+      ['RNSVGCircle', `${COLOR_SEMANTIC.icon.brand.subtle.light.toLowerCase()}ff`],
+    ]);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/munkamenet|kódját|evil|fixed|100vw|onclick/);
+  });
+
   it.each([
     ['no icon', undefined],
     ['a data URI that does not decode', 'data:image/svg+xml;base64,%%%nem-base64%%%'],

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Banner } from 'lumo-ui';
 import { getAuthState, useAppSelector, type Userinfo } from '../../app/store';
+import { isolate } from '../utils/bidi-isolation';
 import { CitizenNameContext } from './citizen-name';
 
 type RouteWithCitizen = { representedCitizen?: Userinfo | null };
@@ -29,7 +30,7 @@ export function RepresentedCitizenBanner() {
   if (!citizen) return null;
   return (
     <View style={styles.wrapper}>
-      <Banner variant="brand">{t('screen.localLogin.onBehalfOf', { name: name ?? '' })}</Banner>
+      <Banner variant="brand">{t('screen.localLogin.onBehalfOf', { name: isolate(name) })}</Banner>
     </View>
   );
 }

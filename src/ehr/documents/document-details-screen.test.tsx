@@ -31,6 +31,7 @@ import { BENCE, TEST_TOKEN } from '../../test/session';
 import { documentMetaRows } from './document-meta';
 import { EhrPdfContent, type EhrPdfContentProps } from './ehr-pdf-content';
 import { EhrStructuredContent } from './ehr-structured-content';
+import { documentOwner } from './document-files';
 
 jest.mock('../../platform/file-system', () => jest.requireActual('../../platform/file-system.web'));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -253,7 +254,8 @@ describe('the PDF view', () => {
       .listDirectory(EHR_DIRECTORY)
       .map((entry) => entry.name)
       .sort();
-    expect(stored).toEqual(['ehr-document--100450975--1--own.json', 'ehr-document--100450975--1--own.pdf']);
+    const own = await documentOwner();
+    expect(stored).toEqual([`ehr-document--100450975--1--${own}.json`, `ehr-document--100450975--1--${own}.pdf`]);
   });
 });
 

@@ -1,10 +1,8 @@
 import 'fake-indexeddb/auto';
 
 import { EHR_DIRECTORY } from '../../app/files';
-import { DEVICE_ID_KEY } from '../../app/config/device-id';
-import { store, type Userinfo } from '../../app/store';
+import { store, successKauAuth, type Userinfo } from '../../app/store';
 import { fileSystem } from '../../platform/file-system';
-import { secureStore } from '../../platform/secure-store';
 import { fakeEhrBackEnd } from '../../test/fake-ehr-back-end';
 import { testQueryClient } from '../../test/render-screen';
 import { ANNA, BENCE } from '../../test/session';
@@ -14,12 +12,11 @@ import { download } from './document-store';
 jest.mock('../../platform/file-system', () => jest.requireActual('../../platform/file-system.web'));
 
 const ehr = fakeEhrBackEnd();
-const DEVICE = 'f3b1c2d4-0000-4000-8000-000000000001';
-const OTHER_DEVICE = 'f3b1c2d4-0000-4000-8000-000000000002';
+const GABOR: Userinfo = { name: 'Tóth Gábor', patientId: '987654321', patientIdType: '1' };
 
-async function tagOn(device: string, citizen?: Userinfo) {
-  await secureStore.setItem(DEVICE_ID_KEY, device);
-  return documentOwner(citizen);
+function tagFor(signedIn: Userinfo, represented?: Userinfo) {
+  store.dispatch(successKauAuth(signedIn));
+  return documentOwner(represented);
 }
 
 const names = () =>
@@ -28,27 +25,25 @@ const names = () =>
     .map((entry) => entry.name)
     .sort();
 
-beforeEach(() => secureStore.setItem(DEVICE_ID_KEY, DEVICE));
-
 describe("a stored file's owner", () => {
-  it('is "own" for the user, and an opaque tag for a represented citizen that shows neither his id nor its type', async () => {
-    expect(await documentOwner()).toBe('own');
-    const tag = await documentOwner(BENCE);
-    expect(tag).toMatch(/^[0-9a-f]{16}$/);
-    expect(tag).not.toContain('234567898');
+  it('is an opaque tag, for the user as for a represented citizen, that shows neither id nor type', async () => {
+    store.dispatch(successKauAuth(ANNA));
+    for (const tag of [await documentOwner(), await documentOwner(BENCE)]) {
+      expect(tag).toMatch(/^[0-9a-f]{16}$/);
+      expect(tag).not.toMatch(/123456788|234567898/);
+    }
     const file = await getEhrDocumentUri('4711', 2, 'pdf', BENCE);
-    expect(file.name).toBe(`ehr-document--4711--2--${tag}.pdf`);
+    expect(file.name).toBe(`ehr-document--4711--2--${await documentOwner(BENCE)}.pdf`);
   });
 
-  it.each<[string, boolean, [string, Userinfo], [string, Userinfo]]>([
-    ['the same citizen on the same device', true, [DEVICE, BENCE], [DEVICE, { ...BENCE, name: 'Bence' }]],
-    ['two citizens', false, [DEVICE, BENCE], [DEVICE, ANNA]],
-    ['the same id of another type', false, [DEVICE, BENCE], [DEVICE, { ...BENCE, patientIdType: '2' }]],
-    ['the same citizen on another device', false, [DEVICE, BENCE], [OTHER_DEVICE, BENCE]],
-  ])('for %s is one tag: %p', async (_, same, [deviceA, citizenA], [deviceB, citizenB]) => {
-    const first = await tagOn(deviceA, citizenA);
-    const second = await tagOn(deviceB, citizenB);
-    expect(first === second).toBe(same);
+  it.each<[string, boolean, [Userinfo, Userinfo?], [Userinfo, Userinfo?]]>([
+    ['the same citizen under another name', true, [ANNA], [{ ...ANNA, name: 'Anna' }]],
+    ['two citizens signed in, each for himself', false, [ANNA], [GABOR]],
+    ['two citizens signed in, both for the same one', false, [ANNA, BENCE], [GABOR, BENCE]],
+    ['his own copies and those he keeps for someone', false, [ANNA], [ANNA, BENCE]],
+    ['the same id of another type', false, [ANNA, BENCE], [ANNA, { ...BENCE, patientIdType: '2' }]],
+  ])('for %s is one tag: %p', async (_, same, first, second) => {
+    expect((await tagFor(...first)) === (await tagFor(...second))).toBe(same);
   });
 
   it.each<[string, string, string | number, string]>([

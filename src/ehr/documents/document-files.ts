@@ -1,9 +1,16 @@
-import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 
 import type { DocumentMetadataDTO } from '../../api/ehr-controller-api';
-import { checkFileNamePart, documentFile, EHR_DIRECTORY, fileIn, TMP_DIRECTORY, type AppFile } from '../../app/files';
-import { getDeviceId } from '../../app/config/device-id';
-import type { Userinfo } from '../../app/store';
+import {
+  checkFileNamePart,
+  documentFile,
+  EHR_DIRECTORY,
+  fileIn,
+  ownerTag,
+  TMP_DIRECTORY,
+  type AppFile,
+} from '../../app/files';
+import { store, type Userinfo } from '../../app/store';
 import { fileSystem } from '../../platform/file-system';
 import { getDocumentFilenameList } from './document-filenames';
 
@@ -26,24 +33,19 @@ export function checkDocumentNamePart(value: unknown, what: string): string {
   return text;
 }
 
-const OWN = 'own';
-const OWNER_TAG_LENGTH = 16;
-
 // How older builds named a represented citizen's copies: by his id type and id, the TAJ in clear.
 const namedOwner = (userinfo: Userinfo) =>
   checkDocumentNamePart(`${userinfo.patientIdType}-${userinfo.patientId}`, 'document owner');
 
 /**
- * Whose copy a file is: "own", or for a represented citizen a short hash of his id type and id salted with
- * the device id, so a file name never shows whom it is about.
+ * Whose copy a file is: the signed-in citizen's own, or one he keeps for a represented citizen. Copies that older
+ * builds tagged "own" or by a plain hash cannot tell whose they are: they are never listed, and go at the next
+ * clearing.
  */
 export async function documentOwner(userinfo?: Userinfo): Promise<string> {
-  if (!userinfo) return OWN;
-  const digest = await digestStringAsync(
-    CryptoDigestAlgorithm.SHA256,
-    `${await getDeviceId()}|${namedOwner(userinfo)}`,
-  );
-  return digest.slice(0, OWNER_TAG_LENGTH);
+  // An id no file name could hold is refused here, before anything is sent or written.
+  if (userinfo) namedOwner(userinfo);
+  return ownerTag(store.getState().auth.userinfo, userinfo);
 }
 
 const fileOf = async (
@@ -122,6 +124,8 @@ async function renameNamedCopies(named: string, tag: string) {
 /** The stored files of one citizen, in listing order. */
 export async function ownedDocumentFiles(userinfo?: Userinfo): Promise<DocumentFileName[]> {
   const owner = await documentOwner(userinfo);
+  // The list is read afresh from the store: another tab may have stored or cleared files since.
+  await fileSystem.exists(EHR_DIRECTORY);
   if (userinfo) await renameNamedCopies(namedOwner(userinfo), owner);
   return filesOf(owner);
 }

@@ -28,7 +28,10 @@ const context = () => ({
   }) as typeof store.dispatch,
 });
 
-beforeEach(() => {
+// The user's own copies are named by his tag, made under a secret the memory store forgets between tests.
+let own = '';
+beforeEach(async () => {
+  own = await documentOwner();
   queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   actions.length = 0;
   jest.clearAllMocks();
@@ -66,7 +69,7 @@ describe('opening documents', () => {
       expect(loaded.base64Document.startsWith('data:application/pdf;base64,')).toBe(true);
       expect(loaded.metadata.id).toEqual({ id: '4711', version: '1' });
     }
-    expect(names(EHR_DIRECTORY)).toEqual(['ehr-document--4711--1--own.json', 'ehr-document--4711--1--own.pdf']);
+    expect(names(EHR_DIRECTORY)).toEqual([`ehr-document--4711--1--${own}.json`, `ehr-document--4711--1--${own}.pdf`]);
     expect(inProgressDownloads.get().size).toBe(0);
   });
 
@@ -84,7 +87,7 @@ describe('opening documents', () => {
 
     const newer = await loadDocument(context(), '4711', 3);
     expect(pdfText(newer.base64Document)).toBe(`${PDF_PREFIX}4711 v3 own`);
-    expect(names(EHR_DIRECTORY)).toEqual(['ehr-document--4711--3--own.json', 'ehr-document--4711--3--own.pdf']);
+    expect(names(EHR_DIRECTORY)).toEqual([`ehr-document--4711--3--${own}.json`, `ehr-document--4711--3--${own}.pdf`]);
   });
 
   it.each([
@@ -98,7 +101,7 @@ describe('opening documents', () => {
     ehr.state.failing[what] = status;
 
     await expect(loadDocument(context(), '4711', '3')).rejects.toThrow(message);
-    expect(names(EHR_DIRECTORY)).toEqual(['ehr-document--4711--2--own.json', 'ehr-document--4711--2--own.pdf']);
+    expect(names(EHR_DIRECTORY)).toEqual([`ehr-document--4711--2--${own}.json`, `ehr-document--4711--2--${own}.pdf`]);
     expect(markOf('4711')).toEqual({ downloaded: true, favourite: true });
     expect(names(TMP_DIRECTORY)).toEqual([]);
     expect(pdfText((await loadDocument(context(), '4711', undefined)).base64Document)).toContain('v2');
@@ -117,7 +120,7 @@ describe('opening documents', () => {
     await expect(loadDocument(context(), '4712', undefined)).rejects.toThrow('download file error');
     await expect(loadDocument(context(), '4711', '2')).rejects.toThrow('download file error');
 
-    expect(names(EHR_DIRECTORY)).toEqual(['ehr-document--4711--1--own.json', 'ehr-document--4711--1--own.pdf']);
+    expect(names(EHR_DIRECTORY)).toEqual([`ehr-document--4711--1--${own}.json`, `ehr-document--4711--1--${own}.pdf`]);
     expect(names(TMP_DIRECTORY)).toEqual([]);
     expect(markOf('4712')).toBeUndefined();
     await expect(shareDocument({ id: '4712', version: '1' })).rejects.toThrow('download file error');
@@ -147,19 +150,19 @@ describe('opening documents', () => {
 
   it("keeps each citizen's copy, download and mark apart", async () => {
     ehr.state.versions['4711'] = 1;
-    const [own, his] = await Promise.all([
+    const [mine, his] = await Promise.all([
       loadDocument(context(), '4711', undefined),
       loadDocument(context(), '4711', undefined, BENCE),
     ]);
-    expect(pdfText(own.base64Document)).toBe(`${PDF_PREFIX}4711 v1 own`);
+    expect(pdfText(mine.base64Document)).toBe(`${PDF_PREFIX}4711 v1 own`);
     expect(pdfText(his.base64Document)).toBe(`${PDF_PREFIX}4711 v1 1|234567898`);
     expect(his.metadata.representedCitizen).toEqual(BENCE);
-    expect(own.metadata).not.toHaveProperty('representedCitizen');
+    expect(mine.metadata).not.toHaveProperty('representedCitizen');
     expect(ehr.state.downloads.map((d) => d.headers['X-REP-U'])).toEqual([undefined, '1|234567898']);
     expect(markOf('4711', BENCE)).toMatchObject({ downloaded: true, userinfo: BENCE });
 
     await removeDocuments(context(), ['4711'], BENCE);
-    expect(names(EHR_DIRECTORY)).toEqual(['ehr-document--4711--1--own.json', 'ehr-document--4711--1--own.pdf']);
+    expect(names(EHR_DIRECTORY)).toEqual([`ehr-document--4711--1--${own}.json`, `ehr-document--4711--1--${own}.pdf`]);
     expect(markOf('4711')).toEqual({ downloaded: true, favourite: false });
     expect(markOf('4711', BENCE)).toMatchObject({ downloaded: false });
   });
@@ -261,30 +264,33 @@ describe('the downloaded list', () => {
     queryClient.setQueryData([name, { id: rec.id.id, requestBy }], { metadata: rec, document: {} });
 
   it("holds each citizen's own files and cached documents, each once, latest first", async () => {
-    await writePair(record('A', '2025-01-10T08:00:00Z', { documentTypeName: 'from the file' }), 'own');
-    await writePair(record('B', '2025-03-01T08:00:00Z'), 'own');
+    await writePair(record('A', '2025-01-10T08:00:00Z', { documentTypeName: 'from the file' }), own);
+    await writePair(record('B', '2025-03-01T08:00:00Z'), own);
     await writePair(record('C', '2025-02-15T08:00:00Z', { representedCitizen: BENCE }), '1-234567898');
-    await writePair(record('BROKEN', '2025-04-01T08:00:00Z'), 'own', '{');
-    await fileSystem.writeText(`${EHR_DIRECTORY}ehr-document--HALF--1--own.json`, JSON.stringify(record('HALF', '')));
+    await writePair(record('BROKEN', '2025-04-01T08:00:00Z'), own, '{');
+    await fileSystem.writeText(
+      `${EHR_DIRECTORY}ehr-document--HALF--1--${own}.json`,
+      JSON.stringify(record('HALF', '')),
+    );
     cache('ehr-getFhirR5ById', record('A', '2025-01-10T08:00:00Z', { documentTypeName: 'from the cache' }));
     cache('ehr-getFhirR5ById', record('D', '2025-02-01T08:00:00+01:00'));
     cache('ehr-structuredDocumentInBase64JsonById', record('F', '2025-01-20T08:00:00Z'));
     cache('ehr-getFhirR5ById', record('E', '2025-02-20T08:00:00Z'), BENCE);
 
-    const own = await listFor();
-    expect(own.map((r) => r.id.id)).toEqual(['B', 'D', 'F', 'A']);
-    expect(own.find((r) => r.id.id === 'A')?.documentTypeName).toBe('from the file');
-    expect(own.every((r) => !('representedCitizen' in r))).toBe(true);
+    const mine = await listFor();
+    expect(mine.map((r) => r.id.id)).toEqual(['B', 'D', 'F', 'A']);
+    expect(mine.find((r) => r.id.id === 'A')?.documentTypeName).toBe('from the file');
+    expect(mine.every((r) => !('representedCitizen' in r))).toBe(true);
 
     const his = await listFor(BENCE);
     expect(his.map((r) => [r.id.id, r.representedCitizen])).toEqual([
       ['E', BENCE],
       ['C', BENCE],
     ]);
-    expect(names(EHR_DIRECTORY)).not.toContain('ehr-document--BROKEN--1--own.json');
+    expect(names(EHR_DIRECTORY)).not.toContain(`ehr-document--BROKEN--1--${own}.json`);
     expect(console.error).toHaveBeenCalledWith(
       'Unreadable document metadata file, deleted',
-      expect.objectContaining({ name: 'ehr-document--BROKEN--1--own.json' }),
+      expect.objectContaining({ name: `ehr-document--BROKEN--1--${own}.json` }),
     );
   });
 });

@@ -52,7 +52,7 @@ const mark = (id: string) => store.getState().localData[getKey('EHR', id, BENCE)
 type Held = { id: { id: string; version: string } }[];
 // His copies are named by his opaque tag.
 let benceTag = '';
-beforeAll(async () => {
+beforeEach(async () => {
   benceTag = await documentOwner(BENCE);
 });
 const pairsOf = (...stems: string[]) =>

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
 import { getAuthState, useAppSelector } from '../../app/store';
 import { useUserinfo } from '../../auth/use-userinfo';
-import { patientIdTypeFormatter } from '../../components/utils';
+import { isolate, patientIdTypeFormatter } from '../../components/utils';
 import { Avatar } from './avatar';
 import { initialsOf } from './initials';
 
@@ -36,7 +36,9 @@ export function UserInfo() {
       {representedCitizen ? (
         <>
           <Text style={[small, styles.centred]}>
-            {t('screen.localLogin.onBehalfOf', { name: represented.data?.fullName ?? representedCitizen.name ?? '' })}
+            {t('screen.localLogin.onBehalfOf', {
+              name: isolate(represented.data?.fullName ?? representedCitizen.name),
+            })}
           </Text>
           <Text style={[small, styles.centred]}>
             {patientIdTypeFormatter(t, representedCitizen.patientIdType, representedCitizen.patientId)}

@@ -1,5 +1,6 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 
+import type { Configuration } from '../../api/client/configuration';
 import { tlxProxyApiConfiguration } from '../../api/configurations';
 import { PushControllerApi, type RegisterPushTokenRequestDTO } from '../../api/push-controller-api';
 import { serviceOptions } from '../../api/service-options';
@@ -8,13 +9,14 @@ import { getDeviceId } from '../../app/config/device-id';
 import { getBackendOsType } from '../../components/utils/formatters';
 import type { DevicePushToken } from '../../platform/push-notifications-types';
 
-const pushApi = new PushControllerApi(tlxProxyApiConfiguration);
-
 // The development shell's tokens belong to the shell, not to this app.
 const inDevelopmentClient = () => Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 
 /** Hands the back end this device's push token; without one, clears it. Never sent for someone represented. */
-export async function registerPushToken(token?: DevicePushToken): Promise<void> {
+export async function registerPushToken(
+  token?: DevicePushToken,
+  configuration: Configuration = tlxProxyApiConfiguration,
+): Promise<void> {
   if (inDevelopmentClient()) {
     console.log('registerPushToken: not registered from the development client');
     return;
@@ -33,6 +35,9 @@ export async function registerPushToken(token?: DevicePushToken): Promise<void> 
     body = { ...body, osType: osType as RegisterPushTokenRequestDTO['osType'], pushToken: token.data };
   }
   envelopeWithoutErrors(
-    await pushApi.registerPushToken({ registerPushTokenRequestDTO: body }, serviceOptions('device')),
+    await new PushControllerApi(configuration).registerPushToken(
+      { registerPushTokenRequestDTO: body },
+      serviceOptions('device'),
+    ),
   );
 }

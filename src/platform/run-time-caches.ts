@@ -1,0 +1,2 @@
+/** The phone's app keeps no browser caches. */
+export async function emptyRunTimeCaches(): Promise<void> {}
