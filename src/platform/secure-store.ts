@@ -7,4 +7,4 @@ export const secureStore = {
 };
 
 /** A phone runs one copy of the app: what one run keeps is the secure store's. */
-export const tabSecureStore = secureStore;
+export const tabSecureStore: typeof secureStore = { ...secureStore };
