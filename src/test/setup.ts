@@ -61,6 +61,9 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: Record<string, unknown>) => createElement('PdfView', props) };
 });
 
+// The countdown ring redraws on every animation frame; tests get one that moves once a second.
+jest.mock('react-native-countdown-circle-timer', () => require('./still-countdown-ring').countdownModule());
+
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // Gestures and bottom sheets are native; their mocks draw the content and ignore gestures.

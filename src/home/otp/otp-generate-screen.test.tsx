@@ -11,6 +11,8 @@ import { renderScreen } from '../../test/render-screen';
 import { signInForTest, signOutForTest } from '../../test/session';
 import { OTPGenerateScreen } from './otp-generate-screen';
 
+// The ring itself, its frames run by the fake clock.
+jest.unmock('react-native-countdown-circle-timer');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
