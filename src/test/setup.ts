@@ -70,6 +70,19 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+// jest-expo stands in every native module, Expo Go's too, which makes the push library believe it runs there.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// The stand-in of the notifications' native side answers the last response with an empty object; an app that no
+// tap opened has none.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponse: () => null,
+}));
+
 // Deep links need the app's scheme from the manifest, which jest has none of.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
