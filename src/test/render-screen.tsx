@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -32,6 +32,16 @@ export interface ScreenOptions {
 
 /** How a route of `otherRoutes` shows the parameters it was opened with, when it got any. */
 export const paramsText = (params: object) => JSON.stringify(params);
+
+/** Waits until the cache asks nothing more, so no answer lands after the test, outside act(). */
+export async function settleQueries(queryClient: QueryClient) {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  await act(async () => {
+    while (queryClient.isFetching() > 0) await tick();
+    // The cache tells its observers on the next tick.
+    await tick();
+  });
+}
 
 /** A query cache for one test; clear it afterwards. */
 export const testQueryClient = () =>
