@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
 import { EHR_DIRECTORY } from '../app/files';
@@ -92,10 +92,10 @@ describe('logout', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await render();
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await jest.advanceTimersByTimeAsync(9_900);
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await act(() => jest.advanceTimersByTimeAsync(9_900));
       expect(store.getState().auth.authenticated).toBe(true);
-      await jest.advanceTimersByTimeAsync(100);
+      await act(() => jest.advanceTimersByTimeAsync(100));
     } finally {
       jest.useRealTimers();
     }
@@ -115,7 +115,7 @@ describe('logout', () => {
 
   it('Cancel goes back one screen and keeps the user signed in', async () => {
     await render({ withPreviousScreen: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText(PREVIOUS_SCREEN_TEXT)).toBeTruthy();
     expect(store.getState().auth.authenticated).toBe(true);
     expect(logoutCalls()).toHaveLength(0);
