@@ -148,3 +148,10 @@ export async function renderWithProviders(
   const wrapper = providersFor({ queryClient, i18n, theme: 'light', lang, metrics, Host: Passing });
   return { ...(await render(ui, { wrapper })), queryClient, i18n };
 }
+
+/** `renderScreen`, then waits for the answers to what the screen asked for when drawn. */
+export async function renderSettledScreen(ui: ReactElement, options: ScreenOptions = {}) {
+  const result = await renderScreen(ui, options);
+  await settleQueries(result.queryClient);
+  return result;
+}
