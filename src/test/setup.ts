@@ -83,6 +83,10 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponse: () => null,
 }));
 
+// The query cache tells its observers on a timer of its own, which could fire between two act() scopes of a test;
+// on the microtask after each change it tells them within the scope or the wait that made the change.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
 // Deep links need the app's scheme from the manifest, which jest has none of.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
