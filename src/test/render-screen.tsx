@@ -33,15 +33,19 @@ export interface ScreenOptions {
 /** How a route of `otherRoutes` shows the parameters it was opened with, when it got any. */
 export const paramsText = (params: object) => JSON.stringify(params);
 
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Waits until the cache asks nothing more, so no answer lands after the test, outside act(). */
 export async function settleQueries(queryClient: QueryClient) {
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
   await act(async () => {
-    while (queryClient.isFetching() > 0) await tick();
-    // The cache tells its observers on the next tick.
-    await tick();
+    while (queryClient.isFetching() > 0) await nextTurn();
+    // The cache tells its observers on the next turn.
+    await nextTurn();
   });
 }
+
+/** Lets the cache tell its observers of a change just made (it does so on the next turn), inside act(). */
+export const cacheNotified = () => act(nextTurn);
 
 /** A query cache for one test; clear it afterwards. */
 export const testQueryClient = () =>
