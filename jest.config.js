@@ -110,6 +110,8 @@ const project = {
   testEnvironment: '<rootDir>/src/test/zoned-environment.js',
   transform,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // A test that writes to the console fails, unless it takes the output over and asserts it.
+  setupFilesAfterEnv: ['<rootDir>/src/test/quiet-console.ts'],
   // The kit is one library, reached by its name (the bundler reads the same alias from tsconfig.json).
   moduleNameMapper: {
     '^lumo-ui$': '<rootDir>/lumo-ui/index.ts',

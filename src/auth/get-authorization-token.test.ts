@@ -14,6 +14,7 @@ import {
 import { localLogoutHandler } from './local-logout-handler';
 import { NOT_AUTHENTICATED } from '../api/authorization-token';
 import { getAuthorizationToken, isJwtNotExpired } from './get-authorization-token';
+import { expectConsole } from '../test/expected-console';
 
 jest.mock('../api/query-client', () => {
   const { QueryClient: Client } = jest.requireActual('@tanstack/react-query');
@@ -80,15 +81,19 @@ describe('access token provider', () => {
   });
 
   it('fails at once when signed out, sending nothing', async () => {
+    const error = expectConsole('error');
     await expect(getAuthorizationToken()).rejects.toThrow(NOT_AUTHENTICATED);
     expect(network.sent).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith(NOT_AUTHENTICATED);
   });
 
   it('a failed renewal fails every waiting caller and the next call tries again', async () => {
     signIn();
     network.answer(() => ({ status: 500, body: { errors: [{ code: 'TLX-5000', message: 'down' }] } }));
+    const error = expectConsole('error');
     const results = await Promise.allSettled([getAuthorizationToken(), getAuthorizationToken()]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(error).toHaveBeenCalledWith('jwt request error', expect.objectContaining({ name: 'ApiError' }));
     expect(store.getState().auth.authenticated).toBe(true);
     network.answer(() => ({ status: 200, body: { content: tokenExpiringIn(1_800_000), errors: [] } }));
     await getAuthorizationToken();
@@ -99,7 +104,9 @@ describe('access token provider', () => {
     signIn();
     queryClient.setQueryData(['device-userinfo', {}], { fullName: 'Kovács Anna' });
     network.answer(() => ({ status: 401, body: { errors: [{ code: 'TLX-2003', message: 'refused' }] } }));
+    const error = expectConsole('error');
     await expect(getAuthorizationToken()).rejects.toMatchObject({ name: 'ApiError' });
+    expect(error).toHaveBeenCalledWith('jwt request error', expect.objectContaining({ name: 'ApiError' }));
     expect(store.getState().auth).toEqual({ authenticated: false, authenticationProcessFinished: false });
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   });
@@ -120,8 +127,10 @@ describe('access token provider', () => {
       body: { content: tokenExpiringIn(1_800_000), errors: [] },
     });
     await localLogoutHandler(store.dispatch, queryClient);
+    const error = expectConsole('error');
     answer();
     await expect(pending).rejects.toThrow('Signed out while the token was renewed');
+    expect(error).toHaveBeenCalledWith('jwt request error', expect.any(Error));
     expect(store.getState().auth.jwt).toBeUndefined();
   });
 
@@ -133,10 +142,12 @@ describe('access token provider', () => {
     await localLogoutHandler(store.dispatch, queryClient, false);
     store.dispatch(updatePrivacySettings({ necessary: true, functional: true, statistical: true }));
     store.dispatch(startKauLoginProcess('new-login-request'));
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsole('error');
+    const warn = expectConsole('warn');
     refuse();
     await expect(pending).rejects.toMatchObject({ name: 'ApiError' });
-    errors.mockRestore();
+    expect(errors).toHaveBeenCalledWith('jwt request error', expect.objectContaining({ name: 'ApiError' }));
+    expect(warn).toHaveBeenCalledWith('Refused renewal answered after a clearing; nothing more to clear');
     expect(store.getState().auth.requestId).toBe('new-login-request');
     expect(store.getState().settings.privacySettings).toEqual({ necessary: true, functional: true, statistical: true });
   });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { base64Encode } from '../platform/base64-text';
 import { fakeTransport } from '../test/fake-transport';
-import { storeAndQueryWrapper } from '../test/render-screen';
+import { cacheNotified, storeAndQueryWrapper } from '../test/render-screen';
 import { ANNA, signInForTest } from '../test/session';
 
 import { i18n } from '../app/localization/i18n';
@@ -65,6 +65,7 @@ describe('government login', () => {
     mockNetwork.error = 'general.message.network.no-network-connection';
     const { result } = await renderLogin();
     await act(() => result.current.mutateAsync());
+    await cacheNotified();
     expect(showAlert).toHaveBeenCalledWith('No network connection');
     expect(store.getState().auth.userinfo).toEqual(ANNA);
     expect(transport.sent).toHaveLength(0);
@@ -105,6 +106,7 @@ describe('government login', () => {
     signInForTest();
     const { result } = await renderLogin();
     await act(() => result.current.mutateAsync());
+    await cacheNotified();
     const auth = store.getState().auth;
     expect(auth).toMatchObject({ authenticated: false, requestId: 'rq-42' });
     expect(auth.userinfo).toBeUndefined();
@@ -120,6 +122,7 @@ describe('government login', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await renderLogin();
     await act(() => result.current.mutateAsync());
+    await cacheNotified();
     expect(showAlert).toHaveBeenCalledWith('Unexpected error!', 'Please try again later!');
     expect(store.getState().auth.requestId).toBeUndefined();
   });

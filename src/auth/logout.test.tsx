@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../api/persister';
 import { EHR_DIRECTORY } from '../app/files';
@@ -98,11 +98,11 @@ describe('logout', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await render();
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await jest.advanceTimersByTimeAsync(0);
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await act(() => jest.advanceTimersByTimeAsync(0));
       expect(store.getState().auth.authenticated).toBe(false);
       // The push token's bound runs out; the logout call is still sent.
-      await jest.advanceTimersByTimeAsync(3_000);
+      await act(() => jest.advanceTimersByTimeAsync(3_000));
     } finally {
       jest.useRealTimers();
     }
@@ -121,7 +121,7 @@ describe('logout', () => {
 
   it('Cancel goes back one screen and keeps the user signed in', async () => {
     await render({ withPreviousScreen: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText(PREVIOUS_SCREEN_TEXT)).toBeTruthy();
     expect(store.getState().auth.authenticated).toBe(true);
     expect(logoutCalls()).toHaveLength(0);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeEnvironment, store } from '../app/store';
 import { fakeTransport } from '../test/fake-transport';
+import { afterUnmount } from '../test/after-unmount';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
 import { signInForTest } from '../test/session';
 import { CancelRegistrationScreen } from './cancel-registration-screen';
@@ -15,7 +16,7 @@ jest.mock('./kau-login', () => ({ useKauLogin: () => mockLogin }));
 jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
 
 describe('landing', () => {
-  afterEach(() => store.dispatch(changeEnvironment('PROD')));
+  afterUnmount(() => store.dispatch(changeEnvironment('PROD')));
 
   it.each([
     ['PROD', null],
@@ -30,7 +31,7 @@ describe('landing', () => {
   it('the login button starts the government login', async () => {
     await renderScreen(<LandingScreen />);
     expect(screen.getByLabelText('Sanovia')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(mockLogin.mutate).toHaveBeenCalledTimes(1);
   });
 
@@ -86,15 +87,16 @@ describe('cancelling the registration', () => {
   it('Back returns to the form and keeps everything', async () => {
     signInForTest();
     await renderScreen(<CancelRegistrationScreen />, { withPreviousScreen: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(PREVIOUS_SCREEN_TEXT)).toBeTruthy();
     expect(store.getState().auth.authenticated).toBe(true);
   });
 
   it('Cancel login clears the device', async () => {
     signInForTest();
-    await renderScreen(<CancelRegistrationScreen />, { withPreviousScreen: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel login' }));
+    await renderScreen(<CancelRegistrationScreen />, { withPreviousScreen: true, otherRoutes: ['Landing'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel login' }));
     await waitFor(() => expect(store.getState().auth.authenticated).toBe(false));
+    expect(await screen.findByText('Landing')).toBeTruthy();
   });
 });

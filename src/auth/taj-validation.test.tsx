@@ -27,7 +27,7 @@ const refusal = (status: number, code: string): FakeAnswer => ({
 
 let network: ReturnType<typeof fakeTransport>;
 /** The back end: the check and the typed confirmation answer as told; the single logout fails quietly. */
-function backEnd(check: FakeAnswer, typed: FakeAnswer = confirmed) {
+function backEnd(check: FakeAnswer | Promise<FakeAnswer>, typed: FakeAnswer = confirmed) {
   network.answer((request: SentRequest) => {
     if (request.path.endsWith(CONFIRMATION)) return request.method === 'GET' ? check : typed;
     return { status: 500, body: { errors: [] } };
@@ -55,9 +55,13 @@ const showConfirmation = () =>
 
 describe('TAJ confirmation', () => {
   it('a citizen confirmed at once is signed in and goes on to the simplified login; the secret is never stored', async () => {
-    backEnd(confirmed);
+    // The check answers once the loading view has been seen.
+    let answerCheck!: () => void;
+    const later = new Promise<FakeAnswer>((resolve) => (answerCheck = () => resolve(confirmed)));
+    backEnd(later);
     const { queryClient } = await showConfirmation();
     expect(screen.getByLabelText('Töltés')).toBeTruthy();
+    answerCheck();
     expect(await screen.findByText('SimpleLoginSetup')).toBeTruthy();
 
     const { auth } = store.getState();

@@ -8,6 +8,7 @@ import { JWT_KEY, OTP_SECRET_KEY } from '../app/store/persisted-secrets';
 import { fileSystem } from '../platform/file-system';
 import { secureStore } from '../platform/secure-store';
 import { clearUnresumableSignIn, holdsForOthers } from './unresumable-sign-in';
+import { expectConsole } from '../test/expected-console';
 
 jest.mock('../platform/file-system', () => jest.requireActual('../platform/file-system.web'));
 jest.mock('../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
@@ -70,8 +71,13 @@ describe('a start that finds a sign-in it cannot resume', () => {
     const client = await restored();
     const failing = async () => Promise.reject(new Error('offline'));
     const auth = { ...SIGNED_IN, localAuth: false };
+    const warn = expectConsole('warn');
     await expect(clearUnresumableSignIn(auth, store.dispatch, client, failing, true, nowhereElse)).resolves.toBe(true);
     expect(await secureStore.getItem(JWT_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'The work before a clearing failed',
+      expect.objectContaining({ message: 'offline' }),
+    );
   });
 
   it('leaves a sign-in that another tab still holds', async () => {

@@ -1,11 +1,12 @@
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { TOR_STALE_TIME } from '../app/config';
 import type { Userinfo } from '../app/store';
+import { storeAndQueryWrapper } from '../test/render-screen';
 import { summaryOf } from '../test/requests';
-import { BENCE } from '../test/session';
+import { BENCE, signOutForTest } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { NOTIFICATIONS_STATUS_QUERY_KEY, useSetNotificationStatusMutation } from './dor-queries';
 import { useUserinfo } from './use-userinfo';
@@ -31,9 +32,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
-);
+// The store says who is signed in; the queries ask nothing without a sign-in.
+const wrapper = ({ children }: { children: ReactNode }) => storeAndQueryWrapper(client)({ children });
 
 /** Answers each person's own record, by the "X-REP-U" the request carries. */
 const answerRecords = () =>
@@ -89,6 +89,15 @@ describe('useUserinfo', () => {
     const { result } = await renderHook(() => useUserinfo(), { wrapper });
     await waitFor(() => expect(result.current.data?.firstName).toBe('Anna'));
     expect(backEnd.sent).toHaveLength(1);
+  });
+
+  it('asks nothing while nobody is signed in, as on the public screens', async () => {
+    answerRecords();
+    signOutForTest();
+    const { result } = await renderHook(() => useUserinfo(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(backEnd.sent).toHaveLength(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import type { DragEndParams } from 'react-native-draggable-flatlist';
 
 import { getMenuStructure, setMenuStructure, store } from '../app/store';
+import { allowConsoleMessage } from '../test/expected-console';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
 import type { EditHomeListRow } from './edit-home-list';
 import { EditHomeSettingsScreen } from './edit-home-settings-screen';
@@ -22,6 +23,13 @@ jest.mock('react-native-draggable-flatlist', () => {
       return createElement(actual.default, props);
     },
   };
+});
+
+// The real list is of an older make: React and React Native each warn once that it uses what they are leaving
+// (the classic JSX transform, InteractionManager), through their own handles on the console.
+beforeEach(() => {
+  allowConsoleMessage('warn', /outdated JSX transform/);
+  allowConsoleMessage('warn', /InteractionManager has been deprecated/);
 });
 
 const ENTRY_TEXTS = [

@@ -13,7 +13,7 @@ export interface FileSystemFacility {
   /** Deletes a file, or a folder with everything in it; nothing when it does not exist. */
   delete(uri: string): Promise<void>;
   exists(uri: string): Promise<boolean>;
-  /** Entries directly inside a folder, read synchronously. */
+  /** Entries directly inside a folder, read synchronously; none while the folder does not exist. */
   listDirectory(uri: string): FileEntry[];
   readAsText(uri: string): Promise<string>;
   readAsBase64(uri: string): Promise<string>;

@@ -13,12 +13,16 @@ export const fileSystem: FileSystemFacility = {
   },
   delete: (uri) => Legacy.deleteAsync(uri, { idempotent: true }),
   exists: async (uri) => (await Legacy.getInfoAsync(uri)).exists,
-  listDirectory: (uri) =>
-    new Directory(uri).list().map((entry) => ({
+  listDirectory: (uri) => {
+    const folder = new Directory(uri);
+    // The cache folder is made by the first share or download; until then it holds nothing.
+    if (!folder.exists) return [];
+    return folder.list().map((entry) => ({
       name: entry.name,
       uri: entry.uri,
       isDirectory: entry instanceof Directory,
-    })),
+    }));
+  },
   readAsText: (uri) => Legacy.readAsStringAsync(uri),
   readAsBase64: (uri) => Legacy.readAsStringAsync(uri, { encoding: Legacy.EncodingType.Base64 }),
   writeText: (uri, text) => Legacy.writeAsStringAsync(uri, text),

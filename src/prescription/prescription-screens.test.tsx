@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { qk } from '../api/query-keys';
 import { addToFavourites, clearLocalData, setRepresentedCitizen, store } from '../app/store';
@@ -154,7 +154,7 @@ describe('the dispensing preparation', () => {
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByLabelText(/^Own 1\b/)).toBeTruthy();
     answer = ok([group(ANNA, [])]);
-    await client.refetchQueries();
+    await act(() => client.refetchQueries());
     expect(await screen.findByText('You have no prescription to display.')).toBeTruthy();
     expect(screen.getByLabelText(/^Own(\.|$)/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);

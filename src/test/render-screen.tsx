@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
@@ -32,6 +32,20 @@ export interface ScreenOptions {
 
 /** How a route of `otherRoutes` shows the parameters it was opened with, when it got any. */
 export const paramsText = (params: object) => JSON.stringify(params);
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits until the cache asks nothing more, so no answer lands after the test, outside act(). */
+export async function settleQueries(queryClient: QueryClient) {
+  await act(async () => {
+    while (queryClient.isFetching() > 0) await nextTurn();
+    // The cache tells its observers on the next turn.
+    await nextTurn();
+  });
+}
+
+/** Lets the cache tell its observers of a change just made (it does so on the next turn), inside act(). */
+export const cacheNotified = () => act(nextTurn);
 
 /** A query cache for one test; clear it afterwards. */
 export const testQueryClient = () =>
@@ -137,4 +151,11 @@ export async function renderWithProviders(
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
   const wrapper = providersFor({ queryClient, i18n, theme: 'light', lang, metrics, Host: Passing });
   return { ...(await render(ui, { wrapper })), queryClient, i18n };
+}
+
+/** `renderScreen`, then waits for the answers to what the screen asked for when drawn. */
+export async function renderSettledScreen(ui: ReactElement, options: ScreenOptions = {}) {
+  const result = await renderScreen(ui, options);
+  await settleQueries(result.queryClient);
+  return result;
 }

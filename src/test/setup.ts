@@ -65,11 +65,31 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: Record<string, unknown>) => createElement('PdfView', props) };
 });
 
+// The countdown ring redraws on every animation frame; tests get one that moves once a second.
+jest.mock('react-native-countdown-circle-timer', () => require('./still-countdown-ring').countdownModule());
+
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // Gestures and bottom sheets are native; their mocks draw the content and ignore gestures.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// jest-expo stands in every native module, Expo Go's too, which makes the push library believe it runs there.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// The stand-in of the notifications' native side answers the last response with an empty object; an app that no
+// tap opened has none.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponse: () => null,
+}));
+
+// The query cache tells its observers on a timer of its own, which could fire between two act() scopes of a test;
+// on the microtask after each change it tells them within the scope or the wait that made the change.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
 
 // Deep links need the app's scheme from the manifest, which jest has none of.
 jest.mock('expo-constants', () => {

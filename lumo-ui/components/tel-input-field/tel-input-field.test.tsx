@@ -7,6 +7,7 @@ import type { TestInstance } from 'test-renderer';
 
 import glyphMap from '../../primitives/icon/remix-glyph-map.json';
 import { LumoUiContext } from '../../theme';
+import { CLOSING_MS } from '../../test-utils/fake-bottom-sheet';
 import { kitContext, renderWithKit, THEMES } from '../../test-utils/render-with-kit';
 import { TelInputField, type TelInputFieldProps } from './tel-input-field';
 import type { TelValue } from './tel-value';
@@ -29,7 +30,20 @@ const flagOf = (node: Node) =>
   imagesOf(node).map((image) => String(image.props.source.testUri).match(/(\w+)\.png$/)?.[1]);
 const prefixText = () => screen.getByText(/^\+/);
 const modal = () => root().queryAll((node) => node.type === 'Modal')[0];
-const trayGoesDown = () => act(() => new Promise((done) => setTimeout(done, 50)));
+/**
+ * A press that closes the tray, and the closing, on a fake clock: the tray dismisses its sheet once pending
+ * interactions are done and the sheet goes after its closing time, each step drawn before the next starts, so no
+ * step lands outside act() however slow the machine.
+ */
+async function pressAndCloseTray(press: (user: ReturnType<typeof userEvent.setup>) => Promise<unknown>) {
+  jest.useFakeTimers();
+  try {
+    await press(userEvent.setup({ advanceTimers: jest.advanceTimersByTime }));
+    for (const ms of [0, CLOSING_MS, 0]) await act(() => jest.advanceTimersByTimeAsync(ms));
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const rows = () =>
   root().queryAll(
     (node) => node.props.accessibilityRole === 'none' && typeof node.props.accessibilityState?.selected === 'boolean',
@@ -108,10 +122,8 @@ describe('TelInputField value', () => {
   it('keeps the number when the region changes, and the region when typing', async () => {
     const changes = await renderField({ initial: { regionCode: 'HU', number: '301234567' } });
     await openPicker();
-    await chooseRow('Németország (+49)');
+    await pressAndCloseTray(() => chooseRow('Németország (+49)'));
     expect(changes).toHaveBeenLastCalledWith({ regionCode: 'DE', number: '301234567' });
-    await act(() => new Promise(setImmediate));
-    await trayGoesDown();
     expect(modal()).toBeUndefined();
 
     await typeNumber('30 123-45x');
@@ -157,9 +169,7 @@ describe('TelInputField value', () => {
   it('closes the picker without a change by its close button', async () => {
     const changes = await renderField({ initial: { regionCode: 'AT', number: '1' } });
     await openPicker();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Bezár' }));
-    await act(() => new Promise(setImmediate));
-    await trayGoesDown();
+    await pressAndCloseTray((user) => user.press(screen.getByRole('button', { name: 'Bezár' })));
     expect(modal()).toBeUndefined();
     expect(changes).not.toHaveBeenCalled();
     expect(prefixText()).toHaveTextContent('+43');

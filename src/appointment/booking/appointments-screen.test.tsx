@@ -10,6 +10,7 @@ import { setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
 import { renderWithProviders, testQueryClient } from '../../test/render-screen';
 import { fetchBookedAppointments } from './api';
 import { AppointmentsScreen } from './appointments-screen';
+import { afterUnmount } from '../../test/after-unmount';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -60,7 +61,7 @@ describe('AppointmentsScreen', () => {
     jest.mocked(fetchBookedAppointments).mockResolvedValue([BOOKING]);
     store.dispatch(setRepresentedCitizen(CITIZEN));
   });
-  afterEach(() => {
+  afterUnmount(() => {
     queryClient.clear();
     store.dispatch(setRepresentedCitizen(undefined));
     setConnectivity({});

@@ -5,6 +5,8 @@ import { renderWithProviders } from '../../test/render-screen';
 import { Countdown } from './booking-countdown';
 import { readInstant } from '../../components/utils/hungarian-time';
 
+// The ring itself, its frames run by the fake clock.
+jest.unmock('react-native-countdown-circle-timer');
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 
 async function advance(ms: number) {

@@ -7,6 +7,7 @@ import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { renderBookingStack } from '../../test/booking-test-stack';
 import { getIndicatorSubtitles } from './indicator-subtitles';
 import { ReferralListScreen } from './referral-list-screen';
+import { afterUnmount } from '../../test/after-unmount';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -64,7 +65,7 @@ const descriptionOf = (organization: string) =>
   screen.getAllByText(new RegExp(`^${organization} Validity`)).map((text) => text.props.children as string);
 
 describe('ReferralListScreen', () => {
-  afterEach(() => store.dispatch(setRepresentedCitizen(undefined)));
+  afterUnmount(() => store.dispatch(setRepresentedCitizen(undefined)));
 
   it('titles a referral without a name by its code and ends an open validity at the dash', async () => {
     await openList();

@@ -130,9 +130,9 @@ describe('the queries', () => {
     backEnd.answer((request) => answers[Number(request.query.get('page'))]);
     await renderWithProviders(<PagedIds />, { queryClient: client });
     await screen.findByText('1,2 more');
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     await screen.findByText('1,2,3,4 more');
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     await screen.findByText('1,2,3,4,5 end');
     expect(backEnd.sent.map((request) => request.query.get('page'))).toEqual(['0', '1', '2']);
   });

@@ -140,7 +140,7 @@ describe('the pharmacy details on a Wednesday evening', () => {
 describe('handing the place to a map app', () => {
   it('passes the name, both coordinates, the coordinates option, the chooser texts and the web map', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Navigate' }));
     expect(showInMapApp).toHaveBeenCalledTimes(1);
     expect(showInMapApp).toHaveBeenCalledWith({
       title: 'Bikás park Gyógyszertár',
@@ -173,7 +173,7 @@ it('shows the error card with retry when the details cannot be loaded', async ()
   const card = await screen.findByText('Unexpected error, please try again later!', undefined, { timeout: 5000 });
   expect(card).toBeOnTheScreen();
   answerWith(PHARMACY);
-  fireEvent.press(screen.getByRole('button', { name: /retry|Try again/i }));
+  await fireEvent.press(screen.getByRole('button', { name: /retry|Try again/i }));
   expect(await screen.findByText('1119 Budapest, Bikás park 2.', undefined, { timeout: 5000 })).toBeOnTheScreen();
   expect(screen.queryByText('Unexpected error, please try again later!')).toBeNull();
 });

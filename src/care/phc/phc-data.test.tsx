@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { afterUnmount } from '../../test/after-unmount';
 import { testQueryClient } from '../../test/render-screen';
 import { summaryOf } from '../../test/requests';
 import { BENCE, signInForTest } from '../../test/session';
@@ -73,17 +74,17 @@ describe('the duty-service queries', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  afterEach(() => client.clear());
+  afterUnmount(() => client.clear());
 
   it('asks for page 3 after three pages that say more follow, and sends no represented citizen', async () => {
     signInForTest({ representing: BENCE });
     backEnd.answer((request) => page([`${request.query.get('page')}-90`], true));
     const { result } = await renderHook(() => usePrimaryHealthCares(filter({ city: 'Pécs' }), true), { wrapper });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
-    await result.current.fetchNextPage();
-    await result.current.fetchNextPage();
+    await act(() => result.current.fetchNextPage());
+    await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
-    await result.current.fetchNextPage();
+    await act(() => result.current.fetchNextPage());
     expect(backEnd.sent.map((request) => request.query.get('page'))).toEqual(['0', '1', '2', '3']);
     expect(backEnd.sent.every((request) => request.headers['x-rep-u'] === undefined)).toBe(true);
   });

@@ -7,12 +7,13 @@ import { COLOR_SEMANTIC } from 'lumo-ui';
 import { hostsOfType } from '../../test/host-elements';
 import { setRepresentedCitizen, store, type Userinfo } from '../../app/store';
 import { type Links, setConnectivity, UNDETERMINED } from '../../test/fake-connectivity';
-import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../../test/render-screen';
+import { PREVIOUS_SCREEN_TEXT, renderScreen, renderSettledScreen } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { PageLayout } from './page-layout';
 import { ScreenActions } from './screen-actions';
 import { SectionHeader } from './section-header';
+import { afterUnmount } from '../../test/after-unmount';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -30,7 +31,7 @@ beforeEach(() =>
     return { status: 200, body: { content: { fullName, firstName: 'x', birthDate: '2000-01-01', gender: 'MALE' } } };
   }),
 );
-afterEach(() => setConnectivity({}));
+afterUnmount(() => setConnectivity({}));
 
 /** The style entries named by `expected`, absent ones as undefined. */
 const styleEntries = (style: unknown, expected: object) => {
@@ -48,7 +49,7 @@ describe('PageLayout', () => {
     ['the bottom too on a modal screen', false, true, ['bottom', 'left', 'right']],
     ['every edge for both', true, true, ['bottom', 'left', 'right', 'top']],
   ])('keeps clear of %s', async (_, transparentHeader, isModal, edges) => {
-    const result = await renderScreen(<PageLayout transparentHeader={transparentHeader} isModal={isModal} />);
+    const result = await renderSettledScreen(<PageLayout transparentHeader={transparentHeader} isModal={isModal} />);
     const [frame] = hostsOfType(result, 'RNCSafeAreaView');
     const additive = Object.entries(frame.props.edges as Record<string, string>)
       .filter(([, mode]) => mode === 'additive')
@@ -92,7 +93,7 @@ describe('PageLayout', () => {
   it.each(cases)('banners: %s', async (_, links, chosen, params, showRepresentedCitizen, expected) => {
     setConnectivity(links);
     store.dispatch(setRepresentedCitizen(chosen));
-    await renderScreen(
+    await renderSettledScreen(
       <PageLayout showRepresentedCitizen={showRepresentedCitizen}>
         <Text>content</Text>
       </PageLayout>,
@@ -121,7 +122,7 @@ describe('PageLayout', () => {
   });
 
   it('follows the connection while shown', async () => {
-    await renderScreen(<PageLayout />);
+    await renderSettledScreen(<PageLayout />);
     expect(bannerTexts()).toEqual([]);
     await act(async () => setConnectivity({ internet: false }));
     expect(bannerTexts()).toEqual(['No internet connection']);
@@ -133,7 +134,7 @@ describe('PageLayout', () => {
     ['goes back one screen', true, PREVIOUS_SCREEN_TEXT],
     ['stays on the first screen', false, 'content'],
   ])("the screen reader's escape gesture %s", async (_, withPreviousScreen, shown) => {
-    const result = await renderScreen(
+    const result = await renderSettledScreen(
       <PageLayout>
         <Text>content</Text>
       </PageLayout>,
@@ -163,7 +164,7 @@ describe('ScreenActions', () => {
     ['no bottom inset', true, 0, [8, 18, 8]],
     ['the flag off, whatever the keyboard does', false, 34, [8, 8, 8]],
   ])('bottom padding with %s: resting, over the keyboard, after it', async (_, paddingBottom, bottom, paddings) => {
-    const { unmount } = await renderScreen(
+    const { unmount } = await renderSettledScreen(
       <ScreenActions paddingBottom={paddingBottom} actions={<Text>Save</Text>}>
         <Text>content</Text>
       </ScreenActions>,
@@ -187,12 +188,12 @@ describe('ScreenActions', () => {
     ],
     ['neither without background', false, { borderTopWidth: undefined, backgroundColor: undefined }],
   ])('the bar has %s', async (_, background, look) => {
-    await renderScreen(<ScreenActions background={background} actions={<Text>Save</Text>} />);
+    await renderSettledScreen(<ScreenActions background={background} actions={<Text>Save</Text>} />);
     expect(styleEntries(screen.getByText('Save').parent!.props.style, look)).toEqual(look);
   });
 
   it('keeps the bar above the keyboard by the height of the navigation header', async () => {
-    await renderScreen(
+    await renderSettledScreen(
       <HeaderHeightContext.Provider value={56}>
         <ScreenActions actions={<Text>Save</Text>} />
       </HeaderHeightContext.Provider>,
@@ -202,7 +203,7 @@ describe('ScreenActions', () => {
   });
 
   it('without `visible` draws only the children, as the caller laid them out', async () => {
-    await renderScreen(
+    await renderSettledScreen(
       <ScreenActions visible={false} paddingBottom actions={<Text>Save</Text>}>
         <Text>content</Text>
       </ScreenActions>,
@@ -219,7 +220,7 @@ describe('SectionHeader', () => {
     ['underlined while pressed', { pressed: true }, { textDecorationLine: 'underline' }],
     ['the size asked for', { size: 'large' as const }, { fontSize: 24 }],
   ])('is %s', async (_, props, style) => {
-    await renderScreen(<SectionHeader {...props}>Documents</SectionHeader>);
+    await renderSettledScreen(<SectionHeader {...props}>Documents</SectionHeader>);
     expect(styleEntries(screen.getByRole('header', { name: 'Documents' }).props.style, style)).toEqual(style);
   });
 });

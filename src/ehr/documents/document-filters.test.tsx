@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { renderScreen } from '../../test/render-screen';
+import { renderSettledScreen } from '../../test/render-screen';
 import { signInForTest } from '../../test/session';
 import { type DocumentFilterForm, documentFilterSchema, emptyDocumentFilterForm } from './document-filter-form';
 import { DocumentFilters } from './document-filters';
@@ -23,7 +23,7 @@ describe('the filter tray', () => {
 
   it('refuses to search with an end before the start, in Hungarian too', async () => {
     const onFilter = jest.fn();
-    await renderScreen(<Tray start={day(10)} end={day(9)} onFilter={onFilter} />, { lang: 'hu' });
+    await renderSettledScreen(<Tray start={day(10)} end={day(9)} onFilter={onFilter} />, { lang: 'hu' });
     expect(screen.getByRole('button', { name: 'Alaphelyzet' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Keresés' }));
     expect(await screen.findByText('A vége nem lehet korábbi, mint a kezdete!')).toBeOnTheScreen();
@@ -32,14 +32,14 @@ describe('the filter tray', () => {
 
   it('searches with equal days', async () => {
     const onFilter = jest.fn();
-    await renderScreen(<Tray start={day(9)} end={day(9)} onFilter={onFilter} />);
+    await renderSettledScreen(<Tray start={day(9)} end={day(9)} onFilter={onFilter} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(onFilter).toHaveBeenCalled());
     expect(onFilter.mock.calls[0][0]).toMatchObject({ dateInterval: { start: day(9), end: day(9) } });
   });
 
   it('names each field by its label first, then by what it shows', async () => {
-    await renderScreen(<Tray start={day(9)} end={day(10)} onFilter={jest.fn()} />);
+    await renderSettledScreen(<Tray start={day(9)} end={day(10)} onFilter={jest.fn()} />);
     for (const name of [
       'From, 12/09/2026',
       'To, 12/10/2026',

@@ -168,12 +168,14 @@ describe('the tooltip', () => {
   it('follows the finger along the points once the pan starts', async () => {
     const later = { ...HIGH, dt: '2026-12-01T07:00:00.000Z', v: 4, c: undefined, i: 'N' };
     await drawChart([HIGH, later]);
-    fireGestureHandler(getByGestureTestId('observation-history-pan'), [
-      { state: State.BEGAN, x: 60 },
-      { state: State.ACTIVE, x: 60 },
-      { state: State.ACTIVE, x: WIDTH - 30 },
-      { state: State.END, x: WIDTH - 30 },
-    ]);
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('observation-history-pan'), [
+        { state: State.BEGAN, x: 60 },
+        { state: State.ACTIVE, x: 60 },
+        { state: State.ACTIVE, x: WIDTH - 30 },
+        { state: State.END, x: WIDTH - 30 },
+      ]),
+    );
     expect(await screen.findByText('Normal')).toBeOnTheScreen();
     expect(screen.getByText('4 mmol/L')).toBeOnTheScreen();
   });

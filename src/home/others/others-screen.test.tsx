@@ -14,11 +14,12 @@ import {
   store,
 } from '../../app/store';
 import type { SentRequest } from '../../test/fake-transport';
-import { renderScreen, testQueryClient } from '../../test/render-screen';
+import { renderScreen, settleQueries, testQueryClient } from '../../test/render-screen';
 import { ANNA, BENCE, signOutForTest } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { initialsOf } from './initials';
 import { OthersScreen } from './others-screen';
+import { afterUnmount } from '../../test/after-unmount';
 
 let mockDev = false;
 // The build flag as a test sets it; a spread would copy its value once.
@@ -91,6 +92,7 @@ async function openMenu({ features = {}, lang = 'en' as 'en' | 'hu', signedInTre
   queryClient = testQueryClient();
   queryClient.setQueryData(appConfigKey('PROD', getAppVersion()), { features });
   await renderScreen(<Tree signedInTree={signedInTree} />, { lang, queryClient });
+  await settleQueries(queryClient);
 }
 
 /** Signed in through the whole road; `live` is a local session of this run. */
@@ -117,7 +119,7 @@ beforeEach(() => {
   openPage.mockClear();
 });
 
-afterEach(() => {
+afterUnmount(() => {
   queryClient.clear();
   store.dispatch(setLocalLogin(false));
   store.dispatch(changeLanguage('en'));

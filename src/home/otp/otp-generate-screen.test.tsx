@@ -10,7 +10,10 @@ import { hostsOfType } from '../../test/host-elements';
 import { renderScreen } from '../../test/render-screen';
 import { signInForTest, signOutForTest } from '../../test/session';
 import { OTPGenerateScreen } from './otp-generate-screen';
+import { expectConsole } from '../../test/expected-console';
 
+// The ring itself, its frames run by the fake clock.
+jest.unmock('react-native-countdown-circle-timer');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -107,8 +110,10 @@ describe('OTPGenerateScreen', () => {
 
   it('does not report a failed copy as a success', async () => {
     copy.mockRejectedValueOnce(new Error('denied'));
+    const warn = expectConsole('warn');
     await openAt(WHOLE_MINUTE + 5_000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
+    expect(warn).toHaveBeenCalledWith('Copying the one-time password failed', 'Error');
     expect(screen.queryByText('Copy to clipboard successful')).toBeNull();
     expect(screen.getByText('Unexpected error, please try again later!')).toBeTruthy();
   });

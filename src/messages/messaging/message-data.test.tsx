@@ -7,7 +7,7 @@ import { SentBeforeError, UnconfirmedError } from '../../api/command-outcome';
 import type { ConversationListPage, ConversationMessage } from '../../api/message-controller-api';
 import { ToastContext } from '../../components/toast/toast-context';
 import type { FakeAnswer, SentRequest } from '../../test/fake-transport';
-import { testQueryClient } from '../../test/render-screen';
+import { settleQueries, testQueryClient } from '../../test/render-screen';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { sendErrorTitle, useReplyMessageMutation, useSetConversationArchiveStatus } from './message-mutations';
@@ -36,6 +36,8 @@ afterAll(() => {
   // Mutations keep their own five-minute timer until the cache is cleared.
   queryClient.clear();
 });
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   debouncedReadRefresh.cancel();
@@ -155,6 +157,7 @@ describe('reading the lists', () => {
 
   it('refreshes once, for the conversation whose body came last, a second after bodies of two threads', async () => {
     answerThreads({ 5: [message(51)], 6: [message(61), message(62)] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const first = await renderHook(
       () => {
         useUnreadMessageCount({});
@@ -166,10 +169,14 @@ describe('reading the lists', () => {
     );
     await waitFor(() => expect(first.result.current.messages[0]?.content).toBe('body-51'));
     const second = await renderHook(() => useMessageList(6), { wrapper });
-    await waitFor(() => expect(second.result.current.messages.every((m) => m.content)).toBe(true));
+    await waitFor(() =>
+      expect(second.result.current.messages.map((m) => m.content).sort()).toEqual(['body-61', 'body-62']),
+    );
     const afterBodies = backEnd.sent.length;
-    await new Promise((resolve) => setTimeout(resolve, READ_REFRESH_DELAY_MS + 200));
-    await waitFor(() => expect(backEnd.sent.length).toBeGreaterThan(afterBodies + 1));
+    // The wait for the bodies moved the fake clock a little past the last of them.
+    await act(() => jest.advanceTimersByTimeAsync(READ_REFRESH_DELAY_MS / 2));
+    expect(backEnd.sent).toHaveLength(afterBodies);
+    await act(() => jest.advanceTimersByTimeAsync(READ_REFRESH_DELAY_MS / 2));
     expect(sentPaths().slice(afterBodies).sort()).toEqual(['/v1/msg/conversations/6', '/v1/msg/unread-message-count']);
   });
 });
@@ -191,6 +198,7 @@ describe('patching the conversation lists', () => {
       { wrapper },
     );
     patchConversationLists(queryClient, { id: 1, unreadMessageCount: 0 }, BENCE);
+    await settleQueries(queryClient);
     const counts = (queryKey: unknown[]) =>
       (queryClient.getQueryData(queryKey) as typeof page).pages[0].conversations.map((c) => c.unreadMessageCount);
     expect(counts([...bence])).toEqual([0, undefined]);
@@ -216,6 +224,7 @@ describe('patching the conversation lists', () => {
       { wrapper },
     );
     patchConversationLists(queryClient, { id: 2, lastMessageSentAt: at(30) });
+    await settleQueries(queryClient);
     const data = queryClient.getQueryData<{ pages: { conversations: { id: number }[] }[] }>(queryKey);
     expect(data?.pages[0].conversations.map((c) => c.id)).toEqual([2, 1]);
   });

@@ -59,14 +59,14 @@ describe('the go-to button of the notification details', () => {
     ['SZM', '5512', 'ScreeningInvitationDetails', { ...bence, id: '5512' }],
   ])('"%s" opens its object with "View"', async (code, objectId, route, params) => {
     await open(code, objectId);
-    fireEvent.press(await screen.findByRole('button', { name: 'View' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'View' }));
     expect(await screen.findByText(route)).toBeTruthy();
     expect(JSON.parse(screen.getByText(/^\{/).props.children as string)).toEqual(JSON.parse(JSON.stringify(params)));
   });
 
   it('"QNA" reads "Rate" and opens the questionnaire with the object id unchanged', async () => {
     await open('QNA', '12|7700125');
-    fireEvent.press(await screen.findByRole('button', { name: 'Rate' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Rate' }));
     expect(await screen.findByText('Questionnaire')).toBeTruthy();
     expect(JSON.parse(screen.getByText(/^\{/).props.children as string)).toEqual(
       JSON.parse(JSON.stringify({ ...bence, erqId: '12|7700125' })),

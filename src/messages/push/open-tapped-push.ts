@@ -16,6 +16,18 @@ function screenOf(data: PushNotificationData) {
   return StackActions.push('NotificationDetail', { notificationId: data.erqId });
 }
 
+type StateLevel = { type?: string; routeNames?: string[]; index?: number; routes: { state?: unknown }[] };
+
+/** Whether a stack along the focused routes has `name`, the only navigators a push can land in. */
+function canPush(navigation: PushNavigation, name: string): boolean {
+  let level = navigation.getRootState() as StateLevel | undefined;
+  while (level) {
+    if (level.type === 'stack' && level.routeNames?.includes(name)) return true;
+    level = level.routes[level.index ?? 0]?.state as StateLevel | undefined;
+  }
+  return false;
+}
+
 /**
  * Opens the screen of a tapped push as the user himself. The screen is pushed on the next turn, after the change of
  * citizen, so it and its queries start for the user; a navigator in focus that lacks the route lets it drop.
@@ -31,5 +43,8 @@ export function openTappedPush(response: PushResponse, dispatch: AppDispatch, na
   }
   forgetCommandKeys();
   dispatch(setRepresentedCitizen(undefined));
-  setTimeout(() => navigation.dispatch(screenOf(data)), 0);
+  setTimeout(() => {
+    const action = screenOf(data);
+    if (canPush(navigation, action.payload.name)) navigation.dispatch(action);
+  }, 0);
 }

@@ -17,6 +17,8 @@ import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { registerPushToken } from './register-push-token';
 import { requestPushToken } from './request-push-token';
 import { usePushSync } from './use-push-sync';
+import { expectConsole } from '../../test/expected-console';
+import { NOT_AUTHENTICATED } from '../../api/authorization-token';
 
 jest.mock('../../platform/push-notifications', () => ({
   getPushPermission: jest.fn(),
@@ -119,6 +121,7 @@ describe('usePushSync', () => {
   it('hands on a new token while signed out too; the refusal for want of a sign-in is dropped', async () => {
     signOutForTest();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = expectConsole('error');
     await renderHook(() => usePushSync(), { wrapper });
     const report = (addPushTokenListener as jest.Mock).mock.calls[0][0];
     await act(async () => report({ type: 'android', data: 'fcm-token-3' }));
@@ -127,5 +130,6 @@ describe('usePushSync', () => {
     expect(log).toHaveBeenCalledWith('Push token registration failed', expect.anything());
     expect(getDevicePushToken).not.toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('fcm-token-3');
+    expect(error).toHaveBeenCalledWith(NOT_AUTHENTICATED);
   });
 });

@@ -57,7 +57,7 @@ beforeEach(async () => {
 });
 
 it('with the Others tab in focus, acts for the user himself and opens nothing', async () => {
-  fireEvent.press(screen.getByRole('button', { name: /More/ }));
+  await fireEvent.press(screen.getByRole('button', { name: /More/ }));
   await screen.findByText('Logout');
   await tapNow();
   await nextTurns();

@@ -48,7 +48,9 @@ const tap = (data: Record<string, unknown>, type = 'push'): PushResponse => ({
 
 /** Each push records who the user acted for when it was dispatched. */
 const pushes: { action: unknown; actingFor: Userinfo | undefined }[] = [];
+// The home stack in focus, which holds the screens a push opens.
 const navigation = {
+  getRootState: () => ({ type: 'stack', routeNames: ['MessageList', 'NotificationDetail'], index: 0, routes: [{}] }),
   dispatch: (action: unknown) => {
     pushes.push({ action, actingFor: getAuthState(store.getState()).representedCitizen });
     mockPlatform.calls.push('push');

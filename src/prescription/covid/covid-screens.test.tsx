@@ -5,19 +5,20 @@ import { qk } from '../../api/query-keys';
 import { appConfigKey } from '../../app/app-config/use-app-config';
 import { getAppVersion } from '../../app/config/app-version';
 import { clearLocalData, setAsDownloaded, store } from '../../app/store';
-import { renderScreen, testQueryClient } from '../../test/render-screen';
+import { renderScreen, settleQueries, testQueryClient } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { RECOVERY_LOCAL_ID } from '../covid-local-ids';
 import { qrSizes, splitCardTitle } from './certificate-page-rules';
 import { CovidScreen } from './covid-screen';
 import { EU_LOGO_TEXT } from './eu-logo';
+import { afterUnmount } from '../../test/after-unmount';
 
 jest.mock('expo-image', () => require('../../test/fake-expo-image').imageModule());
 
 const backEnd = signedInBackEnd();
 
 beforeEach(() => onlineManager.setOnline(true));
-afterEach(() => store.dispatch(clearLocalData()));
+afterUnmount(() => store.dispatch(clearLocalData()));
 
 const MENU = [
   'Hungarian vaccination certificate',
@@ -34,6 +35,7 @@ async function renderMenu(
   queryClient.setQueryData(appConfigKey('PROD', getAppVersion()), { features });
   prepare?.(queryClient);
   await renderScreen(<CovidScreen />, { queryClient });
+  await settleQueries(queryClient);
   return queryClient;
 }
 

@@ -42,6 +42,10 @@ export function lazyScreen<Module>(importModule: () => Promise<Module>, exportNa
     return lazy;
   };
   let current = attempt();
-  const screen = (props: object) => createElement(current, props);
-  return Object.assign(screen, { load: () => current.load(), isLoaded: () => current.isLoaded() });
+  // A component, named as one, for the navigator (and the React tools) to take it as such.
+  function LazyRouteScreen(props: object) {
+    return createElement(current, props);
+  }
+  LazyRouteScreen.displayName = String(exportName);
+  return Object.assign(LazyRouteScreen, { load: () => current.load(), isLoaded: () => current.isLoaded() });
 }
