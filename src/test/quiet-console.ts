@@ -29,6 +29,9 @@ const isPendingActWarning = (text: string) =>
   text.includes('not wrapped in act(') &&
   PENDING_ACT_WARNINGS.some((file) => expect.getState().testPath?.endsWith(file));
 
+/** The state checks' notices of their own duration tell the machine's speed, not a fault of the test. */
+const SPEED_NOTICE = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/;
+
 /** The first frames of the project's own code that led to the output. */
 function origin(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
@@ -44,7 +47,7 @@ function watchConsole() {
   for (const method of FAILING) {
     console[method] = (...args: unknown[]) => {
       const text = format(...args);
-      if (isAllowedConsoleMessage(method, text)) return;
+      if (isAllowedConsoleMessage(method, text) || SPEED_NOTICE.test(text)) return;
       if (isPendingActWarning(text)) printError(text.split('\n')[0]);
       else written.push(`console.${method}: ${text}\n${origin()}`);
     };
