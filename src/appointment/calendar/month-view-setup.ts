@@ -1,7 +1,8 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { type ColorPair, COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { isScreenReaderRunning } from '../../platform/screen-reader';
 
 /** The date library's week start for the app language; the month view's 0 is Sunday, 1 Monday. */
 export const firstDayOfWeek = () =>
@@ -15,7 +16,7 @@ export function useSwiping(): boolean | undefined {
   const [scrollEnabled, setScrollEnabled] = useState<boolean>();
   useEffect(() => {
     let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    isScreenReaderRunning().then(
       (reader) => mounted && setScrollEnabled(!reader),
       () => mounted && setScrollEnabled(true),
     );
