@@ -21,7 +21,7 @@ const ENTRIES: [string, string][] = [
   ['Prescriptions', 'Cardiomin 50 mg filmtabletta'],
   ['Appointments', 'Kardiológiai vizsgálat'],
   ['Referrals', 'Semmelweis Egyetem Városmajori'],
-  ['Health A-Z', 'Étkezési zavarok'],
+  ['Health A-Z', 'Allergiás nátha'],
 ];
 
 /** From the press on the entry to the frame that shows its first row; then back home, the list gone. */
