@@ -35,6 +35,8 @@ const config: KnipConfig = {
     'lumo-ui/test-utils/fake-bottom-sheet.tsx': ['exports'],
     // A web variant answers to every name of its plain module; on the web, asking for push permission is reading it.
     'src/platform/push-notifications.web.ts': ['duplicates'],
+    // One barcode builder under the names prescriptions and referrals call it by, on purpose.
+    'src/components/barcode/code128-barcode-svg.ts': ['duplicates'],
   },
   ignoreDependencies: [
     // Named in a string of jest.config.js and in files' `@jest-environment` docblocks; both come with jest-expo.

@@ -2,6 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { chooseSlotsOf, IFO, pressFirstSlot, startWithoutReferral } from './booking-road';
 import { movedTo } from './instant';
+import { monthShown, pressMonthButton } from './month-pages';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -10,9 +11,6 @@ const NOW = '2026-03-09T10:00:00+01:00';
 
 const openDermatology = (page: Page) =>
   chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
-
-const monthShown = (page: Page, month: string) =>
-  expect(page.getByRole('heading', { name: month, exact: true })).toBeVisible();
 
 /** Sets the filter's begin time (as Chromium lays it out: hours, minutes, half of the day) and searches. */
 async function filterFrom(page: Page, hhmmHalf: string) {
@@ -44,9 +42,9 @@ test('the free-slot screen: the earliest day, paging, the filter and a slot', as
   await expect(page.getByRole('button', { name: 'Change institution' })).toBeVisible();
 
   await monthShown(page, '2026 March');
-  await page.getByRole('button', { name: 'Next month' }).click();
+  await pressMonthButton(page, 'Next month');
   await monthShown(page, '2026 April');
-  await page.getByRole('button', { name: 'Previous month' }).click();
+  await pressMonthButton(page, 'Previous month');
   await monthShown(page, '2026 March');
 
   await sim.clearRequests(request);
@@ -81,7 +79,7 @@ test('the month paged to and the day chosen there hold over a slot and "Change i
   await signIn(page);
   await startWithoutReferral(page);
   await openDermatology(page);
-  await page.getByRole('button', { name: 'Next month' }).click();
+  await pressMonthButton(page, 'Next month');
   await monthShown(page, '2026 April');
   const april14 = 'Tuesday 14 April 2026 Selected, Available appointment';
   await page.getByRole('button', { name: 'Tuesday 14 April 2026 Available appointment' }).click();
@@ -93,7 +91,7 @@ test('the month paged to and the day chosen there hold over a slot and "Change i
   await expect(page.getByRole('button', { name: april14 })).toBeVisible();
 
   // Paged away without choosing, the screen keeps that month while it is shown; back again, the chosen day's.
-  await page.getByRole('button', { name: 'Next month' }).click();
+  await pressMonthButton(page, 'Next month');
   await monthShown(page, '2026 May');
   await page.getByRole('button', { name: 'Change institution' }).click();
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();

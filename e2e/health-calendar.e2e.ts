@@ -2,6 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
 import { movedTo } from './instant';
+import { monthShown, pressMonthButton } from './month-pages';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 import { pressHomeEntry } from './home-entries';
@@ -62,8 +63,8 @@ test('the month grid dots the days with events; a day lists its own, pressed aga
 test('the next month shows its dots and the day chosen there, and the calendar comes back on it', async ({ page }) => {
   await signIn(page);
   await openCalendar(page);
-  await page.getByRole('button', { name: 'Next month' }).click();
-  await expect(heading(page, '2026 April')).toBeVisible();
+  await pressMonthButton(page, 'Next month');
+  await monthShown(page, '2026 April');
   await expect(day(page, new RegExp(` 10 April 2026 ${MARKED}$`))).toBeVisible();
   await expect(eventRow(page, 'Mammográfiás szűrővizsgálat')).toBeVisible();
   await day(page, new RegExp(` 10 April 2026 ${MARKED}$`)).click();
@@ -75,6 +76,29 @@ test('the next month shows its dots and the day chosen there, and the calendar c
   await expect(heading(page, '2026 April')).toBeVisible();
   await expect(chosen).toBeVisible();
   await expect(eventRow(page, 'Mammográfiás szűrővizsgálat')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a drag across the month turns to the next, with the neighbouring days shown', async ({ page }) => {
+    await signIn(page);
+    await openCalendar(page);
+    // No screen reader is assumed in a browser: the month swipes and shows the days around it.
+    await expect(page.getByTestId(/item_2026-03\.day_2026-04-01$/)).toBeInViewport();
+    const box = (await day(page, / 18 March 2026/).boundingBox())!;
+    // A finger drawn leftwards across the grid, as a phone's browser feels it.
+    const cdp = await page.context().newCDPSession(page);
+    const [x, y] = [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 20; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - step * 40, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await monthShown(page, '2026 April');
+    await expect(heading(page, '2026 March')).not.toBeInViewport();
+    await expect(eventRow(page, 'Mammográfiás szűrővizsgálat')).toBeVisible();
+  });
 });
 
 test('an event opens its details: basic data, address and notes', async ({ page }) => {

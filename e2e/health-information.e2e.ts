@@ -107,8 +107,8 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   await signIn(page);
   await openFromHome(page, 'Health A-Z');
   await expect(page.getByRole('heading', { name: 'Health A-Z', exact: true }).first()).toBeVisible();
-  // Sections in the order their first article stands in the table of contents.
-  const sections = ['E-É', 'X-Y', 'A-Á', 'H', 'C-Cs'];
+  // The table of contents is an index: its sections come in alphabetical order.
+  const sections = ['1-9', 'A-Á', 'B', 'C-Cs', 'D'];
   for (const section of sections) await expect(page.getByText(section, { exact: true })).toBeVisible();
   const top = async (label: string) => (await page.getByText(label, { exact: true }).boundingBox())!.y;
   for (let i = 1; i < sections.length; i++) expect(await top(sections[i])).toBeGreaterThan(await top(sections[i - 1]));
@@ -132,12 +132,18 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   expect(searches.every((r) => r.headers['x-rep-u'] === undefined)).toBe(true);
   await expect(page.getByRole('button', { name: 'Open filters' })).toContainText('1');
 
+  // A title behind an opening quotation mark is filed under its first letter, not under an empty heading.
+  await search('Szürke hályog');
+  await expect(page.getByText('„Szürke hályog” – gyakori', { exact: false })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'S-Sz', exact: true })).toBeVisible();
+  expect((await page.getByRole('heading').allInnerTexts()).filter((text) => text.trim() === '')).toEqual([]);
+
   await search('nincs ilyen cikk');
   await expect(page.getByText('No result')).toBeVisible();
 
   await page.getByRole('button', { name: 'Open filters' }).click();
   await page.getByRole('button', { name: 'Reset' }).click();
-  await expect(page.getByText('E-É', { exact: true })).toBeVisible();
+  await expect(page.getByText('A-Á', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open filters' })).not.toContainText('1');
 
   // With the blank a phone keyboard adds after a word.

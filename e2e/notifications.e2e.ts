@@ -9,7 +9,7 @@ const NOW = '2026-12-28T10:00:00+01:00';
 const LAB_RESULT = 'Új laboratóriumi lelet érkezett';
 const BOOKING = 'Időpontfoglalás visszaigazolása';
 
-/** A row of the list by its subject; its spoken label ends with "Unread" while it is unread. */
+/** A row of the list by its subject; its spoken label ends with "Mark as Unread" while it is unread. */
 const row = (page: Page, subject: string, role: 'button' | 'checkbox' = 'button') =>
   page.getByRole(role, { name: new RegExp(`^${subject.replace(/[()]/g, '\\$&')}, `) });
 
@@ -26,7 +26,11 @@ test('a notification opens from the bell, is read once, hands over to its featur
   await page.getByRole('button', { name: '3 Notifications' }).click();
   await expect(page.getByRole('radio', { name: /Incoming/ })).toBeVisible();
   await expect(page.getByRole('radio', { name: /Deleted/ })).toBeVisible();
-  await expect(row(page, LAB_RESULT).first()).toHaveAccessibleName(/, Unread/);
+  await expect(row(page, LAB_RESULT).first()).toHaveAccessibleName(/, Mark as Unread\b/);
+  await expect(row(page, LAB_RESULT).first().getByText('Mark as Unread')).toBeVisible();
+  // Outside the selection mode the stack's own round back button, not the library's named link.
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: /back/ })).toHaveCount(0);
 
   await sim.clearRequests(request);
   await row(page, LAB_RESULT).first().click();
@@ -97,6 +101,7 @@ test('many notifications are marked, deleted and restored together in the select
   for (const n of [1, 2, 4]) await row(page, subject(n), 'checkbox').click();
   await page.getByRole('button', { name: 'Mark as read' }).click();
   await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   expect(bodies.splice(0)).toEqual([{ ids: [idOf(1), idOf(4)], read: true }]);
 
   await page.getByRole('button', { name: 'Edit' }).click();

@@ -167,6 +167,8 @@ test.describe('with the position at hand', () => {
     await page.getByRole('radio', { name: /Map/ }).click();
     // The frame loads the error answer; a map page would have said it is ready long before.
     await expect(page.frameLocator('iframe[title="Map"]').getByText('errors')).toBeAttached();
+    // Nor can it be read under the loading cover meanwhile.
+    await expect(page.locator('iframe[title="Map"]')).toBeHidden();
     await page.clock.fastForward(11_000);
     await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
     // The cover lies over the whole frame, so the raw answer is not what the user reads.

@@ -1,10 +1,9 @@
 // Import cycles among the app's modules: a module of a cycle may run before the one it imports has finished, and
-// reads its exports as undefined. Only what runs at load counts: static imports, value re-exports and require();
-// type-only imports vanish when compiled, and import() loads apart.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+// reads its exports as undefined. The graph is the one the start-up tests read (src/test/import-graph.ts).
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
-import ts from 'typescript';
+import { importGraph, PLATFORMS, type Platform, projectCompilerOptions } from '../src/test/import-graph.ts';
 
 /** An import that may close a cycle, and why the app needs it; paths from the project root. */
 export interface AllowedEdge {
@@ -15,96 +14,6 @@ export interface AllowedEdge {
 
 /** Edges the app needs although they close a cycle; none so far. */
 export const ALLOWED: AllowedEdge[] = [];
-
-/** The bundler's variants of a platform, best first (the plain file is the last choice). */
-export const PLATFORMS = {
-  web: ['.web', ''],
-  android: ['.android', '.native', ''],
-} as const;
-
-export interface ModuleTree {
-  /** The modules whose imports are followed, as absolute paths. */
-  files: string[];
-  fileExists(path: string): boolean;
-  readFile(path: string): string | undefined;
-}
-
-const isTypeOnlyImport = (node: ts.ImportDeclaration) => {
-  const clause = node.importClause;
-  if (!clause) return false;
-  if (clause.isTypeOnly) return true;
-  const bindings = clause.namedBindings;
-  // Without a default name and with only type specifiers, the compiler drops the whole import.
-  return (
-    !clause.name &&
-    !!bindings &&
-    ts.isNamedImports(bindings) &&
-    bindings.elements.length > 0 &&
-    bindings.elements.every((element) => element.isTypeOnly)
-  );
-};
-
-const isTypeOnlyExport = (node: ts.ExportDeclaration) =>
-  node.isTypeOnly ||
-  (!!node.exportClause &&
-    ts.isNamedExports(node.exportClause) &&
-    node.exportClause.elements.length > 0 &&
-    node.exportClause.elements.every((element) => element.isTypeOnly));
-
-/** The specifiers a module loads when it runs. */
-export function loadedSpecifiers(fileName: string, text: string): string[] {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
-  const take = (specifier: ts.Expression | undefined) => {
-    if (specifier && ts.isStringLiteralLike(specifier)) found.push(specifier.text);
-  };
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node)) {
-      if (!isTypeOnlyImport(node)) take(node.moduleSpecifier);
-    } else if (ts.isExportDeclaration(node)) {
-      if (!isTypeOnlyExport(node)) take(node.moduleSpecifier);
-    } else if (ts.isImportEqualsDeclaration(node)) {
-      if (!node.isTypeOnly && ts.isExternalModuleReference(node.moduleReference)) take(node.moduleReference.expression);
-    } else if (
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'require' &&
-      node.arguments.length === 1
-    ) {
-      take(node.arguments[0]);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
-/** Module → the modules of the tree it loads, as the bundler resolves them for one platform. */
-export function importGraph(
-  tree: ModuleTree,
-  options: ts.CompilerOptions,
-  suffixes: readonly string[],
-): Map<string, string[]> {
-  const inTree = new Set(tree.files);
-  const host: ts.ModuleResolutionHost = { fileExists: tree.fileExists, readFile: tree.readFile };
-  const platformOptions = { ...options, moduleSuffixes: [...suffixes] };
-  const cache = ts.createModuleResolutionCache(dirname(tree.files[0] ?? '/'), (name) => name, platformOptions);
-  // A package lies outside the tree: only relative paths and the configuration's own aliases can lead back into it.
-  const aliases = Object.keys(options.paths ?? {}).map((pattern) => pattern.split('*')[0]);
-  const mayBeInTree = (specifier: string) =>
-    specifier.startsWith('.') || aliases.some((alias) => specifier === alias || specifier.startsWith(alias));
-  const graph = new Map<string, string[]>();
-  for (const file of tree.files) {
-    const specifiers = loadedSpecifiers(file, tree.readFile(file) ?? '').filter(mayBeInTree);
-    const targets = specifiers.flatMap((specifier) => {
-      const { resolvedModule } = ts.resolveModuleName(specifier, file, platformOptions, host, cache);
-      const target = resolvedModule?.resolvedFileName;
-      return target && !resolvedModule.isExternalLibraryImport && inTree.has(target) ? [target] : [];
-    });
-    graph.set(file, [...new Set(targets)]);
-  }
-  return graph;
-}
 
 /** The strongly connected parts of the graph that hold a cycle (Tarjan's algorithm, without recursion). */
 function cyclicComponents(graph: Map<string, string[]>): string[][] {
@@ -219,19 +128,12 @@ function sourceFiles(folder: string): string[] {
 
 /** The cycles of src, on every platform, with the project's compiler options. */
 export function cyclesOfProject(root: string): string[][] {
-  const configPath = join(root, 'tsconfig.json');
-  const { config, error } = ts.readConfigFile(configPath, ts.sys.readFile);
-  if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
-  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root, undefined, configPath);
-  const tree: ModuleTree = {
-    files: sourceFiles(join(root, 'src')),
-    fileExists: ts.sys.fileExists,
-    readFile: ts.sys.readFile,
-  };
+  const options = projectCompilerOptions(root);
+  const files = sourceFiles(join(root, 'src'));
   const allowed = ALLOWED.map((edge) => ({ ...edge, from: join(root, edge.from), to: join(root, edge.to) }));
   const cycles = new Map<string, string[]>();
-  for (const suffixes of Object.values(PLATFORMS)) {
-    for (const cycle of findCycles(importGraph(tree, options, suffixes), allowed)) cycles.set(cycle.join('\n'), cycle);
+  for (const platform of Object.keys(PLATFORMS) as Platform[]) {
+    for (const cycle of findCycles(importGraph(files, options, platform), allowed)) cycles.set(cycle.join('\n'), cycle);
   }
   return [...cycles.values()];
 }

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import ts from 'typescript';
 
-import { type AllowedEdge, findCycles, importGraph, PLATFORMS } from './import-cycles.mts';
+import { importGraph, type Platform } from '../src/test/import-graph.ts';
+import { type AllowedEdge, findCycles } from './import-cycles.mts';
 
 const OPTIONS: ts.CompilerOptions = {
   module: ts.ModuleKind.Preserve,
@@ -13,24 +14,15 @@ const OPTIONS: ts.CompilerOptions = {
   paths: { kit: ['./kit/index.ts'] },
 };
 
-/** A tiny tree in memory: path under /app/src → its text. */
-const treeOf = (sources: Record<string, string>) => {
+/** The graph of a tiny tree in memory: path under /app/src → its text. */
+const graphOf = (sources: Record<string, string>, platform: Platform) => {
   const files = new Map(Object.entries(sources).map(([path, text]) => [`/app/src/${path}`, text]));
-  return {
-    files: [...files.keys()],
-    fileExists: (path: string) => files.has(path),
-    readFile: (path: string) => files.get(path),
-  };
+  const tree = { fileExists: (path: string) => files.has(path), readFile: (path: string) => files.get(path) };
+  return importGraph([...files.keys()], OPTIONS, platform, tree);
 };
 
-const cyclesIn = (
-  sources: Record<string, string>,
-  suffixes: readonly string[] = PLATFORMS.web,
-  allowed: AllowedEdge[] = [],
-) =>
-  findCycles(importGraph(treeOf(sources), OPTIONS, suffixes), allowed).map((cycle) =>
-    cycle.map((file) => file.replace('/app/src/', '')),
-  );
+const cyclesIn = (sources: Record<string, string>, platform: Platform = 'web', allowed: AllowedEdge[] = []) =>
+  findCycles(graphOf(sources, platform), allowed).map((cycle) => cycle.map((file) => file.replace('/app/src/', '')));
 
 describe('import cycles', () => {
   const cases: [string, Record<string, string>, string[][]][] = [
@@ -93,8 +85,8 @@ describe('import cycles', () => {
       'link.ts': '',
       'link.web.ts': "import { a } from './a';",
     };
-    assert.deepEqual(cyclesIn(sources, PLATFORMS.web), [['a.ts', 'link.web.ts']]);
-    assert.deepEqual(cyclesIn(sources, PLATFORMS.android), []);
+    assert.deepEqual(cyclesIn(sources, 'web'), [['a.ts', 'link.web.ts']]);
+    assert.deepEqual(cyclesIn(sources, 'android'), []);
   });
 
   it('leaves out an allowed edge, and only that edge', () => {
@@ -104,11 +96,11 @@ describe('import cycles', () => {
       'c.ts': "import './a';",
     };
     const allowed = [{ from: '/app/src/b.ts', to: '/app/src/a.ts', reason: 'needed' }];
-    assert.deepEqual(cyclesIn(sources, PLATFORMS.web, allowed), [['a.ts', 'c.ts']]);
+    assert.deepEqual(cyclesIn(sources, 'web', allowed), [['a.ts', 'c.ts']]);
   });
 
   it('ignores packages and modules outside the tree', () => {
     const sources = { 'a.ts': "import React from 'react';\nimport { Button } from 'kit';\nimport '../outside';" };
-    assert.deepEqual(importGraph(treeOf(sources), OPTIONS, PLATFORMS.web).get('/app/src/a.ts'), []);
+    assert.deepEqual(graphOf(sources, 'web').get('/app/src/a.ts'), []);
   });
 });

@@ -29,7 +29,7 @@ const ENTRIES: [string, string][] = [
   ['Prescriptions', 'Cardiomin 50 mg filmtabletta'],
   ['Appointments', 'Kardiológiai vizsgálat'],
   ['Referrals', 'Semmelweis Egyetem Városmajori'],
-  ['Health A-Z', 'Étkezési zavarok'],
+  ['Health A-Z', 'Allergiás nátha'],
 ];
 
 // The long thread of the messages tab, and the start of its newest message, where it opens.

@@ -1,93 +1,150 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
+// The one reading of what a module loads, for the start-up and chunk tests and for the import-cycle check: only
+// what runs counts as eager (static imports, value re-exports, require()); type-only imports vanish when
+// compiled, and import() loads apart.
+
 export const PROJECT_ROOT = resolve(__dirname, '../..');
 
-/** `all`: every platform's variant counts, so a module reached on one platform is reached. */
-export type Platform = 'all' | 'web' | 'android';
+/** The bundler's variants of a platform, best first (the plain file is the last choice). */
+export const PLATFORMS = {
+  web: ['.web', ''],
+  android: ['.android', '.native', ''],
+} as const;
 
-const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.js', '.json'];
-const ALIASES: Record<string, string> = {
-  'lumo-ui': 'lumo-ui/index.ts',
-  'lumo-ui/first-frame': 'lumo-ui/first-frame.ts',
-};
+/** `all`: every platform's variant counts, so a module reached on one platform is reached. */
+export type Platform = 'all' | keyof typeof PLATFORMS;
+
+/** Where modules are read from: the disk, or a tree in memory for the check's own tests. */
+export interface ModuleTree {
+  fileExists(path: string): boolean;
+  readFile(path: string): string | undefined;
+}
+
+const DISK: ModuleTree = { fileExists: ts.sys.fileExists, readFile: ts.sys.readFile };
 
 export interface ModuleImports {
-  /** Loaded with the module: static imports, re-exports and `require`. */
+  /** Loaded with the module: static imports, value re-exports and `require`. */
   eager: string[];
   /** Loaded apart, through `import()`. */
   lazy: string[];
 }
 
-const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
-
-// The variants the bundler picks from, best first: for each extension in turn, the platform's own file, then the plain one.
-function variantsOf(base: string, platform: Platform): string[][] {
-  const own =
-    platform === 'web' ? ['web'] : platform === 'android' ? ['android', 'native'] : ['web', 'android', 'native'];
-  const perExtension = SOURCE_EXTENSIONS.map((ext) => [
-    ...own.map((variant) => `${base}.${variant}${ext}`),
-    base + ext,
-  ]);
-  return platform === 'all' ? [perExtension.flat()] : perExtension.map((paths) => paths);
-}
-
-/** Project files as paths from the root; packages as `package:<name>`. */
-function resolveSpecifier(from: string, specifier: string, platform: Platform): string[] {
-  const aliased = ALIASES[specifier];
-  if (aliased) return [aliased];
-  if (!specifier.startsWith('.')) {
-    const parts = specifier.split('/');
-    return [`package:${specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`];
-  }
-  const base = resolve(PROJECT_ROOT, dirname(from), specifier);
-  if (isFile(base)) return [relative(PROJECT_ROOT, base)];
-  for (const group of [...variantsOf(base, platform), ...variantsOf(join(base, 'index'), platform)]) {
-    const found = group.filter(isFile);
-    if (found.length > 0)
-      return (platform === 'all' ? found : found.slice(0, 1)).map((path) => relative(PROJECT_ROOT, path));
-  }
-  // Not a source file (an asset of another kind): nothing to follow.
-  return [];
-}
-
 const allTypeOnly = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
   elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
-/** What a project file imports, resolved; type-only imports vanish when compiled and are left out. */
-export function importsOf(file: string, platform: Platform = 'all'): ModuleImports {
-  const text = readFileSync(join(PROJECT_ROOT, file), 'utf8');
-  const kind = /\.[jt]sx$/.test(file) ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
+// Without a default name and with only type specifiers, the compiler drops the whole import.
+const isTypeOnlyImport = ({ importClause: clause }: ts.ImportDeclaration) =>
+  !!clause &&
+  (clause.isTypeOnly ||
+    (!clause.name && !!clause.namedBindings && ts.isNamedImports(clause.namedBindings)
+      ? allTypeOnly(clause.namedBindings.elements)
+      : false));
+
+const isTypeOnlyExport = (node: ts.ExportDeclaration) =>
+  node.isTypeOnly ||
+  (!!node.exportClause && ts.isNamedExports(node.exportClause) && allTypeOnly(node.exportClause.elements));
+
+/** The specifiers a module's text loads, as written. */
+function loadedSpecifiers(fileName: string, text: string): ModuleImports {
+  const kind = /\.[jt]sx$/.test(fileName) ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
   const eager: string[] = [];
   const lazy: string[] = [];
-  const add = (into: string[], specifier: ts.Expression | undefined) => {
-    if (specifier && ts.isStringLiteralLike(specifier)) into.push(...resolveSpecifier(file, specifier.text, platform));
+  const take = (into: string[], specifier: ts.Expression | undefined) => {
+    if (specifier && ts.isStringLiteralLike(specifier)) into.push(specifier.text);
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node)) {
-      const clause = node.importClause;
-      const typeOnly =
-        clause?.isTypeOnly ||
-        (clause && !clause.name && clause.namedBindings && ts.isNamedImports(clause.namedBindings)
-          ? allTypeOnly(clause.namedBindings.elements)
-          : false);
-      if (!typeOnly) add(eager, node.moduleSpecifier);
+      if (!isTypeOnlyImport(node)) take(eager, node.moduleSpecifier);
     } else if (ts.isExportDeclaration(node)) {
-      const typeOnly =
-        node.isTypeOnly ||
-        (node.exportClause && ts.isNamedExports(node.exportClause) && allTypeOnly(node.exportClause.elements));
-      if (!typeOnly) add(eager, node.moduleSpecifier);
+      if (!isTypeOnlyExport(node)) take(eager, node.moduleSpecifier);
+    } else if (ts.isImportEqualsDeclaration(node)) {
+      if (!node.isTypeOnly && ts.isExternalModuleReference(node.moduleReference))
+        take(eager, node.moduleReference.expression);
     } else if (ts.isCallExpression(node)) {
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(lazy, node.arguments[0]);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') add(eager, node.arguments[0]);
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) take(lazy, node.arguments[0]);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && node.arguments.length === 1)
+        take(eager, node.arguments[0]);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
   return { eager, lazy };
+}
+
+/** The compiler options of a project's tsconfig.json: its path aliases are the bundler's too. */
+export function projectCompilerOptions(root: string = PROJECT_ROOT): ts.CompilerOptions {
+  const configPath = join(root, 'tsconfig.json');
+  const { config, error } = ts.readConfigFile(configPath, ts.sys.readFile);
+  if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+  return ts.parseJsonConfigFileContent(config, ts.sys, root, undefined, configPath).options;
+}
+
+/** Project files as absolute paths, packages as `package:<name>`; `[]` for what is no source (an image). */
+type ModuleResolver = (from: string, specifier: string, platform: Platform) => string[];
+
+/** Resolves as the bundler does: relative paths and the configuration's aliases, each platform's variants first. */
+function moduleResolver(options: ts.CompilerOptions, tree: ModuleTree = DISK): ModuleResolver {
+  const host: ts.ModuleResolutionHost = { fileExists: tree.fileExists, readFile: tree.readFile };
+  // `all` also takes the plain file that a platform without a variant of its own (iOS) would load.
+  const perPlatform = [...Object.entries(PLATFORMS), ['plain', ['']] as const].map(([platform, suffixes]) => {
+    const platformOptions = { ...options, moduleSuffixes: [...suffixes] };
+    const cache = ts.createModuleResolutionCache('/', (name) => name, platformOptions);
+    return { platform, platformOptions, cache };
+  });
+  const aliases = Object.keys(options.paths ?? {}).map((pattern) => pattern.split('*')[0]);
+  const isProjectPath = (specifier: string) =>
+    specifier.startsWith('.') || aliases.some((alias) => specifier === alias || specifier.startsWith(`${alias}/`));
+  return (from, specifier, platform) => {
+    if (!isProjectPath(specifier)) {
+      const parts = specifier.split('/');
+      return [`package:${specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]}`];
+    }
+    // A file named in full (an image, a JSON table) is that file on every platform.
+    const exact = specifier.startsWith('.') ? resolve(dirname(from), specifier) : undefined;
+    if (exact && tree.fileExists(exact)) return [exact];
+    const found = perPlatform
+      .filter((entry) => platform === 'all' || entry.platform === platform)
+      .map(({ platformOptions, cache }) => ts.resolveModuleName(specifier, from, platformOptions, host, cache))
+      .flatMap(({ resolvedModule }) =>
+        resolvedModule && !resolvedModule.isExternalLibraryImport ? [resolvedModule.resolvedFileName] : [],
+      );
+    return [...new Set(found)];
+  };
+}
+
+/** Module → the modules of the tree it loads at once, for one platform; nothing outside `files` counts. */
+export function importGraph(
+  files: string[],
+  options: ts.CompilerOptions,
+  platform: Platform,
+  tree: ModuleTree = DISK,
+): Map<string, string[]> {
+  const inTree = new Set(files);
+  const resolveFrom = moduleResolver(options, tree);
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const { eager } = loadedSpecifiers(file, tree.readFile(file) ?? '');
+    const targets = eager.flatMap((specifier) => resolveFrom(file, specifier, platform)).filter((t) => inTree.has(t));
+    graph.set(file, [...new Set(targets)]);
+  }
+  return graph;
+}
+
+let projectResolver: ModuleResolver | undefined;
+const fromRoot = (path: string) => (isAbsolute(path) ? relative(PROJECT_ROOT, path) : path);
+
+/** What a project file (a path from the root) imports, resolved to paths from the root and package names. */
+export function importsOf(file: string, platform: Platform = 'all'): ModuleImports {
+  projectResolver ??= moduleResolver(projectCompilerOptions());
+  const path = join(PROJECT_ROOT, file);
+  const { eager, lazy } = loadedSpecifiers(file, DISK.readFile(path) ?? '');
+  const resolved = (specifiers: string[]) =>
+    specifiers.flatMap((specifier) => projectResolver!(path, specifier, platform)).map(fromRoot);
+  return { eager: resolved(eager), lazy: resolved(lazy) };
 }
 
 /** Every module loaded together with the entries: what their static imports reach, before any `import()`. */

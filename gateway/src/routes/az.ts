@@ -19,6 +19,9 @@ const fold = (text: string) =>
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
 
+/** The letter an index files a title under: opening quotes and brackets are passed over. */
+const initialOf = (title: string) => fold(title.replace(/^[^\p{L}\p{N}\s]+/u, '')).charAt(0);
+
 /** The search text travels as the base64 of its UTF-8 bytes; anything else matches nothing. */
 function decodeText(text: string): string | undefined {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return undefined;
@@ -56,7 +59,7 @@ export function registerAz(app: FastifyInstance, { state, fixtures }: GatewayCon
     if (categoryId && !group) return ok([]);
     const ids = data()
       .tableOfContent.filter(({ id, title }) => {
-        if (group && !group.letters.includes(fold(title).charAt(0))) return false;
+        if (group && !group.letters.includes(initialOf(title))) return false;
         if (wanted === undefined) return true;
         const article = articleOf(id);
         return fold(`${title}\n${article?.content ?? ''}`).includes(fold(wanted));

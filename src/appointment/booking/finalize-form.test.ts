@@ -1,3 +1,5 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+
 import { createMutationRequest, type FinalizeForm, finalizeValidationSchema, getFormConfig } from './finalize-form';
 
 const valid: FinalizeForm = {
@@ -16,7 +18,25 @@ async function messageOf(values: FinalizeForm, path: string) {
   }
 }
 
+/** The message the screen's phone field shows, read through the form's resolver as the screen does. */
+async function phoneFieldMessage(phoneNr: FinalizeForm['phoneNr']) {
+  const { errors } = await yupResolver(finalizeValidationSchema)({ ...valid, phoneNr }, undefined, {
+    fields: {},
+    shouldUseNativeValidation: false,
+  });
+  return (errors as { phoneNr?: { message?: string } }).phoneNr?.message;
+}
+
 describe('finalize form', () => {
+  it.each([
+    ['an empty number', { regionCode: 'HU', number: '' }, 'general.input.validation.required'],
+    ['no region', { regionCode: '', number: '201234567' }, 'general.input.validation.required'],
+    ['a malformed number', { regionCode: 'HU', number: '12' }, 'general.input.validation.invalid-format'],
+    ['a valid number', { regionCode: 'HU', number: '201234567' }, undefined],
+  ])('the phone field with %s says %p', async (_name, phoneNr, message) => {
+    expect(await phoneFieldMessage(phoneNr)).toBe(message);
+  });
+
   it.each([
     [
       'a 256-character e-mail',

@@ -9,6 +9,7 @@ import type { BookingParams } from './booking-params';
 export type FinalizeForm = { email: string; emailAgain: string; phoneNr: TelValue };
 
 const INVALID_FORMAT = 'general.input.validation.invalid-format';
+const REQUIRED = 'general.input.validation.required';
 const EMAIL_MAX = 255;
 
 /** A possible and valid number of the chosen region; anything that does not read fails. */
@@ -40,7 +41,11 @@ export const finalizeValidationSchema = yup.object({
   ),
   phoneNr: yup
     .object({ regionCode: yup.string().required(), number: yup.string().required() })
-    .test('phone', INVALID_FORMAT, (value) => isValidPhone(value as TelValue)),
+    // The field shows this test's message: an empty number is a missing one, not a malformed one.
+    .test('phone', INVALID_FORMAT, function phone(value) {
+      if (!value?.regionCode || !value.number) return this.createError({ message: REQUIRED });
+      return isValidPhone(value as TelValue);
+    }),
 });
 
 const BASE_VALUES: FinalizeForm = { email: '', emailAgain: '', phoneNr: { regionCode: 'HU', number: '' } };

@@ -1,23 +1,25 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { type ColorPair, COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { isScreenReaderRunning, pagesByTouch } from '../../platform/screen-reader';
 
 /** The date library's week start for the app language; the month view's 0 is Sunday, 1 Monday. */
 export const firstDayOfWeek = () =>
   getDefaultOptions().weekStartsOn ?? getDefaultOptions().locale?.options?.weekStartsOn ?? 0;
 
 /**
- * Asked once per mount: with a screen reader the month view is a single page moved by its buttons.
+ * Asked once per mount: with a screen reader, or without a touch screen, the month view is a single page moved
+ * by its buttons.
  * Undefined until known, which callers treat as a screen reader.
  */
 export function useSwiping(): boolean | undefined {
   const [scrollEnabled, setScrollEnabled] = useState<boolean>();
   useEffect(() => {
     let mounted = true;
-    AccessibilityInfo.isScreenReaderEnabled().then(
-      (reader) => mounted && setScrollEnabled(!reader),
-      () => mounted && setScrollEnabled(true),
+    isScreenReaderRunning().then(
+      (reader) => mounted && setScrollEnabled(!reader && pagesByTouch()),
+      () => mounted && setScrollEnabled(pagesByTouch()),
     );
     return () => {
       mounted = false;

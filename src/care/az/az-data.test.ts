@@ -19,8 +19,10 @@ describe('letter groups', () => {
     ['Influenza', 'I-J'],
     ['Járványos fültőmirigy-gyulladás', 'I-J'],
     ['Ánizs', 'A-Á'],
-    ['„Idézőjeles” cím', ''],
-    ['(Zárójeles)', ''],
+    ['„Idézőjeles” cím', 'I-J'],
+    ['(Zárójeles)', 'Z-Zs'],
+    ['„…”', ''],
+    ['Ωmega', ''],
     ['', ''],
   ])('%j falls under %j', (title, label) => {
     expect(groupLabel(title)).toBe(label);
@@ -32,13 +34,14 @@ describe('processArticlePages', () => {
     { id: 1, title: 'Fejfájás' },
     { id: 2, title: 'Bárányhimlő' },
     { id: 3, title: 'Fülzúgás' },
-    { id: 4, title: '„Idézett”' },
+    { id: 4, title: '„Bőr”' },
+    { id: 5, title: '?!' },
   ];
   const shown = (search?: number[]) =>
     processArticlePages(toc, search)?.map((e) => (e.type === 'SECTION_TITLE' ? `[${e.text}]` : e.id));
 
   it('keeps the table order: a section starts with its first article, later ones join it', () => {
-    expect(shown()).toEqual(['[F]', '1', '3', '[B]', '2', '[]', '4']);
+    expect(shown()).toEqual(['[F]', '1', '3', '[B]', '2', '4', '[]', '5']);
   });
 
   it.each<[string, number[], string[]]>([

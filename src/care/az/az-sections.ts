@@ -32,9 +32,15 @@ const GROUPS: Record<string, string> = {
   z: 'Z-Zs',
 };
 
-/** A digit or a blank starts "1-9"; punctuation and other letters fall under the empty label. */
+// Opening quotes and brackets are not where an index files a title: „Szürke hályog” stands under S.
+const LEADING_PUNCTUATION = /^[^\p{L}\p{N}\s]+/u;
+
+/**
+ * A digit or a blank starts "1-9"; a title is filed by its first letter after any opening punctuation, and only
+ * one with no letter or digit at all, or a letter outside a to z, falls under the empty label.
+ */
 export function groupLabel(title: string): string {
-  const first = toLowerUnaccent(title).charAt(0);
+  const first = toLowerUnaccent(title.replace(LEADING_PUNCTUATION, '')).charAt(0);
   const key = first !== '' && !Number.isNaN(Number(first)) ? '0' : first;
   return Object.hasOwn(GROUPS, key) ? GROUPS[key] : '';
 }

@@ -56,7 +56,8 @@ export function Map({ uri, currentLocation, handleMessage, accessibilityLabel, r
         sandbox: 'allow-scripts allow-same-origin',
         referrerPolicy: 'no-referrer',
         title: accessibilityLabel,
-        style: { border: 0, width: '100%', height: '100%' },
+        // Unseen until the page says it is ready: an error answer's raw text must not show through the cover.
+        style: { border: 0, width: '100%', height: '100%', visibility: pageState === 'ready' ? 'visible' : 'hidden' },
         onLoad: () => setPageState((state) => (state === 'loading' ? 'loaded' : state)),
       })}
       {pageState === 'loading' || pageState === 'loaded' ? <LoadingOverlay background /> : null}

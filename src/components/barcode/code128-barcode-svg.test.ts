@@ -5,7 +5,12 @@ import { join } from 'node:path';
 
 import { DOMParser } from '@xmldom/xmldom';
 
-import { getCodec128CBarcodeSvg, MAX_BARCODE_LENGTH } from './code128-barcode-svg';
+import {
+  getCodec128CBarcodeSvg,
+  getPrescriptionBarcodeSvg,
+  getReferralBarcodeSvg,
+  MAX_BARCODE_LENGTH,
+} from './code128-barcode-svg';
 
 const QUIET = { stdio: 'pipe' } as const;
 
@@ -62,6 +67,14 @@ describe('getCodec128CBarcodeSvg', () => {
     expect(parseFloat(text.getAttribute('font-size')!)).toBe(20);
     expect(root.getElementsByTagName('rect')[0].getAttribute('fill')).toBe('white');
   });
+
+  it.each(['20240117000123', '123456789012345', 'ABC-1'])(
+    'draws %s alike under the prescription and referral names',
+    (id) => {
+      expect(getPrescriptionBarcodeSvg(id)).toBe(getReferralBarcodeSvg(id));
+      expect(getPrescriptionBarcodeSvg(id)).toBe(getCodec128CBarcodeSvg(id));
+    },
+  );
 
   it.each([
     ['an even number of digits', '1234567890123456'],

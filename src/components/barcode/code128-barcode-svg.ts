@@ -57,3 +57,7 @@ export function getCodec128CBarcodeSvg(id: string): string | undefined {
     return undefined;
   }
 }
+
+// One builder under the two names its callers know it by: the same id gives the same text under either.
+export const getPrescriptionBarcodeSvg = getCodec128CBarcodeSvg;
+export const getReferralBarcodeSvg = getCodec128CBarcodeSvg;

@@ -1,2 +1,2 @@
-export { getCodec128CBarcodeSvg } from './code128-barcode-svg';
+export { getPrescriptionBarcodeSvg, getReferralBarcodeSvg } from './code128-barcode-svg';
 export { BarcodeCard } from './barcode-card';

@@ -1,6 +1,6 @@
 import { Children, cloneElement, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl as NativeRefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl as NativeRefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR_SEMANTIC, SPACING, Spinner, useBodyText, useColor } from 'lumo-ui';
@@ -15,7 +15,10 @@ export type RefreshControlProps = {
   bottomSafeArea?: boolean;
 };
 
-/** Pull-to-refresh on the child, and under it a footer with the time of the last fetch. */
+/**
+ * Pull-to-refresh on the child, and under it a footer with the time of the last fetch, which refreshes when pressed:
+ * the way for a keyboard or a screen reader, which cannot pull.
+ */
 export function RefreshControl({
   isRefreshing,
   onRefresh,
@@ -28,6 +31,7 @@ export function RefreshControl({
   const { bottom } = useSafeAreaInsets();
   const text = useBodyText({ size: 'xSmall' });
   const tint = c(COLOR_SEMANTIC.icon.neutral.strong);
+  const line = lastRefreshLine(t, updatedAt);
   const footer = {
     backgroundColor: c(COLOR_SEMANTIC.background.neutral.subtle),
     borderTopColor: c(COLOR_SEMANTIC.border.neutral.divider),
@@ -40,10 +44,17 @@ export function RefreshControl({
           <NativeRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />
         ),
       })}
-      <View style={[styles.footer, footer]}>
-        <Text style={text}>{lastRefreshLine(t, updatedAt)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${line}, ${t('general.btn.refresh')}`}
+        accessibilityState={{ busy: isRefreshing, disabled: isRefreshing }}
+        disabled={isRefreshing}
+        onPress={onRefresh}
+        style={[styles.footer, footer]}
+      >
+        <Text style={text}>{line}</Text>
         {isRefreshing ? <Spinner color="brand" size={300} /> : null}
-      </View>
+      </Pressable>
     </View>
   );
 }

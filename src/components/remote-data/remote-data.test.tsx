@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import { hu } from 'date-fns/locale/hu';
@@ -297,6 +297,18 @@ describe('RefreshControl', () => {
     const animations = hostsOfType(result, 'LottieAnimationView');
     expect(animations).toHaveLength(spinners);
     animations.forEach((node) => expect(node.props.style).toMatchObject({ width: 12, height: 12 }));
+  });
+
+  it('refreshes from its last-refresh line, a button for the keyboard and screen readers, not while refreshing', async () => {
+    const onRefresh = jest.fn();
+    await renderScreen(list({ onRefresh, updatedAt: UPDATED_AT }));
+    fireEvent.press(screen.getByRole('button', { name: 'Query: 03/05/2024, 2:30 PM, Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await renderScreen(list({ onRefresh, isRefreshing: true }));
+    const busy = screen.getByRole('button', { name: /^Query: .*, Refresh$/ });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it.each([

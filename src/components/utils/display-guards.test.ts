@@ -4,7 +4,7 @@ import { doctorText } from '../../appointment/referrals/referral-details-texts';
 import { documentMetaRows } from '../../ehr/documents/document-meta';
 import { SYSTEM_USER_ID } from '../../ehr/fhir/fhir-systems';
 import { getPractitionerName } from '../../ehr/fhir/names';
-import { hasNumericValue } from '../../ehr/laboratory/observation-values';
+import { hasBrokenNumber } from '../../ehr/laboratory/observation-values';
 import type { LabObservation } from '../../ehr/laboratory/lab-types';
 import { mapParticipantName } from '../../messages/messaging/participant-name';
 import { dosageText, nameWithId, quantityWithUnit } from '../../prescription/details/detail-texts';
@@ -86,14 +86,15 @@ describe('numbers the back end sent', () => {
   });
 
   it.each<[string, boolean, Omit<LabObservation, 'resourceType'>]>([
-    ['a measured quantity', true, { valueQuantity: { value: 3.2, unit: 'mmol/l' } }],
-    ['a count', true, { valueInteger: 4 }],
-    ['a range', true, { valueRange: { low: { value: 1 } } }],
+    ['a measured quantity', false, { valueQuantity: { value: 3.2, unit: 'mmol/l' } }],
+    ['a count', false, { valueInteger: 4 }],
+    ['a range with one sane end', false, { valueRange: { low: { value: 1 }, high: { value: 1e308 } } }],
     ['a text', false, { valueString: 'negatív' }],
-    ['a quantity whose value is text', false, { valueQuantity: { value: 'sok' as never } }],
-    ['a quantity beyond any sense', false, { valueQuantity: { value: 1e308 } }],
     ['a coded value', false, { valueCodeableConcept: { text: 'pozitív' } }],
-  ])('a laboratory result with %s can carry an up or down arrow: %p', (_, numeric, observation) => {
-    expect(hasNumericValue({ resourceType: 'Observation', ...observation })).toBe(numeric);
+    ['a quantity whose value is text', true, { valueQuantity: { value: 'sok' as never } }],
+    ['a quantity beyond any sense', true, { valueQuantity: { value: 1e308 } }],
+    ['a count that is no number', true, { valueInteger: {} as never }],
+  ])('a laboratory result with %s is a broken number (no arrow): %p', (_, broken, observation) => {
+    expect(hasBrokenNumber({ resourceType: 'Observation', ...observation })).toBe(broken);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -11,18 +11,14 @@ import { getAuthState, useAppSelector, type Userinfo } from '../../app/store';
 import { LoadingWrapper } from '../../components/loading';
 import { formatShortDate, getValueOrNotSpecified } from '../../components/utils';
 import { useLocalData } from '../../components/local-data/use-local-data';
-import { downloadKey, inProgressDownloads } from './document-store';
-
-/** Whether a download of this document runs anywhere in the app; only this row redraws when it starts or ends. */
-function useDownloadRunning(id: string, userinfo?: Userinfo) {
-  const key = downloadKey(id, userinfo);
-  return useSyncExternalStore(inProgressDownloads.subscribe, () => inProgressDownloads.get().has(key));
-}
+import { downloadKey } from './document-store';
+import { useDocumentDownloader } from './use-document-downloader';
 
 function StatusRow({ id, userinfo }: { id: string; userinfo?: Userinfo }) {
   const { t } = useTranslation();
   const { downloaded, favourite } = useLocalData('EHR', id, userinfo);
-  const running = useDownloadRunning(id, userinfo);
+  // A download started anywhere in the app shows here: only the shown rows' status lines follow the map.
+  const running = useDocumentDownloader().inProgress.has(downloadKey(id, userinfo));
   if (!downloaded && !favourite && !running) return null;
   return (
     <View style={styles.status}>

@@ -1,34 +1,36 @@
 import { i18n } from '../../app/localization/i18n';
 import type { Userinfo } from '../../app/store';
 import { showAlert } from '../../platform/alert';
-import { removeDocuments, updateDocuments, type DocumentStoreContext } from './document-store';
+import type { DocumentDownloader } from './use-document-downloader';
+
+type Store = Pick<DocumentDownloader, 'updateDocuments' | 'removeDocuments'>;
 
 const t = (key: string) => i18n.t(key);
 
 /** "Not now" deletes offline copies, so it asks once more before anything goes. */
-function confirmRemoval(context: DocumentStoreContext, ids: string[], userinfo?: Userinfo) {
+function confirmRemoval(store: Store, ids: string[], userinfo?: Userinfo) {
   showAlert(t('screen.documentList.newVersionRemoveTitle'), t('screen.documentList.newVersionRemoveText'), [
     { text: t('general.btn.cancel'), style: 'cancel' },
     {
       text: t('general.btn.remove'),
       style: 'destructive',
-      onPress: () => void removeDocuments(context, ids, userinfo),
+      onPress: () => void store.removeDocuments(ids, userinfo),
     },
   ]);
 }
 
 /** Offers the newer versions of the given documents: download them, or let the old copies go. */
-export function askAboutNewVersions(context: DocumentStoreContext, ids: string[], userinfo?: Userinfo) {
+export function askAboutNewVersions(store: Store, ids: string[], userinfo?: Userinfo) {
   showAlert(t('screen.documentList.newVersionAlertTitle'), t('screen.documentList.newVersionAlertText'), [
     {
       text: t('screen.documentList.newVersionAlertCancel'),
       style: 'cancel',
-      onPress: () => confirmRemoval(context, ids, userinfo),
+      onPress: () => confirmRemoval(store, ids, userinfo),
     },
     {
       text: t('screen.documentList.newVersionAlertDownload'),
       style: 'default',
-      onPress: () => void updateDocuments(context, ids, userinfo),
+      onPress: () => void store.updateDocuments(ids, userinfo),
     },
   ]);
 }

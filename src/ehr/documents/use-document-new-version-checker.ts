@@ -7,7 +7,7 @@ import { useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
 import type { Userinfo } from '../../app/store';
 import { checkNewVersions } from './api';
 import { askAboutNewVersions } from './new-version-alert';
-import { useDocumentStoreContext } from './use-document-store-context';
+import { useDocumentDownloader } from './use-document-downloader';
 
 /** The same downloaded list is checked again only after this long. */
 export const NEW_VERSION_CHECK_FRESH_MS = 600_000;
@@ -25,7 +25,7 @@ export function useDocumentNewVersionChecker({
   downloadedDocuments?: readonly { id: DocumentId }[];
   representedCitizen?: Userinfo;
 }) {
-  const context = useDocumentStoreContext();
+  const downloader = useDocumentDownloader();
   const queryKey = useQueryKeyWithRepresentedCitizen(
     ['ehr-checkNewVersions', { downloadedDocuments: downloadedDocuments ?? [] }],
     representedCitizen,
@@ -37,7 +37,7 @@ export function useDocumentNewVersionChecker({
     queryFn: async (query: QueryContext<CheckParams>) => {
       const answer = await checkNewVersions(query);
       const ids = answer.content.map((entry) => entry.id);
-      if (ids.length > 0) askAboutNewVersions(context, ids, representedCitizen);
+      if (ids.length > 0) askAboutNewVersions(downloader, ids, representedCitizen);
       return answer;
     },
     enabled: (downloadedDocuments?.length ?? 0) > 0,

@@ -1,12 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { qk } from '../../api/query-keys';
 import { retriedRead } from '../../api/retried-read';
 import { dynatrace } from '../../app/analytics';
 import { type Userinfo, userinfoToStrOrUndefined } from '../../app/store';
-import { download, loadDocument, type LoadedDocument } from './document-store';
+import type { LoadedDocument } from './document-store';
 import { EHR_KEYS } from './ehr-keys';
-import { useDocumentStoreContext } from './use-document-store-context';
+import { useDocumentDownloader } from './use-document-downloader';
 
 type DocumentPdfState = { status: 'loading' } | { status: 'shown'; document: LoadedDocument } | { status: 'failed' };
 
@@ -37,7 +38,8 @@ function reportFailure(error: unknown) {
  * `downloadAgain` replaces the stored copy, which may be the one that does not read.
  */
 export function useDocumentPdf(id: string, version: string | number | undefined, representedCitizen?: Userinfo) {
-  const context = useDocumentStoreContext();
+  const { download, loadDocument } = useDocumentDownloader();
+  const queryClient = useQueryClient();
   const [state, dispatch] = useReducer(documentPdfReducer, LOADING);
   // Compared by value: the citizen comes from route parameters, a new record on every render.
   const owner = userinfoToStrOrUndefined(representedCitizen);
@@ -55,16 +57,14 @@ export function useDocumentPdf(id: string, version: string | number | undefined,
     const opened = retriedRead(
       () =>
         fresh
-          ? download(context, id, representedCitizen).then(() =>
-              loadDocument(context, id, undefined, representedCitizen),
-            )
-          : loadDocument(context, id, shownVersion, representedCitizen),
+          ? download(id, representedCitizen).then(() => loadDocument(id, undefined, representedCitizen))
+          : loadDocument(id, shownVersion, representedCitizen),
       () => live,
     );
     opened.then(
       (document) => {
         // Stored in any case, so the downloaded list learns of it even when the view has gone.
-        void context.queryClient.invalidateQueries({ queryKey: qk([EHR_KEYS.downloaded], representedCitizen) });
+        void queryClient.invalidateQueries({ queryKey: qk([EHR_KEYS.downloaded], representedCitizen) });
         if (live) dispatch({ type: 'loaded', document });
       },
       (error: unknown) => {
@@ -77,7 +77,7 @@ export function useDocumentPdf(id: string, version: string | number | undefined,
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [context, id, shownVersion, owner, attempt]);
+  }, [download, loadDocument, queryClient, id, shownVersion, owner, attempt]);
 
   const fail = useCallback((error: unknown) => {
     reportFailure(error);

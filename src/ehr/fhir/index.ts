@@ -29,6 +29,7 @@ export type {
   OneOrMany,
 } from './fhir-types';
 export { queryBundle } from './fhirpath-query';
+export { walkObservationPanels } from './flatten-observations';
 export { getArray, notNull } from './get-array';
 export { interpretationKey } from './interpretations';
 export {

@@ -7,6 +7,7 @@ import {
   nationalSystem,
   type Reference,
   useFhirDocument,
+  walkObservationPanels,
 } from '../fhir';
 import type { DiagnosticReport, LabObservation } from '../laboratory';
 
@@ -56,32 +57,31 @@ export function groupObservations({
       .map((reference) => resolve(reference) as T | undefined)
       .filter((resource): resource is T => resource !== undefined);
 
-  // A panel among its own members would never end the walk; within one path it is met once, elsewhere again.
-  const path = new Set<PanelObservation>();
-  const place = (observation: PanelObservation, report: DiagnosticReport, parent?: ObservationPanel) => {
-    if (observation.hasMember !== undefined) {
-      if (path.has(observation)) return;
-      const group: ObservationPanel = {
-        groupName: observation.code ? (getCodeableConceptText(observation.code) ?? '') : '??',
-        groupObservation: { data: observation, diagnosticReport: report },
-        childObservations: [],
-      };
-      path.add(observation);
-      for (const member of resolved<PanelObservation>(observation.hasMember)) place(member, report, group);
-      path.delete(observation);
+  // Panels nest as groups; a member that is not final leaves its panel for its own status at the top level.
+  const placeIn = (report: DiagnosticReport) => ({
+    leaf: (observation: PanelObservation, parent: ObservationPanel | undefined) => {
+      const entry: ObservationResult = { data: observation, diagnosticReport: report };
+      if (parent && observation.status === 'final') parent.childObservations.push(entry);
+      else appendTo(map, observation.status ?? '', entry);
+    },
+    open: (observation: PanelObservation): ObservationPanel => ({
+      groupName: observation.code ? (getCodeableConceptText(observation.code) ?? '') : '??',
+      groupObservation: { data: observation, diagnosticReport: report },
+      childObservations: [],
+    }),
+    close: (group: ObservationPanel, parent: ObservationPanel | undefined) => {
       if (group.childObservations.length === 0) return;
       if (parent) parent.childObservations.push(group);
       else appendTo(map, 'final', group);
-      return;
-    }
-    const entry: ObservationResult = { data: observation, diagnosticReport: report };
-    if (parent && observation.status === 'final') parent.childObservations.push(entry);
-    else appendTo(map, observation.status ?? '', entry);
-  };
+    },
+  });
 
   const sectionEntries = get(LAB_SECTION_ENTRIES, { sectionSystem: SYSTEM_DOCUMENT_SECTION }) as Reference[];
   for (const report of resolved<DiagnosticReport & { result?: Reference[] }>(sectionEntries)) {
-    for (const observation of resolved<PanelObservation>(report.result)) place(observation, report);
+    const visitor = placeIn(report);
+    for (const observation of resolved<PanelObservation>(report.result)) {
+      walkObservationPanels<PanelObservation, ObservationPanel>(resolve, observation, visitor);
+    }
   }
   return map;
 }

@@ -1,7 +1,7 @@
 import { COLOR_SEMANTIC, type ColorPair, Icon, type IconType, useColor } from 'lumo-ui';
 import type { LabObservation } from './lab-types';
 import { interpretationCode } from './observation-codes';
-import { hasNumericValue } from './observation-values';
+import { hasBrokenNumber } from './observation-values';
 
 interface Glyph {
   name: string;
@@ -30,8 +30,8 @@ export function InterpretationIcon({ data }: { data: LabObservation }) {
   const { c } = useColor();
   if (!data.interpretation?.length) return null;
   const code = interpretationCode(data);
-  // Higher or lower says nothing of a text, and a text back end's arrow would mislead.
-  if (code !== undefined && ARROWS.includes(code) && !hasNumericValue(data)) return null;
+  // A text result keeps the laboratory's mark ("pozitív", high); beside a dash for a broken number it would mislead.
+  if (code !== undefined && ARROWS.includes(code) && hasBrokenNumber(data)) return null;
   const glyph = interpretationGlyph(code);
   return <Icon name={glyph.name} size={glyph.size} color={c(glyph.color)} type={glyph.type} solid={!!glyph.type} />;
 }

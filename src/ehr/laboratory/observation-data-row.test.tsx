@@ -61,10 +61,21 @@ describe('the interpretation icon', () => {
     ['another code', [{ coding: [{ system: INTERPRETATION, code: 'A' }] }], `icon:error-warning-fill:16:${NEGATIVE}::`],
     ['no code', [{ coding: [{ system: 'other', code: 'H' }] }], `icon:error-warning-fill:16:${NEGATIVE}::`],
     ['no interpretation', undefined, null],
-    // Higher or lower says nothing of a text or of a number past any sense.
-    ['H on a text', [{ coding: [{ system: INTERPRETATION, code: 'H' }] }], null, { valueString: 'negatív' }],
-    ['L on no value', [{ coding: [{ system: INTERPRETATION, code: 'L' }] }], null, {}],
+    // A text result keeps its mark; a number past any sense shows as a dash, which no arrow speaks of.
+    [
+      'H on a text',
+      [{ coding: [{ system: INTERPRETATION, code: 'H' }] }],
+      `icon:up-long:12:${NEGATIVE}:fa6:solid`,
+      { valueString: 'pozitív' },
+    ],
+    [
+      'L on no value',
+      [{ coding: [{ system: INTERPRETATION, code: 'L' }] }],
+      `icon:down-long:12:${NEGATIVE}:fa6:solid`,
+      {},
+    ],
     ['LL on a number past any sense', [{ text: 'LL' }], null, { valueQuantity: { value: 1e308 } }],
+    ['HH on a range past any sense', [{ text: 'HH' }], null, { valueRange: { low: { value: Infinity } } }],
     [
       'another code on a text',
       [{ coding: [{ system: INTERPRETATION, code: 'A' }] }],

@@ -18,12 +18,12 @@ const cleanText = (text: string) => text.trim().replace(/\s+/g, ' ');
 
 const numberText = (quantity: Quantity | undefined) => amountText(quantity?.value);
 
-/** Whether the result is a measured number, the only kind of value an up or down arrow can speak of. */
-export function hasNumericValue(observation: LabObservation): boolean {
+/** Whether the result is a number field the back end sent wrongly, which shows as a dash: no arrow can speak of it. */
+export function hasBrokenNumber(observation: LabObservation): boolean {
   const { valueInteger, valueQuantity, valueRange } = observation;
-  if (valueInteger !== undefined) return saneNumber(valueInteger) !== undefined;
-  if (valueQuantity) return saneNumber(valueQuantity.value) !== undefined;
-  if (valueRange) return [valueRange.low?.value, valueRange.high?.value].some((v) => saneNumber(v) !== undefined);
+  if (valueInteger !== undefined) return saneNumber(valueInteger) === undefined;
+  if (valueQuantity) return saneNumber(valueQuantity.value) === undefined;
+  if (valueRange) return [valueRange.low?.value, valueRange.high?.value].every((v) => saneNumber(v) === undefined);
   return false;
 }
 

@@ -16,7 +16,7 @@ export type NotificationListButtonProps = {
 // The locale's short date and time; a date that cannot be read is left out rather than shown as garbage.
 const shortDateTime = (date?: string) => formatDeviceTime(date, 'Pp');
 
-/** One notification of the list; an unread one carries the "Unread" badge, in its spoken label too. */
+/** One notification of the list; an unread one carries the "Mark as Unread" badge, in its spoken label too. */
 export const NotificationListButton = memo(function NotificationListButton({
   item,
   selectable,
@@ -25,7 +25,7 @@ export const NotificationListButton = memo(function NotificationListButton({
 }: NotificationListButtonProps) {
   const { t } = useTranslation();
   const date = shortDateTime(item.date);
-  const unread = item.read ? '' : t('screen.notification.unread');
+  const unread = item.read ? '' : t('screen.notification.markAsUnread');
   return (
     <View style={styles.inset}>
       <ListItem

@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
 import { BottomTabBarHiddenContext } from '../../app/navigation/bottom-tab-bar-hidden-context';
+import { renderHeaderBackButton } from '../../app/navigation/header';
 import { HeaderButton } from '../../components/context-menu';
 
 export type MultiSelectOptions<Id> = {
@@ -68,6 +69,8 @@ export function useMultiSelect<Id>({
   const isSelected = useCallback((id: Id) => selectedIds.has(id), [selectedIds]);
   const selectedItemCount = selectedIds.size;
   const allSelected = isAllSelected(selectedItemCount);
+  // Set back explicitly: a left button once set stays until replaced, and an empty one is the library's own link.
+  const backButton = useMemo(() => renderHeaderBackButton(t('general.goBack')), [t]);
 
   useLayoutEffect(() => {
     if (!enabled) return;
@@ -87,12 +90,13 @@ export function useMultiSelect<Id>({
               onPress={toggleAll}
             />
           )
-        : undefined,
+        : backButton,
       headerBackVisible: !multiselectEnabled,
     });
   }, [
     enabled,
     navigation,
+    backButton,
     multiselectEnabled,
     allSelected,
     selectedItemCount,

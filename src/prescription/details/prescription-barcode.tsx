@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BarcodeCard, getCodec128CBarcodeSvg } from '../../components/barcode';
+import { BarcodeCard, getPrescriptionBarcodeSvg } from '../../components/barcode';
 import type { EgysePrescription, NormalPrescription } from '../../api/prescription-records';
 import { getStatusKey } from '../prescription-status';
 
@@ -13,6 +13,6 @@ export function PrescriptionBarcode({
   type: 'NORMAL' | 'EGYSE';
 }) {
   const open = getStatusKey(type, data.status) === 'open';
-  const svg = useMemo(() => (open ? getCodec128CBarcodeSvg(data.id.id) : undefined), [open, data.id.id]);
+  const svg = useMemo(() => (open ? getPrescriptionBarcodeSvg(data.id.id) : undefined), [open, data.id.id]);
   return svg ? <BarcodeCard svg={svg} /> : null;
 }

@@ -1,5 +1,5 @@
 import type { Userinfo } from '../../app/store/userinfo';
-import { getCodec128CBarcodeSvg } from '../../components/barcode';
+import { getPrescriptionBarcodeSvg } from '../../components/barcode';
 import type { DispensablePrescriptionGroups } from '../../api/prescription-groups';
 import type { PrescriptionListItem } from '../../api/prescription-records';
 
@@ -51,7 +51,7 @@ export function dispenseContentOf(
     else if (item.type === 'EGYSE') ids.ma.push(item.id.id);
   }
   return {
-    products: items.map((item) => ({ ...item, barcode: getCodec128CBarcodeSvg(item.id.id) })),
+    products: items.map((item) => ({ ...item, barcode: getPrescriptionBarcodeSvg(item.id.id) })),
     qrText: generateQrCodeContent(ids, userinfo, now),
   };
 }
