@@ -103,10 +103,17 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
     },
     link: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
       const { href } = (node as Node).attributes;
+      const target = linkTarget(href, resolveLink);
       // A refused address is no link at all: its text reads on as the sentence's own.
-      if (linkTarget(href, resolveLink) === null) return <Fragment key={node.key}>{children}</Fragment>;
+      if (target === null) return <Fragment key={node.key}>{children}</Fragment>;
       return (
-        <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress, resolveLink)}>
+        <Link
+          key={node.key}
+          variant="brand"
+          // An address is the anchor's own on the web (the reader says where it goes); an in-app target has none.
+          href={typeof target === 'string' ? target : undefined}
+          onPress={() => pressLink(href, onLinkPress, resolveLink)}
+        >
           {extractText(children)}
         </Link>
       );
