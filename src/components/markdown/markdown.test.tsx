@@ -73,6 +73,20 @@ describe('texts', () => {
   });
 });
 
+describe('headings', () => {
+  it('gives each markdown heading its role and a level under the screen title', async () => {
+    await renderMarkdown('# Basic data\n\ntext\n\n## Results\n\n###### Notes');
+    const levels = screen
+      .getAllByRole('heading')
+      .map((node) => [extractText(node.props.children), node.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Basic data', 2],
+      ['Results', 3],
+      ['Notes', 6],
+    ]);
+  });
+});
+
 describe('lists', () => {
   const markers = () =>
     screen
