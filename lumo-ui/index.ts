@@ -125,7 +125,6 @@ export { COUNTRIES, COUNTRY_NAMES, type CountryNameTable, type RegionCode, REGIO
 // player and spinner animation for what is drawn before the kit context exists, the monitoring agent's hook
 // into the kit's buttons, and the guarded opener (and its test) that the markdown texts' links share with the kit's
 // data links.
-export { announce } from './utils/announce';
 export { EMAIL_REGEX } from './utils/email-address';
 export { isOpenableUrl, openUrl } from './utils/open-url';
 export { AnimationPlayer } from './primitives/animation-player/animation-player';

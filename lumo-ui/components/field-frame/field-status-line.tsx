@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { announce } from '../../utils/announce';
 import { FeedbackMessage } from '../feedback-message/feedback-message';
 import { type FeedbackType, feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
 import type { FieldSize } from '../input/input-styles';
@@ -24,17 +22,10 @@ export const showsStatusLine = (status: FieldStatus | FeedbackType | undefined, 
 
 /** The one status line of every field (text fields, checkbox, radio group, switch): it fades as it comes and goes. */
 export function FieldStatusLine({ status, type, message, size, subtle, nativeID, style }: FieldStatusLineProps) {
-  const tone = type ?? feedbackTypeOf(status);
-  const shown = showsStatusLine(type ?? status, message);
-  // An error that appears (or changes) is said at once: the reader would otherwise meet it only back at the field.
-  const error = shown && tone === 'negative' ? message : undefined;
-  useEffect(() => {
-    if (error) announce(error);
-  }, [error]);
-  if (!shown) return null;
+  if (!showsStatusLine(type ?? status, message)) return null;
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={style} nativeID={nativeID}>
-      <FeedbackMessage type={tone} message={message} size={size} subtle={subtle} />
+      <FeedbackMessage type={type ?? feedbackTypeOf(status)} message={message} size={size} subtle={subtle} />
     </Animated.View>
   );
 }

@@ -1,11 +1,10 @@
 import BottomSheet, { type BottomSheetBackgroundProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import {
-  announce,
   Button,
   COLOR_SEMANTIC,
   OVERLAY_ROLE,
@@ -67,17 +66,6 @@ export function Toast({ toast, onRemove }: ToastProps) {
     if (closeWanted.current) sheet.current?.close();
   }, []);
   const overlayRef = useOverlayFocus({ active: true, onEscape: close });
-  // Said once as it rises, through the app's one live region, also where the focus cannot reach it at once.
-  const spoken = [title, description]
-    .filter(Boolean)
-    .map((text) => t(text!))
-    .join('\n');
-  const said = useRef(false);
-  useEffect(() => {
-    if (said.current || !spoken) return;
-    said.current = true;
-    announce(spoken);
-  }, [spoken]);
 
   return (
     <BottomSheet
