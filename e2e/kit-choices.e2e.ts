@@ -47,6 +47,10 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Enter');
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveAttribute('aria-invalid', 'true');
+  // Said in words too, as the field's description.
+  const reason = 'Adjon meg teljes dátumot vagy időpontot a megengedett időszakon belül.';
+  await expect(dialog.getByText(reason)).toBeVisible();
+  await expect(dialog.getByLabel('Kezdő dátum')).toHaveAccessibleDescription(reason);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(field).toBeFocused();
