@@ -167,7 +167,7 @@ test('the screening invitations are read and tabbed as drawn once the others are
   const invitations = page.getByRole('button', { name: /screening|Others/ }).filter({ visible: true });
   await expectReadAsDrawn(invitations);
   await page.getByRole('button', { name: 'Collapsed: Others' }).click();
-  await expect(page.getByRole('button', { name: 'Expanded: Others' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Expanded: Others' })).toHaveAttribute('aria-expanded', 'true');
   await expectTabbedAsDrawn(page, invitations, await expectReadAsDrawn(invitations, 3));
 });
 
