@@ -1,17 +1,26 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 /**
  * The accessibility check every scenario runs: axe-core is injected into the page, and each distinct screen the page
- * shows (its address, title, open overlays and theme) is checked once it settles. A "critical" or "serious" finding
- * fails the scenario when it ends.
+ * shows (its address, title, open overlays and theme) is checked once it settles, by every rule axe has. A
+ * "critical" or "serious" finding fails the scenario when it ends; the findings of the AAA rules, and those of lesser
+ * impact, are reported with the scenario without failing it.
  */
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const FAILING_IMPACTS = ['critical', 'serious'];
 
-type AxeFinding = { screen: string; rule: string; impact: string; help: string; targets: string[] };
+type AxeFinding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  /** Reported, not failing: an AAA rule's finding, or one of lesser impact. */
+  reported?: true;
+};
 
 declare global {
   interface Window {
@@ -60,8 +69,12 @@ function watchScreens({ impacts }: { impacts: string[] }) {
       new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_MS)),
     ]);
 
-  // Every rule, on the whole page: none is off and no text is exempt.
-  const runRules = async () => (await axe.run(document, { resultTypes: ['violations'] })).violations;
+  // Every rule, on the whole page (axe leaves its AAA and experimental ones off unless asked): none is off and no
+  // text is exempt.
+  const rules = axe.getRules();
+  const everyRule = Object.fromEntries(rules.map(({ ruleId }) => [ruleId, { enabled: true }]));
+  const aaaRules = new Set(rules.filter(({ tags }) => tags.includes('wcag2aaa')).map(({ ruleId }) => ruleId));
+  const runRules = async () => (await axe.run(document, { resultTypes: ['violations'], rules: everyRule })).violations;
 
   const check = async () => {
     const key = screenKey();
@@ -109,21 +122,20 @@ function watchScreens({ impacts }: { impacts: string[] }) {
         }))
         .filter((violation) => violation.nodes.length > 0);
     }
-    const findings = violations
-      .filter((violation) => impacts.includes(violation.impact ?? ''))
-      .map((violation) => ({
-        screen: key,
-        rule: violation.id,
-        impact: violation.impact ?? '',
-        help: violation.help,
-        // The summary says what is wrong with the node (for contrast: its colours and the ratio).
-        targets: violation.nodes
-          .slice(0, 5)
-          .map(
-            (node) =>
-              `${node.target.join(' ')} ${node.html.slice(0, 160)} (${node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 200)})`,
-          ),
-      }));
+    const findings = violations.map((violation): AxeFinding => ({
+      ...(aaaRules.has(violation.id) || !impacts.includes(violation.impact ?? '') ? { reported: true } : null),
+      screen: key,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      // The summary says what is wrong with the node (for contrast: its colours and the ratio).
+      targets: violation.nodes
+        .slice(0, 5)
+        .map(
+          (node) =>
+            `${node.target.join(' ')} ${node.html.slice(0, 160)} (${node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 200)})`,
+        ),
+    }));
     await window.axeReport?.(key, findings);
   };
   const runCheck = () => {
@@ -168,11 +180,14 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   else start();
 }
 
-/** Starts the check on a page; the result, awaited when the scenario ends, fails on every finding. */
-async function watchAccessibility(page: Page): Promise<() => Promise<void>> {
+/** Starts the check on a page; the result, awaited when the scenario ends, fails on every failing finding. */
+async function watchAccessibility(page: Page, testInfo: TestInfo): Promise<() => Promise<void>> {
   const findings: AxeFinding[] = [];
   await page.exposeFunction('axeReport', (_screen: string, found: AxeFinding[]) => {
-    findings.push(...found);
+    for (const finding of found) {
+      if (finding.reported) testInfo.annotations.push({ type: 'axe', description: describe(finding) });
+      else findings.push(finding);
+    }
   });
   await page.addInitScript({
     content: `${AXE_SOURCE};\n(${watchScreens.toString()})(${JSON.stringify({ impacts: FAILING_IMPACTS })});`,
@@ -193,8 +208,12 @@ const describe = (finding: AxeFinding) =>
   `- [${finding.impact}] ${finding.rule}: ${finding.help}\n    on ${finding.screen}\n${finding.targets.map((target) => `    element ${target}`).join('\n')}`;
 
 /** The `page` fixture of every scenario: the page with the check on. */
-export async function accessibilityCheckedPage({ page }: { page: Page }, provide: (page: Page) => Promise<void>) {
-  const finish = await watchAccessibility(page);
+export async function accessibilityCheckedPage(
+  { page }: { page: Page },
+  provide: (page: Page) => Promise<void>,
+  testInfo: TestInfo,
+) {
+  const finish = await watchAccessibility(page, testInfo);
   await provide(page);
   await finish();
 }

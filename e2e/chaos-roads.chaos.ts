@@ -110,7 +110,7 @@ for (const seed of SEEDS) {
         .first()
         .click();
       await page.getByRole('button', { name: 'Rate' }).click();
-      await page.getByRole('button', { name: '4 csillag' }).click();
+      await page.getByRole('radio', { name: '4 csillag' }).click();
       await page.getByRole('radio', { name: 'I waited up to half an hour' }).click();
       await pressUntil(
         () => page.getByRole('button', { name: 'Submit' }).click(),

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import { openAppointments, readSlotDetails } from './booking-road';
+import { imagingReport } from './document-rows';
 import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
@@ -97,4 +98,24 @@ test('a laboratory result’s "Compare results" by keyboard gives the focus to t
   // The keyboard goes on from the title: back before it, to the way back.
   await press(page, 'Shift+Tab');
   await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toBeFocused();
+});
+
+test('a toast shown as the context menu closes takes the focus, and gives it back to the menu button', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Documents' }).click();
+  await imagingReport(page).click();
+  const menuButton = page.getByRole('button', { name: 'Context menu' });
+  await tabTo(page, menuButton);
+  await press(page, 'Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Add to favourites' }));
+  await press(page, 'Enter');
+  const toast = page.getByRole('dialog', { name: 'Added to favourites' });
+  await expect(toast).toBeVisible();
+  await expect.poll(() => toast.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await tabTo(page, toast.getByRole('button', { name: 'OK' }));
+  await press(page, 'Enter');
+  await expect(toast).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { press, tabTo } from './keyboard';
 import { kitPage } from './kit-page';
 
 // The kit's date and select fields on the web build; the browser's own date input stands in for the platform picker.
@@ -46,6 +47,10 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Enter');
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveAttribute('aria-invalid', 'true');
+  // Said in words too, as the field's description.
+  const reason = 'Adjon meg teljes dátumot vagy időpontot a megengedett időszakon belül.';
+  await expect(dialog.getByText(reason)).toBeVisible();
+  await expect(dialog.getByLabel('Kezdő dátum')).toHaveAccessibleDescription(reason);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(field).toBeFocused();
@@ -77,4 +82,20 @@ test('the select field offers its options in a tray and shows the chosen one, th
   await page.getByRole('button', { name: 'Törlés' }).click();
   await expect(page.getByText('Típus: nincs')).toBeVisible();
   await expect(field).toHaveText('Válasszon egy opciót');
+});
+
+test('the arrow keys move among the select tray’s options without choosing; Space chooses', async ({ page }) => {
+  await page.goto(harnessUrl());
+  await page.getByRole('button', { name: 'Dokumentumtípus' }).click();
+  const options = page.getByRole('radiogroup', { name: 'Típus' });
+  const first = options.getByRole('radio', { name: 'Zárójelentés' });
+  await tabTo(page, first);
+  await press(page, 'ArrowDown');
+  await expect(options.getByRole('radio', { name: 'Laborlelet' })).toBeFocused();
+  await expect(page.getByText('Típus: nincs')).toBeVisible();
+  await press(page, 'ArrowDown');
+  await expect(first).toBeFocused();
+  await press(page, 'ArrowUp');
+  await press(page, 'Space');
+  await expect(page.getByText('Típus: LAB')).toBeVisible();
 });

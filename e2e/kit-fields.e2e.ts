@@ -31,8 +31,16 @@ test('the phone field picks a region from its tray, keeps the typed number and s
 
 test('the star field sets a rating and clears it by its own star', async ({ page }) => {
   await page.goto(harnessUrl());
-  await page.getByRole('button', { name: '3 csillag' }).click();
+  const third = page.getByRole('radio', { name: '3 csillag' });
+  await third.click();
   await expect(page.getByText('Csillagok: 3')).toBeVisible();
-  await page.getByRole('button', { name: '3 csillag' }).click();
+  await expect(third).toBeChecked();
+  // The arrows move the rating as in any radio group.
+  await third.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: '4 csillag' })).toBeChecked();
+  await expect(page.getByText('Csillagok: 4')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Csillagok: 3')).toBeVisible();
+  await third.click();
   await expect(page.getByText('Csillagok: nincs')).toBeVisible();
 });

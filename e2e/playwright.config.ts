@@ -55,6 +55,14 @@ export default defineConfig({
   projects: [
     { name: 'budapest', testMatch: '**/*.e2e.ts', use: { timezoneId: 'Europe/Budapest' } },
     { name: 'new-york', use: { timezoneId: 'America/New_York' }, testMatch: DATE_SCENARIOS, grepInvert: DATELESS },
+    // Every scenario again on a phone set to the dark theme, which the app follows: its screens are checked by the
+    // same accessibility rules in those colours. A scenario of the theme setting itself starts from a light phone.
+    {
+      name: 'dark',
+      testMatch: '**/*.e2e.ts',
+      grepInvert: /turns the page dark/,
+      use: { timezoneId: 'Europe/Budapest', colorScheme: 'dark' },
+    },
     // The main roads against a slow back end that sometimes fails (the simulator's chaos mode); two workers of
     // their own, and time for a slow back end's retries.
     {

@@ -31,7 +31,7 @@ const minutesField = (page: Page) => page.getByRole('textbox', { name: /How many
 
 /** The two mandatory answers, and a waiting time typed in. */
 async function fillMandatory(page: Page) {
-  await page.getByRole('button', { name: '4 csillag' }).click();
+  await page.getByRole('radio', { name: '4 csillag' }).click();
   await page.getByRole('radio', { name: 'I waited up to half an hour' }).click();
   await minutesField(page).fill('15');
 }

@@ -167,6 +167,26 @@ test('the screening invitations are read and tabbed as drawn once the others are
   const invitations = page.getByRole('button', { name: /screening|Others/ }).filter({ visible: true });
   await expectReadAsDrawn(invitations);
   await page.getByRole('button', { name: 'Collapsed: Others' }).click();
-  await expect(page.getByRole('button', { name: 'Expanded: Others' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Expanded: Others' })).toHaveAttribute('aria-expanded', 'true');
   await expectTabbedAsDrawn(page, invitations, await expectReadAsDrawn(invitations, 3));
+});
+
+test('a long thread is read as drawn once its older pages have come in above', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /^Messages/ }).click();
+  await page.getByRole('button', { name: /Vércukornapló/ }).click();
+  const bubbles = page.locator('[data-testid="own-message"],[data-testid="other-message"]');
+  await expect(bubbles.last()).toBeVisible();
+  // Up to the oldest message, page by page: each older page arrives above the one before.
+  const oldest = bubbles.filter({ hasText: /Vércukornapló, 1\. bejegyzés/ });
+  for (let scroll = 0; scroll < 30 && (await oldest.count()) === 0; scroll++) {
+    await bubbles.first().hover();
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(300);
+  }
+  await expect(oldest).toBeVisible();
+  await expectReadAsDrawn(bubbles, 10);
+  // Back down: the rows met again stand in the document as drawn too.
+  await page.mouse.wheel(0, 2500);
+  await expectReadAsDrawn(bubbles, 10);
 });

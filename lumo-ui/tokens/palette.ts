@@ -32,8 +32,9 @@ export const indigo = {
   500: '#AEBFFF',
   600: '#A2B1FF',
   700: '#929EFF',
-  // The dark theme's ink on a brand tint: 800 lightened to 4.5:1 on the tint over the dark card.
-  750: '#687DFF',
+  // The dark theme's ink on a brand tint: 800 lightened to 4.5:1 on the tint over the dark card, as a browser
+  // composites the tint (whole 8-bit channels).
+  750: '#697EFF',
   800: '#647AFF',
   900: '#4964FB',
   1000: '#4258ED',

@@ -92,7 +92,8 @@ describe('colour tokens', () => {
   );
 });
 
-// WCAG's contrast of a text colour over a background, each possibly translucent over the one under it.
+// WCAG's contrast of a text colour over a background, each possibly translucent over the one under it. Each layer
+// is composited as a browser draws it, into whole 8-bit channels, which is what a contrast checker then measures.
 function contrast(text: string, ...layers: string[]): number {
   const rgba = (hex: string) => {
     const digits = hex.slice(1);
@@ -101,7 +102,7 @@ function contrast(text: string, ...layers: string[]): number {
   };
   const over = (top: string, under: number[]) => {
     const [r, g, b, a] = rgba(top);
-    return [r, g, b].map((channel, index) => channel * a + under[index] * (1 - a));
+    return [r, g, b].map((channel, index) => Math.round(channel * a + under[index] * (1 - a)));
   };
   const background = layers.reduceRight<number[]>((under, layer) => over(layer, under), [255, 255, 255]);
   const luminance = (rgb: number[]) =>
@@ -139,7 +140,7 @@ describe('text contrast', () => {
   ] as const)('%s reaches 4.5:1 in both themes', (_case, text, layers) => {
     for (const theme of ['light', 'dark'] as const) {
       const ratio = contrast(text[theme], ...layers.map((layer) => layer[theme]));
-      expect(`${theme} ${ratio >= 4.5 ? 'reaches' : `stays at ${ratio.toFixed(2)}`}`).toBe(`${theme} reaches`);
+      expect(`${theme} ${ratio >= 4.5 ? 'reaches' : `stays at ${ratio.toFixed(3)}`}`).toBe(`${theme} reaches`);
     }
   });
 });

@@ -12,6 +12,31 @@ let lastId = 0;
 const openOverlays: HTMLElement[] = [];
 const isTopmost = (overlay: HTMLElement) => openOverlays[openOverlays.length - 1] === overlay;
 
+// What each overlay gives the focus back to, and the overlay that held it when opened (a toast shown by a tray's
+// row): once its own is gone with the tray, the focus goes to the tray's opener. Overlays are kept while drawn,
+// also while they close, and their records weakly after that.
+type GiveBack = { opener: HTMLElement | null; heldBy?: HTMLElement };
+const giveBacks = new WeakMap<HTMLElement, GiveBack>();
+const drawnOverlays = new Set<HTMLElement>();
+
+function remember(overlay: HTMLElement, opener: HTMLElement | null) {
+  for (const drawn of drawnOverlays) if (!drawn.isConnected) drawnOverlays.delete(drawn);
+  const heldBy = [...drawnOverlays].find((drawn) => drawn !== overlay && opener && drawn.contains(opener));
+  giveBacks.set(overlay, { opener, heldBy });
+  drawnOverlays.add(overlay);
+}
+
+function giveBackTarget(overlay: HTMLElement): HTMLElement | null {
+  let record = giveBacks.get(overlay);
+  for (let hops = 0; record && hops < 10; hops++) {
+    if (record.opener?.isConnected) return record.opener;
+    record = record.heldBy ? giveBacks.get(record.heldBy) : undefined;
+  }
+  return null;
+}
+
+const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
 const isShown = (element: Element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
 
 /** The overlay's heading names it; it gets an id for that when it has none. */
@@ -60,13 +85,22 @@ export function useOverlayFocus({ active, onEscape, role = 'dialog' }: OverlayFo
   useEffect(() => {
     const overlay = nodeRef.current;
     if (!active || !overlay) return undefined;
-    const openedFrom = opener.current;
+    remember(overlay, opener.current === document.body ? null : opener.current);
     let placed = focusInside(overlay);
     const observer = new MutationObserver(() => {
       labelByHeading(overlay);
       if (!placed) placed = focusInside(overlay);
     });
     observer.observe(overlay, { subtree: true, childList: true });
+    // A window closing under this one drops the focus to the page, or gives it to its opener under this one, which
+    // cannot take it: the topmost overlay takes it back.
+    const reclaim = () => {
+      if (isTopmost(overlay) && focusLost()) focusInside(overlay);
+    };
+    const windows = new MutationObserver(reclaim);
+    windows.observe(document.body, { childList: true });
+    const onFocusOut = () => setTimeout(reclaim, 0);
+    document.addEventListener('focusout', onFocusOut, true);
     // A modal window under another one loses its dialog role but keeps claiming to be modal, which no plain view
     // may; the claim follows the role.
     // Its name goes the same way: no plain view may carry one.
@@ -106,12 +140,19 @@ export function useOverlayFocus({ active, onEscape, role = 'dialog' }: OverlayFo
     return () => {
       observer.disconnect();
       modality.disconnect();
+      windows.disconnect();
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusout', onFocusOut, true);
       openOverlays.splice(openOverlays.indexOf(overlay), 1);
-      // The focus goes back only when it was still in the overlay (or dropped with it), not when moved elsewhere.
+      // The focus goes back only when it was still in the overlay (or dropped with it), not when moved elsewhere;
+      // to the overlay still up over the opener when there is one.
       const current = document.activeElement;
-      const dropped = !current || current === document.body || overlay.contains(current) || !current.isConnected;
-      if (dropped && openedFrom?.isConnected) openedFrom.focus({ preventScroll: true });
+      const dropped = focusLost() || overlay.contains(current) || !current?.isConnected;
+      if (!dropped) return;
+      const target = giveBackTarget(overlay);
+      const top = openOverlays[openOverlays.length - 1];
+      if (top && !(target && top.contains(target))) focusInside(top);
+      else target?.focus({ preventScroll: true });
     };
   }, [active, role]);
 

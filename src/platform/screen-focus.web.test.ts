@@ -51,4 +51,20 @@ describe('a new screen taking the lost focus', () => {
     expect(document.activeElement?.id).toBe('screen-title-r1');
     stop();
   });
+
+  it('takes a Tab past the last control round to the first, and a focus lost after it to the title', () => {
+    document.body.innerHTML = `${page(`<button id="back">Back</button>${TITLE}`, '<button id="last">Send</button>')}`;
+    const stop = followLostFocus(document.getElementById('screen'), 'screen-title-r1');
+    const last = document.getElementById('last')!;
+    last.focus();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    last.blur();
+    jest.advanceTimersByTime(500);
+    expect(document.activeElement?.id).toBe('back');
+    last.focus();
+    last.remove();
+    jest.advanceTimersByTime(500);
+    expect(document.activeElement?.id).toBe('screen-title-r1');
+    stop();
+  });
 });

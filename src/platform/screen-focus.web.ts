@@ -1,4 +1,5 @@
 const HEADING = '[role="heading"],h1,h2,h3,h4,h5,h6';
+const TABBABLE = 'a[href],button:not([disabled]),input:not([disabled]),textarea,select,[tabindex]:not([tabindex="-1"])';
 // Long enough for a screen's own chunk and its first answer; the watch ends earlier when the user points somewhere
 // (a pointer may leave the focus on the page on purpose). Keys do not end it: a row drawn again under the keyboard
 // drops the focus too.
@@ -13,8 +14,14 @@ const shown = (element: HTMLElement) => !element.closest('[inert]') && element.g
  * first heading in the screen, so Tab goes on from there and a screen reader says where it is. Until a heading is
  * drawn the screen itself holds it, as a stand-in.
  */
-function takeLostFocus(screen: HTMLElement, titleId: string | undefined): void {
+function takeLostFocus(screen: HTMLElement, titleId: string | undefined, tabbedOut: boolean): void {
   const current = document.activeElement;
+  // Tab past the page's last control goes round to its first (the Back button), as a second Tab would, not back
+  // to the title after it.
+  if (tabbedOut && (!current || current === document.body)) {
+    Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).find(shown)?.focus({ preventScroll: true });
+    return;
+  }
   const lost =
     !current ||
     current === document.body ||
@@ -33,7 +40,17 @@ function takeLostFocus(screen: HTMLElement, titleId: string | undefined): void {
 /** Gives the shown screen the lost focus now and as it draws, for a few seconds or until the user points. */
 export function followLostFocus(screen: unknown, titleId?: string): () => void {
   if (!(screen instanceof HTMLElement)) return () => undefined;
-  const follow = () => takeLostFocus(screen, titleId);
+  // Set by Tab, cleared once the focus lands on an element again.
+  let tabbedOut = false;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') tabbedOut = true;
+  };
+  const onFocus = () => {
+    tabbedOut = false;
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocus, true);
+  const follow = () => takeLostFocus(screen, titleId, tabbedOut);
   const observer = new MutationObserver(follow);
   observer.observe(screen, { subtree: true, childList: true });
   // A removed element loses the focus without an event (an overlay closing over the new screen): it is looked for.
@@ -45,6 +62,8 @@ export function followLostFocus(screen: unknown, titleId?: string): () => void {
     clearInterval(poll);
     clearTimeout(end);
     document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocus, true);
   };
   const end = setTimeout(stop, WATCH_MS);
   document.addEventListener('pointerdown', stop, true);

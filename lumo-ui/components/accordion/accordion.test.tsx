@@ -54,6 +54,11 @@ describe('Accordion', () => {
       'Collapsed: Második trimeszter',
       'Expanded: Harmadik trimeszter',
     ]);
+    expect(screen.getAllByRole('button').map((header) => header.props.accessibilityState?.expanded)).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(screen.getByText('Vizsgálatok a 12. hétig')).toBeOnTheScreen();
     expect(screen.queryByText('Vizsgálatok a 28. hétig')).toBeNull();
     expect(screen.getByText('Vizsgálatok a szülésig')).toBeOnTheScreen();

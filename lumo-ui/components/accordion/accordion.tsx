@@ -46,6 +46,8 @@ export function Accordion({ sections, defaultOpen, background = false, separate 
       headerProps={(section, _index, isActive) => ({
         accessibilityRole: 'button',
         accessibilityLabel: `${t(isActive ? EXPANDED_KEY : COLLAPSED_KEY)}: ${section.title}`,
+        // The state as a state too, which a reader says in its own words.
+        'aria-expanded': isActive,
         accessibilityActions: [],
       })}
       renderHeader={(section, _index, isActive) =>

@@ -30,6 +30,8 @@ export type ButtonProps = Labelling & {
   accessibilityHint?: string;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
+  /** Set for one of a group's choices made of buttons (a star of a rating): a radio, checked or not. */
+  checked?: boolean;
 };
 
 const contentEntering = FadeIn.duration(150).delay(100);
@@ -51,6 +53,7 @@ export function Button({
   accessibilityHint,
   importantForAccessibility = 'auto',
   accessibilityElementsHidden = false,
+  checked,
 }: ButtonProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -91,12 +94,13 @@ export function Button({
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         disabled={blocked && !busyInPlace}
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'radio'}
         accessibilityLabel={accessibilityLabel ?? children}
         accessibilityHint={accessibilityHint}
         // A button that ignores presses is announced as disabled, and as busy while it loads
         // (the web reads busy only from the aria prop).
-        accessibilityState={{ disabled: blocked }}
+        accessibilityState={{ disabled: blocked, ...(checked === undefined ? null : { checked }) }}
+        aria-checked={checked}
         aria-busy={loading}
         importantForAccessibility={importantForAccessibility}
         accessibilityElementsHidden={accessibilityElementsHidden}

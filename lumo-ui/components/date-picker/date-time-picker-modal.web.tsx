@@ -1,10 +1,20 @@
-import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { useTheme } from '../../theme';
+import { useTheme, useTranslation } from '../../theme';
 import { Dialog } from '../dialog/dialog';
 import type { ThemeKey } from '../../theme';
 import { FONT_FAMILY, RADIUS, SPACING, TYPOGRAPHY_FOUNDATION } from '../../tokens';
 import { fieldBoxColors } from '../field-box/field-box-styles';
+import { FieldStatusLine } from '../field-frame/field-status-line';
 import type { DateTimePickerModalProps } from './date-time-picker-modal-props';
 import { fromInputValue, INPUT_TYPES, isWithinLimits, toInputValue } from './local-input-value';
 
@@ -42,6 +52,8 @@ export function DateTimePickerModal({
   onCancel,
 }: DateTimePickerModalProps) {
   const theme = useTheme();
+  const t = useTranslation();
+  const reasonId = useId();
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
 
@@ -113,12 +125,19 @@ export function DateTimePickerModal({
         step={mode !== 'date' && minuteInterval ? minuteInterval * 60 : undefined}
         aria-label={accessibilityLabel}
         aria-invalid={invalid}
+        aria-describedby={invalid ? reasonId : undefined}
         onChange={(event: ChangeEvent<HTMLInputElement>) => {
           setText(event.target.value);
           setInvalid(false);
         }}
         onKeyDown={onKeyDown}
         style={look}
+      />
+      {/* The red border alone says nothing to a screen reader or to a reader who cannot tell the colour. */}
+      <FieldStatusLine
+        status="error"
+        message={invalid ? t('lumo-ui.datePicker.invalid') : undefined}
+        nativeID={reasonId}
       />
     </Dialog>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { LumoUiContext } from '../../theme';
 import { kitContext, renderWithKit, THEMES } from '../../test-utils/render-with-kit';
@@ -84,5 +85,34 @@ describe('Link', () => {
     });
     await fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    const keyDown = (key: string) => ({ key, preventDefault: jest.fn() });
+
+    it('opens an inline link without an address on Enter only, as a browser opens an anchor', async () => {
+      const onPress = jest.fn();
+      await renderWithKit(<Link onPress={onPress}>Súgó</Link>);
+      const link = screen.getByRole('link', { name: 'Súgó' });
+      for (const key of [' ', 'Tab', 'a']) await fireEvent(link, 'keyDown', keyDown(key));
+      expect(onPress).not.toHaveBeenCalled();
+      const enter = keyDown('Enter');
+      await fireEvent(link, 'keyDown', enter);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(enter.preventDefault).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an addressed link, which the browser presses itself', { href: 'tel:1830' }],
+      ['a disabled link', { disabled: true }],
+    ])('leaves Enter alone on %s', async (_name, props) => {
+      await renderWithKit(
+        <Link onPress={jest.fn()} {...props}>
+          1830
+        </Link>,
+      );
+      expect(screen.getByRole('link').props.onKeyDown).toBeUndefined();
+    });
   });
 });

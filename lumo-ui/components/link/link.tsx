@@ -39,6 +39,8 @@ export function Link({
   const style = [styles.base, styles.size, styles.default, pressed && styles.pressed, disabled && styles.disabled];
   // Handlers are withheld while disabled: not every platform's text honours `disabled` for presses.
   const addressed = Platform.OS === 'web' && href !== undefined;
+  // The web's text takes no key presses: an inline link without an address would be focusable yet deaf to Enter.
+  const keyed = Platform.OS === 'web' && inline && !addressed && !disabled;
   const press = {
     // The press opens the address itself (through the kit's checks): the browser does not follow it as well.
     onPress: disabled
@@ -52,6 +54,15 @@ export function Link({
     disabled,
     onPressIn: () => setPressed(true),
     onPressOut: () => setPressed(false),
+    ...((keyed
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== 'Enter') return;
+            event.preventDefault();
+            onPress?.();
+          },
+        }
+      : null) as object),
     accessibilityRole: 'link',
     accessibilityLabel,
     accessibilityState: { disabled },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { SPACING } from '../../tokens';
+import { useRadioArrowKeys } from '../../utils/radio-arrow-keys';
 import type { FieldStatus } from '../feedback-message/feedback-message-styles';
 import { FieldStatusLine } from '../field-frame/field-status-line';
 import { Label, type LabelProps } from '../label/label';
@@ -27,10 +28,11 @@ const styles = StyleSheet.create({ field: { gap: SPACING[200] } });
 
 export function Radio<K extends RadioKey>(props: RadioProps<K>) {
   const { options, value, onChange, size, subtle, disabled, status, feedbackMessage, radioLabelProps } = props;
+  const arrowKeys = useRadioArrowKeys({ check: true });
   return (
     // The message animates only when it comes or goes inside a field already on screen.
     <LayoutAnimationConfig skipEntering skipExiting>
-      <View style={styles.field} accessibilityRole="radiogroup">
+      <View ref={arrowKeys} style={styles.field} accessibilityRole="radiogroup">
         <Label {...props} />
         {options.map((option) => (
           <RadioButton

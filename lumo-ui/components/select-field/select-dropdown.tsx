@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { CHOICE_GROUP_ROLE, useRadioArrowKeys } from '../../utils/radio-arrow-keys';
 import { MenuItem } from '../menu-item/menu-item';
 import { Tray } from '../tray/tray';
 import { ScrollViewContent } from '../tray/tray-content';
@@ -29,26 +32,30 @@ export function SelectDropdown<V>({
   emptyTitleVariant,
   required,
 }: SelectDropdownProps<V>) {
+  // A choice closes the tray, so the arrows only move among the options; Space or Enter chooses.
+  const arrowKeys = useRadioArrowKeys({ check: false });
   return (
     <Tray open={open} onClose={onClose} title={title} ContentComponent={ScrollViewContent} noFooter>
-      <MenuItem
-        key="__undefined__"
-        label={emptyTitle}
-        insets
-        selected={value === null}
-        // A required field offers only real options; its clear button can still empty it.
-        disabled={required}
-        variant={emptyTitleVariant}
-        onPress={() => onSelect(null)}
-      />
-      {options.map((option) => (
-        <SelectOptionItem
-          key={String(option.value)}
-          option={option}
-          selected={option.value === value}
-          onPress={onSelect}
+      <View ref={arrowKeys} {...CHOICE_GROUP_ROLE} aria-label={title}>
+        <MenuItem
+          key="__undefined__"
+          label={emptyTitle}
+          insets
+          selected={value === null}
+          // A required field offers only real options; its clear button can still empty it.
+          disabled={required}
+          variant={emptyTitleVariant}
+          onPress={() => onSelect(null)}
         />
-      ))}
+        {options.map((option) => (
+          <SelectOptionItem
+            key={String(option.value)}
+            option={option}
+            selected={option.value === value}
+            onPress={onSelect}
+          />
+        ))}
+      </View>
     </Tray>
   );
 }

@@ -11,7 +11,7 @@ const LINE = String.fromCodePoint(glyphMap['star-line']);
 
 type Node = { props: Record<string, any>; parent: Node | null };
 
-const stars = () => screen.getAllByRole('button', { includeHiddenElements: true });
+const stars = () => screen.getAllByRole('radio', { includeHiddenElements: true });
 const glyphs = () =>
   screen
     .queryAllByText(new RegExp(`[${FILL}${LINE}]`), { includeHiddenElements: true })
@@ -39,9 +39,12 @@ describe('StarInputField stars', () => {
     ['0', 0, ['line', 'line', 'line', 'line', 'line']],
     ['3 of 5', 3, ['fill', 'fill', 'fill', 'line', 'line']],
     ['5 of 5', 5, ['fill', 'fill', 'fill', 'fill', 'fill']],
-  ] as const)('shows %s', async (_name, value, shown) => {
+  ] as const)('shows %s, only the chosen star checked', async (_name, value, shown) => {
     await renderField({ value });
     expect(glyphs()).toEqual(shown);
+    expect(stars().map((star) => star.props.accessibilityState?.checked)).toEqual(
+      shown.map((_glyph, at) => at + 1 === (value ?? 0)),
+    );
   });
 
   it.each([3, 7, 10])('draws %s stars numbered from the left', async (starCount) => {
@@ -85,13 +88,13 @@ describe('StarInputField presses', () => {
     ['a required field, another star', { value: 3, required: true }, 2, 2],
   ] as const)('on %s reports the new rating, then the blur', async (_name, props, star, rating) => {
     const { calls } = await renderField(props);
-    await userEvent.setup().press(screen.getByRole('button', { name: `${star} csillag` }));
+    await userEvent.setup().press(screen.getByRole('radio', { name: `${star} csillag` }));
     expect(calls).toEqual([`change ${rating}`, 'blur']);
   });
 
   it('shows the value it is given, not the press, until the caller hands the new rating back', async () => {
     const { onChange } = await renderField({ value: 3 });
-    await userEvent.setup().press(screen.getByRole('button', { name: '3 csillag' }));
+    await userEvent.setup().press(screen.getByRole('radio', { name: '3 csillag' }));
     expect(onChange).toHaveBeenCalledWith(undefined);
     expect(glyphs()).toEqual(['fill', 'fill', 'fill', 'line', 'line']);
 
@@ -117,7 +120,7 @@ describe('StarInputField accessibility', () => {
     'names the stars in Hungarian in the %s interface, with no selected state',
     async (lang) => {
       await renderField({ value: 3 }, { lang });
-      const third = screen.getByRole('button', { name: '3 csillag' });
+      const third = screen.getByRole('radio', { name: '3 csillag' });
       expect(third.props.accessibilityState?.selected).toBeUndefined();
       expect(third.props['aria-selected']).toBeUndefined();
     },

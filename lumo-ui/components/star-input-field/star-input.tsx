@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useRadioArrowKeys } from '../../utils/radio-arrow-keys';
 import { Button } from '../button/button';
 import type { FieldSize } from '../input/input-styles';
 import { baseStyle } from './star-input-styles';
@@ -41,13 +42,14 @@ export function StarInput({
   const buttonSize = size === 'large' ? 'large' : 'small';
   const stars = Array.from({ length: Math.max(0, Math.floor(starCount)) }, (_, index) => index + 1);
 
+  const arrowKeys = useRadioArrowKeys({ check: true });
   const press = (star: number) => {
     onChange?.(nextRating(value, star, required));
     onBlur?.();
   };
 
   return (
-    <View style={baseStyle.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View ref={arrowKeys} style={baseStyle.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {stars.map((star) => (
         <Button
           key={star}
@@ -59,6 +61,8 @@ export function StarInput({
           icon={rating > 0 && star <= rating ? 'star-fill' : 'star-line'}
           onPress={() => press(star)}
           accessibilityLabel={starLabel(star)}
+          // The chosen star is the group's checked radio; the stars below it are only drawn filled.
+          checked={star === rating}
         />
       ))}
     </View>

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
  * the web it is made inert so the keyboard and the screen reader do not walk through it, and the screen shown takes
  * the focus when the old one took it away.
  */
-export function InertWhenHidden({ children }: { children: ReactNode }) {
+export function InertWhenHidden({ children, main = false }: { children: ReactNode; main?: boolean }) {
   const focused = useIsFocused();
   const routeKey = useRoute().key;
   const inertRef = useInert(!focused);
@@ -33,7 +33,8 @@ export function InertWhenHidden({ children }: { children: ReactNode }) {
     return followLostFocus(node.current, screenTitleId(routeKey));
   }, [focused, routeKey]);
   return (
-    <View ref={ref} style={styles.screen}>
+    // A screen's own content is the page's main region; a navigator's screen (a tab's stack) holds screens of its own.
+    <View ref={ref} style={styles.screen} role={main ? 'main' : undefined}>
       {children}
     </View>
   );

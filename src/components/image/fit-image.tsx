@@ -79,7 +79,7 @@ export function FitImage({
 
   return (
     <TouchableOpacity
-      onPress={() => showImage(source)}
+      onPress={() => showImage(source, labelled ? accessibilityLabel : undefined)}
       style={styles.touchable}
       accessible={labelled}
       // A button on every platform: the web has no role for a pressable image.

@@ -7,7 +7,10 @@ import { ImageView, type ImageViewHandle } from './image-view';
 /** Owns the app's one full-screen image viewer, drawn over its children. */
 export function ImageProvider({ children }: { children?: ReactNode }) {
   const viewer = useRef<ImageViewHandle>(null);
-  const value = useMemo<ImageContextValue>(() => ({ showImage: (source) => viewer.current?.show(source) }), []);
+  const value = useMemo<ImageContextValue>(
+    () => ({ showImage: (source, alt) => viewer.current?.show(source, alt) }),
+    [],
+  );
   return (
     <ImageContext.Provider value={value}>
       <View style={styles.root}>

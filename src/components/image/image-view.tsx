@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, OVERLAY_ROLE, useOverlayFocus } from 'lumo-ui';
 
 export type ImageViewHandle = {
-  show: (source: ImageSource) => void;
+  show: (source: ImageSource, alt?: string) => void;
   hide: () => void;
 };
 
@@ -15,14 +15,20 @@ export type ImageViewHandle = {
 export function ImageView({ ref }: { ref?: Ref<ImageViewHandle> }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  // The source is held beside the flag, so a hidden viewer keeps no image.
-  const [source, setSource] = useState<ImageSource | null>(null);
+  // The image is held beside the flag, so a hidden viewer keeps none.
+  const [shown, setShown] = useState<{ source: ImageSource; alt?: string } | null>(null);
+  const close = () => setShown(null);
 
-  useImperativeHandle(ref, () => ({ show: setSource, hide: () => setSource(null) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: (source: ImageSource, alt?: string) => setShown({ source, alt }), hide: () => setShown(null) }),
+    [],
+  );
 
-  const overlayRef = useOverlayFocus({ active: source !== null, onEscape: () => setSource(null) });
+  const overlayRef = useOverlayFocus({ active: shown !== null, onEscape: close });
 
-  if (!source) return null;
+  if (!shown) return null;
+  const title = t('general.imageViewer.label');
   return (
     <View
       ref={overlayRef}
@@ -30,7 +36,7 @@ export function ImageView({ ref }: { ref?: Ref<ImageViewHandle> }) {
       accessibilityViewIsModal
       {...OVERLAY_ROLE}
       aria-modal
-      aria-label={t('general.imageViewer.label')}
+      aria-label={title}
     >
       <View style={styles.background} />
       <View style={styles.content}>
@@ -41,12 +47,19 @@ export function ImageView({ ref }: { ref?: Ref<ImageViewHandle> }) {
             size="small"
             icon="close-large-line"
             accessibilityLabel={t('general.btn.close')}
-            onPress={() => setSource(null)}
+            onPress={close}
           />
         </View>
         {/* Drawn anew for each opening, so no zoom is left over from the last image. */}
         <Zoomable isDoubleTapEnabled>
-          <Image source={source} style={{ width, height }} contentFit="contain" />
+          <Image
+            source={shown.source}
+            style={{ width, height }}
+            contentFit="contain"
+            // Without an alternative text of its own the picture is named as the viewer is.
+            accessible
+            accessibilityLabel={shown.alt || title}
+          />
         </Zoomable>
       </View>
     </View>

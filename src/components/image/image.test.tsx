@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { loadableImages, LOADING_MS } from '../../test/fake-expo-image';
@@ -119,6 +119,15 @@ describe('the image viewer', () => {
         .slice(2)
         .map((image) => image.props.source),
     ).toEqual([SMALL]);
+  });
+
+  it.each([
+    ['its alternative text', 'A vérnyomás görbéje', 'A vérnyomás görbéje'],
+    ["the viewer's title without one", undefined, 'Image'],
+  ])('names the full-screen image by %s', async (_name, accessibilityLabel, name) => {
+    const result = await renderImages([{ source: WIDE, accessibilityLabel }]);
+    await act(async () => fireEvent.press(images(result)[0] as never));
+    expect(images(result)[1].props).toMatchObject({ accessible: true, accessibilityLabel: name });
   });
 
   it('stays without a provider: a tap opens nothing', async () => {

@@ -37,6 +37,7 @@ describe('list rows', () => {
     await renderScreen(row(title, onCollapse));
     const band = screen.getByRole('button');
     expect(band.props.accessibilityLabel).toMatch(/^Collapsed: \S/);
+    expect(band.props.accessibilityState).toMatchObject({ expanded: false });
     fireEvent.press(band);
     expect(onCollapse).toHaveBeenCalledWith(title, false);
   });

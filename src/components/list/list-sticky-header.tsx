@@ -59,6 +59,8 @@ function CollapsibleListStickyHeader({
       accessibilityRole="button"
       accessibilityActions={[]}
       accessibilityLabel={`${state}: ${t(text)}`}
+      // Said as a state too, in the reader's own words.
+      aria-expanded={!collapsed}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onCollapsePress?.(!collapsed)}

@@ -7,6 +7,7 @@ import { isOpenableUrl, Link, openUrl, SPACING, UNSPOKEN } from 'lumo-ui';
 import { FitImage } from '../image';
 import { accessibilityLinkProps, extractText } from './extract-text';
 import { listMarker } from './list-marker';
+import { tableCellProps, type TablePart, tablePartProps } from './table-accessibility';
 
 type Styles = Record<string, any>;
 type Node = ASTNode & { index: number; markup?: string; attributes: Record<string, any> };
@@ -69,19 +70,46 @@ function imageAlt(node: ASTNode): string {
   return '';
 }
 
-function tableCell(node: Node, children: ReactNode, parent: Node[], style: unknown, row: number, t: TFunction) {
+function tableCell(node: Node, children: ReactNode, style: unknown, header: boolean, row: number, t: TFunction) {
   const text = extractText(children);
+  const { cell, content } = tableCellProps(
+    header,
+    t('general.markdown.tableData', { row, cell: node.index + 1, text }),
+  );
   return (
-    <View
-      key={node.key}
-      style={style as object}
-      accessible
-      accessibilityLabel={t('general.markdown.tableData', { row, cell: node.index + 1, text })}
-      {...accessibilityLinkProps(children, t)}
-    >
-      <View {...UNSPOKEN}>{children}</View>
+    <View key={node.key} style={style as object} {...cell} {...accessibilityLinkProps(children, t)}>
+      <View {...content}>{children}</View>
     </View>
   );
+}
+
+function tablePart(part: TablePart, styleName: string) {
+  return function renderTablePart(node: ASTNode, children: ReactNode[], _parent: ASTNode[], styles: Styles) {
+    return (
+      <View key={node.key} style={styles[styleName]} {...tablePartProps(part)}>
+        {children}
+      </View>
+    );
+  };
+}
+
+/** Markdown's levels sit below the screen's own title, which is the one heading of level 1. */
+function heading(level: number) {
+  return function renderHeading(node: ASTNode, children: ReactNode[], _parent: ASTNode[], styles: Styles) {
+    const spacing = level === 1 ? [layout.headingGap, (node as Node).index === 0 && layout.first] : null;
+    return (
+      <View
+        key={node.key}
+        // One element for a phone's reader too, which says it is a heading.
+        accessible
+        role="heading"
+        aria-level={Math.min(level + 1, 6)}
+        style={[styles[`_VIEW_SAFE_heading${level}`], spacing]}
+      >
+        {children}
+      </View>
+    );
+  };
 }
 
 /** The app's render rules over the library's: one reader element per text run, markers and breaks unspoken. */
@@ -103,10 +131,17 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
     },
     link: (node, children, _parent, _styles, onLinkPress?: (url: string) => unknown) => {
       const { href } = (node as Node).attributes;
+      const target = linkTarget(href, resolveLink);
       // A refused address is no link at all: its text reads on as the sentence's own.
-      if (linkTarget(href, resolveLink) === null) return <Fragment key={node.key}>{children}</Fragment>;
+      if (target === null) return <Fragment key={node.key}>{children}</Fragment>;
       return (
-        <Link key={node.key} variant="brand" onPress={() => pressLink(href, onLinkPress, resolveLink)}>
+        <Link
+          key={node.key}
+          variant="brand"
+          // An address is the anchor's own on the web (the reader says where it goes); an in-app target has none.
+          href={typeof target === 'string' ? target : undefined}
+          onPress={() => pressLink(href, onLinkPress, resolveLink)}
+        >
           {extractText(children)}
         </Link>
       );
@@ -157,14 +192,12 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
         </View>
       );
     },
-    heading1: (node, children, _parent, styles: Styles) => (
-      <View
-        key={node.key}
-        style={[styles._VIEW_SAFE_heading1, layout.headingGap, (node as Node).index === 0 && layout.first]}
-      >
-        {children}
-      </View>
-    ),
+    heading1: heading(1),
+    heading2: heading(2),
+    heading3: heading(3),
+    heading4: heading(4),
+    heading5: heading(5),
+    heading6: heading(6),
     body: (node, children, _parent, styles: Styles, inheritedStyles: object = {}) => (
       <View key={node.key} style={[inheritedStyles, styles._VIEW_SAFE_body]}>
         {children}
@@ -180,11 +213,15 @@ export function markdownRules(t: TFunction, resolveLink?: (link: string) => Link
         {'\n'}
       </Text>
     ),
+    table: tablePart('table', '_VIEW_SAFE_table'),
+    thead: tablePart('rowgroup', '_VIEW_SAFE_thead'),
+    tbody: tablePart('rowgroup', '_VIEW_SAFE_tbody'),
+    tr: tablePart('row', '_VIEW_SAFE_tr'),
     // The header row is row 1, the body's rows 2, 3 and so on.
     th: (node, children, parent, styles: Styles) =>
-      tableCell(node as Node, children, parent as Node[], styles._VIEW_SAFE_th, (parent[0] as Node).index + 1, t),
+      tableCell(node as Node, children, styles._VIEW_SAFE_th, true, (parent[0] as Node).index + 1, t),
     td: (node, children, parent, styles: Styles) =>
-      tableCell(node as Node, children, parent as Node[], styles._VIEW_SAFE_td, (parent[0] as Node).index + 2, t),
+      tableCell(node as Node, children, styles._VIEW_SAFE_td, false, (parent[0] as Node).index + 2, t),
   };
 }
 

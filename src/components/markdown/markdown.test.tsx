@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Link } from 'lumo-ui';
+import type { TFunction } from 'i18next';
+import type { ReactElement } from 'react';
+
+import { Link, type LinkProps } from 'lumo-ui';
 import { loadableImages, LOADING_MS } from '../../test/fake-expo-image';
 import { hostsOfType } from '../../test/host-elements';
 import { renderScreen } from '../../test/render-screen';
 import { extractLinkElements, extractText } from './extract-text';
 import { MarkdownRenderer as LazyMarkdownRenderer } from './index';
 import { MarkdownRenderer, type MarkdownRendererProps } from './markdown-renderer';
+import { markdownRules } from './markdown-rules';
 
 jest.mock('expo-image', () => require('../../test/fake-expo-image').imageModule());
 
@@ -66,6 +70,20 @@ describe('texts', () => {
     await renderMarkdown('line one  \nline two');
     expect(screen.getByText('\n', { includeHiddenElements: true }).props.accessibilityElementsHidden).toBe(true);
     expect(screen.queryByText('\n')).toBeNull();
+  });
+});
+
+describe('headings', () => {
+  it('gives each markdown heading its role and a level under the screen title', async () => {
+    await renderMarkdown('# Basic data\n\ntext\n\n## Results\n\n###### Notes');
+    const levels = screen
+      .getAllByRole('heading')
+      .map((node) => [extractText(node.props.children), node.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Basic data', 2],
+      ['Results', 3],
+      ['Notes', 6],
+    ]);
   });
 });
 
@@ -165,6 +183,23 @@ describe('links', () => {
     const last = group.props.accessibilityActions.at(-1).name;
     await act(async () => fireEvent(group as never, 'accessibilityAction', { nativeEvent: { actionName: last } }));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('link addresses', () => {
+  // The kit's link draws its address as the web's anchor, which the keyboard opens as a browser does.
+  const linkNode = { key: 'a', index: 0, attributes: { href: 'https://sanovia.test/help' } } as never;
+  it.each([
+    ['its address', undefined, 'https://sanovia.test/help'],
+    ['none for an in-app target', () => jest.fn(), undefined],
+  ])('gives a link %s', (_name, resolveLink, href) => {
+    const link = markdownRules(((key: string) => key) as TFunction, resolveLink as never).link!(
+      linkNode,
+      ['help'],
+      [],
+      {},
+    );
+    expect((link as ReactElement<LinkProps>).props.href).toBe(href);
   });
 });
 

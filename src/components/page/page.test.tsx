@@ -223,4 +223,12 @@ describe('SectionHeader', () => {
     await renderSettledScreen(<SectionHeader {...props}>Documents</SectionHeader>);
     expect(styleEntries(screen.getByRole('header', { name: 'Documents' }).props.style, style)).toEqual(style);
   });
+
+  it.each([
+    ['a section under the screen title by default', {}, 2],
+    ['a group within a section when asked', { level: 3 as const }, 3],
+  ])('is %s', async (_, props, level) => {
+    await renderScreen(<SectionHeader {...props}>Documents</SectionHeader>);
+    expect(screen.getByRole('header', { name: 'Documents' }).props['aria-level']).toBe(level);
+  });
 });

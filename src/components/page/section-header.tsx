@@ -8,12 +8,20 @@ export type SectionHeaderProps = Omit<HeadingTextOptions, 'size'> & {
   size?: HeadingSize;
   /** Underlined while a collapsible header above a list section is held. */
   pressed?: boolean;
+  /** Its place under the screen's title, which is level 1: a section is 2, a group within one 3. */
+  level?: 2 | 3 | 4;
 };
 
-export function SectionHeader({ children, size = 'small', pressed = false, ...heading }: SectionHeaderProps) {
+export function SectionHeader({
+  children,
+  size = 'small',
+  pressed = false,
+  level = 2,
+  ...heading
+}: SectionHeaderProps) {
   const style = useHeadingText({ size, ...heading });
   return (
-    <Text accessibilityRole="header" style={[style, pressed && styles.pressed]}>
+    <Text accessibilityRole="header" aria-level={level} style={[style, pressed && styles.pressed]}>
       {children}
     </Text>
   );

@@ -43,7 +43,8 @@ function Results({ status, entries, first }: { status: string; entries: ResultEn
   return (
     <View>
       <View style={[styles.statusHeader, !first && styles.spaced]}>
-        <Text accessibilityRole="header" style={[heading, styles.statusText]}>
+        {/* Groups within the results section, and panels within them. */}
+        <Text accessibilityRole="header" aria-level={3} style={[heading, styles.statusText]}>
           {statusText(t, status)}
         </Text>
         <StatusIcon status={status} />
@@ -75,7 +76,7 @@ function Panel({ panel }: { panel: ObservationPanel }) {
   const heading = useHeadingText({ size: 'small' });
   return (
     <View>
-      <Text accessibilityRole="header" style={[heading, styles.bold]}>
+      <Text accessibilityRole="header" aria-level={4} style={[heading, styles.bold]}>
         {panel.groupName}
       </Text>
       <View style={[styles.block, { borderLeftColor: c(COLOR_SEMANTIC.border.neutral.base) }]}>

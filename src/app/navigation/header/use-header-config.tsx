@@ -2,6 +2,7 @@ import { getHeaderTitle, Header, type HeaderOptions } from '@react-navigation/el
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLOR_SEMANTIC, SPACING, TYPOGRAPHY_FOUNDATION, useColor } from 'lumo-ui';
@@ -29,7 +30,12 @@ function renderTitle(props: AccessibleHeaderTitleProps) {
  * each platform (the native header ignores heights and slot paddings).
  */
 function renderHeader({ options, route, back }: Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0]) {
-  return <Header {...(options as HeaderOptions)} back={back} title={getHeaderTitle(options, route.name)} />;
+  // The bar is the screen's banner region on the web, beside the main region of its content.
+  return (
+    <View role="banner">
+      <Header {...(options as HeaderOptions)} back={back} title={getHeaderTitle(options, route.name)} />
+    </View>
+  );
 }
 
 /** The one header of the app's stacks: a brand bar, a centred accessible title, a back button, no shadow. */

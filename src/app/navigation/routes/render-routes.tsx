@@ -16,7 +16,7 @@ type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
  * screen layout gives way to this one).
  */
 const screenBoundary = ({ children }: { children: ReactNode }) => (
-  <InertWhenHidden>
+  <InertWhenHidden main>
     <ScreenChunkBoundary>
       <Suspense fallback={<InScreenLoading />}>{children}</Suspense>
     </ScreenChunkBoundary>
