@@ -159,8 +159,13 @@ describe('message wrappers answer', () => {
     expect(await failureOf(fetchUnreadMessageCount({ queryKey: key({}) }))).toBeInstanceOf(ApiError);
   });
 
-  it('a send without a result fails with the messages of the answer', async () => {
-    answering({ errors: [{ code: 'MSG-1102', message: 'closed' }] });
+  it.each([
+    ['no content', undefined],
+    ['content false', false],
+    ['content 0', 0],
+    ['content ""', ''],
+  ])('a send answered with %s fails with the messages of the answer', async (_, content) => {
+    answering({ content, errors: [{ code: 'MSG-1102', message: 'closed' }] });
     const error = (await failureOf(postReplyMessage({ dto: { conversationId: '1', message: ENVELOPE } }))) as ApiError;
     expect(error.messages[0].code).toBe('MSG-1102');
   });
