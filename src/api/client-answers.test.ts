@@ -1,0 +1,174 @@
+import { readingOf, UNUSABLE } from '../test/hostile-answers';
+import { signedInBackEnd } from '../test/signed-in-back-end';
+import { tlxProxyApiConfiguration } from './configurations';
+import { EhrControllerApi } from './ehr-controller-api';
+import { FamilyDoctorControllerApi } from './family-doctor-controller-api';
+import { PrescriptionControllerApi } from './prescription-controller-api';
+import { contentOf, envelopeWithoutErrors } from './success-rule';
+import { TajValidityControllerApi } from './taj-validity-controller-api';
+
+const backEnd = signedInBackEnd();
+const log = (line: string) => `Malformed answer of ${line}`;
+const fails = (call: string, path = 'content') => [log(`${call}: ${path} is unusable, the answer fails`)];
+
+type Row = [string, unknown, unknown, string[]];
+
+describe('the family doctor', () => {
+  const api = new FamilyDoctorControllerApi(tlxProxyApiConfiguration);
+  const call = async () => contentOf(await api.getFamilyDoctor());
+  const HOUR = { consultationHourDay: '2', consultationHourTimeFrom: '08:00:00', consultationHourTimeTo: '12:00:00' };
+  const DOCTOR = { doctorFullName: 'Dr. Varga Katalin', doctorStamp: '47321', consultationHours: [HOUR] };
+
+  it.each<Row>([
+    [
+      'consultation hours as a text: left out',
+      [{ ...DOCTOR, consultationHours: 'H-P 8-12' }],
+      [{ doctorFullName: DOCTOR.doctorFullName, doctorStamp: '47321' }],
+      [log('getFamilyDoctor: content[0].consultationHours left out')],
+    ],
+    [
+      'the name and stamp as objects: left out, never "[object Object]"',
+      [{ ...DOCTOR, doctorFullName: { family: 'Varga' }, doctorStamp: { nr: 47321 } }],
+      [{ consultationHours: [HOUR] }],
+      [
+        log('getFamilyDoctor: content[0].doctorFullName left out'),
+        log('getFamilyDoctor: content[0].doctorStamp left out'),
+      ],
+    ],
+    [
+      'a consultation hour that is a list: dropped',
+      [{ ...DOCTOR, consultationHours: [[HOUR], HOUR] }],
+      [DOCTOR],
+      [log('getFamilyDoctor: content[0].consultationHours[0] content[0].consultationHours[0] dropped')],
+    ],
+    ['a record for the list', DOCTOR, UNUSABLE, fails('getFamilyDoctor')],
+    ['a text for the list', 'none', UNUSABLE, fails('getFamilyDoctor')],
+  ])('%s', async (_, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
+  });
+});
+
+describe('the TAJ validity', () => {
+  const api = new TajValidityControllerApi(tlxProxyApiConfiguration);
+  const call = async () => contentOf(await api.getTajValidity());
+  const VALIDITY = {
+    taj: '123456788',
+    fullName: 'Minta Anna',
+    lawQualificationId: 1,
+    lampColourChangeDateTime: '2026-05-01T08:00:00',
+  };
+
+  it.each<Row>([
+    [
+      'the lamp members as objects: left out',
+      { ...VALIDITY, lawQualificationId: { id: 1 }, lampColourChangeDateTime: { at: 'x' } },
+      { taj: VALIDITY.taj, fullName: VALIDITY.fullName },
+      [
+        log('getTajValidity: content.lawQualificationId left out'),
+        log('getTajValidity: content.lampColourChangeDateTime left out'),
+      ],
+    ],
+    [
+      'no status: null kept as the answer says',
+      { ...VALIDITY, lawQualificationId: null },
+      { ...VALIDITY, lawQualificationId: null },
+      [],
+    ],
+    [
+      'a status of NaN-like text',
+      { ...VALIDITY, lawQualificationId: 'NaN' },
+      { ...VALIDITY, lawQualificationId: undefined },
+      [log('getTajValidity: content.lawQualificationId left out')],
+    ],
+    ['a list for the record', [VALIDITY], UNUSABLE, fails('getTajValidity')],
+  ])('%s', async (_, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
+  });
+});
+
+describe('the health records', () => {
+  const api = new EhrControllerApi(tlxProxyApiConfiguration);
+  const DOCUMENT = { id: { id: 'd-1', version: 1 }, documentTypeName: 'Zárójelentés', doctorName: 'Dr. Kiss' };
+  const list = async () => contentOf(await api.listLastMonthDocuments());
+  const count = async () => envelopeWithoutErrors(await api.countDocuments()).content;
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown, string[]]>([
+    [
+      'a type name as a list: left out',
+      list,
+      [{ ...DOCUMENT, documentTypeName: ['Zárójelentés'] }],
+      [{ id: DOCUMENT.id, doctorName: 'Dr. Kiss' }],
+      [log('listLastMonthDocuments: content[0].documentTypeName left out')],
+    ],
+    [
+      'a document without its id, among good ones: dropped',
+      list,
+      [{ documentTypeName: 'Lelet' }, DOCUMENT],
+      [DOCUMENT],
+      [log('listLastMonthDocuments: content[0].id content[0] dropped')],
+    ],
+    [
+      'members the screens do not read: kept as they came',
+      list,
+      [{ ...DOCUMENT, extra: { any: 'shape' } }],
+      [{ ...DOCUMENT, extra: { any: 'shape' } }],
+      [],
+    ],
+    ['a count of 1e21', count, 1e21, UNUSABLE, fails('countDocuments')],
+    ['a negative count', count, -1, UNUSABLE, fails('countDocuments')],
+    ['a count of 0', count, 0, 0, []],
+  ])('%s', async (_, call, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
+  });
+});
+
+describe('the prescriptions', () => {
+  const api = new PrescriptionControllerApi(tlxProxyApiConfiguration);
+  const ITEM = { id: { id: 'R-1' }, type: 'NORMAL', status: '1', productNames: ['Algopyrin 500 mg'] };
+  const list = async () => contentOf(await api.listPrescriptions());
+  const details = async () => contentOf(await api.getNormalPrescriptionByIdV2({ id: 'R-1' }));
+  const DETAILS = { id: { id: 'R-1' }, product: { name: 'Algopyrin', quantity: 2 }, dosage: { morning: '1/2' } };
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown, string[]]>([
+    [
+      'product names as objects: each dropped, the rest kept',
+      list,
+      [{ ...ITEM, productNames: [{ name: 'Algopyrin' }, 'Cataflam'] }],
+      [{ ...ITEM, productNames: ['Cataflam'] }],
+      [log('listPrescriptions: content[0].productNames[0] content[0].productNames[0] dropped')],
+    ],
+    [
+      'product names as a text: left out',
+      list,
+      [{ ...ITEM, productNames: 'Algopyrin' }],
+      [{ id: ITEM.id, type: 'NORMAL', status: '1' }],
+      [log('listPrescriptions: content[0].productNames left out')],
+    ],
+    [
+      'a prescription without its type: dropped',
+      list,
+      [{ id: { id: 'R-2' } }, ITEM],
+      [ITEM],
+      [log('listPrescriptions: content[0].type content[0] dropped')],
+    ],
+    [
+      "a product's name as an object and a dose as a list: left out",
+      details,
+      { ...DETAILS, product: { name: { hu: 'Algopyrin' }, quantity: 2 }, dosage: { morning: ['1/2'] } },
+      { ...DETAILS, product: { quantity: 2 }, dosage: {} },
+      [
+        log('getNormalPrescriptionByIdV2: content.product.name left out'),
+        log('getNormalPrescriptionByIdV2: content.dosage.morning left out'),
+      ],
+    ],
+    [
+      'a medicine without its product',
+      details,
+      { id: { id: 'R-1' } },
+      UNUSABLE,
+      fails('getNormalPrescriptionByIdV2', 'content.product'),
+    ],
+  ])('%s', async (_, call, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
+  });
+});
