@@ -24,3 +24,7 @@ const aRecord = v.custom<Record<string, unknown>>(
 export const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(aRecord, v.object(entries));
 /** A record whose type keeps the members not named (as `unknown`), for readers that pass them on. */
 export const openRecord = <E extends v.ObjectEntries>(entries: E) => v.pipe(aRecord, v.looseObject(entries));
+
+/** Members the back end sends as null when it has no value. */
+export const nullableText = v.optional(v.nullable(v.string()));
+export const nullableCount = v.optional(v.nullable(countValue));
