@@ -65,7 +65,7 @@ function removableDepth(schema: SchemaNode, path: Key[]): number | undefined {
   return depth;
 }
 
-export const pathText = (path: Key[]) =>
+const pathText = (path: Key[]) =>
   'content' + path.map((key) => (typeof key === 'number' ? `[${key}]` : `.${key}`)).join('');
 
 function parentOf(root: unknown, path: Key[]): Node | undefined {

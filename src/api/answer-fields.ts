@@ -7,9 +7,6 @@ export const number = v.optional(v.pipe(v.number(), v.finite()));
 /** A count or an index: a whole number from 0 that prints without an exponent. */
 export const countValue = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 export const count = v.optional(countValue);
-/** An id the back end may send as a number or as its text. */
-export const idValue = v.union([v.string(), v.pipe(v.number(), v.finite())]);
-export const id = v.optional(idValue);
 
 export const list = <S extends v.GenericSchema>(item: S) => v.optional(v.array(item));
 export const textList = list(v.string());

@@ -15,7 +15,7 @@ export const mandatedDispensableEntry = record({
 export type MandatedDispensableEntry = v.InferOutput<typeof mandatedDispensableEntry>;
 
 /** One citizen's prescriptions; the member is named in the singular, as the back end names it. */
-export type PatientPrescriptionGroup = Required<MandatedDispensableEntry>;
+type PatientPrescriptionGroup = Required<MandatedDispensableEntry>;
 
 /**
  * Prescriptions grouped by patient key ("type|id"). The insertion order is the order in which
