@@ -3,7 +3,9 @@ import { signedInBackEnd } from '../test/signed-in-back-end';
 import { tlxProxyApiConfiguration } from './configurations';
 import { EhrControllerApi } from './ehr-controller-api';
 import { FamilyDoctorControllerApi } from './family-doctor-controller-api';
+import { PharmacyControllerApi } from './pharmacy-controller-api';
 import { PrescriptionControllerApi } from './prescription-controller-api';
+import { PrimaryHealthCareControllerApi } from './primary-health-care-controller-api';
 import { contentOf, envelopeWithoutErrors } from './success-rule';
 import { TajValidityControllerApi } from './taj-validity-controller-api';
 
@@ -167,6 +169,50 @@ describe('the prescriptions', () => {
       { id: { id: 'R-1' } },
       UNUSABLE,
       fails('getNormalPrescriptionByIdV2', 'content.product'),
+    ],
+  ])('%s', async (_, call, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
+  });
+});
+
+describe('the care finders', () => {
+  const pharmacies = new PharmacyControllerApi(tlxProxyApiConfiguration);
+  const dutyServices = new PrimaryHealthCareControllerApi(tlxProxyApiConfiguration);
+  const pharmacyList = async () => contentOf(await pharmacies.listPharmacies({ city: 'Szeged', page: 0, size: 10 }));
+  const dutyService = async () =>
+    contentOf(await dutyServices.getPrimaryHealthCareByEuSzolgOrgUnit({ euSzolgId: 'E1', organizationUnitId: 'O1' }));
+  const HOUR = { timeBeginHour: 8, timeBeginMinute: 0, timeEndHour: 20, timeEndMinute: 0 };
+  const PHARMACY = { id: 4711, name: 'Szent György Patika', distance: 1.2, remainingOpeningHours: [HOUR] };
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown, string[]]>([
+    [
+      'a distance as text and an opening hour of 1e21',
+      pharmacyList,
+      [{ ...PHARMACY, distance: '1,2 km', remainingOpeningHours: [{ ...HOUR, timeEndHour: 1e21 }, HOUR] }],
+      [{ id: 4711, name: PHARMACY.name, remainingOpeningHours: [HOUR] }],
+      [
+        log('listPharmacies: content[0].distance left out'),
+        log(
+          'listPharmacies: content[0].remainingOpeningHours[0].timeEndHour content[0].remainingOpeningHours[0] dropped',
+        ),
+      ],
+    ],
+    [
+      'a pharmacy without its id',
+      pharmacyList,
+      [{ name: 'x' }],
+      [],
+      [log('listPharmacies: content[0].id content[0] dropped')],
+    ],
+    [
+      'a duty service of an unknown kind and opening days as a record',
+      dutyService,
+      { organizationUnitName: 'Ügyelet', childAdult: 'BOTH', openingHours: { 1: [] } },
+      { organizationUnitName: 'Ügyelet' },
+      [
+        log('getPrimaryHealthCareByEuSzolgOrgUnit: content.childAdult left out'),
+        log('getPrimaryHealthCareByEuSzolgOrgUnit: content.openingHours left out'),
+      ],
     ],
   ])('%s', async (_, call, content, read, logged) => {
     expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
