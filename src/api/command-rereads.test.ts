@@ -15,6 +15,7 @@ import { ANNA, signInForTest } from '../test/session';
 import { queryClient as appQueryClient } from './query-client';
 import { type Command, runCommand } from './run-command';
 
+const QUESTIONNAIRE = { id: 12, questions: [] };
 const ok = (content: unknown): FakeAnswer => ({ status: 200, body: { content, errors: [] } });
 
 /** What the back end shows after the command, when it did its work and when it did not. */
@@ -101,7 +102,10 @@ const CASES: [string, Command<any, any, any>, unknown, string, Reads][] = [
     saveQuestionnaireCommand,
     { erqId: '12|7700125', dto: { qnaId: 12, answers: [] } },
     '/frontend/v1/questionnaire',
-    { done: ok({ alreadyFilled: true }), notDone: ok({ alreadyFilled: false }) },
+    {
+      done: ok({ alreadyFilled: true, questionnaire: QUESTIONNAIRE }),
+      notDone: ok({ alreadyFilled: false, questionnaire: QUESTIONNAIRE }),
+    },
   ],
 ];
 
