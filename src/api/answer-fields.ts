@@ -25,3 +25,7 @@ export const openRecord = <E extends v.ObjectEntries>(entries: E) => v.pipe(aRec
 /** Members the back end sends as null when it has no value. */
 export const nullableText = v.optional(v.nullable(v.string()));
 export const nullableCount = v.optional(v.nullable(countValue));
+
+/** A numbered page: its items, its index from 0, and whether it is the last. */
+export const pageContentOf = <S extends v.GenericSchema>(item: S) =>
+  record({ content: v.array(item), number: countValue, last: v.boolean() });
