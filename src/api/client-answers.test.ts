@@ -1,11 +1,20 @@
-import { readingOf, UNUSABLE } from '../test/hostile-answers';
+import { readingOf, REFUSED, UNUSABLE } from '../test/hostile-answers';
 import { signedInBackEnd } from '../test/signed-in-back-end';
+import { AppointmentControllerApi } from './appointment-controller-api';
+import { ArticleControllerApi } from './article-controller-api';
+import { CalendarControllerApi } from './calendar-controller-api';
+import { CmControllerApi } from './cm-controller-api';
 import { tlxProxyApiConfiguration } from './configurations';
+import { DorControllerApi } from './dor-controller-api';
 import { EhrControllerApi } from './ehr-controller-api';
 import { FamilyDoctorControllerApi } from './family-doctor-controller-api';
+import { NotificationControllerApi } from './notification-controller-api';
 import { PharmacyControllerApi } from './pharmacy-controller-api';
 import { PrescriptionControllerApi } from './prescription-controller-api';
 import { PrimaryHealthCareControllerApi } from './primary-health-care-controller-api';
+import { QnaControllerApi } from './qna-controller-api';
+import { BeuControllerApi } from './referral-controller-api';
+import { ScreeningControllerApi } from './screening-controller-api';
 import { contentOf, envelopeWithoutErrors } from './success-rule';
 import { TajValidityControllerApi } from './taj-validity-controller-api';
 
@@ -213,6 +222,102 @@ describe('the care finders', () => {
         log('getPrimaryHealthCareByEuSzolgOrgUnit: content.childAdult left out'),
         log('getPrimaryHealthCareByEuSzolgOrgUnit: content.openingHours left out'),
       ],
+    ],
+  ])('%s', async (_, call, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
+  });
+});
+
+describe('the other clients', () => {
+  const config = tlxProxyApiConfiguration;
+  const articles = new ArticleControllerApi(config);
+  const calendar = new CalendarControllerApi(config);
+  const notifications = new NotificationControllerApi(config);
+  const referrals = new BeuControllerApi(config);
+  const appointments = new AppointmentControllerApi(config);
+  const questionnaires = new QnaControllerApi(config);
+  const screenings = new ScreeningControllerApi(config);
+  const dor = new DorControllerApi(config);
+  const certificates = new CmControllerApi(config);
+  const NOTE = { id: 3, subject: 'Új lelet', read: false, date: '2026-03-01T08:00:00Z' };
+  const SLOT = { consultationHoursId: 31030, timeNumber: 830, expectedDuration: 20 };
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown, string[]]>([
+    ['an A-Z article with an empty text', async () => contentOf(await articles.getArticle({ id: 1 })), '', REFUSED, []],
+    [
+      'an A-Z article whose text is a list',
+      async () => contentOf(await articles.getArticle({ id: 1 })),
+      { title: 'Allergia', content: ['#'] },
+      UNUSABLE,
+      fails('getArticle', 'content.content'),
+    ],
+    [
+      'an event without its start, among good ones',
+      async () => contentOf(await calendar.searchPatientEvents({ year: 2026, month: 3 })),
+      [
+        { id: 'e1', title: 'Vérvétel', endDate: 'x' },
+        { id: 'e2', title: 'Vérvétel', startDate: 's', endDate: 'e' },
+      ],
+      [{ id: 'e2', title: 'Vérvétel', startDate: 's', endDate: 'e' }],
+      [log('searchPatientEvents: content[0].startDate content[0] dropped')],
+    ],
+    ['a calendar token of ""', async () => contentOf(await calendar.createCalendarToken()), '', REFUSED, []],
+    [
+      'a read flag as text: left out, so unread',
+      async () => contentOf(await notifications.listNotifications()),
+      { inbox: [{ ...NOTE, read: 'true' }], deleted: null },
+      { inbox: [{ id: 3, subject: 'Új lelet', date: NOTE.date }], deleted: null },
+      [log('listNotifications: content.inbox[0].read left out')],
+    ],
+    [
+      'a referral page with a negative number',
+      async () => contentOf(await referrals.listReferrals({ page: 0, size: 20 })),
+      { content: [], number: -1, last: true },
+      UNUSABLE,
+      fails('listReferrals', 'content.number'),
+    ],
+    [
+      'a slot whose time is NaN-like text: dropped',
+      async () =>
+        contentOf(
+          await appointments.listAvailableAppointments({
+            date: '2026-03-05',
+            serviceTypeCode: '0101',
+            page: 0,
+            size: 20,
+          }),
+        ),
+      { content: [{ ...SLOT, timeNumber: 'NaN' }, SLOT], number: 0, last: true },
+      { content: [SLOT], number: 0, last: true },
+      [log('listAvailableAppointments: content.content[0].timeNumber content.content[0] dropped')],
+    ],
+    [
+      'a questionnaire whose questions are a record',
+      async () => contentOf(await questionnaires.getQuestionnaire({ erqId: '12|7' })),
+      { alreadyFilled: false, questionnaire: { id: 12, questions: { 1: {} } } },
+      UNUSABLE,
+      fails('getQuestionnaire', 'content.questionnaire.questions'),
+    ],
+    [
+      'a screening age of 1e21: left out',
+      async () => contentOf(await screenings.screeningById({ id: '7' })),
+      { id: '7', title: 'Emlőszűrés', type: '2', gender: 'N', ageBegin: 1e21 },
+      { id: '7', title: 'Emlőszűrés', type: '2', gender: 'N' },
+      [log('screeningById: content.ageBegin left out')],
+    ],
+    [
+      'a notification switch that is no flag: that entry left out',
+      async () => contentOf(await dor.getNotificationsStatus()),
+      { notifications: { REC: true, EHR: 'on' }, email: 'a@b.hu' },
+      { notifications: { REC: true }, email: 'a@b.hu' },
+      [log('getNotificationsStatus: content.notifications.EHR left out')],
+    ],
+    [
+      'certificate rows as a text',
+      async () => contentOf(await certificates.vaccinationCertificate()),
+      { qrCode: 'iVBOR', metadata: 'rows' },
+      { qrCode: 'iVBOR' },
+      [log('vaccinationCertificate: content.metadata left out')],
     ],
   ])('%s', async (_, call, content, read, logged) => {
     expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
