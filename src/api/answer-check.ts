@@ -94,7 +94,8 @@ function repaired(call: string, schema: SchemaNode, copy: unknown, issues: reado
     const cut = path.slice(0, depth);
     // An optional member sent as null is simply absent.
     if (!(depth === path.length && issue.input === null)) {
-      const outcome = typeof cut[cut.length - 1] === 'number' ? `${pathText(cut)} dropped` : 'left out';
+      const dropped = depth === path.length ? 'dropped' : `${pathText(cut)} dropped`;
+      const outcome = typeof cut[cut.length - 1] === 'number' ? dropped : 'left out';
       console.warn(`Malformed answer of ${call}: ${where} ${outcome}`);
     }
     const parent = parentOf(copy, cut);

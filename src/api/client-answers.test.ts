@@ -50,7 +50,7 @@ describe('the family doctor', () => {
       'a consultation hour that is a list: dropped',
       [{ ...DOCTOR, consultationHours: [[HOUR], HOUR] }],
       [DOCTOR],
-      [log('getFamilyDoctor: content[0].consultationHours[0] content[0].consultationHours[0] dropped')],
+      [log('getFamilyDoctor: content[0].consultationHours[0] dropped')],
     ],
     ['a record for the list', DOCTOR, UNUSABLE, fails('getFamilyDoctor')],
     ['a text for the list', 'none', UNUSABLE, fails('getFamilyDoctor')],
@@ -146,7 +146,7 @@ describe('the prescriptions', () => {
       list,
       [{ ...ITEM, productNames: [{ name: 'Algopyrin' }, 'Cataflam'] }],
       [{ ...ITEM, productNames: ['Cataflam'] }],
-      [log('listPrescriptions: content[0].productNames[0] content[0].productNames[0] dropped')],
+      [log('listPrescriptions: content[0].productNames[0] dropped')],
     ],
     [
       'product names as a text: left out',

@@ -29,3 +29,6 @@ export async function readingOf(
     warn.mockRestore();
   }
 }
+
+/** The user information that signed-in screens ask for beside their own calls: a record, whatever the rest get. */
+export const isUserinfo = (path: string) => path.endsWith('/auth/userinfo');
