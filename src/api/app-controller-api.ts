@@ -1,19 +1,27 @@
+import * as v from 'valibot';
+
+import { record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
 /** The remote app configuration (service "application"); public. Only these members are read. */
-export interface AppConfig {
+const appConfig = record({
   /** When the newest conditions of use took effect (ISO time with offset). */
-  latestConditionsOfUseDate?: string;
+  latestConditionsOfUseDate: text,
   /** Server values of the feature flags; any JSON value, only the boolean true counts as on. */
-  features?: Record<string, unknown>;
+  features: v.optional(v.record(v.string(), v.unknown())),
   /** Map page addresses with "{lat}", "{lon}" and "{z}". */
-  pharmacyMapUrlTemplate?: string;
-  primaryHealthCareMapUrlTemplate?: string;
-}
+  pharmacyMapUrlTemplate: text,
+  primaryHealthCareMapUrlTemplate: text,
+});
+export type AppConfig = v.InferOutput<typeof appConfig>;
 
 const appControllerOperations = {
-  getAppConfig: operation<void, AppConfig>({ method: 'GET', path: '/public/frontend/v1/app/config' }),
+  getAppConfig: operation<void, AppConfig>({
+    method: 'GET',
+    path: '/public/frontend/v1/app/config',
+    answer: appConfig,
+  }),
 };
 
 export const AppControllerApi = createClient(appControllerOperations);

@@ -1,74 +1,76 @@
+import * as v from 'valibot';
+
+import { count, countValue, pageContentOf, record, text } from './answer-fields';
 import type { PageContent } from './api-response';
 import { createClient } from './client/base-api';
 import { operation, type QueryParameter } from './client/operation';
 
-type BookedAppointmentDTOAppointmentTypeEnum = 'PACIENS' | 'AGAZAT' | 'INTEZMENY';
-
 /** Consultation-hour ids and durations are passed on as the slot records give them. */
-type Passed = string | number;
+const passed = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+type Passed = v.InferOutput<typeof passed>;
 
 /** What a booked appointment and a free slot's details both tell of the consultation. */
-export interface ConsultationDetails {
-  dateTime?: string;
-  address?: string;
-  organizationName?: string;
-  consultationHoursName?: string;
-  consultationHoursTimeName?: string;
-  consultationHoursTimeDescription?: string;
-  consultationHoursPhone?: string;
+const consultationDetailsEntries = {
+  dateTime: text,
+  address: text,
+  organizationName: text,
+  consultationHoursName: text,
+  consultationHoursTimeName: text,
+  consultationHoursTimeDescription: text,
+  consultationHoursPhone: text,
   /** Minutes. */
-  expectedDuration?: number;
-  examinationDescription?: string;
-  conditionsOfExamination?: string;
-  howTheExaminationIsDone?: string;
-}
+  expectedDuration: count,
+  examinationDescription: text,
+  conditionsOfExamination: text,
+  howTheExaminationIsDone: text,
+};
+const consultationDetails = record(consultationDetailsEntries);
+export type ConsultationDetails = v.InferOutput<typeof consultationDetails>;
 
-export interface BookedAppointmentDTO extends ConsultationDetails {
-  id: { id: string };
-  serviceTypeCode?: string;
-  serviceTypeName?: string;
-  organizationCode?: string;
-  organizationUnitCode?: string;
-  organizationUnitName?: string;
-  comment?: string;
-  patientEmailAddress?: string;
-  patientPhoneNumber?: string;
-  referralId?: string;
-  appointmentType?: BookedAppointmentDTOAppointmentTypeEnum;
-}
+const bookedAppointment = record({
+  ...consultationDetailsEntries,
+  id: record({ id: v.string() }),
+  serviceTypeCode: text,
+  serviceTypeName: text,
+  organizationCode: text,
+  organizationUnitCode: text,
+  organizationUnitName: text,
+  comment: text,
+  patientEmailAddress: text,
+  patientPhoneNumber: text,
+  referralId: text,
+  appointmentType: v.optional(v.picklist(['PACIENS', 'AGAZAT', 'INTEZMENY'])),
+});
+export type BookedAppointmentDTO = v.InferOutput<typeof bookedAppointment>;
 
-export interface BookingOrganization {
-  code: string;
-  name: string;
-  earliestDateTime?: string;
-}
+const bookingOrganization = record({ code: v.string(), name: v.string(), earliestDateTime: text });
+export type BookingOrganization = v.InferOutput<typeof bookingOrganization>;
 
 /** One row per zip code of an area with free appointments. */
-export interface AvailableAreaRow {
-  name: string;
-  zipCode: string;
-  earliestDateTime?: string;
-}
+const availableAreaRow = record({ name: v.string(), zipCode: v.string(), earliestDateTime: text });
+export type AvailableAreaRow = v.InferOutput<typeof availableAreaRow>;
 
-export interface AvailableAppointmentSlot {
-  consultationHoursId: Passed;
-  consultationHoursName?: string;
+const availableAppointmentSlot = record({
+  consultationHoursId: passed,
+  consultationHoursName: text,
   /** HHmm: 08:30 is 830. */
-  timeNumber: number;
-  expectedDuration: Passed;
-  organizationName?: string;
-  address?: string;
-}
+  timeNumber: countValue,
+  expectedDuration: passed,
+  organizationName: text,
+  address: text,
+});
+export type AvailableAppointmentSlot = v.InferOutput<typeof availableAppointmentSlot>;
 
-export interface AvailableConsultationHour {
-  id: Passed;
-  name: string;
-  organizationName?: string;
-  address?: string;
-  examinationDescription?: string;
-  conditionsOfExamination?: string;
-  howTheExaminationIsDone?: string;
-}
+const availableConsultationHour = record({
+  id: passed,
+  name: v.string(),
+  organizationName: text,
+  address: text,
+  examinationDescription: text,
+  conditionsOfExamination: text,
+  howTheExaminationIsDone: text,
+});
+export type AvailableConsultationHour = v.InferOutput<typeof availableConsultationHour>;
 
 export type AvailableAppointment = ConsultationDetails;
 
@@ -156,20 +158,24 @@ const appointmentControllerOperations = {
       { name: 'dateTime', required: true, format: 'date-time' },
       { name: 'expectedDuration', required: true },
     ],
+    answer: consultationDetails,
   }),
   getBookedAppointmentById: operation<{ id: string }, BookedAppointmentDTO>({
     method: 'GET',
     path: `${IFO}/get-booked-appointment-by-id/{id}`,
+    answer: bookedAppointment,
   }),
   getEarliestAvailableAppointment: operation<AppointmentFilterParams, { date?: string }>({
     method: 'GET',
     path: `${IFO}/earliest-date`,
     query: FILTER_SET,
+    answer: record({ date: text }),
   }),
   getReferralInstitutionChangeable: operation<{ serviceTypeCode: string }, boolean>({
     method: 'GET',
     path: `${IFO}/referral-institution-changeable`,
     query: [SERVICE_TYPE],
+    answer: v.boolean(),
   }),
   listAreasWithAvailableAppointments: operation<
     { serviceTypeCode: string; countyCode: string[]; referralId?: string },
@@ -178,6 +184,7 @@ const appointmentControllerOperations = {
     method: 'GET',
     path: `${IFO}/list-areas`,
     query: [SERVICE_TYPE, { name: 'countyCode', required: true }, { name: 'referralId' }],
+    answer: v.array(availableAreaRow),
   }),
   listAvailableAppointments: operation<
     AppointmentFilterParams & { date: string | Date; page: number; size: number },
@@ -191,10 +198,12 @@ const appointmentControllerOperations = {
       { name: 'page', required: true },
       { name: 'size', required: true },
     ],
+    answer: pageContentOf(availableAppointmentSlot),
   }),
   listBookedAppointments: operation<void, BookedAppointmentDTO[]>({
     method: 'GET',
     path: `${IFO}/list-booked-appointment`,
+    answer: v.array(bookedAppointment),
   }),
   listConsultationHoursWithAvailableAppointments: operation<
     Pick<
@@ -212,11 +221,13 @@ const appointmentControllerOperations = {
       { name: 'organizationUnitCode' },
       { name: 'referralId' },
     ],
+    answer: v.array(availableConsultationHour),
   }),
   listDatesWithAvailableAppointments: operation<AppointmentFilterParams & { year: number; month: number }, string[]>({
     method: 'GET',
     path: `${IFO}/list-dates`,
     query: [{ name: 'year', required: true }, { name: 'month', required: true }, ...FILTER_SET],
+    answer: v.array(v.string()),
   }),
   listOrganizationsWithAvailableAppointments: operation<
     { serviceTypeCode: string; referralId?: string },
@@ -225,11 +236,15 @@ const appointmentControllerOperations = {
     method: 'GET',
     path: `${IFO}/list-organizations`,
     query: [SERVICE_TYPE, { name: 'referralId' }],
+    answer: v.array(bookingOrganization),
   }),
   temporaryBooking: operation<
     { temporaryAppointmentBookingRequestDTO: TemporaryAppointmentBookingRequestDTO },
     { appointmentId: string }
-  >(post(`${IFO}/temporary-booking`, 'temporaryAppointmentBookingRequestDTO')),
+  >({
+    ...post(`${IFO}/temporary-booking`, 'temporaryAppointmentBookingRequestDTO'),
+    answer: record({ appointmentId: v.string() }),
+  }),
 };
 
 /** Booked and free appointments, temporary bookings and their completion (service key "ifo"). */

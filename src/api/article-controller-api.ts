@@ -1,40 +1,43 @@
+import * as v from 'valibot';
+
+import { record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
-export interface AzTableOfContentItem {
-  id: number;
-  title: string;
-}
+const azTableOfContentItem = record({ id: v.pipe(v.number(), v.finite()), title: v.string() });
+export type AzTableOfContentItem = v.InferOutput<typeof azTableOfContentItem>;
 
-export interface AzArticle {
-  title: string;
+const azArticle = record({
+  title: v.string(),
   /** Markdown. */
-  content: string;
-  createdDate?: string;
-  changedDate?: string;
-}
+  content: v.string(),
+  createdDate: text,
+  changedDate: text,
+});
+export type AzArticle = v.InferOutput<typeof azArticle>;
 
-interface AzAlphabetGroup {
-  id: string;
-  titleEn: string;
-}
+const azAlphabetGroup = record({ id: v.string(), titleEn: v.string() });
 
-export interface AzTags {
-  alphabetGroup?: AzAlphabetGroup[] | null;
-}
+const azTags = record({ alphabetGroup: v.optional(v.nullable(v.array(azAlphabetGroup))) });
+export type AzTags = v.InferOutput<typeof azTags>;
 
 const AZ = '/frontend/v1/az';
 
 const articleControllerOperations = {
-  getTableOfContent: operation<void, AzTableOfContentItem[]>({ method: 'GET', path: `${AZ}/table-of-content` }),
+  getTableOfContent: operation<void, AzTableOfContentItem[]>({
+    method: 'GET',
+    path: `${AZ}/table-of-content`,
+    answer: v.array(azTableOfContentItem),
+  }),
   /** `text` is the base64 of the unaccented, lower-case search text. */
   searchArticle: operation<{ text?: string; categoryId?: string }, number[]>({
     method: 'GET',
     path: `${AZ}/search`,
     query: [{ name: 'text' }, { name: 'categoryId' }],
+    answer: v.array(v.pipe(v.number(), v.finite())),
   }),
-  getArticle: operation<{ id: number }, AzArticle>({ method: 'GET', path: `${AZ}/article/{id}` }),
-  getTags: operation<void, AzTags>({ method: 'GET', path: `${AZ}/tags` }),
+  getArticle: operation<{ id: number }, AzArticle>({ method: 'GET', path: `${AZ}/article/{id}`, answer: azArticle }),
+  getTags: operation<void, AzTags>({ method: 'GET', path: `${AZ}/tags`, answer: azTags }),
 };
 
 /** The health A-Z articles, the same for everyone (service key "az"). */

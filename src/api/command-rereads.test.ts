@@ -16,6 +16,7 @@ import { SentBeforeError, UnconfirmedError } from './command-outcome';
 import { queryClient as appQueryClient } from './query-client';
 import { type Command, forgetCommandKeys, runCommand } from './run-command';
 
+const QUESTIONNAIRE = { id: 12, questions: [] };
 const ok = (content: unknown): FakeAnswer => ({ status: 200, body: { content, errors: [] } });
 
 /**
@@ -138,7 +139,10 @@ const CASES: [string, Command<any, any, any>, unknown, string, Reads][] = [
     saveQuestionnaireCommand,
     { erqId: '12|7700125', dto: { qnaId: 12, answers: [] } },
     '/frontend/v1/questionnaire',
-    { done: ok({ alreadyFilled: true }), notDone: ok({ alreadyFilled: false }) },
+    {
+      done: ok({ alreadyFilled: true, questionnaire: QUESTIONNAIRE }),
+      notDone: ok({ alreadyFilled: false, questionnaire: QUESTIONNAIRE }),
+    },
   ],
 ];
 

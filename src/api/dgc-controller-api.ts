@@ -1,27 +1,28 @@
+import * as v from 'valibot';
+
+import { openRecord, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
-interface DgcDocumentId {
-  id: string;
-}
+const dgcDocumentId = record({ id: v.string() });
 
-export interface DgcVaccinationDTO {
-  id: DgcDocumentId;
-  vaccine?: { name?: string };
+const dgcVaccination = openRecord({
+  id: dgcDocumentId,
+  vaccine: v.optional(record({ name: text })),
   /** ISO date or date-time. */
-  vaccinationDate?: string;
-  [member: string]: unknown;
-}
+  vaccinationDate: text,
+});
+export type DgcVaccinationDTO = v.InferOutput<typeof dgcVaccination>;
 
-export interface DgcTestDTO {
-  id: DgcDocumentId;
+const dgcTest = openRecord({
+  id: dgcDocumentId,
   /** "RAT" or "PCR". */
-  type?: string;
+  type: text,
   /** "NEGATIV" or "POZITIV". */
-  result?: string;
-  resultDate?: string;
-  [member: string]: unknown;
-}
+  result: text,
+  resultDate: text,
+});
+export type DgcTestDTO = v.InferOutput<typeof dgcTest>;
 
 /** The kinds the back end issues: vaccination, test, recovery. */
 export type DgcCertificateType = 'OLTAS' | 'TESZT' | 'FELGYOGYULAS';
@@ -34,23 +35,33 @@ export interface GenerateCertificateRequestDTO {
   documentId?: string;
 }
 
-export interface GeneratedCertificateDTO {
+const generatedCertificate = record({
   /** JSON text of {dcc, dccNames}. */
-  jsonData?: string;
+  jsonData: text,
   /** The QR code's payload. */
-  base45Encoded?: string;
-}
+  base45Encoded: text,
+});
+export type GeneratedCertificateDTO = v.InferOutput<typeof generatedCertificate>;
 
 const DGC = '/frontend/v1/dgc';
 
 const dgcControllerOperations = {
-  listVaccinations: operation<void, DgcVaccinationDTO[]>({ method: 'GET', path: `${DGC}/list-vaccinations` }),
-  listTests: operation<void, DgcTestDTO[]>({ method: 'GET', path: `${DGC}/list-tests` }),
+  listVaccinations: operation<void, DgcVaccinationDTO[]>({
+    method: 'GET',
+    path: `${DGC}/list-vaccinations`,
+    answer: v.array(dgcVaccination),
+  }),
+  listTests: operation<void, DgcTestDTO[]>({
+    method: 'GET',
+    path: `${DGC}/list-tests`,
+    answer: v.array(dgcTest),
+  }),
   generateCertificate: operation<{ request: GenerateCertificateRequestDTO }, GeneratedCertificateDTO>({
     method: 'POST',
     path: `${DGC}/generate-certificate`,
     body: 'request',
     bodyRequired: true,
+    answer: generatedCertificate,
   }),
 };
 

@@ -1,35 +1,34 @@
+import * as v from 'valibot';
+
+import { countValue, number, openRecord, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
 /** Identifies a document, prescription or referral. */
-export interface DocumentId {
-  id: string;
-  version?: string | number;
-}
+export const documentId = record({ id: v.string(), version: v.optional(v.union([v.string(), v.number()])) });
+export type DocumentId = v.InferOutput<typeof documentId>;
 
 /** A document's metadata; members not named here travel with the record unchanged. */
-export interface DocumentMetadataDTO {
-  id: DocumentId;
-  documentTypeName?: string;
-  organizationName?: string;
-  institutionName?: string;
-  institutionCode?: string;
-  organizationUnitName?: string;
-  organizationUnitCode?: string;
-  doctorName?: string;
-  doctorStampNumber?: string;
-  diagnose?: string;
-  treatmentStart?: string;
-  treatmentEnd?: string;
-  structuredDocumentSpecId?: string;
-  [member: string]: unknown;
-}
+const documentMetadata = openRecord({
+  id: documentId,
+  documentTypeName: text,
+  organizationName: text,
+  institutionName: text,
+  institutionCode: text,
+  organizationUnitName: text,
+  organizationUnitCode: text,
+  doctorName: text,
+  doctorStampNumber: text,
+  diagnose: text,
+  treatmentStart: text,
+  treatmentEnd: text,
+  structuredDocumentSpecId: text,
+});
+export type DocumentMetadataDTO = v.InferOutput<typeof documentMetadata>;
 
 /** An entry of the citizen's own document types or institutions. */
-export interface EhrCodeNameDTO {
-  code: string;
-  name?: string;
-}
+const ehrCodeName = record({ code: v.string(), name: text });
+export type EhrCodeNameDTO = v.InferOutput<typeof ehrCodeName>;
 
 interface DocumentReference {
   /** The wire name of the document id. */
@@ -42,10 +41,8 @@ export interface CheckNewVersionRequestDTO {
 }
 
 /** A document that has a newer version than the copy on the device. */
-export interface NewVersionInfoDTO {
-  id: string;
-  [member: string]: unknown;
-}
+const newVersionInfo = openRecord({ id: v.string() });
+export type NewVersionInfoDTO = v.InferOutput<typeof newVersionInfo>;
 
 export interface StructuredDocumentAnswer<D> {
   metadata: DocumentMetadataDTO;
@@ -53,25 +50,29 @@ export interface StructuredDocumentAnswer<D> {
   structuredDocument: D;
 }
 
-export interface ObservationHistoryPoint {
-  dt: string;
-  v: number;
-  c?: string;
-  l?: number;
-  h?: number;
-  i?: string;
-}
+const structuredAnswer = <S extends v.GenericSchema>(document: S) =>
+  record({ metadata: documentMetadata, structuredDocumentSpecId: text, structuredDocument: document });
 
-export interface ObservationHistorySeries {
-  name?: string;
-  loinc?: string;
-  unit?: string;
-  result: ObservationHistoryPoint[];
-}
+const observationHistoryPoint = record({
+  dt: v.string(),
+  v: v.pipe(v.number(), v.finite()),
+  c: text,
+  l: number,
+  h: number,
+  i: text,
+});
+export type ObservationHistoryPoint = v.InferOutput<typeof observationHistoryPoint>;
 
-export interface ObservationHistory {
-  data: Record<string, ObservationHistorySeries>;
-}
+const observationHistorySeries = record({
+  name: text,
+  loinc: text,
+  unit: text,
+  result: v.array(observationHistoryPoint),
+});
+export type ObservationHistorySeries = v.InferOutput<typeof observationHistorySeries>;
+
+const observationHistory = record({ data: v.record(v.string(), observationHistorySeries) });
+export type ObservationHistory = v.InferOutput<typeof observationHistory>;
 
 /** Filters of the list and the count; date-times as text with the local offset. */
 export interface DocumentFilterParams {
@@ -105,20 +106,24 @@ const ehrControllerOperations = {
     path: `${EHR}/check-new-versions`,
     body: 'checkNewVersionRequestDTO',
     bodyRequired: true,
+    answer: v.array(newVersionInfo),
   }),
   countDocuments: operation<DocumentFilterParams, number>({
     method: 'GET',
     path: `${EHR}/count-documents`,
     query: filterQuery,
+    answer: countValue,
   }),
   downloadEhrPdf: operation<ById, unknown>({ method: 'GET', path: `${EHR}/download-document-pdf/{id}` }),
   getFhirR5ById: operation<ById, StructuredDocumentAnswer<Record<string, unknown>>>({
     method: 'GET',
     path: `${EHR}/get-fhir-r5-by-id/{id}`,
+    answer: structuredAnswer(v.record(v.string(), v.unknown())),
   }),
   getMetadataById: operation<ById, DocumentMetadataDTO>({
     method: 'GET',
     path: `${EHR}/get-document-metadata-by-id/{id}`,
+    answer: documentMetadata,
   }),
   getObservationHistory: operation<GetObservationHistoryParams, ObservationHistory>({
     method: 'GET',
@@ -128,19 +133,34 @@ const ehrControllerOperations = {
       { name: 'dateTimeFrom', format: 'date' },
       { name: 'dateTimeTo', format: 'date' },
     ],
+    answer: observationHistory,
   }),
   getStructuredDocumentInBase64JsonById: operation<ById, StructuredDocumentAnswer<string>>({
     method: 'GET',
     path: `${EHR}/get-structured-document-in-base64-json-by-id/{id}`,
+    answer: structuredAnswer(v.string()),
   }),
-  listDocumentTypes: operation<void, EhrCodeNameDTO[]>({ method: 'GET', path: `${EHR}/list-document-types` }),
+  listDocumentTypes: operation<void, EhrCodeNameDTO[]>({
+    method: 'GET',
+    path: `${EHR}/list-document-types`,
+    answer: v.array(ehrCodeName),
+  }),
   listDocumentsInfinite: operation<DocumentFilterParams & { limit: number }, DocumentMetadataDTO[]>({
     method: 'GET',
     path: `${EHR}/list-documents-infinite`,
     query: [{ name: 'limit', required: true }, ...filterQuery],
+    answer: v.array(documentMetadata),
   }),
-  listInstitutions: operation<void, EhrCodeNameDTO[]>({ method: 'GET', path: `${EHR}/list-institutions` }),
-  listLastMonthDocuments: operation<void, DocumentMetadataDTO[]>({ method: 'GET', path: `${EHR}/list-documents` }),
+  listInstitutions: operation<void, EhrCodeNameDTO[]>({
+    method: 'GET',
+    path: `${EHR}/list-institutions`,
+    answer: v.array(ehrCodeName),
+  }),
+  listLastMonthDocuments: operation<void, DocumentMetadataDTO[]>({
+    method: 'GET',
+    path: `${EHR}/list-documents`,
+    answer: v.array(documentMetadata),
+  }),
 };
 
 /** The citizen's health-record documents (service key "ehr"). */

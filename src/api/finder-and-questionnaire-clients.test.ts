@@ -12,6 +12,9 @@ const questionnaires = new QnaControllerApi(tlxProxyApiConfiguration);
 const backEnd = signedInBackEnd();
 
 describe('care-finder and questionnaire clients send', () => {
+  // An answer without content: what is sent is all that counts here.
+  beforeEach(() => backEnd.answer(() => ({ status: 200, body: { errors: [] } })));
+
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
     [
       'a pharmacy by id under the literal placeholder segment',

@@ -1,4 +1,6 @@
-import type { Userinfo } from '../app/store/userinfo';
+import * as v from 'valibot';
+
+import { openRecord, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 import type { EnumValue } from './client/enum-value';
@@ -37,10 +39,13 @@ export interface TajConfirmationCheckRequestDTO {
 }
 
 /** Both confirmation answers; `otpDefinition` only when the citizen is confirmed. */
-export interface TajConfirmationResult extends Userinfo {
-  name: string;
-  otpDefinition?: { secret?: string; [field: string]: unknown };
-}
+const tajConfirmationResult = record({
+  name: v.string(),
+  patientId: v.string(),
+  patientIdType: v.string(),
+  otpDefinition: v.optional(openRecord({ secret: text })),
+});
+export type TajConfirmationResult = v.InferOutput<typeof tajConfirmationResult>;
 
 const PREFIX = '/public/frontend/v1/auth/kau';
 
@@ -50,12 +55,14 @@ const kauControllerOperations = {
     path: `${PREFIX}/create-login-rq-id`,
     body: 'createLoginRqIdRequestDTO',
     bodyRequired: true,
+    answer: record({ requestId: v.string() }),
   }),
   createLogoutSamlRequest: operation<{ createLogoutSamlRequestDTO: CreateLogoutSamlRequestDTO }, { authN: string }>({
     method: 'POST',
     path: `${PREFIX}/create-logout-saml-request`,
     body: 'createLogoutSamlRequestDTO',
     bodyRequired: true,
+    answer: record({ authN: v.string() }),
   }),
   processKauResponse: operation<{ paramMap: Record<string, string> }, unknown>({
     method: 'POST',
@@ -83,12 +90,14 @@ const kauControllerOperations = {
       { name: 'applicationName' },
       { name: 'applicationVersion' },
     ],
+    answer: tajConfirmationResult,
   }),
   tajConfirmationPost: operation<{ tajConfirmationRequestDTO: TajConfirmationRequestDTO }, TajConfirmationResult>({
     method: 'POST',
     path: `${PREFIX}/taj-confirmation`,
     body: 'tajConfirmationRequestDTO',
     bodyRequired: true,
+    answer: tajConfirmationResult,
   }),
   tajConfirmationValidation: operation<
     { tajConfirmationCheckRequestDTO: TajConfirmationCheckRequestDTO },

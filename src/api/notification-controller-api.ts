@@ -1,25 +1,31 @@
+import * as v from 'valibot';
+
+import { flag, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
 /** One notification as the back end sends it; `message` is markdown. */
-export interface NotificationItem {
-  id: number;
-  subject?: string;
-  message?: string;
+const notificationItem = record({
+  id: v.pipe(v.number(), v.finite()),
+  subject: text,
+  message: text,
   /** ISO date-time of its creation. */
-  date?: string;
-  read: boolean;
-  deleted?: boolean;
+  date: text,
+  /** Absent or of the wrong kind: unread. */
+  read: flag,
+  deleted: flag,
   /** The module that sent it ("REC", "EHR", "BEU", ...). */
-  senderModuleCode?: string;
-  objectId?: string;
-}
+  senderModuleCode: text,
+  objectId: text,
+});
+export type NotificationItem = v.InferOutput<typeof notificationItem>;
 
 /** The list answer; the back end may leave either folder out. */
-export interface NotificationListsDTO {
-  inbox?: NotificationItem[] | null;
-  deleted?: NotificationItem[] | null;
-}
+const notificationLists = record({
+  inbox: v.optional(v.nullable(v.array(notificationItem))),
+  deleted: v.optional(v.nullable(v.array(notificationItem))),
+});
+export type NotificationListsDTO = v.InferOutput<typeof notificationLists>;
 
 /** Deletes (`remove` true) or restores one notification. */
 export interface SetNotificationRemovedStatusRequestDTO {
@@ -39,10 +45,15 @@ const post = (path: string, body?: string) =>
   body ? { method: 'POST' as const, path, body, bodyRequired: true } : { method: 'POST' as const, path };
 
 const notificationControllerOperations = {
-  listNotifications: operation<void, NotificationListsDTO>({ method: 'GET', path: `${V1}/list-notifications` }),
+  listNotifications: operation<void, NotificationListsDTO>({
+    method: 'GET',
+    path: `${V1}/list-notifications`,
+    answer: notificationLists,
+  }),
   getNotificationById: operation<{ id: string }, NotificationItem>({
     method: 'GET',
     path: `${V1}/get-notification-by-id/{id}`,
+    answer: notificationItem,
   }),
   readNotification: operation<{ id: string }, unknown>(post(`${V1}/read-notification/{id}`)),
   setNotificationRemovedStatus: operation<

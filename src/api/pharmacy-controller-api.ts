@@ -1,41 +1,50 @@
+import * as v from 'valibot';
+
+import { countValue, list, number, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 import { FINDER_AREA_QUERY, FINDER_PAGE_QUERY } from './finder-query';
 
-export interface PharmacyOpeningHourDTO {
-  timeBeginHour: number;
-  timeBeginMinute: number;
-  /** 24:00 is the midnight that ends the day. */
-  timeEndHour: number;
-  timeEndMinute: number;
-  type?: 'NORMAL' | 'DUTY' | 'STANDBY';
-  phoneNumber?: string;
-}
+const PHARMACY_TYPES = ['NORMAL', 'DUTY', 'STANDBY'] as const;
 
-export interface PharmacyOpeningDayDTO {
+// Hours and minutes are whole numbers from 0; 24:00 is the midnight that ends the day.
+const pharmacyOpeningHour = record({
+  timeBeginHour: countValue,
+  timeBeginMinute: countValue,
+  timeEndHour: countValue,
+  timeEndMinute: countValue,
+  type: v.optional(v.picklist(PHARMACY_TYPES)),
+  phoneNumber: text,
+});
+export type PharmacyOpeningHourDTO = v.InferOutput<typeof pharmacyOpeningHour>;
+
+const pharmacyOpeningDay = record({
   /** "1" is Monday, "7" Sunday. */
-  dayOfWeek: string;
-  specDay?: string;
-  openingHours?: PharmacyOpeningHourDTO[];
-}
+  dayOfWeek: v.string(),
+  specDay: text,
+  openingHours: list(pharmacyOpeningHour),
+});
+export type PharmacyOpeningDayDTO = v.InferOutput<typeof pharmacyOpeningDay>;
 
-export interface PharmacyBaseDTO {
-  id: string | number;
-  name?: string;
-  address?: string;
+const pharmacyBase = record({
+  id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  name: text,
+  address: text,
   /** Kilometres from the position sent. */
-  distance?: number;
-  remainingOpeningHours?: PharmacyOpeningHourDTO[];
-}
+  distance: number,
+  remainingOpeningHours: list(pharmacyOpeningHour),
+});
+export type PharmacyBaseDTO = v.InferOutput<typeof pharmacyBase>;
 
-export interface PharmacyDetailsDTO {
-  name?: string;
-  address?: string;
-  phoneNumber?: string;
-  latitude?: number;
-  longitude?: number;
-  openingHours?: PharmacyOpeningDayDTO[];
-}
+const pharmacyDetails = record({
+  name: text,
+  address: text,
+  phoneNumber: text,
+  latitude: number,
+  longitude: number,
+  openingHours: list(pharmacyOpeningDay),
+});
+export type PharmacyDetailsDTO = v.InferOutput<typeof pharmacyDetails>;
 
 /** The finder sends a position or a city, never both; `date` only with an opening filter. */
 export interface ListPharmaciesParams {
@@ -56,11 +65,13 @@ const pharmacyControllerOperations = {
     method: 'GET',
     path: `${PHARMACIES}/%7Bid%7D`,
     query: [{ name: 'id', required: true }],
+    answer: pharmacyDetails,
   }),
   listPharmacies: operation<ListPharmaciesParams, PharmacyBaseDTO[]>({
     method: 'GET',
     path: PHARMACIES,
     query: [...FINDER_AREA_QUERY, ...FINDER_PAGE_QUERY],
+    answer: v.array(pharmacyBase),
   }),
 };
 

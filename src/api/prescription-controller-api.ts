@@ -1,5 +1,14 @@
-import type { PatientPrescriptionGroup } from './prescription-groups';
-import type { EgysePrescription, NormalPrescription, PrescriptionListItem } from './prescription-records';
+import * as v from 'valibot';
+
+import { mandatedDispensableEntry, type MandatedDispensableEntry } from './prescription-groups';
+import {
+  egysePrescription,
+  normalPrescription,
+  prescriptionListItem,
+  type EgysePrescription,
+  type NormalPrescription,
+  type PrescriptionListItem,
+} from './prescription-records';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
@@ -10,8 +19,7 @@ export interface InactivePrescriptionPageParams {
   lastPrescriptionTimestamp?: unknown;
 }
 
-/** One citizen's entry of the dispensable prescriptions, as the back end sends it. */
-export type MandatedDispensableEntry = Partial<PatientPrescriptionGroup>;
+export type { MandatedDispensableEntry };
 
 const V1 = '/frontend/v1/prescription';
 const V2 = '/frontend/v2/prescription';
@@ -20,32 +28,40 @@ const inactivePageQuery = [{ name: 'limit', required: true }, { name: 'lastPresc
 
 type ById = { id: string };
 
+const prescriptionList = v.array(prescriptionListItem);
+
 const prescriptionControllerOperations = {
   getEgysePrescriptionByIdV2: operation<ById, EgysePrescription>({
     method: 'GET',
     path: `${V2}/get-egyse-prescription-by-id/{id}`,
+    answer: egysePrescription,
   }),
   getMandatedDispensablePrescriptions: operation<void, MandatedDispensableEntry[]>({
     method: 'GET',
     path: `${V1}/get-mandated-dispensable-prescriptions`,
+    answer: v.array(mandatedDispensableEntry),
   }),
   getNormalPrescriptionByIdV2: operation<ById, NormalPrescription>({
     method: 'GET',
     path: `${V2}/get-normal-prescription-by-id/{id}`,
+    answer: normalPrescription,
   }),
   listInactiveEgysePrescriptions: operation<InactivePrescriptionPageParams, PrescriptionListItem[]>({
     method: 'GET',
     path: `${V1}/list-inactive-egyse-prescriptions`,
     query: inactivePageQuery,
+    answer: prescriptionList,
   }),
   listInactiveNormalPrescriptions: operation<InactivePrescriptionPageParams, PrescriptionListItem[]>({
     method: 'GET',
     path: `${V1}/list-inactive-normal-prescriptions`,
     query: inactivePageQuery,
+    answer: prescriptionList,
   }),
   listPrescriptions: operation<void, PrescriptionListItem[]>({
     method: 'GET',
     path: `${V1}/list-prescriptions`,
+    answer: prescriptionList,
   }),
 };
 

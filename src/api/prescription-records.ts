@@ -1,154 +1,167 @@
-import type { DocumentId } from './ehr-controller-api';
+import * as v from 'valibot';
+
+import { list, openRecord, record, text, textList } from './answer-fields';
+import { documentId } from './ehr-controller-api';
 
 /** The kind of a prescription: a medicine or a medical aid. Other values may arrive and are kept. */
 export type PrescriptionType = 'NORMAL' | 'EGYSE' | (string & {});
 
+// An amount may come as a number or as text ("1/2", "2-3").
+const amount = v.optional(v.union([v.string(), v.number()]));
+const substitutable = v.optional(v.nullable(v.boolean()));
+
 /** A prescription as the lists carry it; members not named here travel unchanged. */
-export interface PrescriptionListItem {
-  id: DocumentId;
-  type: PrescriptionType;
+export const prescriptionListItem = openRecord({
+  id: documentId,
+  type: v.string() as v.GenericSchema<string, PrescriptionType>,
   /** "1" to "8" or "99"; its meaning depends on `type`. */
-  status?: string | number | null;
-  productNames?: string[];
-  validityStart?: string;
-  validityEnd?: string;
+  status: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+  productNames: textList,
+  validityStart: text,
+  validityEnd: text,
   /** The cursor of the paged lists, passed back as it came. */
-  createdTs?: unknown;
-  [member: string]: unknown;
-}
+  createdTs: v.optional(v.unknown()),
+});
+export type PrescriptionListItem = v.InferOutput<typeof prescriptionListItem>;
 
-export interface PrescriptionDispenser {
-  organizationName?: string;
-  organizationId?: string;
-  fullAddress?: string;
-}
+const prescriptionDispenser = record({ organizationName: text, organizationId: text, fullAddress: text });
+export type PrescriptionDispenser = v.InferOutput<typeof prescriptionDispenser>;
 
-export interface PrescriptionDoctor {
-  name?: string;
-  stampNr?: string;
-  institutionName?: string;
-  institutionId?: string;
-  organizationUnitName?: string;
-  organizationUnitId?: string;
-  address?: string;
-  phoneNr?: string;
-}
+const prescriptionDoctor = record({
+  name: text,
+  stampNr: text,
+  institutionName: text,
+  institutionId: text,
+  organizationUnitName: text,
+  organizationUnitId: text,
+  address: text,
+  phoneNr: text,
+});
+export type PrescriptionDoctor = v.InferOutput<typeof prescriptionDoctor>;
 
-export interface PrescriptionPatient {
-  name?: string;
+const prescriptionPatient = record({
+  name: text,
   /** "1" for the TAJ number, as in `Userinfo`. */
-  idType?: string;
-  id?: string;
-  birthDate?: string;
-  address?: string;
-  genderName?: string;
-}
+  idType: text,
+  id: text,
+  birthDate: text,
+  address: text,
+  genderName: text,
+});
+export type PrescriptionPatient = v.InferOutput<typeof prescriptionPatient>;
 
-export interface SpecialistRecommendation {
-  logNumber?: string;
-  recommendationDate?: string;
-  stampNumber?: string;
-}
+const specialistRecommendation = record({ logNumber: text, recommendationDate: text, stampNumber: text });
+export type SpecialistRecommendation = v.InferOutput<typeof specialistRecommendation>;
 
-export interface PrescriptionDosage {
+const prescriptionDosage = record({
   /** "1" by times of day, "2" by interval, "3" free text. */
-  type?: string;
-  morning?: string | number;
-  noon?: string | number;
-  evening?: string | number;
-  beforeSleep?: string | number;
-  unit?: string;
-  intervalUnitFrequency?: string | number;
-  intervalUnit?: string;
-  intervalDosageFrequency?: string | number;
-  intervalDosage?: string | number;
-  unitByFrequency?: string;
-  text?: string;
-}
+  type: text,
+  morning: amount,
+  noon: amount,
+  evening: amount,
+  beforeSleep: amount,
+  unit: text,
+  intervalUnitFrequency: amount,
+  intervalUnit: text,
+  intervalDosageFrequency: amount,
+  intervalDosage: amount,
+  unitByFrequency: text,
+  text,
+});
+export type PrescriptionDosage = v.InferOutput<typeof prescriptionDosage>;
+
+const dispensedProductEntries = {
+  id: text,
+  name: text,
+  quantity: amount,
+  quantityUnit: text,
+  patientInformationSheetFilename: text,
+  patientInformationSheetPdfUrl: text,
+};
 
 /** A dispensed product: what the pharmacy handed out. */
-export interface DispensedProduct {
-  id?: string;
-  name?: string;
-  quantity?: string | number;
-  quantityUnit?: string;
-  patientInformationSheetFilename?: string;
-  patientInformationSheetPdfUrl?: string;
-}
+const dispensedProduct = record(dispensedProductEntries);
+export type DispensedProduct = v.InferOutput<typeof dispensedProduct>;
 
-interface PrescribedProduct extends DispensedProduct {
-  claimName?: string;
-  instruction?: string;
-  packagingType?: string;
-  strengthOfAction?: string;
-  substance?: string;
+const prescribedProduct = record({
+  ...dispensedProductEntries,
+  claimName: text,
+  instruction: text,
+  packagingType: text,
+  strengthOfAction: text,
+  substance: text,
   /** Only false marks the product as not substitutable. */
-  substitutable?: boolean | null;
-  reasonOfNonSubstitutability?: string;
-  description?: string;
-}
+  substitutable,
+  reasonOfNonSubstitutability: text,
+  description: text,
+});
 
-interface MagistralComponent {
-  quantity?: string | number;
-  quantityUnit?: string;
-  name?: string;
-}
+const magistralComponent = record({ quantity: amount, quantityUnit: text, name: text });
 
-interface PrescriptionDetailsBase {
-  id: DocumentId;
-  status?: string;
-  validFrom?: string;
-  validTo?: string;
-  issueDate?: string;
-  logNumber?: string;
-  doctor?: PrescriptionDoctor;
-  patient?: PrescriptionPatient;
-  specialistRecommendation?: SpecialistRecommendation;
-  [member: string]: unknown;
-}
+const detailsBase = {
+  id: documentId,
+  status: text,
+  validFrom: text,
+  validTo: text,
+  issueDate: text,
+  logNumber: text,
+  doctor: v.optional(prescriptionDoctor),
+  patient: v.optional(prescriptionPatient),
+  specialistRecommendation: v.optional(specialistRecommendation),
+};
 
 /** A medicine prescription's details; readers without the route tell it by its `product`. */
-export interface NormalPrescription extends PrescriptionDetailsBase {
-  diagnoseName?: string;
-  enoughForDays?: number | null;
-  product: PrescribedProduct;
-  magistralName?: string;
-  magistral?: MagistralComponent[];
-  dosage?: PrescriptionDosage;
-  dispensation?: {
-    dispensationDate?: string;
-    dispenser?: PrescriptionDispenser;
-    product?: DispensedProduct;
-  };
-}
+export const normalPrescription = openRecord({
+  ...detailsBase,
+  diagnoseName: text,
+  enoughForDays: v.optional(v.nullable(v.pipe(v.number(), v.finite()))),
+  product: prescribedProduct,
+  magistralName: text,
+  magistral: list(magistralComponent),
+  dosage: v.optional(prescriptionDosage),
+  dispensation: v.optional(
+    record({
+      dispensationDate: text,
+      dispenser: v.optional(prescriptionDispenser),
+      product: v.optional(dispensedProduct),
+    }),
+  ),
+});
+export type NormalPrescription = v.InferOutput<typeof normalPrescription>;
 
-export interface MedicalAidProduct {
-  id?: string;
-  name?: string;
-  isoName?: string;
-  isoCode?: string;
-  quantity?: string | number;
-  quantityUnit?: string;
-  claimName?: string;
-  instruction?: string;
-  applicationAreaBodyArea?: string;
-  applicationAreaSide?: string;
-  substitutable?: boolean | null;
-  reasonOfNonSubstitutability?: string;
-}
+const medicalAidProduct = record({
+  id: text,
+  name: text,
+  isoName: text,
+  isoCode: text,
+  quantity: amount,
+  quantityUnit: text,
+  claimName: text,
+  instruction: text,
+  applicationAreaBodyArea: text,
+  applicationAreaSide: text,
+  substitutable,
+  reasonOfNonSubstitutability: text,
+});
+export type MedicalAidProduct = v.InferOutput<typeof medicalAidProduct>;
 
-export type DispensedMedicalAidProduct = Pick<MedicalAidProduct, 'id' | 'name' | 'quantity' | 'quantityUnit'>;
+const dispensedMedicalAidProduct = record({ id: text, name: text, quantity: amount, quantityUnit: text });
+export type DispensedMedicalAidProduct = v.InferOutput<typeof dispensedMedicalAidProduct>;
 
 /** A medical-aid prescription's details: `products` and no `product`. */
-export interface EgysePrescription extends PrescriptionDetailsBase {
-  bnoName?: string;
-  bnoCode?: string;
-  neakApprovalNumber?: string;
-  products?: MedicalAidProduct[];
-  product?: never;
-  dispensation?: {
-    dispensationDate?: string;
-    dispenser?: PrescriptionDispenser;
-    products?: DispensedMedicalAidProduct[];
-  };
-}
+export const egysePrescription = openRecord({
+  ...detailsBase,
+  bnoName: text,
+  bnoCode: text,
+  neakApprovalNumber: text,
+  products: list(medicalAidProduct),
+  product: v.optional(v.never()),
+  dispensation: v.optional(
+    record({
+      dispensationDate: text,
+      dispenser: v.optional(prescriptionDispenser),
+      products: list(dispensedMedicalAidProduct),
+    }),
+  ),
+});
+export type EgysePrescription = v.InferOutput<typeof egysePrescription>;

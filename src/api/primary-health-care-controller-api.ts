@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { countValue, list, number, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import type { EnumValue } from './client/enum-value';
 import { operation } from './client/operation';
@@ -13,43 +16,51 @@ export const PrimaryHealthCareDetailsDTOTypeEnum = {
 } as const;
 export type PrimaryHealthCareDetailsDTOTypeEnum = EnumValue<typeof PrimaryHealthCareDetailsDTOTypeEnum>;
 
-export interface PrimaryHealthCareOpeningHourDTO {
-  /** HHmm; 2400 is the midnight that ends the day. */
-  timeBegin: number;
-  timeEnd: number;
-  comment?: string;
-}
+const childAdult = v.optional(
+  v.picklist([PrimaryHealthCareBaseDTOChildAdultEnum.Child, PrimaryHealthCareBaseDTOChildAdultEnum.Adult]),
+);
 
-export interface PrimaryHealthCareOpeningDayDTO {
+const primaryHealthCareOpeningHour = record({
+  /** HHmm; 2400 is the midnight that ends the day. */
+  timeBegin: countValue,
+  timeEnd: countValue,
+  comment: text,
+});
+export type PrimaryHealthCareOpeningHourDTO = v.InferOutput<typeof primaryHealthCareOpeningHour>;
+
+const primaryHealthCareOpeningDay = record({
   /** 1 is Monday, 7 Sunday. */
-  dayOfWeek: number | string;
-  repeat?: string;
-  openingHours?: PrimaryHealthCareOpeningHourDTO[];
-}
+  dayOfWeek: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  repeat: text,
+  openingHours: list(primaryHealthCareOpeningHour),
+});
+export type PrimaryHealthCareOpeningDayDTO = v.InferOutput<typeof primaryHealthCareOpeningDay>;
 
 /** A duty service is identified by its provider and organisation unit together. */
-export interface PrimaryHealthCareBaseDTO {
-  healthcareProviderCode: string;
-  organizationUnitCode: string;
-  healthcareProviderName?: string;
-  organizationUnitName?: string;
-  address?: string;
-  distance?: number;
-  childAdult?: PrimaryHealthCareBaseDTOChildAdultEnum;
-  remainingOpeningHours?: PrimaryHealthCareOpeningHourDTO[];
-}
+const primaryHealthCareBase = record({
+  healthcareProviderCode: v.string(),
+  organizationUnitCode: v.string(),
+  healthcareProviderName: text,
+  organizationUnitName: text,
+  address: text,
+  distance: number,
+  childAdult,
+  remainingOpeningHours: list(primaryHealthCareOpeningHour),
+});
+export type PrimaryHealthCareBaseDTO = v.InferOutput<typeof primaryHealthCareBase>;
 
-export interface PrimaryHealthCareDetailsDTO {
-  healthcareProviderName?: string;
-  organizationUnitName?: string;
-  address?: string;
-  phoneNumber?: string;
-  latitude?: number;
-  longitude?: number;
-  childAdult?: PrimaryHealthCareBaseDTOChildAdultEnum;
-  type?: PrimaryHealthCareDetailsDTOTypeEnum;
-  openingHours?: PrimaryHealthCareOpeningDayDTO[];
-}
+const primaryHealthCareDetails = record({
+  healthcareProviderName: text,
+  organizationUnitName: text,
+  address: text,
+  phoneNumber: text,
+  latitude: number,
+  longitude: number,
+  childAdult,
+  type: v.optional(v.picklist(Object.values(PrimaryHealthCareDetailsDTOTypeEnum))),
+  openingHours: list(primaryHealthCareOpeningDay),
+});
+export type PrimaryHealthCareDetailsDTO = v.InferOutput<typeof primaryHealthCareDetails>;
 
 export interface ListPrimaryHealthCaresParams {
   lat?: number;
@@ -73,11 +84,13 @@ const primaryHealthCareControllerOperations = {
     method: 'GET',
     path: `${PHC}/%7Bid%7D`,
     query: [{ name: 'euSzolgId', required: true }, { name: 'organizationUnitId', required: true }, { name: 'type' }],
+    answer: primaryHealthCareDetails,
   }),
   listPrimaryHealthCares: operation<ListPrimaryHealthCaresParams, PrimaryHealthCareBaseDTO[]>({
     method: 'GET',
     path: PHC,
     query: [...FINDER_AREA_QUERY, { name: 'childAdult' }, ...FINDER_PAGE_QUERY],
+    answer: v.array(primaryHealthCareBase),
   }),
 };
 

@@ -1,28 +1,35 @@
+import * as v from 'valibot';
+
+import { flag, list, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
-type Localized<K extends string> = { [P in `${K}Hu` | `${K}En`]?: string };
+const whole = v.pipe(v.number(), v.finite());
 
-interface QuestionnaireOption extends Localized<'name'> {
-  id: number;
-}
+const questionnaireOption = record({ id: whole, nameHu: text, nameEn: text });
 
-export interface QuestionnaireQuestion extends Localized<'name'> {
-  id: number;
-  type: string;
-  mandatory?: boolean;
-  options?: QuestionnaireOption[];
-}
+const questionnaireQuestion = record({
+  id: whole,
+  type: v.string(),
+  mandatory: flag,
+  nameHu: text,
+  nameEn: text,
+  options: list(questionnaireOption),
+});
+export type QuestionnaireQuestion = v.InferOutput<typeof questionnaireQuestion>;
 
-export interface QuestionnaireDefinition extends Localized<'name' | 'description'> {
-  id: string | number;
-  questions: QuestionnaireQuestion[];
-}
+const questionnaireDefinition = record({
+  id: v.union([v.string(), whole]),
+  nameHu: text,
+  nameEn: text,
+  descriptionHu: text,
+  descriptionEn: text,
+  questions: v.array(questionnaireQuestion),
+});
+export type QuestionnaireDefinition = v.InferOutput<typeof questionnaireDefinition>;
 
-export interface QuestionnaireWithStatus {
-  alreadyFilled: boolean;
-  questionnaire: QuestionnaireDefinition;
-}
+const questionnaireWithStatus = record({ alreadyFilled: v.boolean(), questionnaire: questionnaireDefinition });
+export type QuestionnaireWithStatus = v.InferOutput<typeof questionnaireWithStatus>;
 
 /** One answer: the question's id and the one value member of its type. */
 export interface QuestionnaireAnswer {
@@ -47,6 +54,7 @@ const qnaControllerOperations = {
   getQuestionnaire: operation<{ erqId: string }, QuestionnaireWithStatus>({
     method: 'GET',
     path: `${QUESTIONNAIRE}/{erqId}`,
+    answer: questionnaireWithStatus,
   }),
   postQuestionnaire: operation<{ saveQuestionnaireDTO: SaveQuestionnaireDTO }, unknown>({
     method: 'POST',

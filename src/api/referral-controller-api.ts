@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { nullableText, pageContentOf, record, text } from './answer-fields';
 import type { PageContent } from './api-response';
 import { createClient } from './client/base-api';
 import type { EnumValue } from './client/enum-value';
@@ -17,81 +20,84 @@ export const AppointmentDTOTypeEnum = {
 } as const;
 export type AppointmentDTOTypeEnum = EnumValue<typeof AppointmentDTOTypeEnum>;
 
-export interface ReferralSearchDTO {
-  id: { id: string };
-  status: string;
-  serviceTypeName?: string;
-  organizationName: string;
-  dateOfIssue: string;
-  dateOfValidityEnd?: string;
-  dateOfAppointment?: string;
-}
+const referralSearch = record({
+  id: record({ id: v.string() }),
+  status: v.string(),
+  serviceTypeName: text,
+  organizationName: v.string(),
+  dateOfIssue: v.string(),
+  dateOfValidityEnd: text,
+  dateOfAppointment: text,
+});
+export type ReferralSearchDTO = v.InferOutput<typeof referralSearch>;
 
-export interface CarePlace {
-  organizationCode: string;
-  organizationName: string;
-  organizationUnitCode?: string | null;
-  organizationUnitName?: string | null;
-}
+const carePlace = record({
+  organizationCode: v.string(),
+  organizationName: v.string(),
+  organizationUnitCode: nullableText,
+  organizationUnitName: nullableText,
+});
+export type CarePlace = v.InferOutput<typeof carePlace>;
 
-export interface ReferralCreator {
-  doctorName: string;
+const referralCreator = record({
+  doctorName: v.string(),
   /** "00000" or "000000" when the referral carries no doctor's stamp number. */
-  doctorStampNr: string;
-  organizationName: string;
-  organizationCode: string;
-  organizationUnitName?: string | null;
-  organizationUnitCode?: string | null;
-}
+  doctorStampNr: v.string(),
+  organizationName: v.string(),
+  organizationCode: v.string(),
+  organizationUnitName: nullableText,
+  organizationUnitCode: nullableText,
+});
+export type ReferralCreator = v.InferOutput<typeof referralCreator>;
 
-export interface ReferralPatient {
-  name: string;
-  id: string;
-  idType: string;
-  birthDate: string;
-  address: string;
-  genderCode: string;
-}
+const referralPatient = record({
+  name: v.string(),
+  id: v.string(),
+  idType: v.string(),
+  birthDate: v.string(),
+  address: v.string(),
+  genderCode: v.string(),
+});
+export type ReferralPatient = v.InferOutput<typeof referralPatient>;
 
-export interface AppointmentDTO {
-  id: string;
-  type: string;
-  dateTime: string;
-}
+const appointment = record({ id: v.string(), type: v.string(), dateTime: v.string() });
+export type AppointmentDTO = v.InferOutput<typeof appointment>;
 
-export interface ReferralDetailsDTO {
-  id: { id: string; version: number | string };
-  status: string;
-  hasDocument: boolean;
-  serviceTypeCode: string;
-  serviceTypeName?: string;
-  dateOfIssue: string;
-  dateOfValidityEnd?: string;
-  logNumber: string;
-  care: CarePlace;
-  actualCare?: CarePlace | null;
-  appointment?: AppointmentDTO | null;
-  diagnoseName?: string;
-  diagnoseCode?: string;
-  councilQuestion?: string;
-  medicalHistory?: string;
-  request?: string;
-  creator: ReferralCreator;
-  patient: ReferralPatient;
-}
+const referralDetails = record({
+  id: record({ id: v.string(), version: v.union([v.pipe(v.number(), v.finite()), v.string()]) }),
+  status: v.string(),
+  hasDocument: v.boolean(),
+  serviceTypeCode: v.string(),
+  serviceTypeName: text,
+  dateOfIssue: v.string(),
+  dateOfValidityEnd: text,
+  logNumber: v.string(),
+  care: carePlace,
+  actualCare: v.optional(v.nullable(carePlace)),
+  appointment: v.optional(v.nullable(appointment)),
+  diagnoseName: text,
+  diagnoseCode: text,
+  councilQuestion: text,
+  medicalHistory: text,
+  request: text,
+  creator: referralCreator,
+  patient: referralPatient,
+});
+export type ReferralDetailsDTO = v.InferOutput<typeof referralDetails>;
 
 /** A referral still free for booking, as the booking-by-referral list shows it. */
-export interface ActiveReferral {
-  id: { id: string };
-  serviceTypeCode: string;
-  serviceTypeName?: string;
-  organizationCode: string;
-  organizationName: string;
-  organizationUnitCode?: string | null;
-  organizationUnitName?: string | null;
-  createdDate: string;
-  validityEnd?: string;
-}
+const activeReferral = record({
+  id: record({ id: v.string() }),
+  serviceTypeCode: v.string(),
+  serviceTypeName: text,
+  organizationCode: v.string(),
+  organizationName: v.string(),
+  organizationUnitCode: nullableText,
+  organizationUnitName: nullableText,
+  createdDate: v.string(),
+  validityEnd: text,
+});
+export type ActiveReferral = v.InferOutput<typeof activeReferral>;
 
 const BEU = '/frontend/v1/beu';
 
@@ -99,6 +105,7 @@ const referralControllerOperations = {
   listActiveReferrals: operation<void, ActiveReferral[]>({
     method: 'GET',
     path: `${BEU}/list-active-referrals`,
+    answer: v.array(activeReferral),
   }),
   listReferrals: operation<{ page: number; size: number }, PageContent<ReferralSearchDTO>>({
     method: 'GET',
@@ -107,10 +114,12 @@ const referralControllerOperations = {
       { name: 'page', required: true },
       { name: 'size', required: true },
     ],
+    answer: pageContentOf(referralSearch),
   }),
   getReferralByIdV3: operation<{ id: string }, ReferralDetailsDTO>({
     method: 'GET',
     path: '/frontend/v3/beu/get-referral-by-id/{id}',
+    answer: referralDetails,
   }),
 };
 

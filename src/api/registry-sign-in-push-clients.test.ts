@@ -12,7 +12,8 @@ import { TorControllerApi } from './tor-controller-api';
 
 let transport: ReturnType<typeof fakeTransport>;
 beforeEach(() => {
-  transport = fakeTransport();
+  // An answer without content: what is sent is all that counts here.
+  transport = fakeTransport(() => ({ status: 200, body: { errors: [] } }));
   signInForTest();
 });
 afterEach(() => transport.restore());

@@ -1,38 +1,45 @@
+import * as v from 'valibot';
+
+import { countValue, nullableText, record } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
 const INVITATIONS = '/frontend/v1/screening/invitations';
 
 /** One screening invitation of the citizen. */
-export interface ScreeningInvitationItem {
-  id: number;
+const screeningInvitationItem = record({
+  id: v.pipe(v.number(), v.finite()),
   /** "VASTAGBEL", "EMLO", "MEHNYAK" or another value. */
-  type: string;
+  type: v.string(),
   /** "NEW", "READ", "REVOKED", "COMPLETED", "EXPIRED" or another value. */
-  status: string;
+  status: v.string(),
   /** ISO date-time of issue (the back end spells it so). */
-  submittetAt: string;
-  validityInMonths: number;
-}
+  submittetAt: v.string(),
+  validityInMonths: countValue,
+});
+export type ScreeningInvitationItem = v.InferOutput<typeof screeningInvitationItem>;
 
 /** The text of one invitation and what it leads to. */
-export interface ScreeningInvitationDocument {
+const screeningInvitationDocument = record({
   /** Markdown. */
-  text: string;
-  referralId?: string | null;
-  serviceTypeCode?: string | null;
-  serviceTypeName?: string | null;
-}
+  text: v.string(),
+  referralId: nullableText,
+  serviceTypeCode: nullableText,
+  serviceTypeName: nullableText,
+});
+export type ScreeningInvitationDocument = v.InferOutput<typeof screeningInvitationDocument>;
 
 const screeningInvitationControllerOperations = {
   listInvitations: operation<{ onlyValid: boolean }, ScreeningInvitationItem[]>({
     method: 'GET',
     path: INVITATIONS,
     query: [{ name: 'onlyValid', required: true }],
+    answer: v.array(screeningInvitationItem),
   }),
   getDocumentById: operation<{ id: string }, ScreeningInvitationDocument>({
     method: 'GET',
     path: `${INVITATIONS}/{id}/document`,
+    answer: screeningInvitationDocument,
   }),
 };
 

@@ -1,30 +1,22 @@
+import * as v from 'valibot';
+
+import { flag, openRecord, pageContentOf, record, text } from './answer-fields';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 import type { PageContent } from './api-response';
 
 /** Registry data (service "application"); every operation is a GET. */
-export interface TorCounty {
-  id: string;
-  name: string;
-}
+const torCounty = record({ id: v.string(), name: v.string() });
+export type TorCounty = v.InferOutput<typeof torCounty>;
 
-export interface TorZipCode {
-  name: string;
-  zipCode?: string;
-  [field: string]: unknown;
-}
+const torZipCode = openRecord({ name: v.string(), zipCode: text });
+export type TorZipCode = v.InferOutput<typeof torZipCode>;
 
-export interface TorServiceTypeNode {
-  id: string;
-  code?: string;
-  name: string;
-  referralRequired?: boolean;
-}
+const torServiceTypeNode = record({ id: v.string(), code: text, name: v.string(), referralRequired: flag });
+export type TorServiceTypeNode = v.InferOutput<typeof torServiceTypeNode>;
 
-export interface TorNotificationSetting {
-  code: string;
-  name: string;
-}
+const torNotificationSetting = record({ code: v.string(), name: v.string() });
+export type TorNotificationSetting = v.InferOutput<typeof torNotificationSetting>;
 
 export interface TorInstitution {
   code: string;
@@ -69,11 +61,17 @@ const torControllerOperations = {
     method: 'GET',
     path: '/frontend/v2/tor/ifo-service-tree',
     query: SERVICE_TREE_QUERY,
+    answer: pageContentOf(torServiceTypeNode),
   }),
-  listCounties: operation<void, TorCounty[]>({ method: 'GET', path: '/frontend/v1/tor/counties' }),
+  listCounties: operation<void, TorCounty[]>({
+    method: 'GET',
+    path: '/frontend/v1/tor/counties',
+    answer: v.array(torCounty),
+  }),
   listEnabledNotificationSettings: operation<void, TorNotificationSetting[]>({
     method: 'GET',
     path: '/frontend/v1/tor/list-enabled-notification-settings',
+    answer: v.array(torNotificationSetting),
   }),
   listSimpleLoginPatientIdTypes: operation<{ noHuCard?: boolean }, TorPatientIdType[]>({
     method: 'GET',
@@ -84,6 +82,7 @@ const torControllerOperations = {
     method: 'GET',
     path: '/frontend/v1/tor/zip-codes',
     query: [{ name: 'countyCode', required: true }, { name: 'text' }],
+    answer: v.array(torZipCode),
   }),
 };
 

@@ -18,6 +18,7 @@ import { PrescriptionListScreen } from '../prescription/prescription-list-screen
 import { hostsOfType } from '../test/host-elements';
 import { renderScreen } from '../test/render-screen';
 import { signedInBackEnd } from '../test/signed-in-back-end';
+import { isUserinfo } from '../test/hostile-answers';
 
 jest.mock('./connectivity/connectivity-monitor', () => require('../test/fake-connectivity').fakeConnectivityMonitor);
 jest.mock('@gorhom/bottom-sheet', () => require('../test/fake-detached-sheet').sheetModule());
@@ -97,7 +98,13 @@ const CASES: PagedCase[] = [
     draw: () => <ReferralsScreen />,
     list: '/list-referrals',
     firstPage: numberedPage([
-      { id: { id: 'A' }, status: 'Open', serviceTypeName: 'Exam A', dateOfIssue: '2026-01-10' },
+      {
+        id: { id: 'A' },
+        status: 'Open',
+        serviceTypeName: 'Exam A',
+        organizationName: 'Clinic A',
+        dateOfIssue: '2026-01-10',
+      },
     ]),
     row: 'Exam A',
     outcome: 'banner over the rows',
@@ -199,7 +206,12 @@ describe('a paged list whose next page fails', () => {
     // The first page is the only one that comes; every later read of the list fails.
     let pages = 0;
     backEnd.answer((request) => {
-      if (!request.path.endsWith(list)) return { status: 200, body: { content: [], errors: [] } };
+      if (!request.path.endsWith(list)) {
+        return {
+          status: 200,
+          body: { content: isUserinfo(request.path) || request.path.includes('/msg/messages/') ? {} : [], errors: [] },
+        };
+      }
       pages += 1;
       if (pages > 1) return { status: 500, body: { errors: [{ code: 'TLXP-5000' }] } };
       return { status: 200, body: { content: firstPage, errors: [], ...more } };

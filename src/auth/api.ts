@@ -1,4 +1,3 @@
-import { withKinds } from '../api/answer-shape';
 import { AuthControllerApi, type DeviceUserinfo } from '../api/auth-controller-api';
 import { tlxProxyApiConfiguration } from '../api/configurations';
 import { DorControllerApi, type SetNotificationRequestDTO } from '../api/dor-controller-api';
@@ -9,11 +8,9 @@ import { contentOf } from '../api/success-rule';
 const authApi = new AuthControllerApi(tlxProxyApiConfiguration);
 const dorApi = new DorControllerApi(tlxProxyApiConfiguration);
 
-const USERINFO_KINDS = { fullName: 'text', firstName: 'text', birthDate: 'text', gender: 'text' } as const;
-
 /** The user's own information, or the represented citizen's ("X-REP-U") named by the key. */
 export const getUserinfo = async ({ queryKey: [, { requestBy }] }: QueryContext): Promise<DeviceUserinfo> =>
-  withKinds<DeviceUserinfo>(contentOf(await authApi.userinfo(serviceOptions('device', requestBy))), USERINFO_KINDS);
+  contentOf(await authApi.userinfo(serviceOptions('device', requestBy)));
 
 // Mandates and notification settings are always the signed-in user's own, also while he acts
 // for someone: these calls never send "X-REP-U".

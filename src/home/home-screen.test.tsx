@@ -130,6 +130,7 @@ describe('HomeScreen header', () => {
   });
 
   it('stands when the back end answers malformed entries: what is no record is dropped, a wrong-typed member is absent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backEnd.answer((request) => {
       if (request.path.endsWith('/auth/userinfo')) return ok({ firstName: { given: 'Anna' }, fullName: 42 });
       if (request.path.endsWith('/erq/list-notifications')) {
@@ -143,6 +144,17 @@ describe('HomeScreen header', () => {
     expect(await screen.findByRole('button', { name: '1 Notifications' })).toBeTruthy();
     expect(screen.getByText('Welcome,')).toBeTruthy();
     expect(screen.getByText(/^On behalf of\s*$/)).toBeTruthy();
+    // One line per bad member, by its path; the null entry is simply absent.
+    expect(new Set(warn.mock.calls.map(([line]) => line))).toEqual(
+      new Set([
+        'Malformed answer of userinfo: content.firstName left out',
+        'Malformed answer of userinfo: content.fullName left out',
+        'Malformed answer of listNotifications: content.inbox[1] dropped',
+        'Malformed answer of listNotifications: content.inbox[2] dropped',
+        'Malformed answer of listNotifications: content.inbox[3].read left out',
+      ]),
+    );
+    warn.mockRestore();
   });
 
   it('leaves both names empty while the user information fails, and shows everything else', async () => {

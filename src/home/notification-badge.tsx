@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR_SEMANTIC, RADIUS, SPACING, TYPOGRAPHY_FOUNDATION, useColor } from 'lumo-ui';
 
+import { shownCount } from '../components/utils/shown-number';
+
 export interface NotificationBadgeProps {
   /** The count; nothing and 0 draw no pill. */
   value?: number;
@@ -12,10 +14,11 @@ export interface NotificationBadgeProps {
 /** Marks an element with a count pill over its top-right corner. */
 export function NotificationBadge({ value, children }: NotificationBadgeProps) {
   const { c } = useColor();
+  const count = shownCount(value);
   return (
     <View>
       {children}
-      {value ? (
+      {count ? (
         // The marked element speaks for the count, and a press on the pill reaches it.
         <View
           pointerEvents="none"
@@ -28,7 +31,7 @@ export function NotificationBadge({ value, children }: NotificationBadgeProps) {
             },
           ]}
         >
-          <Text style={[styles.count, { color: c(COLOR_SEMANTIC.text.brand.subtle) }]}>{value}</Text>
+          <Text style={[styles.count, { color: c(COLOR_SEMANTIC.text.brand.subtle) }]}>{count}</Text>
         </View>
       ) : null}
     </View>

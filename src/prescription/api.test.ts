@@ -31,21 +31,28 @@ const item = (id: string, extra: Partial<PrescriptionListItem> = {}): Prescripti
 afterEach(() => jest.useRealTimers());
 
 describe('the active list and the details', () => {
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['the active list', () => getPrescriptionList({ queryKey: ['prescription-list', {}] }), `${V1}/list-prescriptions`],
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'the active list',
+      () => getPrescriptionList({ queryKey: ['prescription-list', {}] }),
+      `${V1}/list-prescriptions`,
+      [],
+    ],
     [
       'a medicine prescription, its id one encoded segment',
       () => fetchNormalPrescriptionDetails({ queryKey: ['prescription-details-v2', { id: 'N/1 2' }] }),
       '/frontend/v2/prescription/get-normal-prescription-by-id/N%2F1%202',
+      { id: { id: 'N/1 2' }, product: { name: 'Algopyrin' } },
     ],
     [
       'a medical-aid prescription',
       () => fetchEgysePrescriptionDetails({ queryKey: ['prescription-details-v2', { id: '200000000001' }] }),
       '/frontend/v2/prescription/get-egyse-prescription-by-id/200000000001',
+      { id: { id: '200000000001' }, products: [] },
     ],
-  ])('%s: its content, and an answer without content is an ApiError', async (_, call, path) => {
-    answerBody({ content: [], errors: [] });
-    await expect(call()).resolves.toEqual([]);
+  ])('%s: its content, and an answer without content is an ApiError', async (_, call, path, content) => {
+    answerBody({ content, errors: [] });
+    await expect(call()).resolves.toEqual(content);
     expect(summaryOf(backEnd.sent[0])).toEqual({ method: 'GET', path, query: [] });
 
     answerBody({ errors: [{ code: 'REC-1001', message: 'none' }] });

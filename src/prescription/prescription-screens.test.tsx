@@ -11,6 +11,7 @@ import type { PrescriptionListItem } from '../api/prescription-records';
 import { PrescriptionListButton } from './prescription-list-button';
 import { PrescriptionListScreen } from './prescription-list-screen';
 import { PRESCRIPTION_KEYS } from './queries';
+import { isUserinfo } from '../test/hostile-answers';
 
 jest.mock(
   '../app/connectivity/connectivity-monitor',
@@ -47,7 +48,7 @@ const BOOKED = item('100000000004', '2', '2099-01-01T00:00:00+01:00', 'Dolorex 4
 
 describe('the prescription list', () => {
   it('says when there is no active and, unfolded, no other prescription', async () => {
-    backEnd.answer(() => ok([], { hasMoreElement: false }));
+    backEnd.answer(({ path }) => (isUserinfo(path) ? ok({}) : ok([], { hasMoreElement: false })));
     await renderScreen(<PrescriptionListScreen />, { queryClient: client });
     expect(await screen.findByText('You have no active prescription to display.')).toBeTruthy();
     expect(screen.queryByText('You have no other prescription to display.')).toBeNull();

@@ -49,7 +49,8 @@ describe('details', () => {
     ['a medicine', useNormalPrescriptionDetails, 'get-normal-prescription-by-id'],
     ['a medical aid', useEGYSEPrescriptionDetails, 'get-egyse-prescription-by-id'],
   ])('of %s: each successful answer marks it downloaded for the citizen of the hook', async (_, hook, path) => {
-    backEnd.answer(() => ({ status: 200, body: { content: { id: { id: 'R-1', version: '2' } }, errors: [] } }));
+    const content = { id: { id: 'R-1', version: '2' }, ...(path.includes('normal') ? { product: {} } : {}) };
+    backEnd.answer(() => ({ status: 200, body: { content, errors: [] } }));
     const { result } = await renderHook(() => hook({ id: 'R-1', representedCitizen: BENCE }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(backEnd.sent[0].path).toContain(`/${path}/R-1`);

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { checkedAnswer } from '../answer-of-call';
 import { ApiError } from '../api-error';
 import { IDEMPOTENCY_KEY_HEADER, isCommandMethod, newActionKey } from '../command';
 import type { ApiResponse } from '../api-response';
@@ -35,7 +36,17 @@ class BaseAPI {
     this.basePath = configuration?.basePath || basePath;
   }
 
-  protected async send(spec: OperationSpec, params: Record<string, unknown> | undefined, options?: RequestOptions) {
+  protected async send(
+    name: string,
+    spec: OperationSpec,
+    params: Record<string, unknown> | undefined,
+    options?: RequestOptions,
+  ) {
+    const response = await this.exchange(spec, params, options);
+    return spec.answer ? checkedAnswer(name, spec.answer, response) : response;
+  }
+
+  private async exchange(spec: OperationSpec, params: Record<string, unknown> | undefined, options?: RequestOptions) {
     const keyed = isCommandMethod(spec.method) ? withActionKey(options) : options;
     const request = () => buildRequest(spec, params, keyed, this.configuration, this.basePath);
     const config = await request();
@@ -81,7 +92,12 @@ export function createClient<T extends Record<string, Operation<any, any>>>(oper
     Object.defineProperty(Client.prototype, name, {
       value(this: Client, ...args: unknown[]) {
         const [params, options] = takesParams ? args : [undefined, args[0]];
-        return this.send(spec, params as Record<string, unknown> | undefined, options as RequestOptions | undefined);
+        return this.send(
+          name,
+          spec,
+          params as Record<string, unknown> | undefined,
+          options as RequestOptions | undefined,
+        );
       },
     });
   }

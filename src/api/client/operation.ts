@@ -1,3 +1,4 @@
+import type { AnswerSchema } from '../answer-check';
 import type { ApiResponse } from '../api-response';
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -21,6 +22,8 @@ export interface OperationSpec {
   /** Member of the parameter record that is sent as the JSON body. */
   body?: string;
   bodyRequired?: boolean;
+  /** What the screens read of the answer's `content`, checked when the answer arrives. */
+  answer?: AnswerSchema;
 }
 
 /** An operation with its parameter record `P` (void: none) and the type of its answer's `content`. */
@@ -28,7 +31,7 @@ export interface Operation<P, R> extends OperationSpec {
   readonly __types?: { params: P; content: R; body: ApiResponse<R> };
 }
 
-export function operation<P, R>(spec: OperationSpec): Operation<P, R> {
+export function operation<P, R>(spec: OperationSpec & { answer?: AnswerSchema<R> }): Operation<P, R> {
   return spec;
 }
 

@@ -44,6 +44,7 @@ describe('fetchZipCodes', () => {
 });
 
 describe('getServiceTypeTree', () => {
+  beforeEach(() => backEnd.answer(() => ({ status: 200, body: { content: { content: [], number: 0, last: true } } })));
   afterEach(() => store.dispatch(changeLanguage('hu')));
 
   it.each([

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomTabNavigator, Tab, TrayProvider } from 'lumo-ui';
 
+import { shownCount } from '../../components/utils/shown-number';
 import { useUnreadMessageCount } from '../../messages/messaging/use-unread-message-count';
 import { useFeatures } from '../features/use-features';
 import { getAuthState, useAppSelector } from '../store';
@@ -23,7 +24,7 @@ export function AuthenticatedTabNavigator() {
   const { data: unread } = useUnreadMessageCount({ representedCitizen });
   const [isHidden, setHidden] = useState(false);
   const hidden = useMemo(() => ({ isHidden, setHidden }), [isHidden]);
-  const count = typeof unread === 'number' ? unread : 0;
+  const count = shownCount(unread) ?? 0;
   return (
     <TrayProvider>
       <BottomTabBarHiddenContext.Provider value={hidden}>

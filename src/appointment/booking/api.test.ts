@@ -12,6 +12,9 @@ const client = new AppointmentControllerApi(tlxProxyApiConfiguration);
 const backEnd = signedInBackEnd();
 
 describe('appointment client sends', () => {
+  // An answer without content: what is sent is all that counts here.
+  beforeEach(() => backEnd.answer(() => ({ status: 200, body: { errors: [] } })));
+
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
     [
       'a slot page as date, service type, page and size',
@@ -242,7 +245,8 @@ describe('appointment wrappers', () => {
       '/frontend/v1/ifo/delete-booked-appointment/7700140',
     ],
   ])('%s: sent for the represented citizen in X-REP-U, never as a query parameter', async (_, call, path) => {
-    backEnd.answer(content([]));
+    // No content: the call fails after sending, and only what was sent counts.
+    backEnd.answer(() => ({ status: 200, body: { errors: [] } }));
     await call().catch(() => undefined);
     const [request] = backEnd.sent;
     expect([summaryOf(request).path, request.headers['x-rep-u']]).toEqual([path, '1|234567898']);

@@ -16,7 +16,7 @@ import { tlxProxyApiConfiguration } from '../../api/configurations';
 import type { QueryContext } from '../../api/query-context';
 import type { WithActionKey } from '../../api/run-command';
 import { serviceOptions } from '../../api/service-options';
-import { contentOf, envelopeOf, envelopeWithoutErrors } from '../../api/success-rule';
+import { contentOf, envelopeOf, envelopeWithoutErrors, presentContentOf } from '../../api/success-rule';
 import type { Userinfo } from '../../app/store';
 import { groupBy, timeStampOf } from '../../components/utils';
 
@@ -136,7 +136,7 @@ export const fetchEarliestDate = ({
 export const fetchReferralInstitutionChangeable = async ({
   queryKey: [, params],
 }: QueryContext<{ serviceTypeCode: string }>) =>
-  contentOf(await appointmentApi.getReferralInstitutionChangeable(params, serviceOptions('ifo')));
+  presentContentOf(await appointmentApi.getReferralInstitutionChangeable(params, serviceOptions('ifo')));
 
 interface ForCitizen extends WithActionKey {
   requestBy?: Userinfo | null;

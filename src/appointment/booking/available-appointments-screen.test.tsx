@@ -196,7 +196,7 @@ describe('AvailableAppointmentsScreen', () => {
 
   it('shows the error dialog for a slot whose time is no time of day, and keeps the list', async () => {
     await openSlotScreen({
-      'list-available-appointments': ok({ content: [{ ...SLOT, timeNumber: 875 }], last: true }),
+      'list-available-appointments': ok({ content: [{ ...SLOT, timeNumber: 875 }], number: 0, last: true }),
     });
     await fireEvent.press(await screen.findByText(/ - Bőrgyógyászat reggel$/));
     expect(await screen.findByText('Unexpected error, please try again later!')).toBeTruthy();

@@ -43,6 +43,14 @@ const route = {
   representedCitizen: BENCE,
 };
 
+// The calls that answer a record rather than a list.
+const RECORD_ANSWERS: Record<string, unknown> = {
+  'get-booked-appointment-by-id/7700140': { id: { id: '7700140' } },
+  'get-available-appointment': { dateTime: '2026-03-05T08:30:00' },
+  'earliest-date': { date: '2026-03-05' },
+  'referral-institution-changeable': true,
+};
+
 describe('booking queries', () => {
   it.each<[string, () => unknown, [string, Record<string, unknown>], string, string | undefined]>([
     ['bookings', () => useBookedAppointments(BENCE), ['ifo-list', {}], 'list-booked-appointment', '1|234567898'],
@@ -111,7 +119,7 @@ describe('booking queries', () => {
   ])(
     '%s: cached under their key and asked for the citizen they belong to',
     async (_, hook, [name, params], path, header) => {
-      answer([]);
+      answer(RECORD_ANSWERS[path] ?? []);
       const { result } = await renderHook(hook as () => { isSuccess: boolean }, { wrapper });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       const key = getQueryKey([name, params], BENCE, header !== undefined);
@@ -149,7 +157,13 @@ describe('booking queries', () => {
       const number = Number(request.query.get('page'));
       return {
         status: 200,
-        body: { content: { content: [{ timeNumber: 800 + number }], number, last: number === 1 } },
+        body: {
+          content: {
+            content: [{ consultationHoursId: 31001, timeNumber: 800 + number, expectedDuration: 15 }],
+            number,
+            last: number === 1,
+          },
+        },
       };
     });
     const queryKey = getQueryKey(

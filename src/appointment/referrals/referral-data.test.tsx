@@ -30,6 +30,15 @@ const details = (id: string, more: Partial<ReferralDetailsDTO> = {}): ReferralDe
     dateOfIssue: '2026-01-10',
     logNumber: 'N1',
     care: CARE,
+    creator: { doctorName: 'Dr. Kiss', doctorStampNr: '48213', ...CARE },
+    patient: {
+      name: 'Minta Anna',
+      id: '123456788',
+      idType: '1',
+      birthDate: '1980-01-01',
+      address: 'Budapest',
+      genderCode: 'N',
+    },
     ...more,
   }) as ReferralDetailsDTO;
 
@@ -54,7 +63,12 @@ beforeEach(async () => {
   backEnd.answer((request) => {
     const id = decodeURIComponent(request.path.split('/').pop() ?? '');
     if (request.path.endsWith('/list-active-referrals')) {
-      const row = (key: string, createdDate: string) => ({ id: { id: key }, createdDate });
+      const row = (key: string, createdDate: string) => ({
+        id: { id: key },
+        createdDate,
+        serviceTypeCode: '1401',
+        ...CARE,
+      });
       // Written in different zones: as texts they would sort otherwise.
       return {
         status: 200,

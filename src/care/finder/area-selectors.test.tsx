@@ -9,6 +9,7 @@ import { paramsText, renderScreen } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { PharmAreaSelectorScreen } from '../pharmacy/pharm-area-selector-screen';
 import { PharmCountySelectorScreen } from '../pharmacy/pharm-county-selector-screen';
+import { isUserinfo } from '../../test/hostile-answers';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -27,7 +28,7 @@ beforeEach(() => {
   onlineManager.setOnline(true);
   backEnd.answer(({ path }) => ({
     status: 200,
-    body: { content: path.endsWith('/counties') ? COUNTIES : BARANYA, errors: [] },
+    body: { content: isUserinfo(path) ? {} : path.endsWith('/counties') ? COUNTIES : BARANYA, errors: [] },
   }));
 });
 

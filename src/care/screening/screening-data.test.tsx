@@ -25,7 +25,11 @@ describe('screening requests', () => {
     backEnd.answer(({ path }) => ({
       status: 200,
       body: {
-        content: path.endsWith('/document') ? { text: 'x' } : path.endsWith('/7') ? { id: '7' } : [],
+        content: path.endsWith('/document')
+          ? { text: 'x' }
+          : path.endsWith('/7')
+            ? { id: '7', title: 'Emlőszűrés', type: '2', gender: 'N' }
+            : [],
         errors: [],
       },
     }));

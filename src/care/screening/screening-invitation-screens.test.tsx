@@ -8,6 +8,7 @@ import { SCREENING_INVITATIONS_KEY } from './screening-queries';
 import { ScreeningInvitationDetailsScreen } from './screening-invitation-details-screen';
 import { ScreeningInvitationScreen } from './screening-invitation-screen';
 import { readInstant } from '../../components/utils/hungarian-time';
+import { isUserinfo } from '../../test/hostile-answers';
 
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
@@ -23,19 +24,27 @@ beforeEach(() => {
   backEnd.answer(({ path }) => ({
     status: 200,
     body: {
-      content: path.endsWith('/document')
-        ? document
-        : [
-            { id: 1, type: 'VASTAGBEL', status: 'NEW', submittetAt: '2026-01-31T09:00:00+01:00', validityInMonths: 1 },
-            { id: 2, type: 'EMLO', status: 'READ', submittetAt: '2026-01-20T09:00:00+01:00', validityInMonths: 12 },
-            {
-              id: 3,
-              type: 'MEHNYAK',
-              status: 'COMPLETED',
-              submittetAt: '2025-01-20T09:00:00+01:00',
-              validityInMonths: 3,
-            },
-          ],
+      content: isUserinfo(path)
+        ? {}
+        : path.endsWith('/document')
+          ? document
+          : [
+              {
+                id: 1,
+                type: 'VASTAGBEL',
+                status: 'NEW',
+                submittetAt: '2026-01-31T09:00:00+01:00',
+                validityInMonths: 1,
+              },
+              { id: 2, type: 'EMLO', status: 'READ', submittetAt: '2026-01-20T09:00:00+01:00', validityInMonths: 12 },
+              {
+                id: 3,
+                type: 'MEHNYAK',
+                status: 'COMPLETED',
+                submittetAt: '2025-01-20T09:00:00+01:00',
+                validityInMonths: 3,
+              },
+            ],
       errors: [],
     },
   }));

@@ -9,7 +9,7 @@ import type { LabObservation } from '../../ehr/laboratory/lab-types';
 import { mapParticipantName } from '../../messages/messaging/participant-name';
 import { dosageText, nameWithId, quantityWithUnit } from '../../prescription/details/detail-texts';
 import { isolate } from './bidi-isolation';
-import { amountText, numberText } from './shown-number';
+import { amountText, numberText, shownCount } from './shown-number';
 
 const t = ((key: string) => (key === 'screen.msg.praxis' ? 'praxis' : key)) as unknown as TFunction;
 const RLO = '\u202E';
@@ -76,6 +76,18 @@ describe('numbers the back end sent', () => {
   ])('%s shows as a number field %p and as an amount %p', (_, asNumber, asAmount, value) => {
     expect(numberText(value)).toBe(asNumber);
     expect(amountText(value)).toBe(asAmount);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a count', 7, 7],
+    ['none', 0, 0],
+    ['1e21, which would print as "1e+21"', 1e21, undefined],
+    ['a negative count', -3, undefined],
+    ['a fraction', 2.5, undefined],
+    ['not a number', NaN, undefined],
+    ['a count as text', '7', undefined],
+  ])('a badge count of %s shows as %p', (_, value, shown) => {
+    expect(shownCount(value)).toBe(shown);
   });
 
   it('draws a quantity or a dose that is an object as "-", never "[object Object]"', () => {

@@ -17,6 +17,12 @@ export function saneNumber(
   return typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max ? value : undefined;
 }
 
+/** A count drawn as a badge or in a text: a whole number from 0 of a sane magnitude, else nothing. */
+export function shownCount(value: unknown): number | undefined {
+  const number = saneNumber(value, { min: 0 });
+  return number !== undefined && Number.isInteger(number) ? number : undefined;
+}
+
 /** A number field as text: "-" for anything that is no sane number. */
 export function numberText(value: unknown, range?: SaneRange): string {
   const number = saneNumber(value, range);

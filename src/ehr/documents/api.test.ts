@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '../../api/answer-check';
 import { ApiError } from '../../api/api-error';
 import { tlxProxyApiConfiguration } from '../../api/configurations';
 import { EhrControllerApi } from '../../api/ehr-controller-api';
@@ -24,6 +25,9 @@ const client = new EhrControllerApi(tlxProxyApiConfiguration);
 const backEnd = signedInBackEnd();
 
 describe('EHR client sends', () => {
+  // An answer without content: what is sent is all that counts here.
+  beforeEach(() => backEnd.answer(() => ({ status: 200, body: { errors: [] } })));
+
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
     [
       'an id with a slash and a blank inside its one path segment',
@@ -114,6 +118,7 @@ describe('checkNewVersions', () => {
     checkNewVersions({ queryKey: ['ehr-checkNewVersions', { downloadedDocuments: documents(count), requestBy }] });
   const idsOf = (request: SentRequest) =>
     (request.body as { documentIds: { _id: string }[] }).documentIds.map((reference) => reference._id);
+  beforeEach(() => backEnd.answer(() => ({ status: 200, body: { content: [], errors: [] } })));
 
   it('sends more than 32 documents as parallel chunks and joins the answers in chunk order', async () => {
     let inFlight = 0;
@@ -167,6 +172,7 @@ describe('checkNewVersions', () => {
 describe('fetchCountDocuments', () => {
   const count = (filters: DocumentListFilters, requestBy?: typeof BENCE) =>
     fetchCountDocuments({ queryKey: ['ehr-count-documents', { filters, requestBy }] });
+  beforeEach(() => backEnd.answer(() => ({ status: 200, body: { content: 4, errors: [] } })));
 
   it.each<[string, DocumentListFilters, typeof BENCE | undefined, [string, string][], string | undefined]>([
     [
@@ -279,7 +285,10 @@ describe('fetchDocuments and the count: date bounds in the local zone', () => {
       ],
     ],
   ])('%s', async (_, filters, first, second) => {
-    backEnd.answer(() => ({ status: 200, body: { content: [], hasMoreElement: false, errors: [] } }));
+    backEnd.answer((request) => ({
+      status: 200,
+      body: { content: request.path.endsWith('count-documents') ? 4 : [], hasMoreElement: false, errors: [] },
+    }));
     await page(filters);
     await page(filters, CURSOR);
     await fetchCountDocuments({ queryKey: ['ehr-count-documents', { filters }] });
@@ -405,8 +414,18 @@ describe('getStructuredDocumentInBase64JsonById', () => {
     ['base64 of a text that is not JSON', Buffer.from('Várandós', 'utf8').toString('base64')],
     ['base64 JSON that is no object', base64([booklet])],
     ['base64 JSON whose booklet is no object', base64({ oviraVarandosGondozasiKiskonyv: 'booklet' })],
-    ['no text', { oviraVarandosGondozasiKiskonyv: {} }],
   ])('fails a body that is %s', async (_, body) => {
     await expect(fetchBooklet(body)).rejects.toThrow(NOT_A_BOOKLET);
+  });
+
+  it('fails a body that is no text where the answer enters, and logs where', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(fetchBooklet({ oviraVarandosGondozasiKiskonyv: {} })).rejects.toThrow(MalformedAnswerError);
+    expect(warn.mock.calls).toEqual([
+      [
+        'Malformed answer of getStructuredDocumentInBase64JsonById: content.structuredDocument is unusable, the answer fails',
+      ],
+    ]);
+    warn.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { tlxProxyApiConfiguration } from '../../api/configurations';
 import { MessageControllerApi } from '../../api/message-controller-api';
 import type { FakeAnswer } from '../../test/fake-transport';
 import { expectRequiredError, failureOf, summaryOf, type RequestSummary } from '../../test/requests';
+import { readingOf, REFUSED, UNUSABLE } from '../../test/hostile-answers';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import {
@@ -24,6 +25,14 @@ const ENVELOPE = 'PE1lc3NhZ2VFbnZlbG9wZS8+';
 const backEnd = signedInBackEnd();
 
 describe('message wrappers send', () => {
+  // Each call gets an answer of its own shape: what is sent is what counts here.
+  beforeEach(() =>
+    backEnd.answer((request) => {
+      const content = request.path.includes('/conversations/') ? { id: 42 } : request.path.endsWith('count') ? 2 : {};
+      return { status: 200, body: { content, errors: [] } };
+    }),
+  );
+
   it.each<[string, () => Promise<unknown>, RequestSummary]>([
     [
       'the first conversation page with page size 20 and no cursor',
@@ -151,6 +160,10 @@ describe('message wrappers send', () => {
 
 describe('message wrappers answer', () => {
   const answering = (body: unknown) => backEnd.answer(() => ({ status: 200, body }) satisfies FakeAnswer);
+  const unreadCount = () => fetchUnreadMessageCount({ queryKey: key({}) });
+  const conversations = () => fetchConversations({ queryKey: key({ archived: false }) });
+  const conversation = () => fetchConversation({ queryKey: key({ id: 7 }) });
+  const message = () => fetchMessage({ queryKey: key({ id: '70' }) });
 
   it('an unread count of 0 is a result; a missing count is a failure', async () => {
     answering({ content: 0, errors: [] });
@@ -159,10 +172,90 @@ describe('message wrappers answer', () => {
     expect(await failureOf(fetchUnreadMessageCount({ queryKey: key({}) }))).toBeInstanceOf(ApiError);
   });
 
-  it('a send without a result fails with the messages of the answer', async () => {
-    answering({ errors: [{ code: 'MSG-1102', message: 'closed' }] });
+  it.each([
+    ['no content', undefined],
+    ['content false', false],
+    ['content 0', 0],
+    ['content ""', ''],
+  ])('a send answered with %s fails with the messages of the answer', async (_, content) => {
+    answering({ content, errors: [{ code: 'MSG-1102', message: 'closed' }] });
     const error = (await failureOf(postReplyMessage({ dto: { conversationId: '1', message: ENVELOPE } }))) as ApiError;
     expect(error.messages[0].code).toBe('MSG-1102');
+  });
+
+  const CONVERSATION = { id: 7, subject: 'Recept', unreadMessageCount: 1, participants: [{ name: 'Dr. Varga' }] };
+  const log = (line: string) => `Malformed answer of ${line}`;
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown, string[]]>([
+    [
+      'an unread count of 1e21',
+      unreadCount,
+      1e21,
+      UNUSABLE,
+      [log('getUnreadMessageCount: content is unusable, the answer fails')],
+    ],
+    [
+      'a negative unread count',
+      unreadCount,
+      -2,
+      UNUSABLE,
+      [log('getUnreadMessageCount: content is unusable, the answer fails')],
+    ],
+    [
+      'an unread count as text',
+      unreadCount,
+      '3',
+      UNUSABLE,
+      [log('getUnreadMessageCount: content is unusable, the answer fails')],
+    ],
+    ['an unread count of false', unreadCount, false, REFUSED, []],
+    [
+      'a conversation page that is a list',
+      conversations,
+      [CONVERSATION],
+      UNUSABLE,
+      [log('conversationQueryList: content is unusable, the answer fails')],
+    ],
+    [
+      'a conversation whose id is text, among good ones',
+      conversations,
+      { conversations: [{ ...CONVERSATION, id: 'x' }, null, CONVERSATION] },
+      { conversations: [null, CONVERSATION] },
+      [log('conversationQueryList: content.conversations[0].id content.conversations[0] dropped')],
+    ],
+    [
+      'a participant name as an object and a count of NaN-like text',
+      conversations,
+      { conversations: [{ ...CONVERSATION, unreadMessageCount: 'NaN', participants: [{ name: { hu: 'x' } }] }] },
+      { conversations: [{ id: 7, subject: 'Recept', participants: [{}] }] },
+      [
+        log('conversationQueryList: content.conversations[0].participants[0].name left out'),
+        log('conversationQueryList: content.conversations[0].unreadMessageCount left out'),
+      ],
+    ],
+    [
+      'conversations as a text',
+      conversations,
+      { conversations: 'none' },
+      {},
+      [log('conversationQueryList: content.conversations left out')],
+    ],
+    [
+      'a message body as an object',
+      message,
+      { content: { text: 'x' } },
+      {},
+      [log('getMessage: content.content left out')],
+    ],
+    [
+      'a conversation without its id',
+      conversation,
+      { subject: 'Recept' },
+      UNUSABLE,
+      [log('getConversation: content.id is unusable, the answer fails')],
+    ],
+  ])('%s', async (_, call, content, read, logged) => {
+    expect(await readingOf(backEnd, call, content)).toEqual({ read, logged });
   });
 
   it('the archive change is judged by its errors alone', async () => {

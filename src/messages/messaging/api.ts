@@ -8,7 +8,7 @@ import {
 import type { QueryContext } from '../../api/query-context';
 import type { WithActionKey } from '../../api/run-command';
 import { serviceOptions } from '../../api/service-options';
-import { contentOf, envelopeWithoutErrors } from '../../api/success-rule';
+import { contentOf, envelopeWithoutErrors, presentContentOf } from '../../api/success-rule';
 import type { Userinfo } from '../../app/store/userinfo';
 
 const messageApi = new MessageControllerApi(tlxProxyApiConfiguration);
@@ -54,7 +54,7 @@ export const fetchMessage = async ({ queryKey: [, { id, requestBy }] }: QueryCon
   contentOf(await messageApi.getMessage({ id }, options(requestBy)));
 
 export const fetchUnreadMessageCount = async ({ queryKey: [, { requestBy }] }: QueryContext) =>
-  contentOf(await messageApi.getUnreadMessageCount(options(requestBy)));
+  presentContentOf(await messageApi.getUnreadMessageCount(options(requestBy)));
 
 export const fetchAvailableRecipients = async ({ queryKey: [, { requestBy }] }: QueryContext) =>
   contentOf(await messageApi.getAvailableRecipients(options(requestBy)));

@@ -259,7 +259,7 @@ describe('commands', () => {
   });
 
   it('sends the reply id as text and refreshes the thread keyed by its number', async () => {
-    backEnd.answer(() => ok(true));
+    backEnd.answer((request) => (pathOf(request) === '/v2/msg/messages' ? ok({ messages: [], paging: {} }) : ok(true)));
     const listKey = msgKeys.messageList({ conversationId: 42 }, BENCE);
     const onSent = jest.fn();
     const refreshed = jest.spyOn(queryClient, 'invalidateQueries');

@@ -1,4 +1,3 @@
-import { recordsWithKinds } from '../../api/answer-shape';
 import { WAF_JSON_ARRAY_LIMIT } from '../../app/config';
 import type { Userinfo } from '../../app/store';
 import { sliceIntoChunks, timeStampOf } from '../../components/utils';
@@ -23,18 +22,8 @@ const time = (item: NotificationItem) => {
   return Number.isNaN(ms) ? 0 : ms;
 };
 
-// The members the lists show as text or count by.
-const ITEM_KINDS = {
-  subject: 'text',
-  message: 'text',
-  date: 'text',
-  read: 'boolean',
-  senderModuleCode: 'text',
-} as const;
-
-// An entry that is no record is dropped; a member of the wrong kind counts as absent (an unread flag as unread).
-const newestFirst = (items: unknown) =>
-  (recordsWithKinds<NotificationItem>(items, ITEM_KINDS) as NotificationItem[]).sort((a, b) => time(b) - time(a));
+const newestFirst = (items: readonly NotificationItem[] | null | undefined) =>
+  [...(items ?? [])].sort((a, b) => time(b) - time(a));
 
 /** The notification lists of the person named by the key; a folder the back end leaves out is empty. */
 export async function listNotifications({ queryKey: [, { requestBy }] }: QueryContext): Promise<NotificationLists> {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { shownCount } from '../../components/utils/shown-number';
 import { getAuthState, isLocalLoggedIn, useAppSelector } from '../../app/store';
 import { setAppBadge } from '../../platform/app-badge';
 import { useNotifications } from './notification-queries';
@@ -18,7 +19,7 @@ export function useNotificationBadge() {
   const { data: lists } = useNotifications({ enabled });
   const { data: unreadMessages } = useUnreadMessageCount({ enabled });
 
-  const count = (lists?.inbox.filter((item) => !item.read).length ?? 0) + (unreadMessages ?? 0);
+  const count = (lists?.inbox.filter((item) => !item.read).length ?? 0) + (shownCount(unreadMessages) ?? 0);
 
   useEffect(() => {
     setAppBadge(count).catch(ignore);
