@@ -250,7 +250,7 @@ describe.each(CASES)('%s', (_, command, variables, path, reads) => {
   it('a later press after an unknown outcome first looks: found, it is the answer and nothing is sent', async () => {
     backEnd(path, 'network-error', reads, reads.notDone);
     await failureOf(runCommand(command, variables));
-    backEnd(path, DONE, { ...reads, before: reads.done }, reads.done);
+    backEnd(path, reads.repeat ?? DONE, { ...reads, before: reads.done }, reads.done);
     await runCommand(command, variables);
     expect(new Set(keysOf(path)).size).toBe(1);
     expect(commandCalls(path).length).toBe(reads.repeat ? 2 : 1);
@@ -259,7 +259,7 @@ describe.each(CASES)('%s', (_, command, variables, path, reads) => {
   it('a later press whose earlier effect is not there repeats the same action key; a success ends it', async () => {
     backEnd(path, 'network-error', reads, reads.notDone);
     await failureOf(runCommand(command, variables));
-    backEnd(path, DONE, { ...reads, before: reads.notDone }, reads.notDone);
+    backEnd(path, reads.repeat ?? DONE, { ...reads, before: reads.notDone }, reads.notDone);
     await runCommand(command, variables);
     await runCommand(command, variables);
     const keys = keysOf(path);
