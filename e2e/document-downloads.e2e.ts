@@ -84,10 +84,11 @@ test('a page answered in place of a PDF is a failed download that keeps nothing'
   await sim.fail(page.request, {
     path: '/tlx-proxy/ehr/frontend/v1/ehr/download-document-pdf/100450975',
     body: '<!doctype html><title>Sign in to the network</title><p>Accept the terms to go on.</p>',
-    times: 2,
+    // Each opening is read four times, as every read is (1, 2 and 4 s apart): two openings' worth.
+    times: 8,
   });
   await imagingReport(page).click();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('document', { name: 'PDF document' })).toHaveCount(0);
   await back(page);
   await expect(imagingReport(page)).not.toContainText('Downloaded');
@@ -97,7 +98,7 @@ test('a page answered in place of a PDF is a failed download that keeps nothing'
   // Opened again into the same page; the card's retry then gets the PDF.
   await tab(page, 'All').click();
   await imagingReport(page).click();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(pdfText(page, 'Dokumentum: 100450975, 1. verzió')).toBeAttached({ timeout: 15_000 });
 });

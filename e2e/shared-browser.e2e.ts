@@ -55,7 +55,7 @@ function sealedCopies(): Promise<Sealed[]> {
       const files: Sealed[] = [];
       all.onsuccess = () => {
         const cursor = all.result;
-        if (!cursor) return resolve([...fromStorage, ...files]);
+        if (!cursor) return (open.result.close(), resolve([...fromStorage, ...files]));
         const sealed = (cursor.value as { sealed?: ArrayBuffer }).sealed;
         if (sealed) {
           const bytes = new Uint8Array(sealed);
@@ -75,7 +75,8 @@ async function openedWithWhatIsLeft(copies: Sealed[]): Promise<string[]> {
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const get = open.result.transaction('keys').objectStore('keys').get('aes');
-      get.onsuccess = () => resolve(get.result as CryptoKey | undefined);
+      // Closed at once, as the app's own connections are: an open one would hold up a logout's key deletion.
+      get.onsuccess = () => (open.result.close(), resolve(get.result as CryptoKey | undefined));
       get.onerror = () => reject(get.error);
     };
   });

@@ -16,7 +16,8 @@ async function inPage(call: StoreCall): Promise<string | null> {
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const get = open.result.transaction('keys', 'readonly').objectStore('keys').get('aes');
-      get.onsuccess = () => resolve(get.result as CryptoKey);
+      // Closed at once, as the app's own connections are: an open one would hold up a logout's key deletion.
+      get.onsuccess = () => (open.result.close(), resolve(get.result as CryptoKey));
       get.onerror = () => reject(get.error);
     };
   });
