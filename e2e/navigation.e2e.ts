@@ -15,8 +15,12 @@ test('the consent gates lead to the landing screen once and ask again for newer 
 }) => {
   await page.goto('/');
   await expect(conditionsScreen(page)).toBeVisible();
+  // The web has no hints: the disabled "Next" says why by its description.
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await expect(next).toHaveAccessibleDescription('to continue, you must accept both mandatory declarations');
   for (const box of await page.getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await next.click();
   await expect(page.getByRole('button', { name: 'Accept all' })).toBeVisible();
   await page.getByRole('button', { name: 'Accept all' }).click();
   await expect(landingScreen(page)).toBeVisible();

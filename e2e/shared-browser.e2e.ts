@@ -1,7 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
 import { documentTab } from './document-rows';
-import { conditionsScreen, landingScreen } from './public-screens';
+import { conditionsScreen, landingScreen, passConsent } from './public-screens';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
 import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 import { sim } from './sim';
@@ -9,6 +9,7 @@ import { sim } from './sim';
 // Fixture dates follow the simulator's clock: from this instant the documents fall on known days.
 const NOW = '2026-12-30T10:00:00+01:00';
 const LOGOUT_PATH = '/tlx-proxy/device/frontend/v1/auth/logout';
+const CAL = '/tlx-proxy/cal/frontend/v1/cal';
 test.use({ timezoneId: 'Europe/Budapest' });
 
 test.beforeEach(async ({ request }) => {
@@ -161,4 +162,41 @@ test('a document downloaded in a closed tab is not listed for the next citizen',
   await documentTab(page, 'Downloaded').click();
   await expect(page.getByText(/Képalkotó diagnosztikai lelet/)).toHaveCount(0);
   expect(await annas()).toEqual([]);
+});
+
+/** More → Settings → Calendar: the citizen's calendar links. */
+async function openCalendarLinks(page: Page) {
+  const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+  await page.getByRole('tab', { name: /More$/ }).click();
+  await row('Settings').click();
+  await row('Calendar').click();
+  await expect(page.getByRole('heading', { name: 'Calendar settings', exact: true }).first()).toBeVisible();
+}
+
+test("a calendar link whose answer was lost is not the next citizen's in the same tab", async ({ page, request }) => {
+  await signIn(page);
+  await openCalendarLinks(page);
+  // The back end makes Anna's link and its answer is lost on the way; the list that would confirm it fails too.
+  await sim.fail(request, { path: `${CAL}/list-calendar-token`, status: 503, code: 'TLX-5030' });
+  await sim.fail(request, { path: `${CAL}/create-calendar-token`, afterWork: true });
+  await page.getByRole('button', { name: 'Create shareable link' }).click();
+  await expect(page.getByText(/could not confirm whether the calendar link was created/)).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await logout(page);
+
+  await passConsent(page);
+  await loginThroughStandIn(page, 'Sign in', 'Tóth Gábor');
+  await expectSimplifiedLoginOffer(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await openCalendarLinks(page);
+  await page.getByRole('button', { name: 'Create shareable link' }).click();
+  const url = await page.getByRole('dialog').getByRole('textbox').inputValue();
+  const feed = await (await request.get(url)).text();
+  expect(feed).toContain('SUMMARY:Háziorvosi vizit');
+  expect(feed).not.toContain('Kardiológiai szakrendelés');
+  const keys = (await sim.requests(request))
+    .filter((r) => r.path === `${CAL}/create-calendar-token`)
+    .map((r) => r.headers['idempotency-key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).not.toBe(keys[0]);
 });

@@ -9,6 +9,8 @@ export interface ArmedFailure {
   /** An answer of its own (with `status`, 200 when absent), such as a captive portal's page. */
   body?: string;
   contentType?: string;
+  /** The work is done and its answer lost: the call gets `status` (504 when absent) instead. */
+  afterWork?: boolean;
   times?: number;
 }
 

@@ -109,20 +109,13 @@ export class Chaos {
   }
 }
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** A 503 that replaces the answer once the route has done its work. */
-    chaosAfter?: boolean;
-  }
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const UNAVAILABLE = () => fail('TLX-5030', 'A szolgáltatás átmenetileg nem érhető el');
 
 /**
- * Registered after the action keys: a repeat answered from a kept answer is not touched, and a 503 "after the
- * work" replaces the answer only once its real answer has been kept.
+ * Registered after the action keys: a repeat answered from a kept answer is not touched. A 503 "after the work"
+ * is a lost answer (see lost-answer.ts), sent once the real answer has been kept.
  */
 export function registerChaos(app: FastifyInstance, chaos: Chaos) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -132,12 +125,6 @@ export function registerChaos(app: FastifyInstance, chaos: Chaos) {
     if (!drawn.fault) return;
     chaos.record(request, drawn.fault, drawn.delayMs);
     if (drawn.fault === 'before') return reply.code(503).send(UNAVAILABLE());
-    request.chaosAfter = true;
-  });
-
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (!request.chaosAfter) return payload;
-    reply.code(503).header('content-type', 'application/json; charset=utf-8');
-    return JSON.stringify(UNAVAILABLE());
+    request.lostAnswer = { status: 503, body: UNAVAILABLE() };
   });
 }

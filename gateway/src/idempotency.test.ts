@@ -147,6 +147,24 @@ describe('action keys', () => {
     assert.equal((await get(app, `${CAL}/list-calendar-token`)).length, 1);
   });
 
+  it('keeps the answer a lost-answer failure replaced: the work is done once, the repeat gets its answer', async () => {
+    const { app } = await testGateway();
+    await app.inject({
+      method: 'POST',
+      url: '/__sim/fail',
+      payload: { path: `${CAL}/create-calendar-token`, afterWork: true },
+    });
+    const command = { url: `${CAL}/create-calendar-token` };
+    const lost = await send(app, command, 'k');
+    assert.equal(lost.statusCode, 504);
+    assert.equal(lost.json().errors[0].code, 'TLX-5040');
+    assert.equal((await get(app, `${CAL}/list-calendar-token`)).length, 1);
+    const repeat = await send(app, command, 'k');
+    assert.equal(repeat.statusCode, 200);
+    assert.equal(typeof repeat.json().content, 'string');
+    assert.equal((await get(app, `${CAL}/list-calendar-token`)).length, 1);
+  });
+
   it('waits for the first call when the repeat arrives while it runs', async () => {
     const { app } = await testGateway();
     const command = { url: `${CAL}/create-calendar-token` };

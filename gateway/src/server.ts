@@ -7,6 +7,7 @@ import { Chaos, type ChaosSettings, registerChaos } from './chaos.ts';
 import type { GatewayContext } from './context.ts';
 import { loadFixtures } from './fixtures.ts';
 import { registerIdempotency } from './idempotency.ts';
+import { registerLostAnswers } from './lost-answer.ts';
 import { registerAppConfig } from './routes/app-config.ts';
 import { registerAz } from './routes/az.ts';
 import { registerCovid } from './routes/covid.ts';
@@ -69,6 +70,13 @@ export async function buildGateway({ distDir, fixturesDir, now, chaos }: Gateway
     const failure = context.state.takeFailure(request.method, path);
     if (!failure) return;
     if (failure.delayMs) await sleep(failure.delayMs);
+    if (failure.afterWork) {
+      request.lostAnswer = {
+        status: failure.status ?? 504,
+        body: fail(failure.code ?? 'TLX-5040', failure.message ?? 'Simulated failure'),
+      };
+      return;
+    }
     if (failure.body !== undefined) {
       return reply
         .code(failure.status ?? 200)
@@ -87,6 +95,7 @@ export async function buildGateway({ distDir, fixturesDir, now, chaos }: Gateway
   // After the token check: a repeat with a token that is no longer valid is refused like any call.
   registerIdempotency(app, context.state);
   registerChaos(app, context.chaos);
+  registerLostAnswers(app);
 
   // Every error leaves as an `ApiResponse`, as the real gateway answers.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {

@@ -11,6 +11,8 @@ export interface InjectedFailure {
   /** An answer of its own instead of the call's (with `status`, 200 when absent), such as a captive portal's page. */
   body?: string;
   contentType?: string;
+  /** The route does its work and the caller gets the failure instead of its answer (504 when no status). */
+  afterWork?: boolean;
   times: number;
 }
 

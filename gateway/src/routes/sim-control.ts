@@ -28,6 +28,7 @@ export function registerSimControl(app: FastifyInstance, { state, chaos }: Gatew
       delayMs?: number;
       body?: string;
       contentType?: string;
+      afterWork?: boolean;
       times?: number;
     };
   }>('/__sim/fail', async (request, reply) => {

@@ -229,6 +229,29 @@ describe('Button content and accessibility', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // react-native-web drops the hint: the web describes the button with a hidden text instead.
+  it.each([
+    ['the web, with a hint', 'web', 'Bezárja az ablakot', true],
+    ['the web, with an empty hint', 'web', '', false],
+    ['the web, without a hint', 'web', undefined, false],
+    ['Android, with a hint', 'android', 'Bezárja az ablakot', false],
+  ] as const)('on %s, describes the button by its hint as needed', async (_name, os, hint, described) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { button } = await renderButton({ type: 'primary', children: 'Tovább', accessibilityHint: hint });
+    const id = button.props['aria-describedby'];
+    const texts = screen.queryAllByText('Bezárja az ablakot', { includeHiddenElements: true });
+    if (!described) {
+      expect(id).toBeUndefined();
+      expect(texts).toHaveLength(0);
+      return;
+    }
+    expect(id).toEqual(expect.any(String));
+    expect(texts).toHaveLength(1);
+    expect(texts[0].props.nativeID).toBe(id);
+    expect(texts[0]).toHaveStyle({ display: 'none' });
+    expect(button).not.toContainElement(texts[0]);
+  });
+
   it('draws the named kit glyph in the state colour', async () => {
     await renderButton({ type: 'primary', icon: 'close-line', accessibilityLabel: 'Bezár' }, 'dark');
     const glyph = screen.getByText('\uEB99', { includeHiddenElements: true });

@@ -7,6 +7,7 @@ import { OUT_OF_TAB_ORDER } from '../../utils/out-of-tab-order';
 import { reportUserAction } from '../../utils/user-actions';
 import { Spinner } from '../spinner/spinner';
 import type { ButtonType, ButtonVariant } from './button-colors';
+import { useWebHint } from './button-hint';
 import { ButtonIcon, type ButtonIconRender } from './button-icon';
 import { baseStyle, type ButtonSize, getStyles } from './button-styles';
 
@@ -57,6 +58,7 @@ export function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
+  const { describedBy, hintText } = useWebHint(accessibilityHint);
   const labelled = children !== undefined && children !== '';
   const styles = useMemo(
     () => getStyles(theme, { type, size, variant, children, quiet }),
@@ -97,6 +99,7 @@ export function Button({
         accessibilityRole={checked === undefined ? 'button' : 'radio'}
         accessibilityLabel={accessibilityLabel ?? children}
         accessibilityHint={accessibilityHint}
+        {...(describedBy as object)}
         // A button that ignores presses is announced as disabled, and as busy while it loads
         // (the web reads busy only from the aria prop).
         accessibilityState={{ disabled: blocked, ...(checked === undefined ? null : { checked }) }}
@@ -123,6 +126,7 @@ export function Button({
           </Animated.View>
         )}
       </Pressable>
+      {hintText}
     </LayoutAnimationConfig>
   );
 }
