@@ -1,10 +1,11 @@
 import { Children, cloneElement, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl as NativeRefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLOR_SEMANTIC, SPACING, Spinner, useBodyText, useColor } from 'lumo-ui';
 import { lastRefreshLine } from './last-refresh';
+import { listRefreshControl } from './list-refresh-control';
 
 export type RefreshControlProps = {
   isRefreshing: boolean;
@@ -40,9 +41,7 @@ export function RefreshControl({
   return (
     <View style={styles.fill}>
       {cloneElement(Children.only(children), {
-        refreshControl: (
-          <NativeRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />
-        ),
+        refreshControl: listRefreshControl({ refreshing: isRefreshing, onRefresh, tint }),
       })}
       <Pressable
         accessibilityRole="button"
