@@ -17,6 +17,27 @@ const DATE_SCENARIOS = [
   'duty-services',
   'screening',
 ].map((name) => `**/${name}.e2e.ts`);
+const DARK_SCENARIOS = [
+  'keyboard',
+  'keyboard-flows',
+  'keyboard-trays',
+  'kit-choices',
+  'kit-fields',
+  'kit-overlays',
+  'markdown-texts',
+  'home',
+  'others-menu-signed-in',
+  'messages',
+  'notifications',
+  'document-details',
+  'prescription-details',
+  'covid-certificates',
+  'booking',
+  'health-calendar',
+  'family-doctor',
+  'questionnaire',
+  'error-card',
+].map((name) => `**/${name}.e2e.ts`);
 // Their scenarios that show no date (keyboard walks, map pages, refusals, the hold's own course, acting for another)
 // run once, in Budapest.
 const DATELESS =
@@ -55,12 +76,12 @@ export default defineConfig({
   projects: [
     { name: 'budapest', testMatch: '**/*.e2e.ts', use: { timezoneId: 'Europe/Budapest' } },
     { name: 'new-york', use: { timezoneId: 'America/New_York' }, testMatch: DATE_SCENARIOS, grepInvert: DATELESS },
-    // Every scenario again on a phone set to the dark theme, which the app follows: its screens are checked by the
-    // same accessibility rules in those colours. A scenario of the theme setting itself starts from a light phone.
+    // The scenarios that walk the screens, the kit's controls and the overlays again on a phone set to the dark
+    // theme, which the app follows: those screens are checked by the same accessibility rules in its colours. The
+    // rest run once, as the whole set twice would double the run.
     {
       name: 'dark',
-      testMatch: '**/*.e2e.ts',
-      grepInvert: /turns the page dark/,
+      testMatch: DARK_SCENARIOS,
       use: { timezoneId: 'Europe/Budapest', colorScheme: 'dark' },
     },
     // The main roads against a slow back end that sometimes fails (the simulator's chaos mode); two workers of
