@@ -99,14 +99,9 @@ test('a rapid test the back end refuses, and no recovery certificate to show', a
   await signIn(page);
   await openMenu(page);
   // By keyboard from the menu item on: a screen opened by a key takes the focus, and Tab walks its rows.
-  // As with a press, a key right after the menu opened can go unanswered on a loaded machine: pressed again.
-  await expect(async () => {
-    if (await item(page, 'Test Certificate').isVisible()) {
-      await item(page, 'Test Certificate').focus();
-      await press(page, 'Enter');
-    }
-    await expect(item(page, 'Lab test, Negative')).toContainText('01/20/2022', { timeout: 3_000 });
-  }).toPass({ timeout: 30_000 });
+  await item(page, 'Test Certificate').focus();
+  await press(page, 'Enter');
+  await expect(item(page, 'Lab test, Negative')).toContainText('01/20/2022');
   await tabTo(page, item(page, 'Rapid test, Positive'));
   await press(page, 'Enter');
   await expect(

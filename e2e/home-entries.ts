@@ -21,16 +21,9 @@ export const OTHER_ENTRIES: [string, string][] = [
   ['Digital Covid certificates', 'Digital Covid19 certificates'],
 ];
 
-/**
- * Presses a home-screen entry. On a loaded machine the first press right after the sign-in can go unanswered while
- * the home screen settles; a person would press again. Once a screen is open the home screen is inert and its entry
- * hidden, so it is pressed again only while the home screen still shows it.
- */
+/** Presses a home-screen entry once; the screen it opens covers the home screen, whose entry is then hidden. */
 export async function pressHomeEntry(page: Page, name: string) {
   const entry = page.getByRole('button', { name, exact: true }).first();
   await entry.click();
-  await expect(async () => {
-    if (await entry.isVisible()) await entry.click({ timeout: 2_000 });
-    await expect(entry).toBeHidden({ timeout: 2_000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(entry).toBeHidden();
 }

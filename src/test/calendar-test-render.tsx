@@ -17,7 +17,7 @@ import { setCalendarLocale } from '../appointment/calendar/calendar-locale';
 export function calendarTestSetup() {
   const backEnd = signedInBackEnd();
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0), advanceTimers: true });
+    jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0) });
     backEnd.answer(() => ({ status: 200, body: { content: ['2026-03-09', '2026-03-10'], errors: [] } }));
   });
   afterEach(() => {

@@ -14,21 +14,6 @@ const TRACE = ['log', 'info', 'debug'] as const;
 
 let written: string[] = [];
 
-/**
- * Suites where a library's own timer (the tab view's, the list's, the fake sheet's) still redraws outside act() now
- * and then. Their act() warnings are printed, not failed, until each is mended; nothing else of theirs passes.
- */
-const PENDING_ACT_WARNINGS = [
-  'src/app/navigation/navigation.test.tsx',
-  'src/messages/push/tapped-push-routing.test.tsx',
-  'src/appointment/booking/available-appointment-calendar.test.tsx',
-  'lumo-ui/components/tel-input-field/tel-input-field.test.tsx',
-];
-const printError = console.error.bind(console);
-const isPendingActWarning = (text: string) =>
-  text.includes('not wrapped in act(') &&
-  PENDING_ACT_WARNINGS.some((file) => expect.getState().testPath?.endsWith(file));
-
 /** The state checks' notices of their own duration tell the machine's speed, not a fault of the test. */
 const SPEED_NOTICE = /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/;
 
@@ -48,8 +33,7 @@ function watchConsole() {
     console[method] = (...args: unknown[]) => {
       const text = format(...args);
       if (isAllowedConsoleMessage(method, text) || SPEED_NOTICE.test(text)) return;
-      if (isPendingActWarning(text)) printError(text.split('\n')[0]);
-      else written.push(`console.${method}: ${text}\n${origin()}`);
+      written.push(`console.${method}: ${text}\n${origin()}`);
     };
   }
   for (const method of TRACE) console[method] = () => undefined;

@@ -22,6 +22,17 @@ jest.mock('../api/authorization-token', () => {
   return actual;
 });
 
+// The app fetches a language's table apart, on a later tick; a short test would end before it comes and the table
+// would load into a torn-down module registry. Here both come with the translation engine, and are handed over as
+// the app's loader hands them.
+jest.mock('../app/localization/translation-tables', () => {
+  const tables: Record<string, unknown> = {
+    hu: require('../../assets/locales/hu').default,
+    en: require('../../assets/locales/en').default,
+  };
+  return { loadTranslationTable: async (language: string) => tables[language === 'hu' ? 'hu' : 'en'] };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

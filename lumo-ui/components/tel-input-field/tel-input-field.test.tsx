@@ -103,7 +103,7 @@ describe('TelInputField without a value', () => {
     expect(rowLabels()[0]).toBe('Magyarország (+36)');
     expect(selectedRows()).toEqual(['Magyarország (+36)']);
 
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Bezár' }));
+    await pressAndCloseTray((user) => user.press(screen.getByRole('button', { name: 'Bezár' })));
     await typeNumber('3');
     expect(changes).toHaveBeenLastCalledWith({ regionCode: 'HU', number: '3' });
   });
@@ -111,7 +111,7 @@ describe('TelInputField without a value', () => {
   it('gives that region and an empty number when a region is chosen before any number', async () => {
     const changes = await renderField();
     await openPicker();
-    await chooseRow('Ausztria (+43)');
+    await pressAndCloseTray(() => chooseRow('Ausztria (+43)'));
     expect(changes).toHaveBeenLastCalledWith({ regionCode: 'AT', number: '' });
     expect(prefixText()).toHaveTextContent('+43');
     expect(flagOf(prefix())).toEqual(['at']);
@@ -155,7 +155,7 @@ describe('TelInputField value', () => {
   it('replaces a code outside the table with the chosen row', async () => {
     const changes = await renderField({ initial: { regionCode: 'XK', number: '44123456' } });
     await openPicker();
-    await chooseRow('Szerbia (+381)');
+    await pressAndCloseTray(() => chooseRow('Szerbia (+381)'));
     expect(changes).toHaveBeenLastCalledWith({ regionCode: 'RS', number: '44123456' });
   });
 
@@ -243,7 +243,7 @@ describe('TelInputField prefix', () => {
     await openPicker();
     expect(rows().length > 0).toBe(opens);
     if (opens) {
-      await chooseRow('Ausztria (+43)');
+      await pressAndCloseTray(() => chooseRow('Ausztria (+43)'));
       expect(changes).toHaveBeenLastCalledWith({ regionCode: 'AT', number: '' });
     }
   });

@@ -40,13 +40,17 @@ function signedIn({ simplifiedLogin, session }: { simplifiedLogin: boolean; sess
 
 const renderNavigation = () => renderWithProviders(<Navigation onNavigationLoaded={() => undefined} />);
 
+// The navigators' own timers (the tab bar's, the screens' loading) run on the fake clock, inside act(), which the
+// queries move as they wait.
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch({ type: 'auth/logout' });
   store.dispatch({ type: 'settings/logout' });
   store.dispatch(setLocalLogin(false));
   mockUnread = undefined;
   consentGiven();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('screen sets follow the state', () => {
   it.each([

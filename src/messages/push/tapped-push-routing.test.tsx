@@ -41,10 +41,12 @@ const tap = (): PushResponse => ({
   },
 });
 const tapNow = () => act(async () => mockTaps.forEach((listener) => listener(tap())));
-const nextTurns = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The navigators' own timers (the tab bar's, the screens' loading) run on the fake clock, inside act().
+const nextTurns = () => act(() => jest.advanceTimersByTimeAsync(20));
 const detailTitle = () => screen.queryAllByRole('header', { name: 'Notification' });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   store.dispatch(acceptPrivacyPolicy(new Date().toISOString()));
   store.dispatch(updatePrivacySettings({ analytics: true, monitoring: true } as never));
   signInForTest({ user: ANNA });
@@ -55,6 +57,8 @@ beforeEach(async () => {
   await renderWithProviders(<Navigation onNavigationLoaded={() => undefined} />);
   await screen.findAllByText('Home');
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('with the Others tab in focus, acts for the user himself and opens nothing', async () => {
   await fireEvent.press(screen.getByRole('button', { name: /More/ }));
