@@ -64,7 +64,7 @@ const isCommand = (request: SentRequest) => request.method !== 'GET';
 const commands = () => backEnd.sent.filter(isCommand);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 9, 10, 0), advanceTimers: true });
+  jest.useFakeTimers({ now: new Date(2026, 2, 9, 10, 0) });
   store.dispatch(finishAuthenticationProcess());
   store.dispatch(setLocalLogin(true));
   // Every command stays under way: the second press comes while the first has no answer.

@@ -87,7 +87,7 @@ async function askToDelete() {
   expect(await screen.findByText('Delete confirmation')).toBeTruthy();
 }
 
-beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('BookedAppointmentDetailsScreen', () => {

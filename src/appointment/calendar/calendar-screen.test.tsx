@@ -51,7 +51,7 @@ const MARCH = [
 const MARKED = 'You have a calendar event for this day';
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 11, 10, 0), advanceTimers: true });
+  jest.useFakeTimers({ now: new Date(2026, 2, 11, 10, 0) });
   backEnd.answer(({ query }) => ({
     status: 200,
     body: { content: query.get('month') === '3' ? MARCH : [], errors: [] },

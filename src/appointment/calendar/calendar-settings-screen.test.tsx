@@ -55,7 +55,7 @@ async function createLink() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 11, 10, 0), advanceTimers: true });
+  jest.useFakeTimers({ now: new Date(2026, 2, 11, 10, 0) });
   store.dispatch(finishAuthenticationProcess());
   store.dispatch(setLocalLogin(true));
   jest
