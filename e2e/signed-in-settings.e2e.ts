@@ -54,7 +54,8 @@ test('with the permission, one switch per event; a change is sent, and a refused
   await expect(toggle(page, 'New referral')).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await sim.requests(request)).filter((r) => r.path === SET_STATUS).length).toBe(1);
 
-  await sim.fail(request, { path: SET_STATUS, status: 500, code: 'TLX-5000', delayMs: 500 });
+  // Long enough a refusal that the switch is seen off before it flips back, also on a busy machine.
+  await sim.fail(request, { path: SET_STATUS, status: 500, code: 'TLX-5000', delayMs: 2500 });
   await toggle(page, 'New prescription').click();
   await expect(toggle(page, 'New prescription')).toHaveAttribute('aria-checked', 'false');
   await expect(toggle(page, 'New prescription')).toHaveAttribute('aria-checked', 'true');
