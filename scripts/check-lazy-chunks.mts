@@ -5,7 +5,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { CHUNKS_WITHOUT_SHARED_META, SHARED_CHUNK_META } from './finish-web-export.mts';
+import {
+  CHUNKS_WITHOUT_LATER_META,
+  CHUNKS_WITHOUT_SHARED_META,
+  SHARED_CHUNK_META,
+  START_CHUNKS,
+} from './finish-web-export.mts';
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -66,10 +71,21 @@ export function splashPlayerFaults(page: string): string[] {
   return listed ? [] : [`${SPLASH_PLAYER_CHUNK} needs the shared chunk, so the animations would wait for it`];
 }
 
+/**
+ * What is wrong with the chunks a start fetches by name: each must run without what only later screens need, or
+ * a renamed one would make the start wait for all of it.
+ */
+export function startChunkFaults(page: string, names = START_CHUNKS): string[] {
+  const apart = [CHUNKS_WITHOUT_SHARED_META, CHUNKS_WITHOUT_LATER_META].flatMap((meta) => filesInMeta(page, meta));
+  return names
+    .filter((name) => !apart.some((file) => chunkName(file) === name))
+    .map((name) => `no chunk ${name} that runs without the later screens' modules, so the start would wait for them`);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2] ?? 'dist';
   const page = readPage(dir);
-  const faults = [...lazyChunkFaults(dir, LAZY_VIEWS, page), ...splashPlayerFaults(page)];
+  const faults = [...lazyChunkFaults(dir, LAZY_VIEWS, page), ...splashPlayerFaults(page), ...startChunkFaults(page)];
   for (const fault of faults) console.error(`Lazy chunks: ${fault}`);
   process.exit(faults.length ? 1 : 0);
 }

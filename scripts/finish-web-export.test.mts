@@ -25,13 +25,23 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const JS = '/_expo/static/js/web';
 const INDEX = `${JS}/index-${HASH}.js`;
 const SHARED = `${JS}/__common-${HASH}.js`;
-const SHARED_CODE = ['__d(function(g,r,i,a,m,e,d){e.x=1},300,[]);', '__d(function(g,r,i,a,m,e,d){e.y=2},231,[]);'].join(
-  '\n',
-);
+// 231 is what the entry imports lazily; 300 and 302 what the landing screen needs; 310 and 311 only a later
+// screen's.
+const SHARED_CODE = [
+  '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},300,[302]);',
+  '__d(function(g,r,i,a,m,e,d){e.y=2},231,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.z=r(d[0])},310,[311]);',
+  '__d(function(g,r,i,a,m,e,d){e.w=3},311,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.v=4},302,[]);',
+].join('\n');
 const APART = `${JS}/apart-${HASH}.js`;
+const chunk = (name: string) => `${JS}/${name}-${HASH}.js`;
 const LAZY = {
   [APART]: '__d(function(g,r,i,a,m,e,d){r(d[0])},400,[155]);',
-  [`${JS}/needs-shared-${HASH}.js`]: '__d(function(g,r,i,a,m,e,d){r(d[0])},401,[155,300]);',
+  [chunk('needs-shared')]: '__d(function(g,r,i,a,m,e,d){r(d[0])},401,[155,300]);',
+  [chunk('needs-later')]: '__d(function(g,r,i,a,m,e,d){r(d[0])},402,[300,310]);',
+  [chunk('landing-screen')]: '__d(function(g,r,i,a,m,e,d){r(d[0])},403,[300]);',
+  [chunk('uses-entry-import')]: '__d(function(g,r,i,a,m,e,d){r(d[0])},404,[231]);',
 };
 
 const pageWith = (sharedTag: string) =>
@@ -74,6 +84,23 @@ describe('the shared chunk leaves the first page load', () => {
     assert.ok(parts.length > 0 && parts.every((part) => part !== SHARED && existsSync(join(dir, part))));
     assert.equal(existsSync(join(dir, SHARED)), false);
     assert.deepEqual(metaFiles(page, 'chunks-without-deferred'), [APART]);
+  });
+
+  it('cut into what the start needs and what only later screens need, every module in one part', async () => {
+    const dir = bundlerOutput();
+    await finishWebExport(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const modulesOf = (meta: string) =>
+      (metaFiles(page, meta) ?? []).flatMap((part) =>
+        readChunk(readFileSync(join(dir, part), 'utf8'), part).definitions.map(({ id }) => id),
+      );
+    assert.deepEqual(modulesOf('deferred-chunk').sort(), [231, 300, 302]);
+    assert.deepEqual(modulesOf('deferred-chunk-later').sort(), [310, 311]);
+    assert.deepEqual(metaFiles(page, 'chunks-without-later'), [
+      chunk('landing-screen'),
+      chunk('needs-shared'),
+      chunk('uses-entry-import'),
+    ]);
   });
 
   it("accepts a lazy import of a shared module that names its chunk, as the real entry's does", () => {

@@ -8,16 +8,22 @@ import { readChunk } from './module-definitions.mts';
 
 export const SHARED_CHUNK_PARTS = 4;
 
+/** The module definitions of `code`, which holds nothing else: any other statement would be lost in its parts. */
+export function definitionsOnly(code: string, name: string) {
+  const { program, definitions } = readChunk(code, name);
+  const defined = new Set(definitions.map((definition) => definition.statement.start));
+  const other = program.body.find((statement) => !defined.has(statement.start));
+  if (other) throw new Error(`${name}: the statement at ${other.start} is not a module definition`);
+  return definitions;
+}
+
 /**
  * `code` cut between its statements into at most `parts` parts of about equal size, in order, each factory in
  * parentheses. Module definitions only register their modules, so the parts may run in any order: a chunk holding
  * any other statement is refused.
  */
 export function splitSharedChunk(code: string, parts = SHARED_CHUNK_PARTS, name = 'the shared chunk'): string[] {
-  const { program, definitions } = readChunk(code, name);
-  const defined = new Set(definitions.map((definition) => definition.statement.start));
-  const other = program.body.find((statement) => !defined.has(statement.start));
-  if (other) throw new Error(`${name}: the statement at ${other.start} is not a module definition`);
+  const definitions = definitionsOnly(code, name);
   const texts = definitions.map(({ statement, factory }) => {
     const text = (from: number, to: number) => code.slice(from, to);
     return `${text(statement.start, factory.start)}(${text(factory.start, factory.end)})${text(factory.end, statement.end)}`;

@@ -53,6 +53,16 @@ const DECODE: Record<string, (body: Buffer) => Buffer> = {
   identity: (body) => body,
 };
 
+/** The files the shared chunk was cut into, the start's and the later screens' alike. */
+const sharedParts = (page: string) =>
+  ['deferred-chunk', 'deferred-chunk-later'].flatMap(
+    (name) =>
+      page
+        .match(new RegExp(`<meta name="${name}" content="([^"]*)"`))?.[1]
+        .split(' ')
+        .filter(Boolean) ?? [],
+  );
+
 describe('the exported web app as deployed', () => {
   for (const [accepted, encoding] of [
     ['br, gzip', 'br'],
@@ -121,7 +131,7 @@ describe('the service worker', () => {
     const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+"),integrity:"([^"]+)"\}/g)];
     const kept = Object.fromEntries(entries.map(([, url, revision]) => [url, revision]));
     const page = (await app.inject({ url: '/' })).body;
-    const parts = page.match(/<meta name="deferred-chunk" content="([^"]*)"/)?.[1].split(' ') ?? [];
+    const parts = sharedParts(page);
     const hashed = [CHUNK, ...Object.keys(LAZY_CHUNKS), ...parts, `/assets/logo.${HASH}.png`];
     assert.deepEqual(
       Object.keys(kept).sort(),
@@ -210,7 +220,7 @@ describe('the parts of the shared chunk as served', () => {
   it('replaces the chunk with its parts, named by their content, on the page and on the server', async () => {
     const { app } = await servedExport();
     const page = (await app.inject({ url: '/' })).body;
-    const parts = page.match(/<meta name="deferred-chunk" content="([^"]*)"/)?.[1].split(' ') ?? [];
+    const parts = sharedParts(page);
     assert.ok(parts.length > 0);
     // Gone: the page is all that is left at its address.
     assert.doesNotMatch(String((await app.inject({ url: SHARED })).headers['content-type']), /javascript/);

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../../api/query-cache-key';
 import { readAhead } from '../../platform/key-value-store-read-ahead';
+import { fetchStartChunks } from './fetch-start-chunks';
 
 // The store and the start-up work load apart from the first frame, which only draws the splash.
 const loadStartupWork = () => import('./startup-work');
@@ -24,7 +25,8 @@ export function useApplicationInitializer(onRestoring?: () => void) {
         () => undefined,
         (error: unknown) => console.warn('Application start-up failed', error),
       );
-    // Once the chunk has been asked for, so its fetch is not held back.
+    fetchStartChunks();
+    // Once the chunks have been asked for, so their fetch is not held back.
     setTimeout(() => readAhead([QUERY_CACHE_STORAGE_KEY]), 0);
     void work.current.then(() => {
       if (mounted) setAppIsReady(true);
