@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
-import { openAppointments, readSlotDetails } from './booking-road';
+import { openAppointments } from './booking-road';
 import { imagingReport } from './document-rows';
 import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
@@ -49,8 +49,18 @@ test('a booking by keyboard: its start, a slot and the finalize step', async ({ 
   await tabTo(page, page.getByRole('button', { name: /9:00 AM - / }).first(), { most: 60 });
   await press(page, 'Enter');
   await expect(page.getByText('3/4')).toBeVisible();
-  await readSlotDetails(page);
-  await tabTo(page, page.getByRole('button', { name: 'Next' }));
+  // Next before the information is read asks to read it; the information scrolls by keyboard once it has the focus.
+  const next = page.getByRole('button', { name: 'Next' });
+  await tabTo(page, next);
+  await press(page, 'Enter');
+  const attention = page.getByRole('dialog', { name: 'Attention!' });
+  await tabTo(page, attention.getByRole('button', { name: 'OK' }));
+  await press(page, 'Enter');
+  await expect(attention).toHaveCount(0);
+  const information = page.getByRole('region', { name: 'Appointment information' });
+  await tabTo(page, information, { back: true });
+  for (const key of ['ArrowDown', 'Space', 'PageDown', 'PageDown', 'PageDown', 'PageDown']) await press(page, key);
+  await tabTo(page, next);
   await press(page, 'Enter');
   await expect(page.getByText('4/4')).toBeVisible();
   await tabTo(page, page.getByRole('textbox', { name: 'Phone number' }));
