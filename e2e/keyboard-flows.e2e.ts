@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
-import { openAppointments } from './booking-road';
+import { chooseSlotsOf, openAppointments, startWithoutReferral } from './booking-road';
 import { imagingReport } from './document-rows';
 import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
@@ -68,6 +68,45 @@ test('a booking by keyboard: its start, a slot and the finalize step', async ({ 
   await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
   await press(page, 'Enter');
   await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+});
+
+test('the booking month is one Tab stop, its days reached by the arrow keys', async ({ page }) => {
+  await atInstant(page, '2026-03-09T10:00:00+01:00');
+  await signIn(page);
+  await startWithoutReferral(page);
+  await chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
+  const month = page.getByRole('grid', { name: '2026 March' });
+  const day = (date: number) => month.getByLabel(new RegExp(`day ${date} March 2026`));
+  const inMonth = () => month.evaluate((grid) => grid.contains(document.activeElement));
+
+  // The chosen day holds the month's stop: Tab leaves the month from it, and Shift+Tab comes back to it.
+  await tabTo(page, day(10), { most: 20 });
+  await press(page, 'Tab');
+  expect(await inMonth()).toBe(false);
+  await press(page, 'Shift+Tab');
+  await expect(day(10)).toBeFocused();
+
+  for (const [key, date] of [
+    ['ArrowRight', 11],
+    ['ArrowLeft', 10],
+    ['ArrowDown', 17],
+    ['ArrowUp', 10],
+    ['ArrowDown', 17],
+  ] as const) {
+    await press(page, key);
+    await expect(day(date)).toBeFocused();
+  }
+  await press(page, 'Enter');
+  await expect(month.getByRole('button', { name: /17 March 2026 Selected, / })).toBeFocused();
+  await press(page, 'Home');
+  await expect(day(15)).toBeFocused();
+  await press(page, 'End');
+  await expect(day(21)).toBeFocused();
+  // Left and back, the month's stop is the day last reached.
+  await press(page, 'Shift+Tab');
+  expect(await inMonth()).toBe(false);
+  await press(page, 'Tab');
+  await expect(day(21)).toBeFocused();
 });
 
 test('a message sent with one field empty puts the focus on that field', async ({ page, request }) => {
