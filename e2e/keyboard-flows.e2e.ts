@@ -107,6 +107,11 @@ test('the booking month is one Tab stop, its days reached by the arrow keys', as
   expect(await inMonth()).toBe(false);
   await press(page, 'Tab');
   await expect(day(21)).toBeFocused();
+  // Past the month's end the arrows page on, as its header button does.
+  await press(page, 'ArrowDown');
+  await expect(day(28)).toBeFocused();
+  await press(page, 'ArrowDown');
+  await expect(page.getByRole('grid', { name: '2026 April' }).getByLabel(/day 4 April 2026/)).toBeFocused();
 });
 
 test('a message sent with one field empty puts the focus on that field', async ({ page, request }) => {

@@ -1,24 +1,34 @@
 /** @jest-environment jsdom */
 import { followMonthGrid } from './month-grid-keys.web';
 
-// March 2026 as the month view draws it from Sunday: the first eight days out of range (plain views), the rest
-// buttons, the last week filled with empty cells.
-const dayId = (day: number) => `2026-03-${String(day).padStart(2, '0')}`;
-function cell(day: number | null) {
-  if (day === null) return '<div></div>';
-  const id = `list.item_2026-03.day_${dayId(day)}`;
-  return day <= 8
-    ? `<div><div data-testid="${id}" aria-disabled="true" tabindex="-1">${day}</div></div>`
-    : `<div><button data-testid="${id}">${day}</button></div>`;
+// A month as the month view draws it from Sunday: the days before `firstChoosable` out of range (plain views), the
+// rest buttons, the weeks filled with empty cells. Its header pages back only when `back` is allowed.
+function monthOf(month: '03' | '04', firstChoosable = 1) {
+  const length = month === '03' ? 31 : 30;
+  const lead = new Date(Date.UTC(2026, Number(month) - 1, 1)).getUTCDay();
+  const days = [...Array<null>(lead).fill(null), ...Array.from({ length }, (_, index) => index + 1)];
+  while (days.length % 7) days.push(null);
+  const cell = (date: number | null) => {
+    if (date === null) return '<div></div>';
+    const id = `list.item_2026-${month}.day_2026-${month}-${String(date).padStart(2, '0')}`;
+    return date < firstChoosable
+      ? `<div><div data-testid="${id}" aria-disabled="true" tabindex="-1">${date}</div></div>`
+      : `<div><button data-testid="${id}">${date}</button></div>`;
+  };
+  const weeks = Array.from({ length: days.length / 7 }, (_, week) => days.slice(week * 7, week * 7 + 7));
+  const back =
+    month === '03'
+      ? '<button aria-disabled="true" disabled>Previous month</button>'
+      : '<button>Previous month</button>';
+  return `<div><div>${back}<h1 role="heading">2026 ${month === '03' ? 'March' : 'April'}</h1>
+    <button id="next">Next month</button></div></div>
+    <div id="month">${weeks.map((week) => `<div>${week.map(cell).join('')}</div>`).join('')}</div>`;
 }
-function month() {
-  const days = [...Array.from({ length: 31 }, (_, index) => index + 1), null, null, null, null];
-  const weeks = Array.from({ length: 5 }, (_, week) => days.slice(week * 7, week * 7 + 7));
-  return `<div id="calendar"><div><h1 role="heading">2026 March</h1></div>
-    <div id="month">${weeks.map((week) => `<div>${week.map(cell).join('')}</div>`).join('')}</div></div>`;
-}
+const month = () => `<div id="calendar"><div id="item">${monthOf('03', 9)}</div></div>`;
+const dayId = (date: number, month = '03') => `2026-${month}-${String(date).padStart(2, '0')}`;
 
-const day = (number: number) => document.querySelector<HTMLElement>(`[data-testid$="day_${dayId(number)}"]`)!;
+const day = (date: number, month = '03') =>
+  document.querySelector<HTMLElement>(`[data-testid$="day_${dayId(date, month)}"]`)!;
 /** The days Tab stops at: a button is one unless told otherwise. */
 const stops = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-testid*=".day_"]'))
@@ -63,14 +73,28 @@ describe('a month as one Tab stop', () => {
     ['ArrowUp', 10, 3],
     ['Home', 10, 8],
     ['End', 10, 14],
-    ['ArrowRight', 31, 31],
-    ['ArrowDown', 29, 29],
     ['ArrowUp', 5, 5],
   ])('moves by %s from day %i to day %i, which then holds the stop', (name, from, to) => {
     follow(dayId(10));
     day(from).focus();
     key(name);
     expect(document.activeElement).toBe(day(to));
+    expect(stops()).toEqual([String(to)]);
+  });
+
+  it.each([
+    ['ArrowRight', 31, 1],
+    ['ArrowDown', 29, 5],
+  ])('pages by %s from March %i to April %i', async (name, from, to) => {
+    follow(dayId(10));
+    // The header's button draws the next month in place of this one.
+    document.getElementById('next')!.addEventListener('click', () => {
+      document.getElementById('item')!.innerHTML = monthOf('04');
+    });
+    day(from).focus();
+    key(name);
+    await settled();
+    expect(document.activeElement).toBe(day(to, '04'));
     expect(stops()).toEqual([String(to)]);
   });
 
