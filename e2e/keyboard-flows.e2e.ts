@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from './fixtures';
 import { chooseSlotsOf, openAppointments, startWithoutReferral } from './booking-road';
 import { imagingReport } from './document-rows';
 import { atInstant } from './instant';
-import { press, tabTo } from './keyboard';
+import { press, pressEach, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -86,16 +86,13 @@ test('the booking month is one Tab stop, its days reached by the arrow keys', as
   await press(page, 'Shift+Tab');
   await expect(day(10)).toBeFocused();
 
-  for (const [key, date] of [
-    ['ArrowRight', 11],
-    ['ArrowLeft', 10],
-    ['ArrowDown', 17],
-    ['ArrowUp', 10],
-    ['ArrowDown', 17],
-  ] as const) {
-    await press(page, key);
-    await expect(day(date)).toBeFocused();
-  }
+  await pressEach(page, [
+    ['ArrowRight', day(11)],
+    ['ArrowLeft', day(10)],
+    ['ArrowDown', day(17)],
+    ['ArrowUp', day(10)],
+    ['ArrowDown', day(17)],
+  ]);
   await press(page, 'Enter');
   await expect(month.getByRole('button', { name: /17 March 2026 Selected, / })).toBeFocused();
   await press(page, 'Home');
