@@ -2,6 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { actFor } from './act-for';
 import { movedTo } from './instant';
+import { press, pressEach, tabTo } from './keyboard';
 import { monthShown, pressMonthButton } from './month-pages';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -28,6 +29,25 @@ test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);
   await sim.setNow(request, NOW);
   await page.clock.install({ time: new Date(NOW) });
+});
+
+test('the month grid by keyboard: one Tab stop, the arrows to a day, Enter lists its events', async ({ page }) => {
+  await signIn(page);
+  await openCalendar(page);
+  const grid = page.getByRole('grid', { name: '2026 March' });
+  const inGrid = (date: number) => grid.getByLabel(new RegExp(`day ${date} March 2026`));
+  // Nothing chosen yet: the month's first day holds its stop.
+  await tabTo(page, inGrid(1), { most: 30 });
+  await pressEach(page, [
+    ['ArrowDown', inGrid(8)],
+    ['ArrowDown', inGrid(15)],
+    ['ArrowLeft', inGrid(14)],
+    ['ArrowLeft', inGrid(13)],
+  ]);
+  await press(page, 'Enter');
+  await expect(grid.getByRole('button', { name: /13 March 2026 Selected day, / })).toBeFocused();
+  await expect(eventRow(page, 'Kardiológiai szakrendelés')).toBeVisible();
+  await expect(eventRow(page, 'Fogorvosi kontroll')).toHaveCount(0);
 });
 
 test('the month grid dots the days with events; a day lists its own, pressed again the whole month', async ({

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
-import { openAppointments, readSlotDetails } from './booking-road';
+import { chooseSlotsOf, openAppointments, startWithoutReferral } from './booking-road';
 import { imagingReport } from './document-rows';
 import { atInstant } from './instant';
-import { press, tabTo } from './keyboard';
+import { press, pressEach, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -49,8 +49,18 @@ test('a booking by keyboard: its start, a slot and the finalize step', async ({ 
   await tabTo(page, page.getByRole('button', { name: /9:00 AM - / }).first(), { most: 60 });
   await press(page, 'Enter');
   await expect(page.getByText('3/4')).toBeVisible();
-  await readSlotDetails(page);
-  await tabTo(page, page.getByRole('button', { name: 'Next' }));
+  // Next before the information is read asks to read it; the information scrolls by keyboard once it has the focus.
+  const next = page.getByRole('button', { name: 'Next' });
+  await tabTo(page, next);
+  await press(page, 'Enter');
+  const attention = page.getByRole('dialog', { name: 'Attention!' });
+  await tabTo(page, attention.getByRole('button', { name: 'OK' }));
+  await press(page, 'Enter');
+  await expect(attention).toHaveCount(0);
+  const information = page.getByRole('region', { name: 'Appointment information' });
+  await tabTo(page, information, { back: true });
+  for (const key of ['ArrowDown', 'Space', 'PageDown', 'PageDown', 'PageDown', 'PageDown']) await press(page, key);
+  await tabTo(page, next);
   await press(page, 'Enter');
   await expect(page.getByText('4/4')).toBeVisible();
   await tabTo(page, page.getByRole('textbox', { name: 'Phone number' }));
@@ -58,6 +68,47 @@ test('a booking by keyboard: its start, a slot and the finalize step', async ({ 
   await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
   await press(page, 'Enter');
   await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+});
+
+test('the booking month is one Tab stop, its days reached by the arrow keys', async ({ page }) => {
+  await atInstant(page, '2026-03-09T10:00:00+01:00');
+  await signIn(page);
+  await startWithoutReferral(page);
+  await chooseSlotsOf(page, ['Szakrendelések'], 'Bőrgyógyászati vizsgálat', /^Kelenföldi Egészségügyi Centrum/);
+  const month = page.getByRole('grid', { name: '2026 March' });
+  const day = (date: number) => month.getByLabel(new RegExp(`day ${date} March 2026`));
+  const inMonth = () => month.evaluate((grid) => grid.contains(document.activeElement));
+
+  // The chosen day holds the month's stop: Tab leaves the month from it, and Shift+Tab comes back to it.
+  await tabTo(page, day(10), { most: 20 });
+  await press(page, 'Tab');
+  expect(await inMonth()).toBe(false);
+  await press(page, 'Shift+Tab');
+  await expect(day(10)).toBeFocused();
+
+  await pressEach(page, [
+    ['ArrowRight', day(11)],
+    ['ArrowLeft', day(10)],
+    ['ArrowDown', day(17)],
+    ['ArrowUp', day(10)],
+    ['ArrowDown', day(17)],
+  ]);
+  await press(page, 'Enter');
+  await expect(month.getByRole('button', { name: /17 March 2026 Selected, / })).toBeFocused();
+  await press(page, 'Home');
+  await expect(day(15)).toBeFocused();
+  await press(page, 'End');
+  await expect(day(21)).toBeFocused();
+  // Left and back, the month's stop is the day last reached.
+  await press(page, 'Shift+Tab');
+  expect(await inMonth()).toBe(false);
+  await press(page, 'Tab');
+  await expect(day(21)).toBeFocused();
+  // Past the month's end the arrows page on, as its header button does.
+  await press(page, 'ArrowDown');
+  await expect(day(28)).toBeFocused();
+  await press(page, 'ArrowDown');
+  await expect(page.getByRole('grid', { name: '2026 April' }).getByLabel(/day 4 April 2026/)).toBeFocused();
 });
 
 test('a message sent with one field empty puts the focus on that field', async ({ page, request }) => {

@@ -102,3 +102,16 @@ test('every filter tray’s select takes its option by keyboard, and a date is c
   await press(page, 'Escape');
   await expect(tray).toHaveCount(0);
 });
+
+test('a tray closing by Escape takes a second Escape and stays closed', async ({ page }) => {
+  await signIn(page);
+  await openFromHome(page, 'Pharmacies', 'Pharmacies');
+  const tray = await openFilters(page, 'Filters');
+  // The second Escape comes while the sheet is still going down.
+  await press(page, 'Escape');
+  await press(page, 'Escape');
+  await expect(tray).toHaveCount(0);
+  await focused(page.getByRole('button', { name: /Open filters$/ }).filter({ visible: true }));
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -24,6 +24,8 @@ test('from the landing screen to the signed-in home and through the settings by 
   await tabTo(page, page.getByRole('button', { name: 'Accept all' }));
   await press(page, 'Enter');
   await expect(landingScreen(page)).toBeVisible();
+  // The landing screen's focus starts on its title, the keyboard goes on from there.
+  await expect(page.getByRole('heading', { name: 'Sanovia', exact: true })).toBeFocused();
 
   // The login opens the identity service's page; it is answered by keyboard there too.
   const popupOpened = page.waitForEvent('popup');

@@ -39,3 +39,11 @@ export async function tabTo(page: Page, target: Locator, { back = false, most = 
   }
   throw new Error(`${most} stops without reaching ${target}`);
 }
+
+/** Presses each key in turn; after each, its target has the focus. */
+export async function pressEach(page: Page, steps: readonly (readonly [string, Locator])[]) {
+  for (const [key, target] of steps) {
+    await press(page, key);
+    await expect(target).toBeFocused();
+  }
+}

@@ -30,7 +30,8 @@ export function LandingScreenLayout({ children }: { children?: ReactNode }) {
     >
       <View style={styles.logoBlock}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text accessible accessibilityLabel="Sanovia" style={styles.name}>
+        {/* The screen's title: a new screen's focus lands on its first heading, and this frame has no other. */}
+        <Text accessible accessibilityLabel="Sanovia" accessibilityRole="header" aria-level={1} style={styles.name}>
           <Text style={[nameStyle, styles.bold]}>Sano</Text>
           <Text style={[nameStyle, styles.medium]}>via</Text>
         </Text>

@@ -30,7 +30,7 @@ describe('landing', () => {
 
   it('the login button starts the government login', async () => {
     await renderScreen(<LandingScreen />);
-    expect(screen.getByLabelText('Sanovia')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Sanovia' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(mockLogin.mutate).toHaveBeenCalledTimes(1);
   });

@@ -52,6 +52,18 @@ describe('a new screen taking the lost focus', () => {
     stop();
   });
 
+  it('takes a Shift+Tab before the first control round to the last, not back to the one it left', () => {
+    document.body.innerHTML = `${page(`<button id="back">Back</button>${TITLE}`, '<button id="last">Send</button>')}`;
+    const stop = followLostFocus(document.getElementById('screen'), 'screen-title-r1');
+    const back = document.getElementById('back')!;
+    back.focus();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true }));
+    back.blur();
+    jest.advanceTimersByTime(500);
+    expect(document.activeElement?.id).toBe('last');
+    stop();
+  });
+
   it('takes a Tab past the last control round to the first, and a focus lost after it to the title', () => {
     document.body.innerHTML = `${page(`<button id="back">Back</button>${TITLE}`, '<button id="last">Send</button>')}`;
     const stop = followLostFocus(document.getElementById('screen'), 'screen-title-r1');

@@ -6,6 +6,9 @@ const TABBABLE = 'a[href],button:not([disabled]),input:not([disabled]),textarea,
 const WATCH_MS = 5000;
 const POLL_MS = 150;
 
+/** The way the last Tab went while no element has taken the focus since. */
+type TabOut = false | 'forward' | 'backward';
+
 const shown = (element: HTMLElement) => !element.closest('[inert]') && element.getClientRects().length > 0;
 
 /**
@@ -14,12 +17,13 @@ const shown = (element: HTMLElement) => !element.closest('[inert]') && element.g
  * first heading in the screen, so Tab goes on from there and a screen reader says where it is. Until a heading is
  * drawn the screen itself holds it, as a stand-in.
  */
-function takeLostFocus(screen: HTMLElement, titleId: string | undefined, tabbedOut: boolean): void {
+function takeLostFocus(screen: HTMLElement, titleId: string | undefined, tabbedOut: TabOut): void {
   const current = document.activeElement;
   // Tab past the page's last control goes round to its first (the Back button), as a second Tab would, not back
-  // to the title after it.
+  // to the title after it; Shift+Tab before the first goes round to the last, not back to the one it left.
   if (tabbedOut && (!current || current === document.body)) {
-    Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).find(shown)?.focus({ preventScroll: true });
+    const stops = Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).filter(shown);
+    stops[tabbedOut === 'forward' ? 0 : stops.length - 1]?.focus({ preventScroll: true });
     return;
   }
   const lost =
@@ -41,9 +45,9 @@ function takeLostFocus(screen: HTMLElement, titleId: string | undefined, tabbedO
 export function followLostFocus(screen: unknown, titleId?: string): () => void {
   if (!(screen instanceof HTMLElement)) return () => undefined;
   // Set by Tab, cleared once the focus lands on an element again.
-  let tabbedOut = false;
+  let tabbedOut: TabOut = false;
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Tab') tabbedOut = true;
+    if (event.key === 'Tab') tabbedOut = event.shiftKey ? 'backward' : 'forward';
   };
   const onFocus = () => {
     tabbedOut = false;

@@ -62,6 +62,20 @@ describe('tray transitions', () => {
       ['hide-window', 'report-close'],
     ],
     ['each repeated request reports', 'close-requested', REQUEST, 'close-requested', ['report-close']],
+    [
+      'a request while the sheet goes down after a report adds nothing',
+      'dismissing-reported',
+      REQUEST,
+      'dismissing-reported',
+      [],
+    ],
+    [
+      'a request while a reported closing waits for the sheet to rise adds nothing',
+      'rising-dismissing-reported',
+      REQUEST,
+      'rising-dismissing-reported',
+      [],
+    ],
     ['reopened on its way down it gets its sheet back', 'dismissing', OPEN, 'open', ['present']],
     ['a late window report changes nothing', 'open', SHOWN_CLOSED, 'open', []],
     [

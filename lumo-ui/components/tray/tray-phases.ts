@@ -82,6 +82,9 @@ export function trayTransition(phase: TrayPhase, event: TrayEvent): TrayStep {
       if (phase === 'rising-close-requested') return { phase: 'rising-dismissing-reported', effects: [] };
       return { phase, effects: [] };
     case 'close-requested': {
+      // A closing reported and under way (a second Escape while the sheet goes down) is not reported again: the
+      // caller's closing would run twice.
+      if (REPORTED.includes(phase)) return { phase, effects: [] };
       const next: Partial<Record<TrayPhase, TrayPhase>> = {
         open: 'close-requested',
         dismissing: 'dismissing-reported',

@@ -242,6 +242,27 @@ describe('Tray closing', () => {
   });
 });
 
+describe('Tray closed twice', () => {
+  it('reports a second back action while the sheet goes down to nobody, and stays closed', async () => {
+    // A caller whose closing is not idempotent: it opens what it closes.
+    function Toggling() {
+      const [open, setOpen] = useState(true);
+      return <Tray title="Rendezés" open={open} onClose={() => setOpen((shown) => !shown)} />;
+    }
+    const result = await renderWithKit(<Toggling />);
+    const modal = () => result.container.queryAll((node) => node.type === 'Modal')[0] as TestInstance | undefined;
+    await afterInteractions();
+    await fireEvent(modal()!, 'show');
+    await fireEvent(modal()!, 'requestClose');
+    await afterInteractions();
+    // Escape again while the sheet is on its way down.
+    await fireEvent(modal()!, 'requestClose');
+    await afterInteractions();
+    await sheetGoesDown();
+    expect(modal()).toBeUndefined();
+  });
+});
+
 describe('Tray parts', () => {
   const buttonNames = () =>
     screen

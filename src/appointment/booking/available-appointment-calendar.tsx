@@ -117,6 +117,7 @@ export function AvailableAppointmentCalendar({
       current={initialDate}
       page={pageOf(visible)}
       minDate={minDate}
+      chosenDay={selectedDate}
       onDayPress={onDayPress}
       onVisibleMonthChange={showMonth}
       displayLoadingIndicator={freeDays.isFetching}

@@ -130,6 +130,11 @@ export function AvailableAppointmentDetailsScreen() {
               <ScrollView
                 testID="available-appointment-details"
                 contentContainerStyle={styles.content}
+                // A keyboard scrolls the information only while it has the focus; the scroll counts for the gate
+                // as a finger's does.
+                focusable
+                role="region"
+                aria-label={t(`${DETAILS}.information`)}
                 {...scrollProps}
               >
                 <AvailableAppointmentDetailsCard data={data ?? {}} serviceTypeName={params.serviceTypeName} />

@@ -82,6 +82,7 @@ export function CalendarGrid({
       markedDates={markedDates}
       current={initialDate}
       page={pageOf(visibleMonth)}
+      chosenDay={selectedDate}
       onDayPress={onDayPress}
       onVisibleMonthChange={onVisibleMonthsChange}
       displayLoadingIndicator={isLoading}

@@ -1,8 +1,9 @@
 import { Card } from 'lumo-ui';
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
 
+import { followMonthGrid } from '../../platform/month-grid-keys';
 import type { CalendarHeaderViewProps } from './calendar-header';
 import { PAST_SRCOLL_FIX } from './calendar-marks';
 import { useCalendarTheme } from './month-view-setup';
@@ -22,6 +23,8 @@ interface Props extends Pick<CalendarListProps, PassedProps> {
   /** Months reachable by swiping before and after the first one. */
   pastRange: number;
   futureRange: number;
+  /** The chosen day ("yyyy-MM-dd"), which holds its month's Tab stop. */
+  chosenDay?: string;
   onDayPress: (day: string) => void;
   onVisibleMonthChange: (month: VisibleMonth) => void;
   renderHeader: (props: CalendarHeaderViewProps) => ReactNode;
@@ -38,15 +41,18 @@ export function MonthListCard({
   renderHeader,
   page,
   markedDates,
+  chosenDay,
   ...passed
 }: Props) {
   const { width } = useWindowDimensions();
+  const grid = useRef<View>(null);
+  useEffect(() => followMonthGrid(grid.current, chosenDay), [chosenDay]);
   const theme = useCalendarTheme();
   // The list hands its marks only to a page whose own month holds one, and the single page is the list's first
   // month whatever month it shows: that month always holds an entry, a plain one that a real mark replaces.
   const marks = swiping || !passed.current ? markedDates : { [passed.current]: {}, ...markedDates };
   return (
-    <View style={layout.gap}>
+    <View ref={grid} style={layout.gap}>
       <Card
         size="small"
         layout="horizontal"
