@@ -70,7 +70,13 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
     MenuItem: 'component',
   },
   'Country data': { COUNTRIES: 'constant', COUNTRY_NAMES: 'constant', REGIONS: 'constant' },
-  Accessibility: { UNSPOKEN: 'constant', OVERLAY_ROLE: 'constant', useOverlayFocus: 'hook', useInert: 'hook' },
+  Accessibility: {
+    UNSPOKEN: 'constant',
+    IN_HUNGARIAN: 'constant',
+    OVERLAY_ROLE: 'constant',
+    useOverlayFocus: 'hook',
+    useInert: 'hook',
+  },
 };
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's

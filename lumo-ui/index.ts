@@ -139,3 +139,4 @@ export { setUserActionListener, type UserActionListener } from './utils/user-act
 // Accessibility helpers
 export { OVERLAY_ROLE, useInert, useOverlayFocus } from './utils/overlay-focus';
 export { UNSPOKEN } from './utils/unspoken';
+export { IN_HUNGARIAN } from './utils/in-hungarian';

@@ -147,6 +147,11 @@ describe('the tooltip', () => {
       'Interpretáció:',
       'High',
     ].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    // The English interface keeps the Hungarian labels: they are said in Hungarian, the values in English.
+    const languages = ['Érték:', 'Ref. tart.:', 'Interpretáció:', 'High'].map(
+      (text) => screen.getByText(text).props.lang,
+    );
+    expect(languages).toEqual(['hu', 'hu', 'hu', undefined]);
   });
 
   it.each([
