@@ -148,11 +148,11 @@ describe('text contrast', () => {
 });
 
 describe('non-text contrast', () => {
-  const card = COLOR_SEMANTIC.background.neutral.subtle;
-  it.each([["a chart's range outline on a card", COLOR_SEMANTIC.border.neutral.base, [card]]] as const)(
-    '%s reaches 3:1 in both themes',
-    (_case, colour, layers) => expectContrast(3, colour, layers),
-  );
+  const { subtle: card, medium: screen } = COLOR_SEMANTIC.background.neutral;
+  it.each([
+    ["a chart's range outline on a card", COLOR_SEMANTIC.border.neutral.base, [card]],
+    ["a chart's range outline on the screen", COLOR_SEMANTIC.border.neutral.base, [screen]],
+  ] as const)('%s reaches 3:1 in both themes', (_case, colour, layers) => expectContrast(3, colour, layers));
 });
 
 describe('size tokens', () => {
