@@ -1,5 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+
+import { readStored } from './stored-values';
 
 /**
  * The accessibility check every scenario runs: axe-core is injected into the page, and each distinct screen the page
@@ -180,8 +183,48 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   else start();
 }
 
+/** The scenarios (file names without `.e2e.ts`) whose last screen is checked again in Hungarian. */
+export type AccessibilityOptions = { axeInHungarian: string[] };
+
+const HUNGARIAN_MARK = 'axe-in-hungarian';
+
+/**
+ * The screen a scenario ends on, once more in Hungarian: the stored language is set before the app starts again
+ * (a copy in clear, which the app reads as an older build's and encrypts, so the running app cannot write over it),
+ * the page reloads on the same address, and the screens it shows are checked as every screen is. A page without the
+ * app's stored state (the kit's own page, a device cleared at the end) or offline has nothing to show again.
+ */
+async function checkAgainInHungarian(page: Page) {
+  const kept = await page
+    .evaluate(() => navigator.onLine && localStorage.getItem('persist:root') !== null)
+    .catch(() => false);
+  const stored = kept ? await readStored(page, 'persist:root').catch(() => null) : null;
+  const root = stored ? (JSON.parse(stored) as { settings?: Record<string, unknown> }) : undefined;
+  if (!root?.settings) return;
+  root.settings = { ...root.settings, language: 'hu' };
+  await page.addInitScript(
+    ({ copy, mark }) => {
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      localStorage.setItem('persist:root', copy);
+    },
+    { copy: JSON.stringify(root), mark: HUNGARIAN_MARK },
+  );
+  await page.reload();
+  await page.waitForFunction(
+    () => document.documentElement.lang === 'hu' && Boolean(document.getElementById('root')?.childElementCount),
+  );
+  // What the screen reads from the back end has come in, so the check sees the screen, not its spinner.
+  await page.waitForLoadState('networkidle');
+  await checkScreen(page);
+}
+
 /** Starts the check on a page; the result, awaited when the scenario ends, fails on every failing finding. */
-async function watchAccessibility(page: Page, testInfo: TestInfo): Promise<() => Promise<void>> {
+async function watchAccessibility(
+  page: Page,
+  testInfo: TestInfo,
+  inHungarianToo: boolean,
+): Promise<() => Promise<void>> {
   const findings: AxeFinding[] = [];
   await page.exposeFunction('axeReport', (_screen: string, found: AxeFinding[]) => {
     for (const finding of found) {
@@ -194,6 +237,7 @@ async function watchAccessibility(page: Page, testInfo: TestInfo): Promise<() =>
   });
   return async () => {
     if (!page.isClosed()) await checkScreen(page);
+    if (inHungarianToo && !page.isClosed() && !findings.length) await checkAgainInHungarian(page);
     if (findings.length) throw new Error(`Accessibility findings:\n${findings.map(describe).join('\n')}`);
   };
 }
@@ -209,11 +253,12 @@ const describe = (finding: AxeFinding) =>
 
 /** The `page` fixture of every scenario: the page with the check on. */
 export async function accessibilityCheckedPage(
-  { page }: { page: Page },
+  { page, axeInHungarian }: { page: Page } & AccessibilityOptions,
   provide: (page: Page) => Promise<void>,
   testInfo: TestInfo,
 ) {
-  const finish = await watchAccessibility(page, testInfo);
+  const walk = basename(testInfo.file, '.e2e.ts');
+  const finish = await watchAccessibility(page, testInfo, axeInHungarian.includes(walk));
   await provide(page);
   await finish();
 }

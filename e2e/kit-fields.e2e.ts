@@ -12,8 +12,11 @@ test('the phone field picks a region from its tray, keeps the typed number and s
   const prefix = page.getByRole('button', { name: /Körzetszám választó megnyitása$/ });
   await expect(prefix).toContainText('+36');
 
+  // Its words are Hungarian in either interface language, and marked so for the screen reader's voice.
+  await expect(prefix).toHaveAttribute('lang', 'hu');
   await prefix.click();
   await expect(page.getByText('Körzetszám', { exact: true })).toBeVisible();
+  await expect(page.getByText('Körzetszám', { exact: true })).toHaveAttribute('lang', 'hu');
   await expect(page.getByText('Magyarország (+36)')).toBeVisible();
   await page.getByText('Ausztria (+43)').click();
   await expect(page.getByText('Ausztria (+43)')).toBeHidden();
@@ -32,6 +35,7 @@ test('the phone field picks a region from its tray, keeps the typed number and s
 test('the star field sets a rating and clears it by its own star', async ({ page }) => {
   await page.goto(harnessUrl());
   const third = page.getByRole('radio', { name: '3 csillag' });
+  await expect(third).toHaveAttribute('lang', 'hu');
   await third.click();
   await expect(page.getByText('Csillagok: 3')).toBeVisible();
   await expect(third).toBeChecked();

@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+import type { AccessibilityOptions } from './axe';
+import { SCREEN_WALKS } from './screen-walks';
+
 // Each worker runs its scenarios against a simulator of its own (see worker-gateway.ts); a file stays on one worker.
 const workers = Number(process.env.E2E_WORKERS ?? 4);
 // The scenarios that show Hungarian days and times, run again on a phone set to New York: they must read the same.
@@ -17,33 +20,13 @@ const DATE_SCENARIOS = [
   'duty-services',
   'screening',
 ].map((name) => `**/${name}.e2e.ts`);
-const DARK_SCENARIOS = [
-  'keyboard',
-  'keyboard-flows',
-  'keyboard-trays',
-  'kit-choices',
-  'kit-fields',
-  'kit-overlays',
-  'markdown-texts',
-  'home',
-  'others-menu-signed-in',
-  'messages',
-  'notifications',
-  'document-details',
-  'prescription-details',
-  'covid-certificates',
-  'booking',
-  'health-calendar',
-  'family-doctor',
-  'questionnaire',
-  'error-card',
-].map((name) => `**/${name}.e2e.ts`);
 // Their scenarios that show no date (keyboard walks, map pages, refusals, the hold's own course, acting for another)
 // run once, in Budapest.
 const DATELESS =
   /by keyboard|map|refused delete|refused booking|acting for a represented|information screen|without the position|sharing the appendix|without the invitation flag|without prescriptions|Dispense later|Others section|finalize step|double click|hold has run out|offline|failing slot read|allows none/;
+const DARK_SCENARIOS = SCREEN_WALKS.map((name) => `**/${name}.e2e.ts`);
 
-export default defineConfig({
+export default defineConfig<AccessibilityOptions>({
   testDir: '.',
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -74,7 +57,12 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   projects: [
-    { name: 'budapest', testMatch: '**/*.e2e.ts', use: { timezoneId: 'Europe/Budapest' } },
+    // English in the light theme; the screen walks' last screens are checked again in Hungarian.
+    {
+      name: 'budapest',
+      testMatch: '**/*.e2e.ts',
+      use: { timezoneId: 'Europe/Budapest', axeInHungarian: SCREEN_WALKS },
+    },
     { name: 'new-york', use: { timezoneId: 'America/New_York' }, testMatch: DATE_SCENARIOS, grepInvert: DATELESS },
     // The scenarios that walk the screens, the kit's controls and the overlays again on a phone set to the dark
     // theme, which the app follows: those screens are checked by the same accessibility rules in its colours. The

@@ -70,12 +70,18 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
     MenuItem: 'component',
   },
   'Country data': { COUNTRIES: 'constant', COUNTRY_NAMES: 'constant', REGIONS: 'constant' },
-  Accessibility: { UNSPOKEN: 'constant', OVERLAY_ROLE: 'constant', useOverlayFocus: 'hook', useInert: 'hook' },
+  Accessibility: {
+    UNSPOKEN: 'constant',
+    IN_HUNGARIAN: 'constant',
+    OVERLAY_ROLE: 'constant',
+    useOverlayFocus: 'hook',
+    useInert: 'hook',
+  },
 };
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's
 // animation for what is drawn before the kit context exists, the monitoring agent's hook into the buttons, and
-// the guarded link opener of the markdown texts.
+// the guarded link opener of the markdown texts, and the test that keeps an empty title from being a heading.
 const SHARED = [
   'EMAIL_REGEX',
   'AnimationPlayer',
@@ -83,6 +89,7 @@ const SHARED = [
   'setUserActionListener',
   'openUrl',
   'isOpenableUrl',
+  'hasText',
 ];
 
 const exported = kit as Record<string, unknown>;

@@ -139,3 +139,5 @@ export { setUserActionListener, type UserActionListener } from './utils/user-act
 // Accessibility helpers
 export { OVERLAY_ROLE, useInert, useOverlayFocus } from './utils/overlay-focus';
 export { UNSPOKEN } from './utils/unspoken';
+export { IN_HUNGARIAN } from './utils/in-hungarian';
+export { hasText } from './utils/has-text';

@@ -114,6 +114,13 @@ function contrast(text: string, ...layers: string[]): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+function expectContrast(least: number, colour: ColorPair, layers: readonly ColorPair[]) {
+  for (const theme of ['light', 'dark'] as const) {
+    const ratio = contrast(colour[theme], ...layers.map((layer) => layer[theme]));
+    expect(`${theme} ${ratio >= least ? 'reaches' : `stays at ${ratio.toFixed(3)}`}`).toBe(`${theme} reaches`);
+  }
+}
+
 describe('text contrast', () => {
   const { background } = COLOR_SEMANTIC;
   const field = COLOR_COMPONENT.field.background;
@@ -137,12 +144,15 @@ describe('text contrast', () => {
       [COMPONENT_BUTTON_SUBTLE.brand.default.background!, screen],
     ],
     ['negative text on a card', COLOR_SEMANTIC.text.negative.subtle, [background.neutral.subtle]],
-  ] as const)('%s reaches 4.5:1 in both themes', (_case, text, layers) => {
-    for (const theme of ['light', 'dark'] as const) {
-      const ratio = contrast(text[theme], ...layers.map((layer) => layer[theme]));
-      expect(`${theme} ${ratio >= 4.5 ? 'reaches' : `stays at ${ratio.toFixed(3)}`}`).toBe(`${theme} reaches`);
-    }
-  });
+  ] as const)('%s reaches 4.5:1 in both themes', (_case, text, layers) => expectContrast(4.5, text, layers));
+});
+
+describe('non-text contrast', () => {
+  const { subtle: card, medium: screen } = COLOR_SEMANTIC.background.neutral;
+  it.each([
+    ["a chart's range outline on a card", COLOR_SEMANTIC.border.neutral.base, [card]],
+    ["a chart's range outline on the screen", COLOR_SEMANTIC.border.neutral.base, [screen]],
+  ] as const)('%s reaches 3:1 in both themes', (_case, colour, layers) => expectContrast(3, colour, layers));
 });
 
 describe('size tokens', () => {

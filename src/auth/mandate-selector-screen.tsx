@@ -1,5 +1,5 @@
+import { FlashList } from '../components/list/flash-list';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList } from 'react-native';
 
 import type { Mandate } from '../api/dor-controller-api';
 import { forgetCommandKeys } from '../api/run-command';
@@ -49,7 +49,7 @@ export function MandateSelectorScreen() {
             updatedAt={dataUpdatedAt}
             bottomSafeArea
           >
-            <FlatList<MandateRow>
+            <FlashList<MandateRow>
               data={[undefined, ...(data.content ?? [])]}
               keyExtractor={(row) => row?.mandatorId ?? '0'}
               ItemSeparatorComponent={Gap}

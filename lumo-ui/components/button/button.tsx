@@ -33,6 +33,8 @@ export type ButtonProps = Labelling & {
   accessibilityElementsHidden?: boolean;
   /** Set for one of a group's choices made of buttons (a star of a rating): a radio, checked or not. */
   checked?: boolean;
+  /** The language of its name where that is not the interface's (a fixed Hungarian word). */
+  lang?: string;
 };
 
 const contentEntering = FadeIn.duration(150).delay(100);
@@ -55,6 +57,7 @@ export function Button({
   importantForAccessibility = 'auto',
   accessibilityElementsHidden = false,
   checked,
+  lang,
 }: ButtonProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -100,6 +103,7 @@ export function Button({
         accessibilityLabel={accessibilityLabel ?? children}
         accessibilityHint={accessibilityHint}
         {...(describedBy as object)}
+        {...(lang ? ({ lang } as object) : null)}
         // A button that ignores presses is announced as disabled, and as busy while it loads
         // (the web reads busy only from the aria prop).
         accessibilityState={{ disabled: blocked, ...(checked === undefined ? null : { checked }) }}

@@ -8,6 +8,7 @@ import { DialogTitle } from './dialog-title';
 
 export type DialogHeaderProps = {
   title?: string;
+  titleLang?: string;
   description?: string;
   noCloseButton?: boolean;
   /** Replaces the whole standard header, close button included. */
@@ -15,14 +16,21 @@ export type DialogHeaderProps = {
   onClose?: () => void;
 };
 
-export function DialogHeader({ title, description = '', noCloseButton = false, header, onClose }: DialogHeaderProps) {
+export function DialogHeader({
+  title,
+  titleLang,
+  description = '',
+  noCloseButton = false,
+  header,
+  onClose,
+}: DialogHeaderProps) {
   const theme = useTheme();
   const t = useTranslation();
   const styles = useMemo(() => getStyles(theme), [theme]);
   if (header !== undefined && header !== null) return <>{header}</>;
   return (
     <View style={[baseStyle.header, styles.header]}>
-      <DialogTitle title={title} description={description} />
+      <DialogTitle title={title} titleLang={titleLang} description={description} />
       {!noCloseButton && (
         <Button
           type="subtle"

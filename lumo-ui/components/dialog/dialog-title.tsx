@@ -4,9 +4,14 @@ import { Text, View } from 'react-native';
 import { useBodyText, useHeadingText } from '../../theme';
 import { baseStyle } from './dialog-header-styles';
 
-export type DialogTitleProps = { title?: string; description?: string };
+export type DialogTitleProps = {
+  title?: string;
+  description?: string;
+  /** The title's language where that is not the interface's. */
+  titleLang?: string;
+};
 
-export function DialogTitle({ title, description = '' }: DialogTitleProps) {
+export function DialogTitle({ title, description = '', titleLang }: DialogTitleProps) {
   const heading = useHeadingText({ size: 'medium' });
   const body = useBodyText({ size: 'medium' });
   const titleStyle = useMemo(
@@ -17,7 +22,7 @@ export function DialogTitle({ title, description = '' }: DialogTitleProps) {
   return (
     <View style={baseStyle.title}>
       {title ? (
-        <Text style={titleStyle} accessibilityRole="header">
+        <Text style={titleStyle} accessibilityRole="header" {...(titleLang ? ({ lang: titleLang } as object) : null)}>
           {title}
         </Text>
       ) : null}

@@ -8,6 +8,8 @@ import type { DialogSize } from './dialog-styles';
 /** What the dialog and the tray draw alike: the header, the content and the footer. */
 export type DialogPartsProps = {
   title?: string;
+  /** The title's language where that is not the interface's (a fixed Hungarian title). */
+  titleLang?: string;
   description?: string;
   /** Replaces the whole standard header. */
   header?: ReactNode;
@@ -28,6 +30,7 @@ export type DialogPartsProps = {
 export function useDialogParts(
   {
     title,
+    titleLang,
     description,
     header,
     footer,
@@ -48,13 +51,14 @@ export function useDialogParts(
       noHeader ? null : (
         <DialogHeader
           title={title}
+          titleLang={titleLang}
           description={description}
           noCloseButton={noCloseButton}
           header={header}
           onClose={onClose}
         />
       ),
-    [noHeader, title, description, noCloseButton, header, onClose],
+    [noHeader, title, titleLang, description, noCloseButton, header, onClose],
   );
   const contentView = useMemo(() => <DialogContent>{children}</DialogContent>, [children]);
   const footerView = useMemo(

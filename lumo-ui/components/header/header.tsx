@@ -3,6 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTheme, useTranslation } from '../../theme';
+import { hasText } from '../../utils/has-text';
 import { useSafeInsets } from '../../utils/use-safe-insets';
 import { Button } from '../button/button';
 import { BACK_LABEL_KEY } from './back-label';
@@ -44,7 +45,10 @@ export function Header({ type, title, goBack, headerRight, presentation }: Heade
           )}
         </View>
         <View style={baseStyle.titleArea}>
-          <Text style={[baseStyle.title, { color: styles.tintColor }]} accessibilityRole="header">
+          <Text
+            style={[baseStyle.title, { color: styles.tintColor }]}
+            accessibilityRole={hasText(title) ? 'header' : undefined}
+          >
             {title}
           </Text>
         </View>

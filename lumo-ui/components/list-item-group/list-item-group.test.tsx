@@ -63,4 +63,13 @@ describe('ListItemGroup', () => {
     );
     expect(stack((result.container as unknown as Node).children[0] as Node)).toEqual(['Verzió', 'divider', 'Eszköz']);
   });
+
+  it('is a list whose items are its rows, the dividers none of them', async () => {
+    const result = await renderWithKit(<ListItemGroup background>{rows('Verzió', 'Eszköz')}</ListItemGroup>);
+    const group = (result.container as unknown as Node).children[0] as Node;
+    expect(group.props.role).toBe('list');
+    const items = group.children.filter((child) => !isDivider(child)) as Node[];
+    expect(items.map((item) => item.props.role)).toEqual(['listitem', 'listitem']);
+    expect(items.map((item) => within(item as never).getByText(/./).props.children)).toEqual(['Verzió', 'Eszköz']);
+  });
 });

@@ -19,12 +19,13 @@ export function ListItemGroup({ children, background = false, divider }: ListIte
   const dividers = divider ?? background;
   // Empty children (a false condition, nothing) take no place, so no divider stands beside them.
   const rows = Children.toArray(children).filter(isValidElement);
+  // A list of its rows to a screen reader; the dividers between them are hidden from it.
   return (
-    <View style={styles.container}>
+    <View style={styles.container} role="list">
       {rows.map((row, index) => (
         <Fragment key={`wrapper_${row.key}`}>
           {dividers && index > 0 && <Divider orientation="horizontal" />}
-          {row}
+          <View role="listitem">{row}</View>
         </Fragment>
       ))}
     </View>

@@ -52,6 +52,8 @@ describe('StarInputField stars', () => {
     expect(stars().map((star) => star.props.accessibilityLabel)).toEqual(
       Array.from({ length: starCount }, (_, index) => `${index + 1} csillag`),
     );
+    // The word stays Hungarian in the English interface too, and is said so.
+    expect(stars().map((star) => star.props.lang)).toEqual(Array.from({ length: starCount }, () => 'hu'));
   });
 
   it.each([

@@ -25,7 +25,7 @@ function nextRating(current: number | null | undefined, star: number, required: 
   return required || star !== current ? star : undefined;
 }
 
-// The word is the same in both interface languages.
+// The word is the same in both interface languages, so it is said in Hungarian in both.
 const starLabel = (star: number) => `${star} csillag`;
 
 export function StarInput({
@@ -61,6 +61,7 @@ export function StarInput({
           icon={rating > 0 && star <= rating ? 'star-fill' : 'star-line'}
           onPress={() => press(star)}
           accessibilityLabel={starLabel(star)}
+          lang="hu"
           // The chosen star is the group's checked radio; the stars below it are only drawn filled.
           checked={star === rating}
         />

@@ -6,6 +6,7 @@ import { SPACING } from '../../tokens';
 import type { InputStyles } from '../input/input-styles';
 import { RegionFlag } from './region-flag';
 import { ARROW_SIZE, baseStyle } from './tel-input-styles';
+import { IN_HUNGARIAN } from '../../utils/in-hungarian';
 import { effectiveRegion } from './tel-value';
 
 type RegionPrefixProps = {
@@ -32,6 +33,7 @@ export function RegionPrefix({ regionCode, styles, disabled, large, onPress }: R
       // The code it shows first, so it is in the name as drawn; then the same Hungarian words in both languages.
       accessibilityLabel={`${callingCode}, Körzetszám választó megnyitása`}
       accessibilityState={{ disabled }}
+      {...IN_HUNGARIAN}
     >
       <RegionFlag code={regionCode} />
       <Text style={{ fontFamily, fontSize, color }}>{callingCode}</Text>

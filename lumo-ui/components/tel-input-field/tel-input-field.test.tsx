@@ -98,8 +98,11 @@ describe('TelInputField without a value', () => {
     expect(prefixText()).toHaveTextContent('+36');
     expect(textBox().props.value).toBe('');
 
+    // Its Hungarian words are the same in both interface languages, and said in Hungarian.
+    expect(prefix().props.lang).toBe('hu');
     await openPicker();
     expect(screen.getByText('Körzetszám')).toBeOnTheScreen();
+    expect(screen.getByText('Körzetszám').props.lang).toBe('hu');
     expect(rowLabels()[0]).toBe('Magyarország (+36)');
     expect(selectedRows()).toEqual(['Magyarország (+36)']);
 

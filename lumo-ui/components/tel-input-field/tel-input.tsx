@@ -57,6 +57,7 @@ export function TelInput({ value, onChange, keyboardType = 'number-pad', ref, ..
         open={pickerOpen}
         onClose={() => setPickerOpen(false)}
         title="Körzetszám"
+        titleLang="hu"
         noFooter
         ContentComponent={ScrollViewContent}
       >

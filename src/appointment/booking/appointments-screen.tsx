@@ -1,7 +1,8 @@
+import { FlashList } from '../../components/list/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SPACING } from 'lumo-ui';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFeatures } from '../../app/features/use-features';
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
@@ -25,7 +26,7 @@ export function AppointmentsScreen() {
         <RemoteLoadingWrapperQuery query={bookings}>
           {(list, { isFetching, refetch, dataUpdatedAt }) => (
             <RefreshControl isRefreshing={isFetching} onRefresh={() => void refetch()} updatedAt={dataUpdatedAt}>
-              <FlatList
+              <FlashList
                 data={list}
                 keyExtractor={(booking) => booking.id.id}
                 renderItem={({ item }) => (

@@ -1,6 +1,6 @@
+import { FlashList } from '../../components/list/flash-list';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList } from 'react-native';
 
 import { useTorCounties } from '../../api/registry';
 import type { CommonModalStackParamList } from '../../app/navigation/route-params';
@@ -20,7 +20,7 @@ export function CountySelectorScreen() {
     <PageLayout isModal>
       <RemoteLoadingWrapperQuery query={query}>
         {(counties) => (
-          <FlatList
+          <FlashList
             data={counties}
             keyExtractor={(county) => county.id}
             {...SELECTOR_LIST_PROPS}

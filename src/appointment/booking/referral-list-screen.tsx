@@ -1,8 +1,9 @@
+import { FlashList } from '../../components/list/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SPACING } from 'lumo-ui';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ActiveReferral } from '../../api/referral-controller-api';
 import type { RootStackParamList } from '../../app/navigation/route-params';
@@ -52,7 +53,7 @@ export function ReferralListScreen() {
         <RemoteLoadingWrapperQuery query={referrals}>
           {(list, { isFetching, refetch, dataUpdatedAt }) => (
             <RefreshControl isRefreshing={isFetching} onRefresh={() => void refetch()} updatedAt={dataUpdatedAt}>
-              <FlatList
+              <FlashList
                 data={list}
                 keyExtractor={(referral) => referral.id.id}
                 renderItem={({ item }) => <ReferralListItem item={item} onPress={open} />}

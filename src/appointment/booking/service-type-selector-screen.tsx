@@ -1,8 +1,9 @@
+import { FlashList } from '../../components/list/flash-list';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { COLOR_SEMANTIC, useColor } from 'lumo-ui';
 import { useTorServiceTypes } from '../../api/registry';
@@ -71,7 +72,7 @@ export function ServiceTypeSelectorScreen() {
       <HeaderSearchField onChange={setSearch} loading={query.isFetching && !query.isFetchingNextPage} />
       <PagedList query={query} wrapper={{ overlayOnFetching: true }} pullToRefresh={false}>
         {(paging) => (
-          <FlatList
+          <FlashList
             data={nodes}
             keyExtractor={(node, index) => `${node.id}__${index}`}
             {...SELECTOR_LIST_PROPS}

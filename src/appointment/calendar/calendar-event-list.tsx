@@ -1,8 +1,9 @@
+import { FlashList } from '../../components/list/flash-list';
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ListItem, SPACING } from 'lumo-ui';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PatientEvent } from '../../api/calendar-controller-api';
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
@@ -38,7 +39,7 @@ interface Props {
 export function CalendarEventList({ data, selectedDate, header }: Props) {
   const { t } = useTranslation();
   return (
-    <FlatList
+    <FlashList
       data={listedEvents(data, selectedDate)}
       keyExtractor={(event, index) => `${event.id}-${index}`}
       renderItem={({ item }) => <EventListButton item={item} />}

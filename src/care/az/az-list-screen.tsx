@@ -1,8 +1,9 @@
+import { FlashList } from '../../components/list/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Callout, SPACING } from 'lumo-ui';
 import type { AzTableOfContentItem } from '../../api/article-controller-api';
@@ -79,8 +80,10 @@ export function AzListScreen() {
         refetch={() => (tableOfContent.isError ? tableOfContent.refetch() : search.refetch())}
       >
         {(data) => (
-          <FlatList<Entry>
+          <FlashList<Entry>
             data={data}
+            // New results start at their top, not where the rows of the last search stood.
+            maintainVisibleContentPosition={{ disabled: true }}
             keyExtractor={getItemId}
             renderItem={renderEntry}
             ItemSeparatorComponent={Gap}

@@ -1,6 +1,7 @@
+import { FlashList } from '../../components/list/flash-list';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
 import { useTorZipCodes } from '../../api/registry/registry-queries';
@@ -35,7 +36,7 @@ export function AreaSelector({ texts, countyCode }: { texts: FinderSelectorTexts
       <HeaderSearchField onChange={setSearch} loading={query.isFetching && query.data !== undefined} />
       <RemoteLoadingWrapperQuery query={query}>
         {() => (
-          <FlatList
+          <FlashList
             data={areas}
             keyExtractor={(area) => area.id}
             ItemSeparatorComponent={Gap}

@@ -1,6 +1,7 @@
+import { FlashList } from '../../components/list/flash-list';
 import { type NavigationProp, type ParamListBase, usePreventRemove, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider, SPACING } from 'lumo-ui';
 import type { TorCounty } from '../../api/tor-controller-api';
@@ -56,7 +57,7 @@ export function CountySelector({ texts, areaRoute, currentLocationDisabled }: Co
     <PageLayout isModal>
       <RemoteLoadingWrapperQuery query={query}>
         {(counties) => (
-          <FlatList
+          <FlashList
             data={counties}
             keyExtractor={(county) => county.id}
             ListHeaderComponent={header}

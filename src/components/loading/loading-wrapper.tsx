@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { IN_HUNGARIAN } from 'lumo-ui';
+
 // Not a translation key: the screen reader says the same word in every UI language.
 const LOADING_LABEL = 'Töltés';
 
@@ -15,6 +17,7 @@ export function LoadingWrapper({ style, children }: LoadingWrapperProps) {
       accessibilityRole="progressbar"
       accessibilityLiveRegion="assertive"
       accessibilityLabel={LOADING_LABEL}
+      {...IN_HUNGARIAN}
     >
       {children}
     </View>

@@ -93,17 +93,22 @@ function tablePart(part: TablePart, styleName: string) {
   };
 }
 
-/** Markdown's levels sit below the screen's own title, which is the one heading of level 1. */
+const textOf = (node: ASTNode): string => (node.content ?? '') + node.children.map(textOf).join('');
+
+/**
+ * Markdown's levels sit below the screen's own title, which is the one heading of level 1. A "#" with nothing after
+ * it keeps its place but is no heading, which would be announced with nothing to say.
+ */
 function heading(level: number) {
   return function renderHeading(node: ASTNode, children: ReactNode[], _parent: ASTNode[], styles: Styles) {
     const spacing = level === 1 ? [layout.headingGap, (node as Node).index === 0 && layout.first] : null;
+    const said = textOf(node).trim() !== '';
     return (
       <View
         key={node.key}
         // One element for a phone's reader too, which says it is a heading.
-        accessible
-        role="heading"
-        aria-level={Math.min(level + 1, 6)}
+        accessible={said}
+        {...(said ? { role: 'heading', 'aria-level': Math.min(level + 1, 6) } : null)}
         style={[styles[`_VIEW_SAFE_heading${level}`], spacing]}
       >
         {children}

@@ -85,6 +85,11 @@ describe('headings', () => {
       ['Notes', 6],
     ]);
   });
+
+  it('makes no heading of a heading mark with nothing after it', async () => {
+    await renderMarkdown('#\n\ntext\n\n##   \n\n## Results');
+    expect(screen.getAllByRole('heading').map((node) => extractText(node.props.children))).toEqual(['Results']);
+  });
 });
 
 describe('lists', () => {

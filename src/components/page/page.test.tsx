@@ -231,4 +231,19 @@ describe('SectionHeader', () => {
     await renderScreen(<SectionHeader {...props}>Documents</SectionHeader>);
     expect(screen.getByRole('header', { name: 'Documents' }).props['aria-level']).toBe(level);
   });
+
+  // A section filed under an empty label (an index's titles without a letter) keeps its band, but says nothing.
+  it.each([
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['nothing', undefined],
+  ])('is no heading with %s', async (_, text) => {
+    await renderScreen(
+      <>
+        <SectionHeader>{text}</SectionHeader>
+        <SectionHeader>Documents</SectionHeader>
+      </>,
+    );
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Documents']);
+  });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { type HeadingSize, type HeadingTextOptions, useHeadingText } from 'lumo-ui';
+import { hasText, type HeadingSize, type HeadingTextOptions, useHeadingText } from 'lumo-ui';
 
 export type SectionHeaderProps = Omit<HeadingTextOptions, 'size'> & {
   children?: ReactNode;
@@ -21,7 +21,10 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   const style = useHeadingText({ size, ...heading });
   return (
-    <Text accessibilityRole="header" aria-level={level} style={[style, pressed && styles.pressed]}>
+    <Text
+      {...(hasText(children) ? { accessibilityRole: 'header', 'aria-level': level } : null)}
+      style={[style, pressed && styles.pressed]}
+    >
       {children}
     </Text>
   );

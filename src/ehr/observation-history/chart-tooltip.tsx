@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_WIDTH, COLOR_SEMANTIC, RADIUS, SPACING, useColor } from 'lumo-ui';
+import { BORDER_WIDTH, COLOR_SEMANTIC, IN_HUNGARIAN, RADIUS, SPACING, useColor } from 'lumo-ui';
 import type { ObservationHistoryPoint } from '../../api/ehr-controller-api';
 import { strToFmtDateTime } from '../fhir/date-time';
 import { interpretationKey } from '../fhir/interpretations';
@@ -57,7 +57,9 @@ export function ChartTooltip({
       <Text style={[styles.text, styles.bold, styles.title, text]}>{title}</Text>
       {rows.map(({ label, value }) => (
         <View key={label} style={styles.row}>
-          <Text style={[styles.text, styles.label, text]}>{label}</Text>
+          <Text style={[styles.text, styles.label, text]} {...IN_HUNGARIAN}>
+            {label}
+          </Text>
           <Text style={[styles.text, styles.bold, text]}>{value}</Text>
         </View>
       ))}

@@ -37,6 +37,7 @@ const group = (testID: string) =>
   hostElements(screen.toJSON() as unknown as HostNode).find((node) => node.props.testID === testID)!;
 export const markers = () => drawnShapes(group('observation-history-points'));
 export const ranges = () => drawnShapes(group('observation-history-ranges'));
+const rangeOutlines = () => drawnShapes(group('observation-history-range-outlines'));
 
 beforeEach(() => setDefaultOptions({ locale: enUS }));
 afterAll(() => setDefaultOptions({}));
@@ -146,6 +147,11 @@ describe('the tooltip', () => {
       'Interpretáció:',
       'High',
     ].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    // The English interface keeps the Hungarian labels: they are said in Hungarian, the values in English.
+    const languages = ['Érték:', 'Ref. tart.:', 'Interpretáció:', 'High'].map(
+      (text) => screen.getByText(text).props.lang,
+    );
+    expect(languages).toEqual(['hu', 'hu', 'hu', undefined]);
   });
 
   it.each([
@@ -204,6 +210,40 @@ describe('the range bar in the dark theme', () => {
     expect(bar.fill).toBe(paint(COLOR_SEMANTIC.background.neutral.strongInverted, 'light'));
     expect(bar.fill).not.toBe(paint(COLOR_SEMANTIC.background.neutral.stronger, 'dark'));
   });
+});
+
+describe('the range outline', () => {
+  it.each(['light', 'dark'] as const)(
+    'rims every bar and end in the border colour, under the bar (%s theme)',
+    async (theme) => {
+      await renderScreen(
+        <ObservationHistory
+          data={[point({ l: 3.9, h: 6.1 }), point({ dt: '2026-12-01T07:00:00.000Z', h: 6.1 })]}
+          unit="mmol/L"
+        />,
+        { theme },
+      );
+      await act(() =>
+        fireEvent(screen.getByTestId('observation-history-chart'), 'layout', {
+          nativeEvent: { layout: { width: WIDTH } },
+        }),
+      );
+      const outlines = rangeOutlines();
+      const border = paint(COLOR_SEMANTIC.border.neutral.base, theme);
+      // The same shapes as the bars, so the bars cover all of the outline but its rim.
+      expect(outlines.map((shape) => shape.props.d ?? shape.props.cy)).toEqual(
+        ranges().map((shape) => shape.props.d ?? shape.props.cy),
+      );
+      outlines.forEach((shape) => {
+        expect(shape.stroke).toBe(border);
+        expect(shape.strokeWidth).toBeGreaterThan(0);
+      });
+      const drawn = hostElements(screen.toJSON() as unknown as HostNode).map((node) => node.props.testID);
+      expect(drawn.indexOf('observation-history-range-outlines')).toBeLessThan(
+        drawn.indexOf('observation-history-ranges'),
+      );
+    },
+  );
 });
 
 describe('the time-axis labels', () => {

@@ -20,6 +20,21 @@ const RANGE: ColorPair = {
   dark: COLOR_SEMANTIC.background.neutral.strongInverted.light,
 };
 
+// The light bar keeps the markers on it legible; its rim gives the bar its 3:1 against the card.
+const RANGE_OUTLINE = 2;
+
+const rangeShapes = (points: ChartPoint[]) =>
+  points.map((p, index) =>
+    p.range ? (
+      <G key={index}>
+        <Path d={p.range.bar} />
+        {p.range.ends.map((end) => (
+          <Circle key={end.cy} {...end} />
+        ))}
+      </G>
+    ) : null,
+  );
+
 function Marker({ point, colour }: { point: ChartPoint; colour: string }) {
   const { marker } = point;
   return marker.kind === 'circle' ? (
@@ -63,6 +78,7 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
     normal: c(COLOR_SEMANTIC.icon.brand.subtle),
     abnormal: c(COLOR_SEMANTIC.icon.negative.subtle),
     range: c(RANGE),
+    rangeOutline: c(COLOR_SEMANTIC.border.neutral.base),
     grid: c(COLOR_SEMANTIC.border.neutral.divider),
     label: c(COLOR_SEMANTIC.text.neutral.subtle),
   };
@@ -94,17 +110,18 @@ export function ObservationHistory({ data, unit }: { data: ObservationHistoryPoi
                   {timeAxisLabel(dt)}
                 </SvgText>
               ))}
+              {/* The outline is drawn under the bar, wider by its stroke: where bar and ends overlap the bar covers
+                  it, so only the shape's rim shows, as dark against the card as a control's border. */}
+              <G
+                testID="observation-history-range-outlines"
+                fill={colours.rangeOutline}
+                stroke={colours.rangeOutline}
+                strokeWidth={RANGE_OUTLINE}
+              >
+                {rangeShapes(model.points)}
+              </G>
               <G testID="observation-history-ranges" fill={colours.range}>
-                {model.points.map((p, index) =>
-                  p.range ? (
-                    <G key={index}>
-                      <Path d={p.range.bar} />
-                      {p.range.ends.map((end) => (
-                        <Circle key={end.cy} {...end} />
-                      ))}
-                    </G>
-                  ) : null,
-                )}
+                {rangeShapes(model.points)}
               </G>
               <G testID="observation-history-points">
                 {model.points.map((p, index) => (

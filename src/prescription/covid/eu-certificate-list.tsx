@@ -1,6 +1,6 @@
+import { FlashList } from '../../components/list/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList } from 'react-native';
 
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import type { Userinfo } from '../../app/store';
@@ -63,7 +63,7 @@ export function EuCertificateList<T extends ListedCertificate>({
             onRefresh={() => void query.refetch()}
             updatedAt={query.dataUpdatedAt}
           >
-            <FlatList
+            <FlashList
               data={items}
               renderItem={({ item }) => renderRow(item)}
               keyExtractor={(item) => item.id.id}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from 'lumo-ui';
+import { IN_HUNGARIAN, useTheme } from 'lumo-ui';
 
 const POSITIVE = require('../../assets/euLogoPos.png');
 const NEGATIVE = require('../../assets/euLogoNeg.png');
@@ -20,6 +20,7 @@ export function EuLogo() {
       accessible
       accessibilityLabel={EU_LOGO_TEXT}
       alt={EU_LOGO_TEXT}
+      {...IN_HUNGARIAN}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { TYPOGRAPHY_FOUNDATION } from 'lumo-ui';
+import { hasText, TYPOGRAPHY_FOUNDATION } from 'lumo-ui';
 
 import { moveScreenReaderFocus } from '../../../platform/screen-reader-focus';
 import { screenTitleId } from '../../../platform/screen-title-id';
@@ -39,7 +39,13 @@ export function AccessibleHeaderTitle({
   );
   const lineStyle = [tintColor ? { color: tintColor } : null, style];
   return (
-    <View ref={container} nativeID={screenTitleId(route.key)} accessible accessibilityRole="header" onLayout={onLayout}>
+    <View
+      ref={container}
+      nativeID={screenTitleId(route.key)}
+      accessible
+      accessibilityRole={hasText(children) ? 'header' : undefined}
+      onLayout={onLayout}
+    >
       <Animated.Text
         style={[lineStyle, styles.centred]}
         numberOfLines={subtitle ? 1 : 2}
