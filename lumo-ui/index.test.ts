@@ -1,7 +1,7 @@
 import * as kit from 'lumo-ui';
 
 // Every public name of the kit, by group, with what it is.
-const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 'constant'>> = {
+const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'function' | 'context' | 'constant'>> = {
   Foundation: {
     LumoUiContext: 'context',
     useTheme: 'hook',
@@ -70,7 +70,14 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
     MenuItem: 'component',
   },
   'Country data': { COUNTRIES: 'constant', COUNTRY_NAMES: 'constant', REGIONS: 'constant' },
-  Accessibility: { UNSPOKEN: 'constant', OVERLAY_ROLE: 'constant', useOverlayFocus: 'hook', useInert: 'hook' },
+  Accessibility: {
+    UNSPOKEN: 'constant',
+    OVERLAY_ROLE: 'constant',
+    useOverlayFocus: 'hook',
+    useInert: 'hook',
+    announce: 'function',
+    useAnnouncement: 'hook',
+  },
 };
 
 // Shared with the app beyond the kit's own names: the forms' e-mail pattern, the player with the spinner's
@@ -93,6 +100,7 @@ const rows = Object.entries(SURFACE).flatMap(([group, names]) =>
 const KINDS = {
   component: (value: unknown) => typeof value === 'function',
   hook: (value: unknown) => typeof value === 'function',
+  function: (value: unknown) => typeof value === 'function',
   context: (value: unknown) => typeof value === 'object' && value !== null && 'Provider' in value,
   constant: (value: unknown) => typeof value === 'object' && value !== null,
 };

@@ -137,5 +137,7 @@ export { SpinnerDrawing } from './components/spinner/spinner-drawing';
 export { setUserActionListener, type UserActionListener } from './utils/user-actions';
 
 // Accessibility helpers
+export { announce } from './utils/announce';
 export { OVERLAY_ROLE, useInert, useOverlayFocus } from './utils/overlay-focus';
+export { useAnnouncement } from './utils/use-announcement';
 export { UNSPOKEN } from './utils/unspoken';
