@@ -57,7 +57,7 @@ test('a booking by keyboard: its start, a slot and the finalize step', async ({ 
   await page.keyboard.type('201234567');
   await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
   await press(page, 'Enter');
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
 });
 
 test('a message sent with one field empty puts the focus on that field', async ({ page, request }) => {
