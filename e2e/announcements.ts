@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A text the app's live region was given, and the name of the overlay it stood in ("" on the page itself). */
 export type Heard = { text: string; within: string };
@@ -31,6 +31,9 @@ export async function listenToAnnouncements(page: Page): Promise<() => Promise<H
 /** The live region itself, empty but for the moment it speaks. */
 export const liveRegion = (page: Page) => page.locator('#lumo-announcer');
 
-/** A text as the screen draws it, not the live region's copy of it that stands beside it while it speaks. */
-export const drawnText = (page: Page, text: string | RegExp) =>
-  page.getByText(text).and(page.locator(':not(#lumo-announcer, #lumo-announcer *)'));
+/**
+ * A text as the screen draws it (within `scope`, the whole page without one), not the live region's copy of it that
+ * stands beside it while it speaks.
+ */
+export const drawnText = (page: Page, text: string | RegExp, scope: Page | Locator = page) =>
+  scope.getByText(text).and(page.locator(':not(#lumo-announcer, #lumo-announcer *)'));

@@ -128,7 +128,7 @@ test('the filter tray refuses an end before the start, filters by the days, and 
   await pickDay(page, 'From', '12102026');
   await pickDay(page, 'To', '12092026');
   await tray(page).getByRole('button', { name: 'Search' }).click();
-  const refusal = tray(page).getByText('The end cannot be earlier than the start!');
+  const refusal = drawnText(page, 'The end cannot be earlier than the start!', tray(page));
   await expect(refusal).toBeVisible();
   await expect(tray(page)).toBeVisible();
   // Equal days are a valid interval.

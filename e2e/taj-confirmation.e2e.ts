@@ -58,7 +58,7 @@ test('a typed TAJ number is checked on the device, then confirmed or refused by 
   await expect(page.getByText('Kovács Anna')).toBeVisible();
 
   await field.fill('12345678');
-  await expect(page.getByText('TAJ-szám must be exactly 9 characters')).toBeVisible();
+  await expect(drawnText(page, 'TAJ-szám must be exactly 9 characters')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await field.fill('123456789');
   await expect(page.getByText('Invalid format. Please check your SSN (TAJ) number')).toBeVisible();
