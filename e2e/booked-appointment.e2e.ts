@@ -40,7 +40,7 @@ test('a future booking is deleted after the confirmation and leaves the list wit
   const dialog = await askToDelete(page);
   const before = await listReads(page);
   await dialog.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Successful appointment cancellation!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment cancellation!' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Appointments', exact: true, includeHidden: true })).toBeVisible();
   await expect(booking(page, 'Szemészeti vizsgálat')).toHaveCount(0);
   expect(await listReads(page)).toBe(before);
@@ -118,6 +118,6 @@ test('by keyboard: the menu, the confirmation and the delete', async ({ page }) 
   const dialog = page.getByRole('dialog', { name: 'Delete confirmation' });
   await tabTo(page, dialog.getByRole('button', { name: 'Delete' }));
   await press(page, 'Enter');
-  await expect(page.getByText('Successful appointment cancellation!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment cancellation!' })).toBeVisible();
   await expect(booking(page, 'Szemészeti vizsgálat')).toHaveCount(0);
 });

@@ -40,7 +40,7 @@ test('a booking by referral goes from the referral straight to its slots and boo
   await page.getByRole('textbox', { name: 'Phone number' }).fill('201234567');
   await page.getByRole('button', { name: 'Finalize' }).click();
   expect((await finalize).postDataJSON()).toMatchObject({ referralId: SKIN_REFERRAL, serviceTypeId: '0801' });
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
   // The toast hides the bookings list from the accessibility tree until it is closed; one press closes it, even
   // while it still rises.
   const back = page.getByRole('button', { name: 'Back' });

@@ -48,7 +48,7 @@ test('a booking from the bookings list through the four steps', async ({ page })
   const finalize = page.waitForRequest((request) => request.url().includes('finalize'));
   await page.getByRole('button', { name: 'Finalize' }).click();
   expect((await finalize).postDataJSON()).toMatchObject({ serviceTypeId: '0801', patientPhoneNumber: '+36201234567' });
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
   // The list lies under the toast, hidden from the accessibility tree while it shows.
   await expect(page.getByRole('heading', { name: 'Appointments', exact: true, includeHidden: true })).toBeVisible();
   await expect(
@@ -104,7 +104,7 @@ test('a double click on "Next" and on "Finalize" sends one request each, and no 
   const address = page.url();
   await sim.fail(request, { path: `${IFO}/finalize-booking`, delayMs: 600 });
   await page.getByRole('button', { name: 'Finalize' }).dblclick();
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
   const sent = (await sim.requests(request)).map((entry) => entry.path);
   expect(sent.filter((path) => path === `${IFO}/temporary-booking`)).toHaveLength(1);
   expect(sent.filter((path) => path === `${IFO}/finalize-booking`)).toHaveLength(1);
@@ -176,5 +176,5 @@ test('by keyboard: past the read gate and through the finalize step', async ({ p
   await page.keyboard.type('201234567');
   await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
   await press(page, 'Enter');
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
 });

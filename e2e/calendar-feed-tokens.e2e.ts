@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { drawnText } from './announcements';
 import { recordOpenedAddressesNow } from './opened-addresses';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -45,7 +46,7 @@ test('a new shareable link is shown once, copied, listed, synced by a calendar a
   expect(url).not.toMatch(/token=.*[+/=]/);
 
   await dialog.getByRole('button', { name: 'Copy' }).click();
-  await expect(dialog.getByText('Copy to clipboard successful!')).toBeVisible();
+  await expect(drawnText(page, 'Copy to clipboard successful!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url);
   // The instructions link the calendar service's page for adding a calendar by its URL.
   const opened = await recordOpenedAddressesNow(page);
@@ -89,7 +90,7 @@ test('a failed creation reports it and lists nothing new; "Cancel" deletes nothi
     code: 'TLX-5000',
   });
   await page.getByRole('button', { name: 'Create shareable link' }).click();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Unexpected error, please try again later!')).toHaveCount(0);
 

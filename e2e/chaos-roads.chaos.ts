@@ -82,7 +82,7 @@ for (const seed of SEEDS) {
       await fields.nth(1).fill('Kérem a kontroll időpontját.');
       await pressUntil(
         () => send(page),
-        page.getByText('Message sent successfully'),
+        page.getByRole('dialog', { name: 'Message sent successfully' }),
         () => dismissErrors(page),
       );
       await closeToast(page, 'Message sent successfully');
@@ -114,7 +114,7 @@ for (const seed of SEEDS) {
       await page.getByRole('radio', { name: 'I waited up to half an hour' }).click();
       await pressUntil(
         () => page.getByRole('button', { name: 'Submit' }).click(),
-        page.getByText('Successful submission'),
+        page.getByRole('dialog', { name: 'Successful submission' }),
         () => dismissErrors(page),
       );
       await closeToast(page, 'Successful submission');
@@ -131,7 +131,7 @@ for (const seed of SEEDS) {
       await page.getByRole('textbox', { name: 'Phone number' }).fill('201234567');
       await pressUntil(
         () => page.getByRole('button', { name: 'Finalize' }).click(),
-        page.getByText('Successful appointment booking!'),
+        page.getByRole('dialog', { name: 'Successful appointment booking!' }),
         () => dismissErrors(page),
       );
       await closeToast(page, 'Successful appointment booking!');
@@ -144,7 +144,7 @@ for (const seed of SEEDS) {
       const dialog = page.getByRole('dialog', { name: 'Delete confirmation' });
       await pressUntil(
         () => dialog.getByRole('button', { name: 'Delete' }).click(),
-        page.getByText('Successful appointment cancellation!'),
+        page.getByRole('dialog', { name: 'Successful appointment cancellation!' }),
       );
       await closeToast(page, 'Successful appointment cancellation!');
 

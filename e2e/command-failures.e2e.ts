@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { drawnText } from './announcements';
 import { chooseSlotsOf, IFO, pressFirstSlot, readSlotDetails, startWithoutReferral } from './booking-road';
 import { openLanding } from './sign-in-road';
 import { signIn } from './sign-in';
@@ -30,7 +31,7 @@ test('a failed deletion of a calendar link says so and lists what the back end h
   await sim.fail(request, { path: `${CAL}/delete-calendar-token/${GABORS_TOKEN}`, status: 503, code: 'TLX-5030' });
   await page.getByRole('button', { name: 'Remove' }).first().click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText(UNEXPECTED)).toBeVisible();
+  await expect(drawnText(page, UNEXPECTED)).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   // Read again after the failure: the link was not revoked, and the list says so.
   await expect(page.getByText(GABORS_TOKEN)).toBeVisible();
@@ -62,7 +63,7 @@ test('"Finalize" takes no press until the notification addresses are in, then bo
 
   await expect(page.getByRole('textbox', { name: 'Email', exact: true })).not.toHaveValue('');
   await page.getByRole('button', { name: 'Finalize' }).click();
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
   const sent = (await sim.requests(request)).filter((r) => r.path === `${IFO}/finalize-booking`);
   expect(sent).toHaveLength(1);
 });

@@ -50,7 +50,7 @@ test('a new message to the practice chosen among the recipients starts a convers
     recipients: [{ id: 'FD-0131-0412', name: 'Dr. Varga Katalin praxis', type: 'ORGANIZATION_UNIT' }],
     message: messageEnvelope(text),
   });
-  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toBeVisible();
   // Closed, and the list below holds the new conversation (hidden from the accessibility tree under the toast).
   await expect(page.getByRole('heading', { name: 'New message', includeHidden: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Kontroll időpont/, includeHidden: true })).toBeVisible();
@@ -72,7 +72,7 @@ test('a reply adds its bubble, as typed, to the thread without a toast and lifts
   await expect(page.getByText(text, { exact: true })).toBeVisible();
   await refreshed;
   await expect(page.getByRole('button', { name: 'Reply' })).toBeVisible();
-  await expect(page.getByText('Message sent successfully')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toHaveCount(0);
   // The row of the patched conversation moves above the one whose last message came before the reply.
   await page.goBack();
   await expect(page.getByRole('button', { name: /^Vércukornapló/ })).toBeVisible();
@@ -85,7 +85,9 @@ test('a reply into a conversation closed meanwhile says so and keeps the text', 
   await sim.fail(request, { path: `${MSG}/send-reply-message`, status: 400, code: 'MSG-1102' });
   await field.fill('Még egy kérdés');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('The conversation is closed, no more messages can be sent to it!')).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'The conversation is closed, no more messages can be sent to it!' }),
+  ).toBeVisible();
   // The toast hides the screen from the accessibility tree while it shows.
   await expect(page.getByRole('textbox', { includeHidden: true })).toHaveValue('Még egy kérdés');
 });
@@ -103,9 +105,9 @@ test('the sent toast closed by Escape while it still rises goes away, on a slow 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Message sent successfully')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toHaveCount(0, { timeout: 20_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 

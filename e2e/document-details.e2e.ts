@@ -66,6 +66,6 @@ test('a favourite document opens as its PDF, with its metadata and actions in th
   expect((await documentCalls(page)).length).toBe(callsBefore);
 
   await page.getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(page.getByText('Removed from favourites')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Removed from favourites' })).toBeVisible();
   await expect(metadataTray(page)).toHaveCount(0);
 });

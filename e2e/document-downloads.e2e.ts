@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
+import { drawnText } from './announcements';
 import {
   csepeliSheet,
   documentTab as tab,
@@ -88,7 +89,7 @@ test('a page answered in place of a PDF is a failed download that keeps nothing'
     times: 8,
   });
   await imagingReport(page).click();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('document', { name: 'PDF document' })).toHaveCount(0);
   await back(page);
   await expect(imagingReport(page)).not.toContainText('Downloaded');
@@ -98,7 +99,7 @@ test('a page answered in place of a PDF is a failed download that keeps nothing'
   // Opened again into the same page; the card's retry then gets the PDF.
   await tab(page, 'All').click();
   await imagingReport(page).click();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(pdfText(page, 'Dokumentum: 100450975, 1. verzió')).toBeAttached({ timeout: 15_000 });
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { drawnText } from './announcements';
 import { actFor } from './act-for';
 import { csepeliSheet, documentTab as tab, imagingReport, openAndReturn, outpatientSheet } from './document-rows';
 import { signIn } from './sign-in';
@@ -94,7 +95,7 @@ test('a next page failing through its retries keeps the loaded rows under the ba
   await sim.fail(page.request, { path: LIST, status: 500, times: 4 });
   await rows(page).last().hover();
   await page.mouse.wheel(0, 3000);
-  await expect(page.getByText('Failed to update data, please try again later!')).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, 'Failed to update data, please try again later!')).toBeVisible({ timeout: 20_000 });
   await expect(rows(page)).toHaveCount(10);
 });
 
@@ -127,7 +128,7 @@ test('the filter tray refuses an end before the start, filters by the days, and 
   await pickDay(page, 'From', '12102026');
   await pickDay(page, 'To', '12092026');
   await tray(page).getByRole('button', { name: 'Search' }).click();
-  const refusal = tray(page).getByText('The end cannot be earlier than the start!');
+  const refusal = drawnText(page, 'The end cannot be earlier than the start!', tray(page));
   await expect(refusal).toBeVisible();
   await expect(tray(page)).toBeVisible();
   // Equal days are a valid interval.
@@ -257,7 +258,7 @@ test('a first page failing through its retries shows the error card, and "Try ag
   await signIn(page);
   await sim.fail(page.request, { path: LIST, status: 500, times: 4 });
   await page.getByRole('button', { name: 'Documents' }).click();
-  await expect(page.getByText('Loading of data unsuccessful.')).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, 'Loading of data unsuccessful.')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(rows(page)).toHaveCount(10);
 });

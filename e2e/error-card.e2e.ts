@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { drawnText } from './announcements';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -19,7 +20,7 @@ test('a read that fails through all its retries shows the error card, and "Try a
   await page.getByRole('tab', { name: /More$/ }).click();
   await page.getByRole('button', { name: 'Change user' }).click();
 
-  await expect(page.getByText('Loading of data unsuccessful.')).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, 'Loading of data unsuccessful.')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('radio', { name: /^Myself/ })).toBeVisible();
   await expect(page.getByText('Loading of data unsuccessful.')).toHaveCount(0);

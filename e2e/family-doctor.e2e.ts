@@ -59,7 +59,7 @@ test('the family doctor with the sorted consultation hours, and a message to the
   await fields.nth(0).fill('Beutaló kérése');
   await fields.nth(1).fill('Kérek egy beutalót a szemészetre.');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toBeVisible();
 });
 
 test('a phone or e-mail link carries its address, and a press or Enter opens it once', async ({ page }) => {

@@ -67,7 +67,7 @@ test('a booking by keyboard: its start, a slot and the finalize step', async ({ 
   await page.keyboard.type('201234567');
   await tabTo(page, page.getByRole('button', { name: 'Finalize' }));
   await press(page, 'Enter');
-  await expect(page.getByText('Successful appointment booking!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful appointment booking!' })).toBeVisible();
 });
 
 test('the booking month is one Tab stop, its days reached by the arrow keys', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { drawnText } from './announcements';
 import { pressHomeEntry } from './home-entries';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -53,7 +54,7 @@ test('details: an answer the screen cannot be made of ends in its own card, and 
   await signIn(page);
   await sim.fail(request, { path: FD, ...answer('no doctors'), times: EVERY_TRY });
   await openFamilyDoctor(page);
-  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, FAILED)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(APP_ERROR)).toHaveCount(0);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Dr. Varga Katalin (47321)')).toBeVisible();
@@ -67,7 +68,7 @@ test('list: a conversation page of the wrong shape ends in the list card; a coun
   await sim.fail(request, { path: `${MSG}/conversations`, ...answer([{ id: 'x' }]), times: EVERY_TRY });
   await signIn(page);
   await page.getByRole('tab', { name: /^Messages/ }).click();
-  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
+  await expect(drawnText(page, FAILED)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(APP_ERROR)).toHaveCount(0);
   await expect(page.getByText('1e+21')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Messages 0 unread' })).toBeVisible();
@@ -86,6 +87,8 @@ test('form: a reply refused as content false says so and keeps the typed text', 
   });
   await field.fill('Még egy kérdés');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('The conversation is closed, no more messages can be sent to it!')).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'The conversation is closed, no more messages can be sent to it!' }),
+  ).toBeVisible();
   await expect(page.getByRole('textbox', { includeHidden: true })).toHaveValue('Még egy kérdés');
 });

@@ -53,14 +53,14 @@ test('a notification opens from the bell, is read once, hands over to its featur
 
   await page.getByRole('button', { name: 'Context menu' }).click();
   await page.getByText('Delete', { exact: true }).click();
-  await expect(page.getByText('Notification deleted')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Notification deleted' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('radio', { name: /Incoming/ })).toBeVisible();
   await page.getByRole('radio', { name: /Deleted/ }).click();
   await row(page, BOOKING).first().click();
   await page.getByRole('button', { name: 'Context menu' }).click();
   await page.getByText('Undelete', { exact: true }).click();
-  await expect(page.getByText('Notification restored')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Notification restored' })).toBeVisible();
 });
 
 type Bulk = { ids: number[]; remove?: boolean; read?: boolean };
@@ -115,7 +115,7 @@ test('many notifications are marked, deleted and restored together in the select
   for (const n of [1, 2, 3, 4, 5]) await row(page, subject(n), 'checkbox').click();
   await expect(page.getByText('40 selected')).toBeVisible();
   await page.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Notification deleted')).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Notification deleted' })).toHaveCount(1);
   expect(bodies.map((b) => [b.ids.length, b.remove, b.read])).toEqual([
     [32, true, undefined],
     [8, true, undefined],
@@ -127,7 +127,7 @@ test('many notifications are marked, deleted and restored together in the select
   await page.getByRole('button', { name: 'Edit' }).click();
   await row(page, subject(6), 'checkbox').click();
   await page.getByRole('button', { name: 'Restore' }).click();
-  await expect(page.getByText('Notification restored')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Notification restored' })).toBeVisible();
   expect(bodies.splice(0)).toEqual([{ ids: [idOf(6)], remove: false }]);
   await page.getByRole('button', { name: 'OK' }).click();
 

@@ -55,7 +55,7 @@ test('the token screen shows the code the simulator expects for this minute and 
 
   const before = (await page.getByText(SHOWN_CODE).textContent())!.replace(/ /g, '');
   await page.getByRole('button', { name: 'Copy' }).click();
-  await expect(page.getByText('Copy to clipboard successful')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Copy to clipboard successful' })).toBeVisible();
   const after = (await page.getByText(SHOWN_CODE).textContent())!.replace(/ /g, '');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   // The code shown when the button was pressed; a minute may have turned just before or after.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { drawnText } from './announcements';
 import { atInstant } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -151,8 +152,8 @@ test.describe('with the position at hand', () => {
     await sim.scenario(request, 'no-map-templates');
     await openPharmacies(page);
     await page.getByRole('radio', { name: /Map/ }).click();
-    await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
-    await expect(page.getByText(/Loading of data unsuccessful\./)).toBeVisible();
+    await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible();
+    await expect(drawnText(page, /Loading of data unsuccessful\./)).toBeVisible();
     await page.getByRole('radio', { name: /List/ }).click();
     await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
   });
@@ -170,11 +171,11 @@ test.describe('with the position at hand', () => {
     // Nor can it be read under the loading cover meanwhile.
     await expect(page.locator('iframe[title="Map"]')).toBeHidden();
     await page.clock.fastForward(11_000);
-    await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+    await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible();
     // The cover lies over the whole frame, so the raw answer is not what the user reads.
     const [frame, cover] = [
       await page.locator('iframe[title="Map"]').boundingBox(),
-      await page.getByText('Unexpected error, please try again later!').locator('xpath=..').boundingBox(),
+      await drawnText(page, 'Unexpected error, please try again later!').locator('xpath=..').boundingBox(),
     ];
     expect([cover!.width, cover!.height]).toEqual([frame!.width, frame!.height]);
   });

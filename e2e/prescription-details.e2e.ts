@@ -62,7 +62,7 @@ test('a medicine: barcode, data blocks in order, party trays and the favourite a
   await press(page, 'Enter');
   await tabTo(page, page.getByRole('button', { name: 'Add to favourites' }));
   await press(page, 'Enter');
-  await expect(page.getByText('Added to favourites')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Added to favourites' })).toBeVisible();
 });
 
 test('a dispensed medicine shows no barcode and its dispensation date', async ({ page }) => {

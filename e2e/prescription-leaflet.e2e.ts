@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { drawnText } from './announcements';
 import { press, tabTo } from './keyboard';
 import { recordOpenedAddressesNow } from './opened-addresses';
 import { signIn } from './sign-in';
@@ -104,7 +105,7 @@ test('a leaflet PDF that cannot be fetched shows the failure card, whose retry s
   await page.getByRole('button', { name: 'Patient information sheet' }).first().click();
 
   await expect(leafletScreen(page)).toBeVisible();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible();
   await expect(page.getByRole('document', { name: 'PDF document' })).toHaveCount(0);
   await expect(page.getByText(NOTE)).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
+import { listenToAnnouncements } from './announcements';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -53,7 +54,7 @@ test('a questionnaire from a notification is filled in, thanked for, and then sh
   await submit(page);
   await expect(page.getByText('Required')).toHaveCount(2);
   await minutesField(page).fill('1.5');
-  await expect(page.getByText('Invalid field!')).toBeVisible();
+  await expect(minutesField(page)).toHaveAccessibleDescription('Invalid field!');
 
   await fillMandatory(page);
   await expect(page.getByText('Required')).toHaveCount(0);
@@ -71,8 +72,10 @@ test('a questionnaire from a notification is filled in, thanked for, and then sh
 
   await sim.clearRequests(request);
   await submit(page);
-  await expect(page.getByText('Successful submission')).toBeVisible();
-  await expect(page.getByText('Thank you for sharing your opinion with us!')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful submission' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful submission' })).toContainText(
+    'Thank you for sharing your opinion with us!',
+  );
   expect(await saveCount(page)).toBe(1);
   await page.getByRole('button', { name: 'OK' }).click();
   // Back on the notification, which opens the questionnaire anew, now answered.
@@ -80,6 +83,30 @@ test('a questionnaire from a notification is filled in, thanked for, and then sh
   await page.getByRole('button', { name: 'Rate' }).click();
   await expect(page.getByText('You have already rated this healthcare service.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+});
+
+test('a Submit with questions unanswered sends the focus to the first, each tied to its "Required"', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openQuestionnaire(page, SURVEY_ROW);
+  const heard = await listenToAnnouncements(page);
+  const rating = page.getByRole('radiogroup', { name: 'How satisfied were you with the care?' });
+  const seen = page.getByRole('radiogroup', { name: 'Were you seen at the booked time?' });
+  await tabTo(page, page.getByRole('button', { name: 'Submit' }));
+  await press(page, 'Enter');
+  // No star is chosen, so the group's first star takes the focus.
+  await expect(rating.getByRole('radio', { name: '1 csillag' })).toBeFocused();
+  for (const group of [rating, seen]) await expect(group).toHaveAccessibleDescription('Required');
+  await expect.poll(heard).toEqual([{ text: 'Required', within: '' }]);
+
+  // Rated, the next Submit goes on to the question still unanswered.
+  await press(page, 'ArrowRight');
+  await expect(rating.getByRole('radio', { name: '2 csillag' })).toBeChecked();
+  await expect(rating).toHaveAccessibleDescription('');
+  await tabTo(page, page.getByRole('button', { name: 'Submit' }));
+  await press(page, 'Enter');
+  await expect(seen.getByRole('radio', { name: 'Yes, on time' })).toBeFocused();
 });
 
 test('a questionnaire with a question the app cannot show is refused whole', async ({ page }) => {
@@ -112,7 +139,7 @@ test('a failed save is reported over the form, which keeps its values for a seco
   await expect(page.getByRole('radio', { name: 'I waited up to half an hour' })).toBeChecked();
 
   await press(page, 'Enter');
-  await expect(page.getByText('Successful submission')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful submission' })).toBeVisible();
   expect(await saveCount(page)).toBe(2);
 });
 
@@ -128,7 +155,7 @@ test('left during a slow save, the questionnaire leaves the user on the notifica
   await page.getByRole('button', { name: 'Back' }).click();
   const notification = page.getByRole('heading', { name: 'Kérjük, értékelje ellátását' });
   await expect(notification).toBeVisible();
-  await expect(page.getByText('Successful submission')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Successful submission' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(notification).toBeVisible();
   expect(await saveCount(page)).toBe(1);

@@ -115,7 +115,7 @@ test('a thread, and the conversation list after a send, are read and tabbed as d
   await fields.nth(0).fill('Kontroll időpont');
   await fields.nth(1).fill('Jó napot!');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText('Message sent successfully')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toBeVisible();
   // The list lies under the toast, out of the accessibility tree while it shows, but in the document's order.
   const subjects =
     /Kontroll időpont|Vérnyomáscsökkentő recept megújítása|Oltási emlékeztető|Laboreredmény megbeszélése/;
@@ -124,7 +124,7 @@ test('a thread, and the conversation list after a send, are read and tabbed as d
   await expectReadAsDrawn(underToast, 3);
   // Closed, the toast leaves the list to the keyboard: the new conversation, drawn first, is the first stop.
   await press(page, 'Escape');
-  await expect(page.getByText('Message sent successfully')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Message sent successfully' })).toHaveCount(0);
   const conversations = page.getByRole('button', { name: subjects });
   const drawn = await expectReadAsDrawn(conversations, 3);
   expect(drawn[0]).toContain('Kontroll időpont');

@@ -52,14 +52,14 @@ test('signed out, the settings offer the pickers, the privacy row and the copyab
   const version = row(page, 'Version number');
   await expect(version).toContainText('1.0.0 (1)');
   await version.click();
-  await expect(page.getByText('Version number copied')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Version number copied' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1.0.0 (1)');
   await page.getByRole('button', { name: 'OK' }).click();
 
   const deviceId = row(page, 'Device identification');
   await expect(deviceId).toContainText(/[0-9a-f]{8}-[0-9a-f]{4}-/);
   await deviceId.click();
-  await expect(page.getByText('Device number copied')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Device number copied' })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^[0-9a-f-]{36}$/);
   // An open toast hides the screen from the accessibility tree.

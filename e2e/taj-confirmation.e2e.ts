@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
+import { drawnText } from './announcements';
 import { conditionsScreen, passConsent } from './public-screens';
 import { sim } from './sim';
 import { homeScreen } from './sign-in';
@@ -57,7 +58,7 @@ test('a typed TAJ number is checked on the device, then confirmed or refused by 
   await expect(page.getByText('Kovács Anna')).toBeVisible();
 
   await field.fill('12345678');
-  await expect(page.getByText('TAJ-szám must be exactly 9 characters')).toBeVisible();
+  await expect(drawnText(page, 'TAJ-szám must be exactly 9 characters')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
   await field.fill('123456789');
   await expect(page.getByText('Invalid format. Please check your SSN (TAJ) number')).toBeVisible();
@@ -88,7 +89,7 @@ test('a typed number that cannot be sent is not called a mismatch', async ({ pag
   );
   await field.fill('123456788');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(drawnText(page, 'Unexpected error, please try again later!')).toBeVisible();
   await expect(page.getByText(DOES_NOT_MATCH)).toHaveCount(0);
 });
 

@@ -1,7 +1,7 @@
 import * as kit from 'lumo-ui';
 
 // Every public name of the kit, by group, with what it is.
-const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 'constant'>> = {
+const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'function' | 'context' | 'constant'>> = {
   Foundation: {
     LumoUiContext: 'context',
     useTheme: 'hook',
@@ -76,6 +76,8 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'context' | 
     OVERLAY_ROLE: 'constant',
     useOverlayFocus: 'hook',
     useInert: 'hook',
+    announce: 'function',
+    useAnnouncement: 'hook',
   },
 };
 
@@ -100,6 +102,7 @@ const rows = Object.entries(SURFACE).flatMap(([group, names]) =>
 const KINDS = {
   component: (value: unknown) => typeof value === 'function',
   hook: (value: unknown) => typeof value === 'function',
+  function: (value: unknown) => typeof value === 'function',
   context: (value: unknown) => typeof value === 'object' && value !== null && 'Provider' in value,
   constant: (value: unknown) => typeof value === 'object' && value !== null,
 };

@@ -137,7 +137,9 @@ export { SpinnerDrawing } from './components/spinner/spinner-drawing';
 export { setUserActionListener, type UserActionListener } from './utils/user-actions';
 
 // Accessibility helpers
+export { announce } from './utils/announce';
 export { OVERLAY_ROLE, useInert, useOverlayFocus } from './utils/overlay-focus';
+export { useAnnouncement } from './utils/use-announcement';
 export { UNSPOKEN } from './utils/unspoken';
 export { IN_HUNGARIAN } from './utils/in-hungarian';
 export { hasText } from './utils/has-text';

@@ -15,6 +15,11 @@ export function useOverlayFocus(_options: OverlayFocusOptions): ((node: unknown)
   return undefined;
 }
 
+/** The web's overlay up over all others; a phone keeps no stack of them. */
+export function topmostOverlay(): HTMLElement | undefined {
+  return undefined;
+}
+
 /** What makes a view an overlay for the web's assistive technology; a phone's modal window needs nothing. */
 export const OVERLAY_ROLE = {};
 

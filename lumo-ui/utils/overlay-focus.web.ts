@@ -12,6 +12,9 @@ let lastId = 0;
 const openOverlays: HTMLElement[] = [];
 const isTopmost = (overlay: HTMLElement) => openOverlays[openOverlays.length - 1] === overlay;
 
+/** The overlay up over all others, also while one under it still closes; none while none is up. */
+export const topmostOverlay = (): HTMLElement | undefined => openOverlays[openOverlays.length - 1];
+
 // What each overlay gives the focus back to, and the overlay that held it when opened (a toast shown by a tray's
 // row): once its own is gone with the tray, the focus goes to the tray's opener. Overlays are kept while drawn,
 // also while they close, and their records weakly after that.

@@ -1,16 +1,18 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { useColor } from '../../theme';
 import { COLOR_SEMANTIC } from '../../tokens';
+import { focusView } from '../../utils/focus-view';
 import { useLatest } from '../../utils/use-latest';
 import { FieldBox, type FieldBoxInputProps } from '../field-box/field-box';
 import { type DatePickerMode, getTextValue } from './date-picker-format';
 import { DateTimePickerModal } from './date-time-picker-modal';
 import type { MinuteInterval } from './date-time-picker-modal-props';
 
-/** What the owner of a date input can do: open the picker (not while disabled), or close it. */
-export type DatePickerHandle = { open: () => void; close: () => void };
+/** What the owner of a date input can do: open the picker (not while disabled), close it, or focus the field. */
+export type DatePickerHandle = { open: () => void; close: () => void; focus: () => void };
 
 export type DatePickerInputProps = FieldBoxInputProps & {
   mode: DatePickerMode;
@@ -28,6 +30,8 @@ export type DatePickerInputProps = FieldBoxInputProps & {
   cancelTextIOS?: string;
   confirmTextIOS?: string;
   ref?: Ref<DatePickerHandle>;
+  /** The id of the text that describes the field (its status line). */
+  describedBy?: string;
 };
 
 export function DatePickerInput({
@@ -51,6 +55,7 @@ export function DatePickerInput({
   accessibilityLabel,
   label,
   ref,
+  describedBy,
 }: DatePickerInputProps) {
   // The Android picker dialog's buttons.
   const { c } = useColor();
@@ -65,7 +70,8 @@ export function DatePickerInput({
     setShown(false);
     latest.current.onBlur?.();
   };
-  useImperativeHandle(ref, () => ({ open, close }));
+  const box = useRef<View>(null);
+  useImperativeHandle(ref, () => ({ open, close, focus: () => focusView(box.current) }));
 
   const confirm = (picked: Date) => {
     const { mode: current, onChange: report } = latest.current;
@@ -89,6 +95,8 @@ export function DatePickerInput({
       onBlur={onBlur}
       accessibilityLabel={accessibilityLabel ?? label}
       openGlyph="calendar-line"
+      valueRef={box}
+      describedBy={describedBy}
       clear={clearable && value && !disabled ? { glyph: 'close-fill', onPress: () => onChange?.(null) } : undefined}
     >
       <DateTimePickerModal

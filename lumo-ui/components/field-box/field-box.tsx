@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, type Ref, useMemo } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';
@@ -40,6 +40,10 @@ export type FieldBoxProps = FieldBoxStyleProps & {
   loading?: boolean;
   /** Drawn inside the box after its buttons: the picker or tray the field opens. */
   children?: ReactNode;
+  /** The id of the text that describes the value area (its field's status line). */
+  describedBy?: string;
+  /** The value area, which a form focuses when the field is in error. */
+  valueRef?: Ref<View>;
 };
 
 /**
@@ -68,6 +72,8 @@ export function FieldBox({
   clear,
   loading = false,
   children,
+  describedBy,
+  valueRef,
 }: FieldBoxProps) {
   const theme = useTheme();
   const styles = useMemo(
@@ -77,6 +83,7 @@ export function FieldBox({
   return (
     <View style={[baseStyle.wrapper, styles.wrapper]}>
       <Pressable
+        ref={valueRef}
         style={baseStyle.inputWrapper}
         onPress={onPress}
         onFocus={onFocus}
@@ -87,6 +94,7 @@ export function FieldBox({
         accessibilityRole={Platform.OS === 'web' ? 'button' : undefined}
         accessibilityLabel={fieldBoxName(accessibilityLabel, text)}
         accessibilityState={{ disabled }}
+        {...({ 'aria-describedby': describedBy } as object)}
       >
         <Text style={[baseStyle.input, styles.input, placeholder && styles.placeholder]} numberOfLines={1}>
           {text}

@@ -1,5 +1,7 @@
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
+import { useAnnouncement } from '../../utils/use-announcement';
+
 import { FeedbackMessage } from '../feedback-message/feedback-message';
 import { type FeedbackType, feedbackTypeOf, type FieldStatus } from '../feedback-message/feedback-message-styles';
 import type { FieldSize } from '../input/input-styles';
@@ -22,10 +24,14 @@ export const showsStatusLine = (status: FieldStatus | FeedbackType | undefined, 
 
 /** The one status line of every field (text fields, checkbox, radio group, switch): it fades as it comes and goes. */
 export function FieldStatusLine({ status, type, message, size, subtle, nativeID, style }: FieldStatusLineProps) {
-  if (!showsStatusLine(type ?? status, message)) return null;
+  const tone = type ?? feedbackTypeOf(status);
+  const shown = showsStatusLine(type ?? status, message);
+  // An error is said as it appears or changes: the reader would otherwise meet it only back at its field.
+  useAnnouncement(shown && tone === 'negative' && message);
+  if (!shown) return null;
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={style} nativeID={nativeID}>
-      <FeedbackMessage type={type ?? feedbackTypeOf(status)} message={message} size={size} subtle={subtle} />
+      <FeedbackMessage type={tone} message={message} size={size} subtle={subtle} />
     </Animated.View>
   );
 }

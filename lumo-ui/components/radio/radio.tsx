@@ -1,10 +1,12 @@
+import { type Ref, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { SPACING } from '../../tokens';
-import { useRadioArrowKeys } from '../../utils/radio-arrow-keys';
+import { useRadioGroup } from '../../utils/use-radio-group';
 import type { FieldStatus } from '../feedback-message/feedback-message-styles';
-import { FieldStatusLine } from '../field-frame/field-status-line';
+import { FieldStatusLine, showsStatusLine } from '../field-frame/field-status-line';
+import type { FocusHandle } from '../input/input';
 import { Label, type LabelProps } from '../label/label';
 import { RadioButton, type RadioButtonProps } from '../radio-button/radio-button';
 
@@ -22,17 +24,33 @@ export type RadioProps<K extends RadioKey = RadioKey> = Omit<LabelProps, 'onPres
   feedbackMessage?: string;
   /** Added to every button after size and disabled, so it may replace those two. */
   radioLabelProps?: Omit<RadioButtonProps, 'checked' | 'onPress' | 'invalid' | 'label' | 'helperText'>;
+  /** The group's name for the screen reader; the label without it. */
+  accessibilityLabel?: string;
+  /** `focus` moves the focus to the checked radio, else the first: a form puts it on the first field in error. */
+  ref?: Ref<FocusHandle>;
 };
 
 const styles = StyleSheet.create({ field: { gap: SPACING[200] } });
 
-export function Radio<K extends RadioKey>(props: RadioProps<K>) {
+export function Radio<K extends RadioKey>({ ref, ...props }: RadioProps<K>) {
   const { options, value, onChange, size, subtle, disabled, status, feedbackMessage, radioLabelProps } = props;
-  const arrowKeys = useRadioArrowKeys({ check: true });
+  const group = useRadioGroup(ref, { check: true });
+  const statusId = useId();
+  // The group is named by its question and described by its status line, as a text field is.
+  const statusLink = {
+    'aria-invalid': status === 'error' || undefined,
+    'aria-describedby': showsStatusLine(status, feedbackMessage) ? statusId : undefined,
+  };
   return (
     // The message animates only when it comes or goes inside a field already on screen.
     <LayoutAnimationConfig skipEntering skipExiting>
-      <View ref={arrowKeys} style={styles.field} accessibilityRole="radiogroup">
+      <View
+        ref={group}
+        style={styles.field}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={props.accessibilityLabel ?? props.label}
+        {...(statusLink as object)}
+      >
         <Label {...props} />
         {options.map((option) => (
           <RadioButton
@@ -47,7 +65,7 @@ export function Radio<K extends RadioKey>(props: RadioProps<K>) {
             helperText={option.helperText}
           />
         ))}
-        <FieldStatusLine status={status} message={feedbackMessage} size={size} subtle={subtle} />
+        <FieldStatusLine status={status} message={feedbackMessage} size={size} subtle={subtle} nativeID={statusId} />
       </View>
     </LayoutAnimationConfig>
   );

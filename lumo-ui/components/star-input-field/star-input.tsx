@@ -1,7 +1,9 @@
+import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { useRadioArrowKeys } from '../../utils/radio-arrow-keys';
+import { useRadioGroup } from '../../utils/use-radio-group';
 import { Button } from '../button/button';
+import type { FocusHandle } from '../input/input';
 import type { FieldSize } from '../input/input-styles';
 import { baseStyle } from './star-input-styles';
 
@@ -18,6 +20,11 @@ export type StarInputProps = {
   disabled?: boolean;
   size?: FieldSize;
   accessibilityLabel?: string;
+  /** The id of the text that describes the rating (its field's status line), and whether it is in error. */
+  describedBy?: string;
+  invalid?: boolean;
+  /** `focus` moves the focus to the chosen star, else the first. */
+  ref?: Ref<FocusHandle>;
 };
 
 /** The rating after a press on star `star`: pressing the chosen star of an optional field clears it. */
@@ -37,19 +44,28 @@ export function StarInput({
   disabled = false,
   size,
   accessibilityLabel,
+  describedBy,
+  invalid = false,
+  ref,
 }: StarInputProps) {
   const rating = value ?? 0;
   const buttonSize = size === 'large' ? 'large' : 'small';
   const stars = Array.from({ length: Math.max(0, Math.floor(starCount)) }, (_, index) => index + 1);
 
-  const arrowKeys = useRadioArrowKeys({ check: true });
+  const group = useRadioGroup(ref, { check: true });
   const press = (star: number) => {
     onChange?.(nextRating(value, star, required));
     onBlur?.();
   };
 
   return (
-    <View ref={arrowKeys} style={baseStyle.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View
+      ref={group}
+      style={baseStyle.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      {...({ 'aria-describedby': describedBy, 'aria-invalid': invalid || undefined } as object)}
+    >
       {stars.map((star) => (
         <Button
           key={star}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 import { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import glyphMap from '../../primitives/icon/remix-glyph-map.json';
@@ -160,5 +160,25 @@ describe('TextField status tied to its input', () => {
     } else {
       expect(input.props['aria-describedby']).toBeUndefined();
     }
+  });
+});
+
+describe('TextField error said as it appears', () => {
+  it('announces an error once when it comes and again when it changes, never a success', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    said.mockClear();
+    const field = (props: TextFieldProps) => <TextField label="TAJ szám" value="" {...props} />;
+    const { rerender } = await renderWithKit(field({}));
+    for (const props of [
+      { status: 'success', feedbackMessage: 'Rendben' },
+      { status: 'error', feedbackMessage: 'Required' },
+      { status: 'error', feedbackMessage: 'Required', label: 'TAJ' },
+      { status: 'error', feedbackMessage: 'Hibás TAJ-szám' },
+      {},
+    ] as const) {
+      await rerender(field(props));
+    }
+    expect(said.mock.calls).toEqual([['Required'], ['Hibás TAJ-szám']]);
+    said.mockRestore();
   });
 });

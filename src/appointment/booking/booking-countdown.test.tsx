@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { announce } from '../../platform/announce';
+import { announce } from 'lumo-ui';
 import { renderWithProviders } from '../../test/render-screen';
 import { Countdown } from './booking-countdown';
 import { readInstant } from '../../components/utils/hungarian-time';
 
 // The ring itself, its frames run by the fake clock.
 jest.unmock('react-native-countdown-circle-timer');
-jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('lumo-ui', () => ({ ...jest.requireActual('lumo-ui'), announce: jest.fn() }));
 
 async function advance(ms: number) {
   for (let left = ms; left > 0; left -= 250) await act(async () => jest.advanceTimersByTime(Math.min(250, left)));

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { type ColorFormat, CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 
-import { COLOR_SEMANTIC, UNSPOKEN, useBodyText, useColor } from 'lumo-ui';
-import { announce } from '../../platform/announce';
+import { announce, COLOR_SEMANTIC, UNSPOKEN, useBodyText, useColor } from 'lumo-ui';
 import { TEMPORARY_BOOKING_DURATION } from './booking-params';
 
 const FINALIZE = 'screen.appointment.finalize';

@@ -1,9 +1,9 @@
 import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { announce } from 'lumo-ui';
 import { qk, useQueryKey } from '../../api/query-keys';
 import { type Command, runCommand, type WithActionKey } from '../../api/run-command';
-import { announce } from '../../platform/announce';
 import {
   createCalendarToken,
   deleteCalendarToken,

@@ -197,7 +197,8 @@ describe('calendar settings', () => {
     expect(await screen.findAllByText(text)).toHaveLength(1);
     expect(sent('/delete-calendar-token/tok-1')).toHaveLength(1);
     expect(screen.queryByText('Delete confirmation')).toBeNull();
-    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+    // No success is said; the failed refresh of the list is, by its banner.
+    expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalledWith('Successful deletion');
     await waitFor(() => expect(sent('/list-calendar-token').length).toBeGreaterThan(1));
   });
 

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Button, Callout, Dialog, Input, SPACING } from 'lumo-ui';
+import { announce, Button, Callout, Dialog, Input, SPACING } from 'lumo-ui';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CALENDAR_ADD_BY_URL_PAGE } from '../../app/config/build-settings';
 import { useTimeout } from '../../components/hooks/use-timeout';
 import { MarkdownRenderer } from '../../components/markdown';
-import { announce } from '../../platform/announce';
 import { calendarFeedUrl } from './calendar-feed-url';
 
 const COPY_CONFIRMATION_MS = 2000;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button, Card, SPACING } from 'lumo-ui';
+import { Button, Card, SPACING, useAnnouncement } from 'lumo-ui';
 import { commonStyle } from '../styles/common-style';
 import { useFailureCardHeader } from './failure-card-header';
 
@@ -18,6 +18,11 @@ export function DataLoadingFailedContent({ onRetry, customMessageKey, noCancel =
   const { t } = useTranslation();
   const navigation = useNavigation();
   const header = useFailureCardHeader();
+  const title = t('general.message.unexpectedError');
+  const message = t(customMessageKey ?? 'screen.covidCertificate.error.message');
+  // The card replaces the spinner where the reader is not: it says itself.
+  useAnnouncement(title);
+  useAnnouncement(message);
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -26,12 +31,8 @@ export function DataLoadingFailedContent({ onRetry, customMessageKey, noCancel =
       layout="vertical"
       size="large"
       header={header}
-      title={t('general.message.unexpectedError')}
-      content={(textStyle) => (
-        <Text style={[textStyle, styles.message]}>
-          {t(customMessageKey ?? 'screen.covidCertificate.error.message')}
-        </Text>
-      )}
+      title={title}
+      content={(textStyle) => <Text style={[textStyle, styles.message]}>{message}</Text>}
       actions={
         <>
           {onRetry ? (

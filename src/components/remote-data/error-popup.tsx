@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Button, COLOR_COMPONENT, SPACING, useBodyText } from 'lumo-ui';
+import { Banner, Button, COLOR_COMPONENT, SPACING, useAnnouncement, useBodyText } from 'lumo-ui';
 
 export type ErrorPopupProps = { isRefetching: boolean; refetch: () => void };
 
@@ -9,10 +9,13 @@ export type ErrorPopupProps = { isRefetching: boolean; refetch: () => void };
 export function ErrorPopup({ isRefetching, refetch }: ErrorPopupProps) {
   const { t } = useTranslation();
   const text = useBodyText({ size: 'medium', color: COLOR_COMPONENT.banner.text.negative });
+  const failed = t('general.message.refetchError');
+  // Drawn above data the reader may be in the middle of: said as it comes.
+  useAnnouncement(failed);
   return (
     <Banner variant="negative">
       <View style={styles.row}>
-        <Text style={[text, styles.text]}>{t('general.message.refetchError')}</Text>
+        <Text style={[text, styles.text]}>{failed}</Text>
         <Button
           type="subtle"
           variant="inverted"

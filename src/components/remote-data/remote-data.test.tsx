@@ -4,7 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 import { hu } from 'date-fns/locale/hu';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { COLOR_SEMANTIC } from 'lumo-ui';
 import { hostsOfType } from '../../test/host-elements';
@@ -200,6 +200,46 @@ describe('RemoteLoadingWrapperQuery', () => {
     // The first load's spinner is the large one of the remote-data view, not the overlay's.
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(hostsOfType(result, 'LottieAnimationView')[0].props.style).toMatchObject({ width: 48 });
+  });
+});
+
+describe('what the screen reader is told', () => {
+  const said = () => (AccessibilityInfo.announceForAccessibility as jest.Mock).mock.calls.map(([text]) => text);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockClear()
+      .mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number, Answer, string[]]>([
+    ['a first load of a second ends by saying so', 1000, ['x'], ['Loading finished']],
+    ['a quicker one ends without a word', 999, ['x'], []],
+    [
+      'a failed one is said by its card alone',
+      1000,
+      new Error('down'),
+      [`${UNEXPECTED}\nLoading of data unsuccessful.\nPlease try again later!`],
+    ],
+  ])('%s', async (_, ms, answer, texts) => {
+    const server = backEnd();
+    await renderScreen(<ListScreen fetch={server.fetch} />);
+    await act(async () => jest.advanceTimersByTime(ms));
+    await server.answer(answer);
+    await screen.findByText(answer instanceof Error ? UNEXPECTED : 'items: x');
+    expect(said()).toEqual(texts);
+  });
+
+  it('says a failed refresh as its banner comes, over data loaded quickly', async () => {
+    const server = backEnd();
+    const { queryClient } = await renderScreen(<ListScreen fetch={server.fetch} />);
+    await server.answer(['x']);
+    await act(async () => void queryClient.refetchQueries());
+    await server.answer(new Error('down'));
+    await screen.findByText(REFETCH_ERROR);
+    expect(said()).toEqual([REFETCH_ERROR]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { commonStyle } from '../styles/common-style';
-import { LoadingOverlay, RemoteLoading } from '../loading';
+import { LoadingOverlay, RemoteLoading, useLoadingFinished } from '../loading';
 import { DataLoadingFailedContent } from './data-loading-failed';
 import { ErrorPopup } from './error-popup';
 import { hasData } from './has-data';
@@ -51,6 +51,7 @@ export function RemoteLoadingWrapper<T>({
   children,
 }: RemoteLoadingWrapperProps<T>) {
   const fetchAgain = () => void refetch();
+  useLoadingFinished(isLoading, isLoadingError);
   if (isLoading) return <RemoteLoading retrying={isRetrying} />;
   if (isLoadingError) {
     return (

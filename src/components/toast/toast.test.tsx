@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button } from 'lumo-ui';
 import { fakeBackButton } from '../../test/fake-back-handler';
@@ -120,6 +120,22 @@ describe('one toast', () => {
     await show(config);
     expect(titles()).toEqual([title]);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its title and description',
+      { title: 'screen.appointment.toast.success-delete', description: 'Részletek' },
+      [['Successful appointment cancellation!\nRészletek']],
+    ],
+    ['nothing without a text', { type: 'success' }, []],
+  ] as const)('is said once as it rises: %s', async (_name, config, calls) => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    said.mockClear();
+    await renderToasts();
+    await show(config);
+    await show({ type: 'info' });
+    expect(said.mock.calls).toEqual(calls);
   });
 
   it('without title and description has only the icon and the close button', async () => {

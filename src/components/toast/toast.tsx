@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import {
+  announce,
   Button,
   COLOR_SEMANTIC,
   OVERLAY_ROLE,
@@ -60,9 +61,12 @@ export function Toast({ toast, onRemove }: ToastProps) {
     if (risen.current) sheet.current?.close();
     else closeWanted.current = true;
   }, []);
+  // Said once it is up, and so drawn over what was there: the web's reader hears only the topmost overlay.
+  const spoken = useRef([title, description].filter(Boolean).map((text) => t(text!)));
   const handleChange = useCallback((index: number) => {
     if (index < 0 || risen.current) return;
     risen.current = true;
+    for (const text of spoken.current) announce(text);
     if (closeWanted.current) sheet.current?.close();
   }, []);
   const overlayRef = useOverlayFocus({ active: true, onEscape: close });

@@ -24,12 +24,14 @@ function DynamicControlledInput({ question, field, error }: DynamicControlledInp
     required: mandatory,
     ...getFieldValidationProps(error),
   };
-  const { value, onChange, onBlur } = field;
+  // A Submit with a rule broken puts the focus on the first question in error through it.
+  const { value, onChange, onBlur, ref } = field;
 
   if (isStarType(type)) {
     return (
       <StarInputField
         {...shared}
+        ref={ref}
         starCount={getStarCount(type)}
         value={value as number | undefined}
         onChange={onChange}
@@ -41,6 +43,7 @@ function DynamicControlledInput({ question, field, error }: DynamicControlledInp
     return (
       <DatePickerField
         {...shared}
+        ref={ref}
         mode={type}
         value={value as Date | null | undefined}
         onChange={onChange}
@@ -58,7 +61,7 @@ function DynamicControlledInput({ question, field, error }: DynamicControlledInp
       key: option.id,
       label: getLocalizedField(option, 'name', i18n.language),
     }));
-    return <Radio {...shared} options={options} value={value as number | undefined} onChange={onChange} />;
+    return <Radio {...shared} ref={ref} options={options} value={value as number | undefined} onChange={onChange} />;
   }
   const keyboard =
     type === 'integer'
@@ -70,6 +73,7 @@ function DynamicControlledInput({ question, field, error }: DynamicControlledInp
     <TextField
       {...shared}
       {...keyboard}
+      ref={ref}
       value={(value as string | undefined) ?? ''}
       onChange={onChange}
       onBlur={onBlur}

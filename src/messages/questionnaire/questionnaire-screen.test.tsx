@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import type { QuestionnaireDefinition } from '../../api/qna-controller-api';
 import type { Userinfo } from '../../app/store';
@@ -15,6 +15,11 @@ import { questionnaireKey } from './qna-queries';
 import { QuestionnaireScreen } from './questionnaire-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/fake-detached-sheet').sheetModule());
+// Where the screen reader is sent: a view stands for its own native tag.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: (view: unknown) => view,
+}));
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
   () => require('../../test/fake-connectivity').fakeConnectivityMonitor,
@@ -246,5 +251,66 @@ describe('whose questionnaire', () => {
     await act(async () => answer({ status: 200, body: { errors: [] } }));
     await waitFor(() => expect(screen.getByText('Successful submission')).toBeTruthy());
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationDetail');
+  });
+});
+
+describe('a Submit with mandatory questions unanswered', () => {
+  const [remarksQuestion, star, , choice] = SURVEY.questions;
+  const visit = { id: 9, type: 'date', mandatory: true, nameHu: 'Mikor járt nálunk?', nameEn: 'When did you visit?' };
+  const mandatory = (question: (typeof SURVEY.questions)[number]) => ({ ...question, mandatory: true });
+
+  const focused = jest.fn();
+  beforeEach(() => {
+    focused.mockClear();
+    jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(focused);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  /** The names of the views the screen reader was sent to. */
+  const focusedNames = () =>
+    [...new Set(focused.mock.calls.map(([view]) => (view as { props: { accessibilityLabel?: string } }).props))].map(
+      (props) => props.accessibilityLabel,
+    );
+
+  /** The host view of a question's control: the group or the box named by the question alone. */
+  const controlOf = (name: string) =>
+    rendered.container.queryAll((node) => typeof node.type === 'string' && node.props.accessibilityLabel === name)[0];
+
+  it.each([
+    ['a rating', [remarksQuestion, star, mandatory(choice)], 'How satisfied were you?'],
+    ['a choice', [remarksQuestion, mandatory(choice), star], 'Were you seen on time?'],
+    ['a date', [remarksQuestion, visit, star], 'When did you visit?'],
+  ])('sends the focus to the first question in error, here %s', async (_, questions, name) => {
+    holding({ alreadyFilled: false, questionnaire: { ...SURVEY, questions } });
+    await open({ erqId: '12' });
+    await screen.findByText(shown('Further remarks'));
+    // The screen's own title took the screen reader as it opened.
+    focused.mockClear();
+    await submit();
+    await screen.findAllByText('Required');
+    expect(focusedNames()).toEqual([name]);
+    expect(saves()).toEqual([]);
+  });
+
+  it('ties each "Required" to its own question, names the choice by its question, and says the errors once', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    holding({ alreadyFilled: false, questionnaire: { ...SURVEY, questions: [star, mandatory(choice), visit] } });
+    await open({ erqId: '12' });
+    await screen.findByText(shown('How satisfied were you?'));
+    said.mockClear();
+    await submit();
+    const lines = await screen.findAllByText('Required');
+    // Each line's id is the one its own control names as its description.
+    const idOf = (line: (typeof lines)[number]) => {
+      let node: typeof line | null = line;
+      while (node && !node.props.nativeID) node = node.parent;
+      return node?.props.nativeID;
+    };
+    const described = ['How satisfied were you?', 'Were you seen on time?', 'When did you visit?'].map(
+      (name) => controlOf(name)?.props['aria-describedby'],
+    );
+    expect(controlOf('Were you seen on time?')?.props.accessibilityRole).toBe('radiogroup');
+    expect(described).toEqual(lines.map(idOf));
+    expect(new Set(described).size).toBe(3);
+    expect(said.mock.calls).toEqual([['Required']]);
   });
 });
