@@ -5,7 +5,9 @@
 import { type DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 
-export { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { holdEngine } from './engine-hold';
+
+export { setWasmUrl } from './engine-hold';
 
 export type LottiePlayerHandle = { play: () => void };
 
@@ -24,7 +26,7 @@ export function LottieView({ ref, data, style, autoplay, loop, progress }: Lotti
   const [player, setPlayer] = useState<DotLottie | null>(null);
   useImperativeHandle(ref, () => ({ play: () => player?.play() }), [player]);
   useStillFrame(player, autoplay ? undefined : progress);
-  useEffect(() => () => destroyOnceReady(player), [player]);
+  useEffect(() => (player ? holdEngine(player) : undefined), [player]);
   return <DotLottieReact data={data} style={style} autoplay={autoplay} loop={loop} dotLottieRefCallback={setPlayer} />;
 }
 
@@ -37,14 +39,4 @@ function useStillFrame(player: DotLottie | null, progress: number | undefined) {
     player.addEventListener('load', show);
     return () => player.removeEventListener('load', show);
   }, [player, progress]);
-}
-
-/**
- * A player destroyed before its engine arrived still builds one when it does and observes its canvas in the
- * engine's module-wide map, for good: it is destroyed again then. Asked after this unmount's other clean-ups,
- * as the component's own destroy drops every listener.
- */
-function destroyOnceReady(player: DotLottie | null) {
-  if (!player || player.isReady) return;
-  queueMicrotask(() => player.addEventListener('ready', () => player.destroy()));
 }

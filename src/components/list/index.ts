@@ -20,6 +20,7 @@ export {
 } from './list-entry';
 export type { ListEntry } from './list-entry';
 export { ListStickyHeader } from './list-sticky-header';
+export { MeasuredCell } from './measured-cell';
 export { PagedList } from './paged-list';
 export type { Paging } from './paged-list';
 export { renderItem } from './render-item';

@@ -1,11 +1,19 @@
-import { type ComponentProps, createElement, lazy, Suspense } from 'react';
+import { type ComponentProps, createElement, Suspense } from 'react';
+
+import { preloadableLazy } from 'lumo-ui/first-frame';
 
 export type { LinkResolution } from './markdown-rules';
 
 // The parser and its rules load with the first screen that draws a markdown text, not with the app's shell.
-const LoadedMarkdownRenderer = lazy(() =>
-  import('./markdown-renderer').then((module) => ({ default: module.MarkdownRenderer })),
+const LoadedMarkdownRenderer = preloadableLazy(() =>
+  import('./markdown-renderer').then((module) => module.MarkdownRenderer),
 );
+
+/**
+ * Fetches the renderer ahead, for a screen that draws markdown only once its data is in: its texts are then
+ * drawn in the frame their data arrives, without an empty pass that the list measures twice.
+ */
+export const preloadMarkdownRenderer = () => void LoadedMarkdownRenderer.load().catch(() => undefined);
 
 export function MarkdownRenderer(props: ComponentProps<typeof LoadedMarkdownRenderer>) {
   return createElement(Suspense, { fallback: null }, createElement(LoadedMarkdownRenderer, props));

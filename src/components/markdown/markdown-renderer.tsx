@@ -4,6 +4,7 @@ import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { SPACING, useBodyText, useHeadingText } from 'lumo-ui';
 import { type LinkResolution, markdownRules } from './markdown-rules';
+import { sharedRenderer } from './shared-renderer';
 
 export type MarkdownRendererProps = {
   /** The markdown source: a translated text or one from the back end. */
@@ -41,7 +42,7 @@ export function MarkdownRenderer({
   allowedImageHandlers = IMAGE_PREFIXES,
   markdownit = PARSER,
 }: MarkdownRendererProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const body = useBodyText({ size: 'medium' });
   const heading1 = useHeadingText({ size: 'large', paddingTop: true });
   const heading2 = useHeadingText({ size: 'medium', paddingTop: true });
@@ -51,21 +52,24 @@ export function MarkdownRenderer({
     () => ({ body, heading1, heading2, heading3, paragraph: { marginTop: paragraphSpacing } }),
     [body, heading1, heading2, heading3, paragraphSpacing],
   );
-  const rules = useMemo(() => markdownRules(t, resolveLink), [t, resolveLink]);
-  // The library reads a truthy answer of the handler as "open it as well"; the app's handler has the last word.
-  const handleLink = useMemo(
+  // The rules' texts follow the language, not the translation function of one text.
+  const renderer = useMemo(
     () =>
-      onLinkPress &&
-      ((url: string) => {
-        onLinkPress(url);
-        return false;
-      }),
-    [onLinkPress],
+      sharedRenderer(
+        {
+          style,
+          rules: () => markdownRules(t, resolveLink),
+          onLinkPress,
+          allowedImageHandlers,
+          defaultImageHandler,
+        },
+        [i18n.language, resolveLink],
+      ),
+    [style, t, i18n.language, resolveLink, onLinkPress, allowedImageHandlers, defaultImageHandler],
   );
-  const imageProps = { allowedImageHandlers, defaultImageHandler } as object;
 
   return (
-    <Markdown style={style} rules={rules} onLinkPress={handleLink} markdownit={markdownit} {...imageProps}>
+    <Markdown renderer={renderer} markdownit={markdownit}>
       {text}
     </Markdown>
   );

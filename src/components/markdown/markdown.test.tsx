@@ -147,6 +147,20 @@ describe('links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it("hands each text's link to its own handler when texts of one look are drawn side by side", async () => {
+    const [first, second] = [jest.fn(), jest.fn()];
+    await renderScreen(
+      <View>
+        <MarkdownRenderer text="[one](https://sanovia.test/1)" onLinkPress={first} />
+        <MarkdownRenderer text="[two](https://sanovia.test/2)" onLinkPress={second} />
+        <MarkdownRenderer text="[three](https://sanovia.test/3)" onLinkPress={first} />
+      </View>,
+    );
+    for (const name of ['one', 'two', 'three']) await userEvent.press(screen.getByRole('link', { name }));
+    expect(first.mock.calls).toEqual([['https://sanovia.test/1'], ['https://sanovia.test/3']]);
+    expect(second.mock.calls).toEqual([['https://sanovia.test/2']]);
+  });
+
   it.each(['https://sanovia.test/help', 'tel:1830', 'mailto:ugyfel@sanovia.test'])(
     'opens %s through the system without a handler',
     async (href) => {

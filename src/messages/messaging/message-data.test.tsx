@@ -141,6 +141,22 @@ describe('reading the lists', () => {
     await screen.unmount();
   });
 
+  it('asks for the bodies of a prefetched page before any row is drawn, none of a revoked message', async () => {
+    answerThreads({ 5: [message(3), message(2, { revoked: true }), message(1, { read: true })] });
+    await renderHook(() => usePrefetchMessages(5), { wrapper });
+    await waitFor(() => expect(queryClient.getQueryData(msgKeys.message(1))).toEqual({ content: 'body-1' }));
+    expect(queryClient.getQueryData(msgKeys.message(3))).toEqual({ content: 'body-3' });
+    const list = await renderHook(() => useMessageList(5, undefined, 0), { wrapper });
+    expect(list.result.current.messages.map((m) => m.content)).toEqual(['body-1', undefined, 'body-3']);
+    await settleQueries(queryClient);
+    // Each body once: the rows drawn later find them in the cache.
+    expect(
+      sentPaths()
+        .filter((path) => path.startsWith('/v1/msg/messages/'))
+        .sort(),
+    ).toEqual(['/v1/msg/messages/1', '/v1/msg/messages/3']);
+  });
+
   it('marks only the failed body', async () => {
     answerThreads({ 5: [message(2), message(1)] });
     const answer = backEnd;

@@ -1,7 +1,8 @@
 import {
   type InfiniteData,
   infiniteQueryOptions,
-  type QueryFunctionContext,
+  type QueryClient,
+  queryOptions,
   useInfiniteQuery,
   usePrefetchInfiniteQuery,
   useQueries,
@@ -64,15 +65,32 @@ export function useConversations(queryKey: ConversationListKey) {
   });
 }
 
-/**
- * The pages of a thread, newest message first. Each fetched page makes the bodies of its unread
- * messages stale, so they are fetched again and the back end counts them read.
- */
-function messagesQuery(
-  queryClient: ReturnType<typeof useQueryClient>,
-  queryKey: MessageListKey,
+/** The body of one message; once fetched, the back end counts it read, which the read refresh picks up. */
+function messageBodyQuery(
+  queryClient: QueryClient,
+  message: ConversationMessage,
+  conversationId: number,
   representedCitizen?: Userinfo,
 ) {
+  return queryOptions({
+    queryKey: msgKeys.message(message.id, representedCitizen),
+    queryFn: async (context) => {
+      const body = await fetchMessage(context);
+      debouncedReadRefresh(queryClient, representedCitizen, conversationId);
+      return body;
+    },
+    enabled: !message.revoked,
+    staleTime: Infinity,
+  });
+}
+
+/**
+ * The pages of a thread, newest message first. Each fetched page makes the bodies of its unread
+ * messages stale, so they are fetched again and the back end counts them read; the bodies it lacks
+ * are asked for at once, not once the rows that show them are drawn.
+ */
+function messagesQuery(queryClient: QueryClient, queryKey: MessageListKey, representedCitizen?: Userinfo) {
+  const { conversationId } = queryKey[1];
   return infiniteQueryOptions<MessageListPage, Error, InfiniteData<MessageListPage, string>, MessageListKey, string>({
     queryKey,
     queryFn: async (context) => {
@@ -81,6 +99,9 @@ function messagesQuery(
       for (const message of flattenPages([page.messages])) {
         if (!message.read) {
           void queryClient.invalidateQueries({ queryKey: msgKeys.message(message.id, representedCitizen) });
+        }
+        if (!message.revoked) {
+          void queryClient.prefetchQuery(messageBodyQuery(queryClient, message, conversationId, representedCitizen));
         }
       }
       return page;
@@ -126,16 +147,7 @@ export function useMessageList(conversationId: number, representedCitizen?: User
   const listQuery = useMessages(conversationId, representedCitizen, openedAt);
   const delivered = useMemo(() => flattenPages(listQuery.data?.pages.map((p) => p.messages)), [listQuery.data]);
   const bodies = useQueries({
-    queries: delivered.map((message) => ({
-      queryKey: msgKeys.message(message.id, representedCitizen),
-      queryFn: async (context: QueryFunctionContext<ReturnType<typeof msgKeys.message>>) => {
-        const body = await fetchMessage(context);
-        debouncedReadRefresh(queryClient, representedCitizen, conversationId);
-        return body;
-      },
-      enabled: !message.revoked,
-      staleTime: Infinity,
-    })),
+    queries: delivered.map((message) => messageBodyQuery(queryClient, message, conversationId, representedCitizen)),
   });
   const messages = delivered
     .map<ThreadMessage>((message, index) => ({

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { SPACING } from 'lumo-ui';
 import type { Userinfo } from '../../../app/store';
-import { EmptyListContent, Gap, PagedList } from '../../../components/list';
+import { EmptyListContent, Gap, MeasuredCell, PagedList } from '../../../components/list';
 import { type ThreadMessage, useMessageList } from '../message-queries';
 import { confirmLink } from './link-confirmation';
 import { MessageListItem } from './message-list-item';
@@ -13,6 +13,9 @@ import { MessageListItem } from './message-list-item';
 const SETTLE_MS = 1000;
 
 const keyOf = (message: ThreadMessage) => String(message.id);
+// A screenful of short messages drawn in the list's first pass: by its default two at a time, the newest
+// message, at the bottom, came only after several passes, each laying out and measuring the rows again.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 const EmptyThread = () => <EmptyListContent message="screen.msg.message-list.empty-list" />;
 
@@ -74,6 +77,8 @@ export function MessageListContent({
           renderItem={drawMessage}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Gap}
+          CellRendererComponent={MeasuredCell}
+          overrideProps={FIRST_DRAW}
           ListEmptyComponent={EmptyThread}
           ListHeaderComponent={ListFooterComponent}
           initialScrollIndex={messages.length > 0 ? messages.length - 1 : undefined}

@@ -1,5 +1,5 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from 'lumo-ui';
@@ -7,6 +7,7 @@ import { AccessibleHeaderTitle, type AccessibleHeaderTitleProps } from '../../..
 import type { AuthenticatedStackParamList, RootStackParamList } from '../../../app/navigation/route-params';
 import { getAuthState, useAppSelector } from '../../../app/store';
 import { useContextMenu } from '../../../components/context-menu';
+import { preloadMarkdownRenderer } from '../../../components/markdown';
 import { PageLayout, ScreenActions } from '../../../components/page';
 import { RemoteLoadingWrapperQuery } from '../../../components/remote-data';
 import { useConversation, usePrefetchMessages } from '../message-queries';
@@ -28,6 +29,8 @@ export function MessageListScreen() {
   // The messages are asked for beside the conversation, so the list drawn once it is in finds them on the way.
   const [openedAt] = useState(Date.now);
   usePrefetchMessages(conversationId, representedCitizen);
+  // The bodies are markdown: its renderer comes beside them, not once their rows are drawn.
+  useEffect(preloadMarkdownRenderer, []);
   const conversation = query.data;
 
   useLayoutEffect(() => {
