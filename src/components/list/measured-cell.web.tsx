@@ -32,7 +32,8 @@ export function MeasuredCell({ ref, style, onLayout, children }: MeasuredCellPro
     );
   }, [onLayout]);
   return (
-    <View ref={attach} style={style}>
+    // Its list's cells are the web list's items (see rows-as-list-items).
+    <View ref={attach} role="listitem" style={style}>
       {children}
     </View>
   );
