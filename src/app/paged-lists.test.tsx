@@ -25,8 +25,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('../test/fake-detached-sheet').s
 
 const backEnd = signedInBackEnd();
 
-// Rows show dates and the slot list a day: the instant is the test's, while timers run as in real time.
-beforeEach(() => jest.useFakeTimers({ now: timeStampOf('2026-12-31T10:00:00+01:00'), advanceTimers: true }));
+// Rows show dates and the slot list a day: the instant is the test's, and the clock moves only when the test moves it.
+beforeEach(() => jest.useFakeTimers({ now: timeStampOf('2026-12-31T10:00:00+01:00') }));
 afterEach(() => jest.useRealTimers());
 
 const BANNER = 'Failed to update data, please try again later!';
@@ -198,7 +198,7 @@ async function reachEnd() {
     (host) => host.props.onEndReached !== undefined || host.props.onStartReached !== undefined,
   );
   await act(async () => fireEvent(list as never, list?.props.onStartReached ? 'startReached' : 'endReached'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
 describe('a paged list whose next page fails', () => {

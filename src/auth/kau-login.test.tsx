@@ -1,9 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { base64Encode } from '../platform/base64-text';
 import { fakeTransport } from '../test/fake-transport';
-import { cacheNotified, storeAndQueryWrapper } from '../test/render-screen';
+import { cacheNotified, storeAndQueryWrapper, testQueryClient } from '../test/render-screen';
 import { ANNA, signInForTest } from '../test/session';
 
 import { i18n } from '../app/localization/i18n';
@@ -39,10 +38,7 @@ const restoreNavigator = () => {
 };
 
 /** The login hook, over a query cache of its own. */
-const renderLogin = () =>
-  renderHook(() => useKauLogin(), {
-    wrapper: storeAndQueryWrapper(new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })),
-  });
+const renderLogin = () => renderHook(() => useKauLogin(), { wrapper: storeAndQueryWrapper(testQueryClient()) });
 
 describe('government login', () => {
   let transport: ReturnType<typeof fakeTransport>;

@@ -77,10 +77,13 @@ const save = async () => {
   await screen.findByText(PREVIOUS_SCREEN_TEXT);
 };
 
+// The list's own fill and the draggable list's timers run only as the test moves the clock, inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   store.dispatch(setMenuStructure(undefined));
   jest.restoreAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('home arrangement editor', () => {
   it('lists the default arrangement with the section titles, the COVID entry included while its flags are off', async () => {

@@ -29,4 +29,34 @@ describe('the clearing told to the other tabs', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     tab.close();
   });
+
+  it('reaches another tab from a tab that does not listen, and keeps no channel open for it', async () => {
+    const tab = otherTab();
+    const close = jest.spyOn(BroadcastChannel.prototype, 'close');
+    const message = nextMessage(tab);
+    announceClearing(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(await message).toEqual({ type: 'cleared', resetSettings: true });
+    tab.close();
+    close.mockRestore();
+  });
+
+  it('keeps hearing while one listener is left, and closes the channel after the last', async () => {
+    const tab = otherTab();
+    const close = jest.spyOn(BroadcastChannel.prototype, 'close');
+    const [first, second] = [jest.fn(), jest.fn()];
+    const stopFirst = onClearingElsewhere(first);
+    const stopSecond = onClearingElsewhere(second);
+    stopFirst();
+    // A second stop of the same listener must not count against the one still listening.
+    stopFirst();
+    tab.postMessage({ type: 'cleared', resetSettings: false });
+    await settle();
+    expect([first.mock.calls, second.mock.calls]).toEqual([[], [[false]]]);
+    expect(close).not.toHaveBeenCalled();
+    stopSecond();
+    expect(close).toHaveBeenCalledTimes(1);
+    tab.close();
+    close.mockRestore();
+  });
 });

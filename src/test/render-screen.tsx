@@ -47,9 +47,12 @@ export async function settleQueries(queryClient: QueryClient) {
 /** Lets the cache tell its observers of a change just made (it does so on the next turn), inside act(). */
 export const cacheNotified = () => act(nextTurn);
 
-/** A query cache for one test; clear it afterwards. */
+/**
+ * A query cache for one test; clear it afterwards. Nothing in it is collected on a timer: a finished command's
+ * five-minute collection timer, in real time, would hold the jest worker past the end of the run.
+ */
 export const testQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } } });
 
 /** For hook tests: the app's store and the given query cache, nothing drawn around them. */
 export function storeAndQueryWrapper(queryClient: QueryClient) {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { AvailableConsultationHour, AvailableAppointmentSlot } from '../../api/appointment-controller-api';
@@ -15,8 +15,6 @@ jest.mock(
 );
 
 const backEnd = signedInBackEnd();
-// The screen draws the whole month list under its slots; under a loaded machine that takes a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const hour = (id: number, name: string, organizationCode: string): AvailableConsultationHour => ({
   id,
@@ -77,6 +75,9 @@ function answerSlotScreen(overrides: Overrides) {
 
 const sentTo = (call: string): SentRequest[] => backEnd.sent.filter((request) => request.path.endsWith(`/${call}`));
 const slotRow = () => screen.findByText('8:05 AM - Bőrgyógyászat reggel');
+/** The earliest day is chosen on the turn after its answer; until then the slots are today's. */
+const slotsReadFor = (date: string) =>
+  waitFor(() => expect(sentTo('list-available-appointments').at(-1)?.query.get('date')).toBe(date));
 
 async function openSlotScreen(overrides: Overrides = {}) {
   answerSlotScreen(overrides);
@@ -88,26 +89,10 @@ async function openSlotScreen(overrides: Overrides = {}) {
   return stack;
 }
 
-// Only the clock is fixed; the screen's timers and the queries' run as they do in the app.
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
-
+// The instant is the test's, and the clock moves only when the test moves it: the list's own fill and the
+// dialogs' timers run inside act(), however busy the machine.
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0), doNotFake: [...REAL_TIMERS] });
+  jest.useFakeTimers({ now: new Date(2026, 2, 2, 10, 0) });
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -115,7 +100,7 @@ afterEach(() => jest.useRealTimers());
 describe('AvailableAppointmentsScreen', () => {
   it('selects the earliest free day and opens a slot at 805 with its local date-time', async () => {
     const { paramsOf } = await openSlotScreen();
-    await waitFor(() => expect(sentTo('list-available-appointments').at(-1)?.query.get('date')).toBe('2026-03-09'));
+    await slotsReadFor('2026-03-09');
     await fireEvent.press(await slotRow());
     expect(await screen.findByText('AvailableAppointmentDetails')).toBeTruthy();
     expect(paramsOf('AvailableAppointmentDetails')).toEqual({
@@ -128,6 +113,7 @@ describe('AvailableAppointmentsScreen', () => {
 
   it('refetches the day on coming back from the details and keeps the selection', async () => {
     const { navigation } = await openSlotScreen();
+    await slotsReadFor('2026-03-09');
     await fireEvent.press(await slotRow());
     await screen.findByText('AvailableAppointmentDetails');
     const before = sentTo('list-available-appointments').length;
@@ -145,6 +131,7 @@ describe('AvailableAppointmentsScreen', () => {
       'list-dates': ok(['2026-04-14']),
     });
     expect(await screen.findByText('2026 April')).toBeTruthy();
+    await slotsReadFor('2026-04-14');
     await fireEvent.press(await slotRow());
     await screen.findByText('AvailableAppointmentDetails');
     await act(async () => navigation.goBack());
@@ -189,7 +176,7 @@ describe('AvailableAppointmentsScreen', () => {
   ])('selects nothing for an earliest day %s', async (_, date) => {
     await openSlotScreen({ 'earliest-date': ok({ date }) });
     await waitFor(() => expect(sentTo('earliest-date')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(sentTo('list-available-appointments').map((request) => request.query.get('date'))).toEqual(['2026-03-02']);
     expect(screen.getAllByLabelText(/ 2 March 2026 Selected$/).length).toBeGreaterThan(0);
   });
@@ -213,7 +200,7 @@ describe('AvailableAppointmentsScreen', () => {
     await slotRow();
     await waitFor(() => expect(sentTo('referral-institution-changeable')).toHaveLength(1));
     if (!shown) {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => jest.advanceTimersByTimeAsync(50));
       expect(screen.queryByText('Change institution')).toBeNull();
       return;
     }

@@ -73,9 +73,13 @@ const rowTitles = (names: string[]) =>
   screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((node) => String(node.props.children).trim());
 const search = async (text: string) => {
   await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
-  await act(() => new Promise(setImmediate));
+  await act(() => jest.advanceTimersByTimeAsync(0));
 };
 const institutionNames = ORGANIZATIONS.map((o) => o.name);
+
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('institution and area selectors', () => {
   it.each([

@@ -40,6 +40,10 @@ beforeEach(() =>
   }),
 );
 
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const START_PARAMS = { maxStep: 4 };
 
 async function openSelector() {
@@ -128,7 +132,7 @@ describe('ServiceTypeSelectorScreen', () => {
     await openSelector();
     const field = screen.getByPlaceholderText('Search');
     await fireEvent.changeText(field, '   ');
-    await act(() => new Promise(setImmediate));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Szakrendelések')).toBeTruthy();
     await fireEvent.changeText(field, 'fül-orr');
     expect(await screen.findByText('There is no available examination!')).toBeTruthy();

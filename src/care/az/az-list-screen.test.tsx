@@ -16,6 +16,9 @@ jest.mock(
 const backEnd = signedInBackEnd();
 let queryClient: ReturnType<typeof testQueryClient>;
 afterEach(() => queryClient.clear());
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const TOC = [
   { id: 7, title: 'Fejfájás' },
@@ -45,7 +48,9 @@ describe('AzListScreen', () => {
     expect(await screen.findByText('Fülzúgás')).toBeOnTheScreen();
     const sections = screen.getAllByText(/^(F|B)$/).map((node) => node.props.children);
     expect(sections).toEqual(['F', 'B']);
-    await userEvent.setup().press(screen.getByRole('button', { name: /Open filters/ }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: /Open filters/ }));
     expect(await screen.findByText('Alphabet')).toBeOnTheScreen();
     expect(screen.queryByText('Content') !== null).toBe(on);
   });
@@ -77,7 +82,9 @@ describe('an article’s links', () => {
     queryClient = testQueryClient();
     if (cached) queryClient.setQueryData(['az-tableOfContent', {}], TOC);
     await renderScreen(<AzArticleBody article={ARTICLE} />, { queryClient, otherRoutes: ['AzDetails'] });
-    await userEvent.setup().press(await screen.findByRole('link', { name: link }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(await screen.findByRole('link', { name: link }));
     expect(open.mock.calls).toEqual(expected.url ? [[expected.url]] : []);
     if (expected.screen) expect(await screen.findByText('{"id":9}')).toBeOnTheScreen();
     open.mockRestore();

@@ -24,13 +24,16 @@ const COUNTIES = [
 ];
 const BARANYA = [{ name: 'Pécs' }, { name: 'Mohács' }, { name: 'Pécs' }, { name: 'Siklós' }];
 
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
 beforeEach(() => {
+  jest.useFakeTimers();
   onlineManager.setOnline(true);
   backEnd.answer(({ path }) => ({
     status: 200,
     body: { content: isUserinfo(path) ? {} : path.endsWith('/counties') ? COUNTIES : BARANYA, errors: [] },
   }));
 });
+afterEach(() => jest.useRealTimers());
 
 /** The finder's return lands on "Authenticated", which shows the parameters it was handed. */
 const returned = (params: object) => paramsText({ screen: 'HomeRouter', params: { screen: 'Pharmacies', params } });

@@ -38,9 +38,17 @@ const animations = (result: Rendered) =>
       player.props.colorFilters.map(({ keypath, color }: { keypath: string; color: string }) => [keypath, color]),
     ),
   }));
-const waitForClosing = () => act(() => new Promise((resolve) => setTimeout(resolve, CLOSING_MS * 3)));
+const waitForClosing = () => act(() => jest.advanceTimersByTimeAsync(CLOSING_MS));
+/** A press as a finger makes it, its hold timed on the fake clock. */
+const press = (button: ReturnType<typeof screen.getByRole>) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(button);
 
-afterEach(() => jest.restoreAllMocks());
+// A sheet goes down on a timer; it moves only when the test moves the clock, so a press never outlasts it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('open toasts', () => {
   it('stay open together, the newer on top, and closing the newer leaves the older', async () => {
@@ -50,7 +58,7 @@ describe('open toasts', () => {
     expect(screen.getAllByText(/first|second/).map((text) => text.props.children)).toEqual(['first', 'second']);
     expect(sheets(result)).toHaveLength(2);
     const [, newer] = screen.getAllByRole('button', { name: 'OK' });
-    await userEvent.press(newer);
+    await press(newer);
     // The sheet goes down first; it leaves the list when it reports closed.
     expect(sheets(result)).toHaveLength(2);
     await waitForClosing();
@@ -98,7 +106,7 @@ describe('open toasts', () => {
     await show({ title: 'one' });
     expect(screen.queryByRole('button', { name: 'Screen button' })).toBeNull();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
-    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await press(screen.getByRole('button', { name: 'OK' }));
     await waitForClosing();
     expect(screen.getByRole('button', { name: 'Screen button' })).toBeTruthy();
   });
@@ -184,7 +192,7 @@ describe('one toast', () => {
   it('nudges its animation to play once it is drawn', async () => {
     const result = await renderToasts();
     await show({ type: 'info' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(hostsOfType(result, 'LottieAnimationView')[0].props.played.count).toBe(1);
   });
 

@@ -53,7 +53,7 @@ async function openFavourites(features: Record<string, unknown> = {}) {
 
 const filterButton = () => screen.getByRole('button', { name: /Open filters/ });
 const badge = () => within(filterButton()).queryByText(/^\d$/)?.props.children;
-const afterInteractions = () => act(() => new Promise(setImmediate));
+const afterInteractions = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function openFilters() {
   await fireEvent.press(filterButton());
@@ -61,12 +61,15 @@ async function openFilters() {
   expect(screen.getByText('Filter favorites')).toBeTruthy();
 }
 
+// The list animates its changes on a timer; on the fake clock none outlives the test and holds the worker.
 beforeEach(() => {
+  jest.useFakeTimers();
   client = testQueryClient();
   store.dispatch(clearLocalData());
   setConnectivity({});
 });
 afterEach(() => {
+  jest.useRealTimers();
   client.clear();
   store.dispatch(updateFeature({ feature: 'huCovidCard', value: undefined }));
 });
