@@ -1,4 +1,3 @@
-import { FlashList } from '../../components/list/flash-list';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
@@ -7,7 +6,7 @@ import { Button } from 'lumo-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppointmentFilterParams, AvailableAppointmentSlot } from '../../api/appointment-controller-api';
 import { useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
@@ -233,7 +232,7 @@ export function AppointmentList({
     // The list draws its own loading row and failure card under the calendar.
     <PagedList query={slots} wrapper={false} pullToRefresh={false}>
       {(paging) => (
-        <FlashList
+        <FlatList
           data={failed ? [] : rows}
           keyExtractor={(entry) => entry.id}
           renderItem={(info) => (

@@ -1,8 +1,7 @@
-import { FlashList } from '../../components/list/flash-list';
 import type { InfiniteData } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Callout, SPACING } from 'lumo-ui';
 import type { ApiResponse } from '../../api/api-response';
@@ -42,10 +41,8 @@ export function FinderListView<Entry>({
 }: FinderListViewProps<Entry>) {
   const entries = pages?.pages.flatMap((page) => page.content ?? []) ?? [];
   return (
-    <FlashList
+    <FlatList
       data={entries}
-      // New results start at their top, not where the rows of the last search stood.
-      maintainVisibleContentPosition={{ disabled: true }}
       keyExtractor={keyOf}
       extraData={referenceTime}
       ListHeaderComponent={<InfoBlock infoKey={infoKey} />}
