@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
@@ -25,14 +25,14 @@ async function openReferrals(page: Page) {
   await expect(internalMedicine(page)).toBeVisible();
 }
 
-/** The list draws only what is near the screen: scrolls down to the band of the other referrals. */
-async function scrollToOthers(page: Page) {
+/** The list draws only what is near the screen: scrolls down until `row` is drawn. */
+async function scrollDownTo(page: Page, row: Locator) {
   await expect(async () => {
     // Over the list without scrolling a row into view first.
     const { width, height } = page.viewportSize()!;
     await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(0, 3000);
-    await expect(others(page, 'Collapsed')).toBeVisible({ timeout: 1000 });
+    await expect(row).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
 }
 
@@ -107,10 +107,13 @@ test('a referral opens with its barcode, data, patient tray and appendix, is kep
 test('the Others section opens from the keyboard', async ({ page }) => {
   await signIn(page);
   await openReferrals(page);
-  await scrollToOthers(page);
-  // From the last active row of the second page: the third page's rows come as it is reached, then the band.
+  await scrollDownTo(page, others(page, 'Collapsed'));
+  // From an active row of the second page, which comes as the end is reached: its last rows, then the band.
   const lastActive = page.getByRole('button', { name: /^Kardiológia Péterfy Sándor utcai Kórház/ });
   await expect(lastActive).toBeVisible();
+  // The page's rows push the band down, and the list draws only rows near the screen: Tab reaches only rows drawn,
+  // and past the last one drawn it leaves the list for the footer. The list is taken to its new end first.
+  await scrollDownTo(page, page.getByRole('button', { name: /^Laboratóriumi vérvétel Érdi Szakorvosi Rendelő/ }));
   // The list may still redraw its rows after the wheel scroll, taking the focus with the recycled row: start again.
   await expect(async () => {
     await lastActive.focus();

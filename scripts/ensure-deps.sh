@@ -6,3 +6,9 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   echo "Installing packages..."
   npm ci --no-audit --no-fund
 fi
+# A checkout can bring a patch to a package after the install: the patches are applied again (an applied one stays).
+applied=node_modules/.patches-applied
+if [ ! -f "$applied" ] || [ -n "$(find patches -newer "$applied" -print -quit)" ]; then
+  npx patch-package --error-on-fail
+  touch "$applied"
+fi

@@ -15,7 +15,7 @@ build_inputs() {
 stamp=.expo/web-export.stamp
 inputs=$(build_inputs | sha256sum | cut -d' ' -f1)
 if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$inputs" ] &&
-  [ -z "$(find index.ts app.json metro.config.js package-lock.json src lumo-ui assets public -newer "$stamp" -print -quit 2>/dev/null)" ]; then
+  [ -z "$(find index.ts app.json metro.config.js package-lock.json patches src lumo-ui assets public -newer "$stamp" -print -quit 2>/dev/null)" ]; then
   exit 0
 fi
 echo "Exporting the web app..."

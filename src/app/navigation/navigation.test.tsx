@@ -160,6 +160,34 @@ describe('signed-in tabs', () => {
   });
 });
 
+describe('a press on a tab', () => {
+  const homeTab = () => screen.findByRole('button', { name: /Home/ });
+  // The home screen draws no Back button: one shows while a screen is pushed over it.
+  const pushedScreenShown = () => screen.queryByRole('button', { name: 'Back' }) !== null;
+  const nextFrames = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+  beforeEach(() => signedIn({ simplifiedLogin: false, session: true }));
+
+  it("on the tab shown, then an entry before the next frame: the entry's screen stays", async () => {
+    await renderNavigation();
+    const entry = await screen.findByRole('button', { name: 'Appointments' });
+    const tab = await homeTab();
+    await fireEvent.press(tab);
+    await fireEvent.press(entry);
+    await nextFrames();
+    expect(pushedScreenShown()).toBe(true);
+  });
+
+  it("on the tab shown again from a screen of its own goes back to the tab's first screen", async () => {
+    await renderNavigation();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Appointments' }));
+    await screen.findByRole('button', { name: 'Back' });
+    await fireEvent.press(await homeTab());
+    await nextFrames();
+    expect(pushedScreenShown()).toBe(false);
+  });
+});
+
 describe('deep links', () => {
   it('the unlisted developer path opens the developer screen in any state', async () => {
     mockConditions = { ...mockConditions, accepted: false };
