@@ -65,11 +65,15 @@ describe('the start reaches a library only where it is used', () => {
     expect(START.has('src/auth/kau-login.ts')).toBe(true);
   });
 
-  it.each([['the XML parser of the logout', 'package:@xmldom/xmldom', 'src/auth/kau-login.ts']])(
-    'without %s, asked for where it is used',
-    (_what, module, usedBy) => {
-      expect(START.has(module)).toBe(false);
-      expect(eagerlyLoaded(importsOf(usedBy, 'web').lazy, 'web').has(module)).toBe(true);
-    },
-  );
+  it.each([
+    ['the XML parser of the logout', 'package:@xmldom/xmldom', 'src/auth/kau-login.ts'],
+    [
+      "the image viewer's zoom",
+      'package:@likashefqet/react-native-image-zoom',
+      'src/components/image/image-provider.tsx',
+    ],
+  ])('without %s, asked for where it is used', (_what, module, usedBy) => {
+    expect(START.has(module)).toBe(false);
+    expect(eagerlyLoaded(importsOf(usedBy, 'web').lazy, 'web').has(module)).toBe(true);
+  });
 });
