@@ -65,6 +65,7 @@ describe('the start reaches a library only where it is used', () => {
     expect(START.has('src/auth/kau-login.ts')).toBe(true);
   });
 
+  // Each with the module that asks for it when used; none where it is no longer needed at all.
   it.each([
     ['the XML parser of the logout', 'package:@xmldom/xmldom', 'src/auth/kau-login.ts'],
     [
@@ -72,8 +73,9 @@ describe('the start reaches a library only where it is used', () => {
       'package:@likashefqet/react-native-image-zoom',
       'src/components/image/image-provider.tsx',
     ],
-  ])('without %s, asked for where it is used', (_what, module, usedBy) => {
+    ["the phone numbers (the kit's calling codes)", 'package:libphonenumber-js', undefined],
+  ])('without %s', (_what, module, lazilyFrom) => {
     expect(START.has(module)).toBe(false);
-    expect(eagerlyLoaded(importsOf(usedBy, 'web').lazy, 'web').has(module)).toBe(true);
+    if (lazilyFrom) expect(eagerlyLoaded(importsOf(lazilyFrom, 'web').lazy, 'web').has(module)).toBe(true);
   });
 });
