@@ -154,6 +154,14 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   await expect(page.getByText('Modified at')).toBeVisible();
   await expect.poll(() => asked).toContain(`${SITE}/images/fejfajas.png`);
   await expect(page.locator('img').first()).toBeVisible();
+  // A pressed image opens full screen in the viewer, fetched at that first opening, until its close button (by
+  // keyboard: the stand-in picture is one pixel high, under the heading that follows).
+  await page.getByRole('button', { name: 'A fej fájdalmas területei' }).focus();
+  await page.keyboard.press('Enter');
+  const viewer = page.getByRole('dialog', { name: 'Image' });
+  await expect(viewer.getByRole('img', { name: 'A fej fájdalmas területei' })).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toHaveCount(0);
 
   // An article the table holds opens on top; back returns to the first.
   await page.getByRole('link', { name: 'Migrén' }).click();

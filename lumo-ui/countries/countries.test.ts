@@ -1,4 +1,7 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
 import { callingCodeOf, COUNTRIES, COUNTRY_NAMES, countryName, REGIONS } from '.';
+import { CALLING_CODES } from './calling-codes';
 
 // Named by the Hungarian table but without a flag, so never offered in the picker.
 const UNLISTED = ['AQ', 'BV', 'TF', 'HM', 'KP', 'PN', 'GS', 'UM', 'BQ', 'CW', 'BL', 'MF', 'SX', 'SS', 'XK'];
@@ -48,7 +51,16 @@ describe('callingCodeOf', () => {
     ['US', '1'],
     ['ZZ', ''],
     ['', ''],
+    ['toString', ''],
+    ['hu', ''],
   ])('gives %s the code "%s"', (region, code) => {
     expect(callingCodeOf(region)).toBe(code);
+  });
+
+  it("gives every region the phone-number library knows the library's code, and no other region one", () => {
+    const known = getCountries();
+    const differing = known.filter((region) => callingCodeOf(region) !== getCountryCallingCode(region));
+    const unknownButCoded = Object.keys(CALLING_CODES).filter((region) => !(known as string[]).includes(region));
+    expect({ differing, unknownButCoded }).toEqual({ differing: [], unknownButCoded: [] });
   });
 });

@@ -22,7 +22,6 @@ import { clearingStateReset } from './clearing-state';
 import { closeLoginWindow, openLoginWindow } from '../platform/login-window';
 import { coolDownPreferredBrowser, openBrowser, showPopupBlocked, warmUpPreferredBrowser } from './kau-browser';
 import { localLogoutHandler } from './local-logout-handler';
-import { getKauUrlByLogoutRequest, isAllowedLogoutDestination } from './logout-request';
 
 const kauApi = new KauControllerApi(tlxProxyPublicApiConfiguration);
 const deviceOptions = () => ({ baseURL: getBaseUrl('device') });
@@ -64,7 +63,11 @@ async function getLogoutRqId(): Promise<{ authN: string }> {
  * gateway of the current environment itself (the local simulator plays the identity service).
  */
 export async function kauLogout() {
-  const { authN } = await getLogoutRqId();
+  // The XML parser loads with the logout, not with the login code on the start's path.
+  const [{ authN }, { getKauUrlByLogoutRequest, isAllowedLogoutDestination }] = await Promise.all([
+    getLogoutRqId(),
+    import('./logout-request'),
+  ]);
   const destination = getKauUrlByLogoutRequest(authN);
   const gateway = BASE_URLS[store.getState().settings.environment];
   if (!isAllowedLogoutDestination(destination, SLO_ALLOWED_HOSTS, gateway)) {

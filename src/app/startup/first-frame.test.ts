@@ -5,6 +5,12 @@ const FIRST_FRAME = eagerlyLoaded(['index.ts'], 'web');
 // What the start-up hook asks for once the splash is drawn, behind it.
 const STARTUP_CHUNK = 'src/app/startup/startup-work.ts';
 const BEHIND_THE_SPLASH = eagerlyLoaded([STARTUP_CHUNK], 'web');
+// What a start runs up to a first usable screen: the start-up work, the provider tree (which draws the conditions)
+// and the landing screen, with what they import statically.
+const START = eagerlyLoaded(
+  [STARTUP_CHUNK, 'src/app/providers/initialized-app.tsx', 'src/auth/landing-screen.tsx'],
+  'web',
+);
 
 describe('the first frame loads only the root module', () => {
   it.each([
@@ -50,5 +56,26 @@ describe('the first frame loads only the root module', () => {
     ['the HTTP library', 'package:axios'],
   ])('without %s', (_what, module) => {
     expect(FIRST_FRAME.has(module)).toBe(false);
+  });
+});
+
+describe('the start reaches a library only where it is used', () => {
+  it('draws the conditions and the landing screen on the way', () => {
+    expect(START.has('src/app/conditions/conditions-screen.tsx')).toBe(true);
+    expect(START.has('src/auth/kau-login.ts')).toBe(true);
+  });
+
+  // Each with the module that asks for it when used; none where it is no longer needed at all.
+  it.each([
+    ['the XML parser of the logout', 'package:@xmldom/xmldom', 'src/auth/kau-login.ts'],
+    [
+      "the image viewer's zoom",
+      'package:@likashefqet/react-native-image-zoom',
+      'src/components/image/image-provider.tsx',
+    ],
+    ["the phone numbers (the kit's calling codes)", 'package:libphonenumber-js', undefined],
+  ])('without %s', (_what, module, lazilyFrom) => {
+    expect(START.has(module)).toBe(false);
+    if (lazilyFrom) expect(eagerlyLoaded(importsOf(lazilyFrom, 'web').lazy, 'web').has(module)).toBe(true);
   });
 });

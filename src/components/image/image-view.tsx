@@ -1,33 +1,17 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image, type ImageSource } from 'expo-image';
-import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, OVERLAY_ROLE, useOverlayFocus } from 'lumo-ui';
 
-export type ImageViewHandle = {
-  show: (source: ImageSource, alt?: string) => void;
-  hide: () => void;
-};
+export type ShownImage = { source: ImageSource; alt?: string };
 
-/** The full-screen viewer over everything; only its close button (or `hide`) closes it. */
-export function ImageView({ ref }: { ref?: Ref<ImageViewHandle> }) {
+/** The full-screen viewer over everything; only its close button calls `onClose`. */
+export function ImageView({ shown, onClose: close }: { shown: ShownImage; onClose: () => void }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  // The image is held beside the flag, so a hidden viewer keeps none.
-  const [shown, setShown] = useState<{ source: ImageSource; alt?: string } | null>(null);
-  const close = () => setShown(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({ show: (source: ImageSource, alt?: string) => setShown({ source, alt }), hide: () => setShown(null) }),
-    [],
-  );
-
-  const overlayRef = useOverlayFocus({ active: shown !== null, onEscape: close });
-
-  if (!shown) return null;
+  const overlayRef = useOverlayFocus({ active: true, onEscape: close });
   const title = t('general.imageViewer.label');
   return (
     <View
