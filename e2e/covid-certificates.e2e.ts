@@ -2,6 +2,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { actFor } from './act-for';
+import { drawnText } from './announcements';
 import { expect, type Page, test } from './fixtures';
 import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
@@ -105,7 +106,8 @@ test('a rapid test the back end refuses, and no recovery certificate to show', a
   await tabTo(page, item(page, 'Rapid test, Positive'));
   await press(page, 'Enter');
   await expect(
-    page.getByText(
+    drawnText(
+      page,
       'The code of the rapid test cannot be found or is not included among the authorised tests, the certificate may not be issued',
     ),
   ).toBeVisible();
