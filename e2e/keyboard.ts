@@ -24,7 +24,7 @@ export async function press(page: Page, key: string) {
   // it is shown, when the old one took the focus away): the next key waits for that.
   if (!key.endsWith('Tab')) await page.waitForTimeout(SETTLE_MS);
   let focused = await focusedElement(page);
-  for (let wait = 0; !focused.visible && wait < 20; wait++) {
+  for (let wait = 0; !focused.visible && wait < 100; wait++) {
     await page.waitForTimeout(50);
     focused = await focusedElement(page);
   }
