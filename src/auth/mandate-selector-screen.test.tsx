@@ -8,6 +8,10 @@ import { BENCE } from '../test/session';
 import { signedInBackEnd } from '../test/signed-in-back-end';
 import { MandateSelectorScreen } from './mandate-selector-screen';
 
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const backEnd = signedInBackEnd();
 
 const MANDATES: Mandate[] = [

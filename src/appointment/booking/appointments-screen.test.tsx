@@ -12,6 +12,10 @@ import { fetchBookedAppointments } from './api';
 import { AppointmentsScreen } from './appointments-screen';
 import { afterUnmount } from '../../test/after-unmount';
 
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
   () => require('../../test/fake-connectivity').fakeConnectivityMonitor,

@@ -5,6 +5,10 @@ import { renderScreen } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { ReferralsScreen } from './referrals-screen';
 
+// The lists' own fill runs only as the test moves the clock, inside act(), however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock(
   '../../app/connectivity/connectivity-monitor',
   () => require('../../test/fake-connectivity').fakeConnectivityMonitor,
