@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { listenToAnnouncements, liveRegion } from './announcements';
 import { pressHomeEntry } from './home-entries';
+import { atInstant } from './instant';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -9,8 +10,7 @@ const NOW = '2026-03-11T10:00:00+01:00';
 
 test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);
-  await sim.setNow(request, NOW);
-  await page.clock.install({ time: new Date(NOW) });
+  await atInstant(page, NOW);
 });
 
 test('a toast is said through the live region inside it, which then empties, leaving one copy of its text', async ({
