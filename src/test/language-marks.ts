@@ -1,7 +1,10 @@
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
+// Icons are glyphs of the private use area: drawn, but no text a reader says.
+const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
+
 const textOf = (node: Node | string): string =>
-  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+  typeof node === 'string' ? node.replace(ICON_GLYPHS, '') : (node.children ?? []).map(textOf).join('');
 
 /** Each element of a rendered tree that names its language, with the text inside it, in drawing order. */
 export function languageMarks(root: unknown): { lang: string; text: string }[] {
