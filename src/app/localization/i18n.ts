@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { store } from '../store';
 import { getDefaultLocale } from './get-default-locale';
+import { dropLanguageMarks, LANGUAGE_MARK_OPTIONS } from './language-marks';
 import { TEXT_VARIABLES } from './text-variables';
 import { loadTranslationTable } from './translation-tables';
 
@@ -39,7 +40,9 @@ void i18n
   .use(languageDetector)
   .use(tableLoader)
   .use(initReactI18next)
+  .use(dropLanguageMarks)
   .init({
+    ...LANGUAGE_MARK_OPTIONS,
     fallbackLng: false,
     // Keys hold ":" and "/" (identifier systems such as "urn:ietf:rfc:3986"): only "." splits them.
     nsSeparator: false,

@@ -54,6 +54,11 @@ describe('Hungarian words kept in English sentences', () => {
     expect(shownText(tree)).toBe(hungarian);
   });
 
+  it.each(MARKED)('%s: an ordinary lookup (a label, an announcement) shows no marks', async (key, text) => {
+    const i18n = await createTestI18n('en');
+    expect(i18n.t(key)).toBe(unmarked(text));
+  });
+
   it('leaves an unmarked text as it is, line breaks included', async () => {
     const { tree } = await draw('en', 'screen.calendar-settings.remove.subtitle');
     expect(shownText(tree)).toContain('OVIRA.\nAre you sure');
