@@ -3,8 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { store } from '../store';
 import { getDefaultLocale } from './get-default-locale';
-import { dropLanguageMarks, LANGUAGE_MARK_OPTIONS } from './language-marks';
-import { TEXT_VARIABLES } from './text-variables';
+import { dropLanguageMarks } from './language-marks';
+import { TEXT_RULES } from './text-rules';
 import { loadTranslationTable } from './translation-tables';
 
 /** The stored language, else the device's; never cached, so the store always decides. */
@@ -41,13 +41,4 @@ void i18n
   .use(tableLoader)
   .use(initReactI18next)
   .use(dropLanguageMarks)
-  .init({
-    ...LANGUAGE_MARK_OPTIONS,
-    fallbackLng: false,
-    // Keys hold ":" and "/" (identifier systems such as "urn:ietf:rfc:3986"): only "." splits them.
-    nsSeparator: false,
-    keySeparator: '.',
-    interpolation: { escapeValue: false, defaultVariables: TEXT_VARIABLES },
-    returnNull: false,
-    react: { useSuspense: true },
-  });
+  .init({ ...TEXT_RULES, react: { useSuspense: true } });
