@@ -9,7 +9,8 @@ const MARK = /<\/?hu>/g;
 export const dropLanguageMarks: PostProcessorModule = {
   type: 'postProcessor',
   name: 'dropLanguageMarks',
-  process: (value: string) => value.replace(MARK, ''),
+  // Typed as a text, but a lookup that answers a group of texts hands over that group: it is left as it is.
+  process: (value: string) => (typeof value === 'string' ? value.replace(MARK, '') : value),
 };
 
 export const WITH_LANGUAGE_MARKS = { applyPostProcessor: false } as const;
