@@ -112,6 +112,11 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   for (const section of sections) await expect(page.getByText(section, { exact: true })).toBeVisible();
   const top = async (label: string) => (await page.getByText(label, { exact: true }).boundingBox())!.y;
   for (let i = 1; i < sections.length; i++) expect(await top(sections[i])).toBeGreaterThan(await top(sections[i - 1]));
+  // The catalogue is Hungarian: its letter groups and titles are read in Hungarian, the screen's own texts are not.
+  const hungarian = page.locator('[lang="hu"]');
+  await expect(hungarian.getByRole('heading', { name: 'C-Cs', exact: true })).toBeVisible();
+  await expect(hungarian.getByRole('button', { name: 'Csalánkiütés' })).toBeVisible();
+  await expect(hungarian.getByRole('button', { name: 'Open filters' })).toHaveCount(0);
 
   const search = async (text: string) => {
     await page.getByRole('button', { name: 'Open filters' }).click();

@@ -68,6 +68,11 @@ test('without an authenticator the set-up says so and the way on leads home', as
   await openLanding(page);
   await loginThroughStandIn(page, 'Sign in');
   await expectSimplifiedLoginOffer(page);
+  // The service's Hungarian name is read in Hungarian, the English sentence around it is not.
+  const advantage = page.getByText('• No need to login with „Ügyfélkapu” (Client Gateway)');
+  await expect(advantage).toBeVisible();
+  await expect(advantage).not.toHaveAttribute('lang', /./);
+  await expect(advantage.locator('[lang="hu"]')).toHaveText('Ügyfélkapu');
   await page.getByRole('button', { name: 'Setup' }).click();
   await expect(page.getByRole('heading', { name: 'Simplified login could not be set' })).toBeVisible();
   await expect(page.getByText('You need to set an authentication method first on your device')).toBeVisible();

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeEnvironment, store } from '../app/store';
 import { fakeTransport } from '../test/fake-transport';
 import { afterUnmount } from '../test/after-unmount';
+import { languageMarks } from '../test/language-marks';
 import { PREVIOUS_SCREEN_TEXT, renderScreen } from '../test/render-screen';
 import { signInForTest } from '../test/session';
 import { CancelRegistrationScreen } from './cancel-registration-screen';
@@ -26,6 +27,8 @@ describe('landing', () => {
     await renderScreen(<EnvironmentInfo />);
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/Aktuális környezet/)).toBeNull();
+    // The developers' Hungarian line is read in Hungarian in the English interface too.
+    expect(languageMarks(screen.toJSON())).toEqual(line ? [{ lang: 'hu', text: line }] : []);
   });
 
   it('the login button starts the government login', async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Button, type ColorPair, COLOR_SEMANTIC, useBodyText } from 'lumo-ui';
 import { completeSignIn, useAppDispatch } from '../app/store';
+import { MarkedTranslation } from '../components/translation';
 import { PageTitle } from './page-title';
 import { SignInCard, SignInPage } from './sign-in-page';
 import { useHoldBrowserHistory } from './use-refuse-leaving-by-pop';
@@ -32,7 +33,7 @@ function SimpleLoginResultScreen({ title, glyph, glyphColor, texts, button }: Si
       <SignInCard glyph={glyph} glyphColor={glyphColor}>
         {texts.map((key) => (
           <Text key={key} style={body}>
-            {t(key)}
+            <MarkedTranslation i18nKey={key} />
           </Text>
         ))}
       </SignInCard>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLOR_SEMANTIC, SPACING, useBodyText } from 'lumo-ui';
 import { completeSignIn, useAppDispatch } from '../app/store';
+import { MarkedTranslation } from '../components/translation';
 import { PageTitle } from './page-title';
 import { SignInCard, SignInPage } from './sign-in-page';
 import { useLocalLoginSetup } from './use-local-login-setup';
@@ -55,7 +56,10 @@ export function SimpleLoginSetupScreen() {
         <View style={styles.content}>
           <Text style={body}>{t('screen.simpleLoginSetup.beforePreferencesText')}</Text>
           {ADVANTAGES.map((key) => (
-            <Text key={key} style={[body, styles.advantage]}>{`• ${t(key)}`}</Text>
+            <Text key={key} style={[body, styles.advantage]}>
+              {'• '}
+              <MarkedTranslation i18nKey={key} />
+            </Text>
           ))}
           <Text style={body}>{t('screen.simpleLoginSetup.afterPreferencesText')}</Text>
         </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { languageMarks } from '../../test/language-marks';
 import { renderScreen } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { BASE_URLS } from '../config';
@@ -24,6 +25,7 @@ beforeEach(() => {
 describe('environment switch', () => {
   it.each(['UAT', 'PROD'])('choosing %s logs out first, then stores it', async (environment) => {
     await renderScreen(<DeveloperScreen />);
+    expect(languageMarks(screen.toJSON())).toEqual([{ lang: 'hu', text: 'Környezet választó:' }]);
     await act(async () => fireEvent.press(screen.getByText(environment)));
     await waitFor(() => expect(store.getState().settings.environment).toBe(environment));
     expect(logoutCalls()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_SEMANTIC, ContentSwitcher, useBodyText } from 'lumo-ui';
+import { COLOR_SEMANTIC, ContentSwitcher, IN_HUNGARIAN, useBodyText } from 'lumo-ui';
 
 import { useLogout } from '../../auth/logout';
 import { DataCard, SectionHeader } from '../../components/page';
@@ -27,7 +27,10 @@ export function EnvironmentSwitch() {
 
   return (
     <DataCard>
-      <SectionHeader size="medium">Környezet választó:</SectionHeader>
+      {/* The developers' own Hungarian label, kept in the English interface too. */}
+      <View {...IN_HUNGARIAN}>
+        <SectionHeader size="medium">Környezet választó:</SectionHeader>
+      </View>
       <ContentSwitcher options={OPTIONS} selected={environment} onChange={choose} background="transparent" />
       <Text style={[text, styles.url]}>URL: {BASE_URLS[environment]}</Text>
     </DataCard>

@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { store } from '../store';
 import { getDefaultLocale } from './get-default-locale';
-import { TEXT_VARIABLES } from './text-variables';
+import { dropLanguageMarks } from './language-marks';
+import { TEXT_RULES } from './text-rules';
 import { loadTranslationTable } from './translation-tables';
 
 /** The stored language, else the device's; never cached, so the store always decides. */
@@ -39,12 +40,5 @@ void i18n
   .use(languageDetector)
   .use(tableLoader)
   .use(initReactI18next)
-  .init({
-    fallbackLng: false,
-    // Keys hold ":" and "/" (identifier systems such as "urn:ietf:rfc:3986"): only "." splits them.
-    nsSeparator: false,
-    keySeparator: '.',
-    interpolation: { escapeValue: false, defaultVariables: TEXT_VARIABLES },
-    returnNull: false,
-    react: { useSuspense: true },
-  });
+  .use(dropLanguageMarks)
+  .init({ ...TEXT_RULES, react: { useSuspense: true } });

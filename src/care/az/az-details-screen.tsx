@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Card, DataRow, SPACING } from 'lumo-ui';
+import { Card, DataRow, IN_HUNGARIAN, SPACING } from 'lumo-ui';
 import type { AzArticle } from '../../api/article-controller-api';
 import { PULSARA_URL } from '../../app/config';
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
@@ -18,12 +18,21 @@ export function AzArticleBody({ article }: { article: AzArticle }) {
   const { resolveLink } = useAzLinkHandler();
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      <SectionHeader>{article.title}</SectionHeader>
+      {/* The article is the catalogue's Hungarian text in either language; its dates are the app's own. */}
+      <View {...IN_HUNGARIAN}>
+        <SectionHeader>{article.title}</SectionHeader>
+      </View>
       <Card
         layout="horizontal"
         size="large"
         content={
-          <MarkdownRenderer text={article.content} resolveLink={resolveLink} defaultImageHandler={`${PULSARA_URL}/`} />
+          <View {...IN_HUNGARIAN}>
+            <MarkdownRenderer
+              text={article.content}
+              resolveLink={resolveLink}
+              defaultImageHandler={`${PULSARA_URL}/`}
+            />
+          </View>
         }
       />
       <SectionHeader>{t('screen.az.additionalData')}</SectionHeader>

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { appConfigKey } from '../../app/app-config/use-app-config';
 import { getAppVersion } from '../../app/config/app-version';
+import { languageMarks } from '../../test/language-marks';
 import { renderScreen, testQueryClient } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { AzArticleBody } from './az-details-screen';
@@ -48,6 +49,10 @@ describe('AzListScreen', () => {
     expect(await screen.findByText('Fülzúgás')).toBeOnTheScreen();
     const sections = screen.getAllByText(/^(F|B)$/).map((node) => node.props.children);
     expect(sections).toEqual(['F', 'B']);
+    // Letter groups and titles are the catalogue's Hungarian; the screen's own texts are not.
+    expect(languageMarks(screen.toJSON())).toEqual(
+      ['F', 'Fejfájás', 'Fülzúgás', 'B', 'Bárányhimlő'].map((text) => ({ lang: 'hu', text })),
+    );
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getByRole('button', { name: /Open filters/ }));
@@ -61,6 +66,16 @@ describe('an article’s links', () => {
     title: 'Fejfájás',
     content: 'Lásd: [Fülzúgás](index.php?id=9:fulzugas), [régi](index.php?id=0:regi) és [oldal](/a/b).',
   };
+
+  it('are read in Hungarian with the rest of its text, and its dates are not', async () => {
+    queryClient = testQueryClient();
+    await renderScreen(<AzArticleBody article={ARTICLE} />, { queryClient, otherRoutes: ['AzDetails'] });
+    expect(await screen.findByRole('link', { name: 'oldal' })).toBeOnTheScreen();
+    expect(languageMarks(screen.toJSON())).toEqual([
+      { lang: 'hu', text: ARTICLE.title },
+      { lang: 'hu', text: 'Lásd: Fülzúgás, régi és oldal.' },
+    ]);
+  });
 
   it.each([
     ['an article the cached table holds opens in the app', 'Fülzúgás', true, { screen: 'AzDetails', url: undefined }],

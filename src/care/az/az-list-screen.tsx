@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Callout, SPACING } from 'lumo-ui';
+import { Callout, IN_HUNGARIAN, SPACING } from 'lumo-ui';
 import type { AzTableOfContentItem } from '../../api/article-controller-api';
 import type { AuthenticatedStackParamList } from '../../app/navigation/route-params';
 import { useContextMenu, useFilterHeaderButton } from '../../components/context-menu';
@@ -57,12 +57,13 @@ export function AzListScreen() {
 
   const open = useCallback((item: AzTableOfContentItem) => navigation.push('AzDetails', { id: item.id }), [navigation]);
   const renderEntry = useCallback(
+    // The catalogue is Hungarian in either language: its letter groups and titles are read in Hungarian.
     ({ item }: { item: Entry }) => (
-      <>
+      <View {...IN_HUNGARIAN}>
         {renderItem({ item }, (data) => (
           <AzListItem item={data} onPress={open} />
         ))}
-      </>
+      </View>
     ),
     [open],
   );

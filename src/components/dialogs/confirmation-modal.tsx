@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonVariant, Dialog, SPACING, useBodyText } from 'lumo-ui';
+import { MarkedTranslation } from '../translation';
 
 export type ConfirmationModalProps = {
   isOpen: boolean;
@@ -37,7 +38,9 @@ export function ConfirmationModal({
   return (
     <Dialog open={isOpen} title={t(title)} noFooter noCloseButton>
       <View style={styles.column}>
-        <Text style={bodyText}>{t(subtitle)}</Text>
+        <Text style={bodyText}>
+          <MarkedTranslation i18nKey={subtitle} />
+        </Text>
         {body}
         <Button type="primary" variant={type} loading={isLoading} disabled={isLoading} onPress={onConfirm}>
           {t(confirmText)}

@@ -1,0 +1,19 @@
+import type { PostProcessorModule } from 'i18next';
+
+const MARK = /<\/?hu>/g;
+
+/**
+ * Every lookup drops the marks around the Hungarian words of an English text: a label, an announcement or an alert
+ * shows the words as they are. Only the component that draws the marks asks for them (`WITH_LANGUAGE_MARKS`).
+ */
+export const dropLanguageMarks: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'dropLanguageMarks',
+  // Typed as a text, but a lookup that answers a group of texts hands over that group: it is left as it is.
+  process: (value: string) => (typeof value === 'string' ? value.replace(MARK, '') : value),
+};
+
+export const WITH_LANGUAGE_MARKS = { applyPostProcessor: false } as const;
+
+/** The engine's options that keep the marks out of every ordinary lookup. */
+export const LANGUAGE_MARK_OPTIONS = { postProcess: [dropLanguageMarks.name] };

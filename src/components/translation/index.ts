@@ -1,0 +1,1 @@
+export { MarkedTranslation } from './marked-translation';
