@@ -89,7 +89,7 @@ export type { TrayContentProps, TrayProps } from './components/tray/tray-props';
 export type { TrayStyles } from './components/tray/tray-styles';
 export { TrayProvider } from './components/tray/tray-provider';
 export { TrayFooter, type TrayFooterProps } from './components/tray/tray-footer';
-export { ScrollViewContent, ViewContent } from './components/tray/tray-content';
+export { ScrollViewContent, ViewContent } from './components/tray/tray-bodies';
 
 // Navigation and lists
 export { Header, type HeaderProps } from './components/header/header';

@@ -11,6 +11,10 @@ export const KIT_TEXTS: Record<'hu' | 'en', Record<string, string>> = {
     'lumo-ui.general.input.validation.optional': '(Opcionális)',
     'lumo-ui.general.input.validation.required': 'Kötelező mező',
     'lumo-ui.select.defaultEmptyTitle': 'Válasszon egy opciót',
+    'lumo-ui.tray.loadFailed.title': 'A panel nem nyitható meg',
+    'lumo-ui.tray.loadFailed.description': 'Ellenőrizze az internetkapcsolatot, és próbálja újra.',
+    'lumo-ui.tray.loadFailed.retry': 'Megpróbálom újra',
+    'lumo-ui.tray.loadFailed.cancel': 'Mégsem',
   },
   en: {
     'lumo-ui.accordion.expanded': 'Expanded',
@@ -23,5 +27,9 @@ export const KIT_TEXTS: Record<'hu' | 'en', Record<string, string>> = {
     'lumo-ui.general.input.validation.optional': '(Optional)',
     'lumo-ui.general.input.validation.required': 'Required',
     'lumo-ui.select.defaultEmptyTitle': 'Select an option',
+    'lumo-ui.tray.loadFailed.title': 'The panel could not be opened',
+    'lumo-ui.tray.loadFailed.description': 'Check your internet connection and try again.',
+    'lumo-ui.tray.loadFailed.retry': 'Try again',
+    'lumo-ui.tray.loadFailed.cancel': 'Cancel',
   },
 };

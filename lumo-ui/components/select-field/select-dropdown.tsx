@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CHOICE_GROUP_ROLE, useRadioArrowKeys } from '../../utils/radio-arrow-keys';
 import { MenuItem } from '../menu-item/menu-item';
 import { Tray } from '../tray/tray';
-import { ScrollViewContent } from '../tray/tray-content';
+import { ScrollViewContent } from '../tray/tray-bodies';
 import type { EmptyTitleVariant } from '../field-box/empty-title';
 import { type SelectOption, SelectOptionItem } from './select-option-item';
 

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useState } from 'react';
 
 import { Input, type FocusHandle, type InputProps, type InputSlot } from '../input/input';
-import { ScrollViewContent } from '../tray/tray-content';
+import { ScrollViewContent } from '../tray/tray-bodies';
 import { Tray } from '../tray/tray';
 import { RegionCodeSelector } from './region-code-selector';
 import { RegionPrefix } from './region-prefix';

@@ -1,10 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
 /**
- * The host of the trays below it; content inside a tray closes it through the bottom sheet's dismiss operation,
- * which reaches the nearest host.
+ * The place of the trays below it. Each tray carries its own host of modal sheets, which its content's dismissal
+ * reaches, so this one keeps the sheet library off the screens until a tray opens.
  */
 export function TrayProvider({ children }: { children?: ReactNode }) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  return <>{children}</>;
 }

@@ -74,6 +74,9 @@ describe('the start reaches a library only where it is used', () => {
       'src/components/image/image-provider.tsx',
     ],
     ["the phone numbers (the kit's calling codes)", 'package:libphonenumber-js', undefined],
+    ["the trays' bottom sheets", 'package:@gorhom/bottom-sheet', 'lumo-ui/components/tray/tray-sheets.ts'],
+    ["the trays' gesture library", 'package:react-native-gesture-handler', 'lumo-ui/components/tray/tray-sheets.ts'],
+    ["the toasts' bottom sheets", 'package:@gorhom/bottom-sheet', 'src/components/toast/toast-view.ts'],
   ])('without %s', (_what, module, lazilyFrom) => {
     expect(START.has(module)).toBe(false);
     if (lazilyFrom) expect(eagerlyLoaded(importsOf(lazilyFrom, 'web').lazy, 'web').has(module)).toBe(true);

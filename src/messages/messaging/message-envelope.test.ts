@@ -1,14 +1,9 @@
 import { messageEnvelope } from '../../../gateway/src/routes/msg-envelope';
-import { base64Decode, base64Encode } from '../../platform/base64-text';
+import { base64Decode } from '../../platform/base64-text';
+import { describeReadingEnvelopes } from '../../test/envelope-readings';
 import { envelopeReportName, messageToBase64Xml, readEnvelope } from './message-envelope';
 
 const NS = 'http://schemas.sanovia.test/MSG/text_md/1.0.0/data';
-
-/** A received body built around a given metadata block and content. */
-const received = (metadata: string, content = '<content>szia</content>') =>
-  base64Encode(`<oviraUzenet xmlns="${NS}">${metadata}${content}</oviraUzenet>`);
-
-const spec = (value: string) => `<metadata><contentSpec>${value}</contentSpec></metadata>`;
 
 describe('messageToBase64Xml', () => {
   it('writes the nine lines of the envelope with the text escaped and no final line feed', () => {
@@ -44,46 +39,7 @@ describe('messageToBase64Xml', () => {
   });
 });
 
-describe('readEnvelope', () => {
-  it.each<[string, string, ReturnType<typeof readEnvelope>]>([
-    ['a blank before the content id', received(spec(' MSG.TEXT_MD.1_0_0')), { kind: 'not-supported' }],
-    ['the content id in another case', received(spec('msg.text_md.1_0_0')), { kind: 'not-supported' }],
-    ['a later version', received(spec('MSG.TEXT_MD.2_0_0')), { kind: 'not-supported' }],
-    ['no metadata at all', received(''), { kind: 'no-content-spec' }],
-    [
-      'a prefixed content id only',
-      received('<x:contentSpec xmlns:x="urn:x">MSG.TEXT_MD.1_0_0</x:contentSpec>'),
-      { kind: 'no-content-spec' },
-    ],
-    ['no content element', received(spec('MSG.TEXT_MD.1_0_0'), ''), { kind: 'unreadable' }],
-    ['a text that is no XML', base64Encode('Kedves Anna, ez nem XML.'), { kind: 'unreadable' }],
-    [
-      'an unclosed document',
-      base64Encode(`<oviraUzenet>${spec('MSG.TEXT_MD.1_0_0')}<content>x`),
-      { kind: 'unreadable' },
-    ],
-    ['bytes that are no UTF-8 text', Buffer.from([0xff, 0xfe, 0x00, 0x3c]).toString('base64'), { kind: 'unreadable' }],
-    ['an empty body', '', { kind: 'unreadable' }],
-    [
-      'nested elements and character references in the content',
-      received(spec('MSG.TEXT_MD.1_0_0'), '<content>a&#233;<b>b</b>&amp;c</content>'),
-      { kind: 'markdown', markdown: 'aéb&c' },
-    ],
-  ])('%s', (_, body, reading) => {
-    expect(readEnvelope(body)).toEqual(reading);
-  });
-
-  it.each([
-    ['an internal entity', '<!DOCTYPE oviraUzenet [<!ENTITY x "kiterjesztve">]>'],
-    ['an external entity', '<!DOCTYPE oviraUzenet [<!ENTITY x SYSTEM "file:///etc/passwd">]>'],
-    ['a bare DOCTYPE', '<!DOCTYPE oviraUzenet>'],
-  ])('refuses a body with %s, readable as it is without it', (_, doctype) => {
-    // The content uses no entity: the body is refused for its DOCTYPE alone.
-    const xml = `${doctype}<oviraUzenet>${spec('MSG.TEXT_MD.1_0_0')}<content>szia</content></oviraUzenet>`;
-    expect(readEnvelope(base64Encode(xml.replace(doctype, '')))).toEqual({ kind: 'markdown', markdown: 'szia' });
-    expect(readEnvelope(base64Encode(xml))).toEqual({ kind: 'unreadable' });
-  });
-});
+describeReadingEnvelopes('the script parser');
 
 describe('envelopeReportName', () => {
   it.each<[ReturnType<typeof readEnvelope>, string | undefined]>([

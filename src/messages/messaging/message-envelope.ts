@@ -1,7 +1,6 @@
-import { DOMParser } from '@xmldom/xmldom';
-
 import { MSG_SCHEMA_HOST } from '../../app/config/build-settings';
 import { base64Decode, base64Encode } from '../../platform/base64-text';
+import { parseXml } from './parse-xml';
 
 /** The one content type this app writes and reads: markdown text, version 1.0.0. */
 const CONTENT_SPEC = 'MSG.TEXT_MD.1_0_0';
@@ -35,29 +34,11 @@ export type EnvelopeReading =
   | { kind: 'no-content-spec' }
   | { kind: 'unreadable' };
 
-/**
- * The parser loads no DTD and no external entity; a document that carries a DOCTYPE at all is
- * refused, so nothing declared in it can expand into the text.
- */
-function parse(xml: string): Document | undefined {
-  let failed = false;
-  const onError = (level: string) => {
-    if (level !== 'warning') failed = true;
-  };
-  try {
-    const document = new DOMParser({ onError }).parseFromString(xml, 'text/xml') as unknown as Document;
-    if (failed || !document?.documentElement || document.doctype) return undefined;
-    return document;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Reads a base64 envelope; never throws. */
 export function readEnvelope(content: string): EnvelopeReading {
   let document: Document | undefined;
   try {
-    document = parse(base64Decode(content));
+    document = parseXml(base64Decode(content));
   } catch {
     document = undefined;
   }
