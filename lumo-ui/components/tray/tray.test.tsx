@@ -39,7 +39,8 @@ function Caller({ closes, initialOpen, withoutOnClose, ignoresClosing, ...props 
 }
 
 const afterInteractions = () => act(() => new Promise(setImmediate));
-const sheetGoesDown = () => act(() => new Promise((done) => setTimeout(done, CLOSING_MS * 3)));
+// The sheet's way down runs on a fake clock, so a busy machine cannot end it before the test's next step.
+const sheetGoesDown = () => act(() => jest.advanceTimersByTime(CLOSING_MS * 3));
 
 type Options = {
   initialOpen?: boolean;
@@ -85,7 +86,11 @@ async function renderTray(props: TrayProps = {}, options: Options = {}) {
   return tray;
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Tray opening', () => {
   it('comes up once the screen transition is over, the window first and then the sheet', async () => {
@@ -134,17 +139,11 @@ describe('Tray opening', () => {
 
   it('brings the sheet back when opened again while it goes down', async () => {
     const tray = await renderTray();
-    // The sheet's way down is held on a fake clock, so a busy machine cannot end it before the reopening.
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    try {
-      await tray.setOpen(false);
-      await afterInteractions();
-      await tray.setOpen(true);
-      await afterInteractions();
-      await act(() => jest.advanceTimersByTime(CLOSING_MS * 3));
-    } finally {
-      jest.useRealTimers();
-    }
+    await tray.setOpen(false);
+    await afterInteractions();
+    await tray.setOpen(true);
+    await afterInteractions();
+    await sheetGoesDown();
     expect(tray.isShown()).toBe(true);
     expect(tray.closes).not.toHaveBeenCalled();
   });
