@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -258,7 +258,9 @@ describe('a paged list whose next page fails', () => {
       });
       await renderScreen(draw(), { params: {}, host: usesTray ? TrayProvider : undefined });
       await open?.();
-      expect(await screen.findByText(row)).toBeTruthy();
+      // A short first page may reach the end as it is drawn.
+      await waitFor(() => expect(reads).toBeGreaterThan(0));
+      await settle();
 
       for (let reach = 0; reach < 3; reach += 1) await reachEnd();
 
