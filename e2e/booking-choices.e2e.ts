@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import { actFor } from './act-for';
 import { IFO, startWithoutReferral } from './booking-road';
+import { listRows } from './list-rows';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -29,7 +30,9 @@ test('the choices of the first step, for a represented citizen', async ({ page, 
 
   await page.getByRole('button', { name: /^Institution, / }).click();
   await expect(page.getByText('Only institutions with free appointments are displayed!')).toBeVisible();
-  await page.getByRole('button', { name: /^Pécsi Megyei Oktatókórház/ }).click();
+  const clinic = page.getByRole('button', { name: /^Pécsi Megyei Oktatókórház/ });
+  await expect(listRows(page).filter({ has: clinic })).toBeVisible();
+  await clinic.click();
   await expect(page.getByRole('button', { name: 'Institution: Pécsi Megyei Oktatókórház' })).toBeVisible();
 
   await page
@@ -40,7 +43,9 @@ test('the choices of the first step, for a represented citizen', async ({ page, 
   await page.getByRole('button', { name: /^Baranya/ }).click();
   await expect(page.getByText('Settlement / district')).toBeVisible();
   await page.getByRole('textbox', { name: 'Search' }).fill('pecs');
-  await page.getByRole('button', { name: /^Pécs/ }).first().click();
+  const pecs = page.getByRole('button', { name: /^Pécs/ }).first();
+  await expect(listRows(page).filter({ has: pecs })).toBeVisible();
+  await pecs.click();
   await expect(page.getByRole('button', { name: /^Location: Pécs/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Next' }).click();

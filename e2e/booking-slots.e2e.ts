@@ -2,6 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { chooseSlotsOf, IFO, pressFirstSlot, startWithoutReferral } from './booking-road';
 import { movedTo } from './instant';
+import { listRows } from './list-rows';
 import { monthShown, pressMonthButton } from './month-pages';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -40,6 +41,14 @@ test('the free-slot screen: the earliest day, paging, the filter and a slot', as
   ).toBeVisible();
   await expect(page.getByText(/^9:00 AM - /).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change institution' })).toBeVisible();
+  // The slots are the items of a list, 16 apart.
+  const slots = listRows(page).filter({ hasText: /\d:\d\d [AP]M - / });
+  await expect(slots.nth(1)).toBeVisible();
+  const [upper, lower] = [
+    await slots.nth(0).getByRole('button').boundingBox(),
+    await slots.nth(1).getByRole('button').boundingBox(),
+  ];
+  expect(Math.round(lower!.y - upper!.y - upper!.height)).toBe(16);
 
   await monthShown(page, '2026 March');
   await pressMonthButton(page, 'Next month');

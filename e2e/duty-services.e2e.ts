@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { listRows } from './list-rows';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 import { pressHomeEntry } from './home-entries';
@@ -48,6 +49,7 @@ test('the information screen calls the duty line and the emergency number', asyn
 test('lists the duty services around the user and filters them by age group', async ({ page }) => {
   await openFinder(page);
   const row = page.getByRole('button', { name: new RegExp(`^${ADULT}`) });
+  await expect(listRows(page).filter({ has: row })).toBeVisible();
   await expect(row).toContainText('Duty schedule: 16:00 - 24:00');
   await expect(row).toContainText('On duty');
   await expect(row).toContainText('Adult');

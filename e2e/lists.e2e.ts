@@ -1,14 +1,12 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 import { atInstant } from './instant';
+import { listRows } from './list-rows';
 import { pressHomeEntry } from './home-entries';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
 const NOW = '2026-03-11T10:00:00+01:00';
-
-/** The screen's rows, as a screen reader's list navigation finds them: the items of a list. */
-const listRows = (page: Page) => page.getByRole('list').getByRole('listitem');
 
 test.beforeEach(async ({ page, request }) => {
   await sim.reset(request);

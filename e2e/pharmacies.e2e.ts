@@ -1,11 +1,13 @@
 import { expect, type Page, test } from './fixtures';
 import { drawnText } from './announcements';
 import { atInstant } from './instant';
+import { listRows } from './list-rows';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 import { pressHomeEntry } from './home-entries';
 
 const PEST = { latitude: 47.5, longitude: 19.04 };
+const PHARM = '/tlx-proxy/pharm/frontend/v1/pharmacies';
 
 async function openPharmacies(page: Page) {
   await signIn(page);
@@ -28,6 +30,11 @@ test.describe('with the position at hand', () => {
   test('lists the pharmacies around the user, and searches a settlement chosen in the filters', async ({ page }) => {
     await openPharmacies(page);
     await expect(page.getByText(/^\d+m$|^\d+\.\dkm$/).first()).toBeVisible();
+    await expect(
+      listRows(page)
+        .filter({ hasText: /Gyógyszertár/ })
+        .first(),
+    ).toBeVisible();
     const around = await lastListQuery(page);
     expect(around.get('lat')).toBe('47.5');
     expect(around.get('lng')).toBe('19.04');
@@ -60,6 +67,32 @@ test.describe('with the position at hand', () => {
       await expect(page.getByRole('button', { name: /^Gellérthegy Gyógyszertár/ })).toContainText(state);
     });
   }
+
+  test('a failed next page keeps the rows and is asked for again only once the end is reached again', async ({
+    page,
+    request,
+  }) => {
+    // A Wednesday morning, when most pharmacies are open: more than a page of them.
+    await atInstant(page, '2026-03-11T10:00:00+01:00');
+    await openPharmacies(page);
+    await expect(listRows(page).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const asked = async () => (await listRequests(page)).length;
+    const before = await asked();
+    // The next page and the app's three retries of it fail.
+    await sim.fail(request, { path: PHARM, status: 500, times: 4 });
+    await page.getByRole('list').hover();
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(asked, { timeout: 20_000 }).toBe(before + 4);
+    // The list lays itself out again as its spinner goes, and stays at its end: that asks for nothing more.
+    await page.waitForTimeout(2000);
+    expect(await asked()).toBe(before + 4);
+    await expect(listRows(page).last()).toBeVisible();
+
+    await page.mouse.wheel(0, -20_000);
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(asked).toBeGreaterThan(before + 4);
+  });
 
   test('shows the map page, which hears the position and opens the tray of a pharmacy tapped on it', async ({
     page,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -43,6 +43,8 @@ const booklet = {
 const numberedPage = (rows: object[]) => ({ content: rows, number: 0, last: false });
 
 type Outcome = 'banner over the rows' | 'the rows only' | 'the failure card';
+/** How the user has the list ask again: a retry, a refresh, or scrolling away from the end and back. */
+type AskAgain = 'the banner' | 'the failure card' | 'a refresh' | 'scrolling back';
 
 interface PagedCase {
   name: string;
@@ -56,6 +58,7 @@ interface PagedCase {
   row: string | RegExp;
   /** What the list shows once its second page failed. */
   outcome: Outcome;
+  again: AskAgain;
   /** What makes the paged rows visible. */
   open?: () => Promise<void>;
   usesTray?: boolean;
@@ -68,6 +71,7 @@ const DOCUMENT_PAGES = {
   more: { hasMoreElement: true },
   row: booklet.documentTypeName,
   outcome: 'banner over the rows',
+  again: 'the banner',
 } as const;
 
 const CASES: PagedCase[] = [
@@ -91,6 +95,7 @@ const CASES: PagedCase[] = [
     more: { hasMoreElement: true },
     row: 'Cardiomin 50 mg filmtabletta',
     outcome: 'banner over the rows',
+    again: 'the banner',
     open: async () => fireEvent.press(await screen.findByText('Others')),
   },
   {
@@ -108,6 +113,7 @@ const CASES: PagedCase[] = [
     ]),
     row: 'Exam A',
     outcome: 'banner over the rows',
+    again: 'the banner',
   },
   {
     name: 'free slots of a day',
@@ -129,6 +135,7 @@ const CASES: PagedCase[] = [
     ]),
     row: /Bőrgyógyászat reggel/,
     outcome: 'the failure card',
+    again: 'the failure card',
   },
   {
     name: 'service types',
@@ -137,6 +144,7 @@ const CASES: PagedCase[] = [
     firstPage: numberedPage([{ id: 'g-spec', name: 'Szakrendelések', referralRequired: false }]),
     row: 'Szakrendelések',
     outcome: 'banner over the rows',
+    again: 'the banner',
   },
   {
     name: 'conversations',
@@ -148,6 +156,7 @@ const CASES: PagedCase[] = [
     },
     row: 'Leletek',
     outcome: 'banner over the rows',
+    again: 'the banner',
   },
   {
     name: 'messages of a thread',
@@ -161,6 +170,7 @@ const CASES: PagedCase[] = [
     },
     row: 'Dr. Kovács Anna',
     outcome: 'the rows only',
+    again: 'a refresh',
   },
   {
     name: 'pharmacies',
@@ -170,6 +180,7 @@ const CASES: PagedCase[] = [
     more: { hasMoreElement: true },
     row: 'Szent Gellért Gyógyszertár',
     outcome: 'the rows only',
+    again: 'scrolling back',
     usesTray: true,
   },
   {
@@ -188,44 +199,82 @@ const CASES: PagedCase[] = [
     more: { hasMoreElement: true },
     row: /Felnőtt háziorvosi ügyelet/,
     outcome: 'the rows only',
+    again: 'scrolling back',
     usesTray: true,
   },
 ];
 
-/** Reaches the end of the paged list (its top for a thread, where older messages go) and lets the answer in. */
-async function reachEnd() {
-  const list = hostsOfType(screen, 'RCTScrollView').find(
+/** The paged list's scroll view. */
+const pagedList = () =>
+  hostsOfType(screen, 'RCTScrollView').find(
     (host) => host.props.onEndReached !== undefined || host.props.onStartReached !== undefined,
-  );
-  await act(async () => fireEvent(list as never, list?.props.onStartReached ? 'startReached' : 'endReached'));
-  await act(() => jest.advanceTimersByTimeAsync(20));
+  ) as never;
+
+/** Lets the answers in. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+
+/**
+ * Reaches the end of the paged list (its top for a thread, where older messages go) and lets the answer in; the
+ * list itself calls its end again on every layout while it stays there.
+ */
+async function reachEnd() {
+  const list = pagedList();
+  const start = (list as { props: { onStartReached?: unknown } }).props.onStartReached !== undefined;
+  await act(async () => fireEvent(list, start ? 'startReached' : 'endReached'));
+  await settle();
 }
 
+/** A screenful away from the end of a list three screens long. */
+const AWAY = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 400, height: 2400 } };
+const VIEW = { layoutMeasurement: { width: 400, height: 800 } };
+
+const ASK_AGAIN: Record<AskAgain, () => void> = {
+  // The banner's and the failure card's retry are both named so.
+  'the banner': () => fireEvent.press(screen.getByRole('button', { name: RETRY_CARD })),
+  'the failure card': () => fireEvent.press(screen.getByRole('button', { name: RETRY_CARD })),
+  'a refresh': () => fireEvent.press(screen.getByLabelText(/Refresh$/)),
+  'scrolling back': () => fireEvent.scroll(pagedList(), { nativeEvent: { ...AWAY, ...VIEW } }),
+};
+
 describe('a paged list whose next page fails', () => {
-  it.each(CASES)('$name shows $outcome', async ({ draw, list, firstPage, more, row, outcome, open, usesTray }) => {
-    // The first page is the only one that comes; every later read of the list fails.
-    let pages = 0;
-    backEnd.answer((request) => {
-      if (!request.path.endsWith(list)) {
-        return {
-          status: 200,
-          body: { content: isUserinfo(request.path) || request.path.includes('/msg/messages/') ? {} : [], errors: [] },
-        };
-      }
-      pages += 1;
-      if (pages > 1) return { status: 500, body: { errors: [{ code: 'TLXP-5000' }] } };
-      return { status: 200, body: { content: firstPage, errors: [], ...more } };
-    });
-    await renderScreen(draw(), { params: {}, host: usesTray ? TrayProvider : undefined });
-    await open?.();
-    expect(await screen.findByText(row)).toBeTruthy();
+  it.each(CASES)(
+    '$name shows $outcome, asking once, and again once after $again',
+    async ({ draw, list, firstPage, more, row, outcome, again, open, usesTray }) => {
+      // The first page is the only one that comes; every later read of the list fails.
+      let reads = 0;
+      backEnd.answer((request) => {
+        if (!request.path.endsWith(list)) {
+          return {
+            status: 200,
+            body: {
+              content: isUserinfo(request.path) || request.path.includes('/msg/messages/') ? {} : [],
+              errors: [],
+            },
+          };
+        }
+        reads += 1;
+        if (reads > 1) return { status: 500, body: { errors: [{ code: 'TLXP-5000' }] } };
+        return { status: 200, body: { content: firstPage, errors: [], ...more } };
+      });
+      await renderScreen(draw(), { params: {}, host: usesTray ? TrayProvider : undefined });
+      await open?.();
+      // A short first page may reach the end as it is drawn.
+      await waitFor(() => expect(reads).toBeGreaterThan(0));
+      await settle();
 
-    await reachEnd();
-    await reachEnd();
+      for (let reach = 0; reach < 3; reach += 1) await reachEnd();
 
-    expect(pages).toBeGreaterThan(1);
-    expect(screen.queryByText(BANNER) !== null).toBe(outcome === 'banner over the rows');
-    expect(screen.queryByText(row) !== null).toBe(outcome !== 'the failure card');
-    expect(screen.queryByText(RETRY_CARD) !== null).toBe(outcome === 'the failure card');
-  });
+      expect(reads).toBe(2);
+      expect(screen.queryByText(BANNER) !== null).toBe(outcome === 'banner over the rows');
+      expect(screen.queryByText(row) !== null).toBe(outcome !== 'the failure card');
+      expect(screen.queryByText(RETRY_CARD) !== null).toBe(outcome === 'the failure card');
+
+      await act(async () => ASK_AGAIN[again]());
+      await settle();
+      for (let reach = 0; reach < 3; reach += 1) await reachEnd();
+
+      // A retry or a refresh reads the loaded pages again first; either way one next page is asked for.
+      expect(reads).toBe(again === 'scrolling back' ? 3 : 4);
+    },
+  );
 });

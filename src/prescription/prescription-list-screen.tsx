@@ -87,6 +87,7 @@ export function PrescriptionListScreen() {
             hasNextPage: !folded && other.hasNextPage,
             isFetchingNextPage: other.isFetchingNextPage,
             isFetchNextPageError: other.isFetchNextPageError,
+            errorUpdateCount: other.errorUpdateCount,
             fetchNextPage: other.fetchNextPage,
           }}
           pullToRefresh={{ onRefresh: refetchBoth }}

@@ -1,3 +1,4 @@
+import { FlashList } from '../../components/list/flash-list';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
@@ -6,7 +7,7 @@ import { Button } from 'lumo-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentFilterParams, AvailableAppointmentSlot } from '../../api/appointment-controller-api';
 import { useQueryKeyWithRepresentedCitizen } from '../../api/query-keys';
@@ -14,7 +15,7 @@ import { useRefreshOnFocus } from '../../api/query-hooks';
 import type { RootStackParamList } from '../../app/navigation/route-params';
 import { useContextMenu, useFilterHeaderButton } from '../../components/context-menu';
 import { ErrorModal } from '../../components/dialogs';
-import { PagedList, renderItem } from '../../components/list';
+import { Gap, PagedList, renderItem } from '../../components/list';
 import { PageLayout } from '../../components/page';
 import { DataLoadingFailedContent } from '../../components/remote-data';
 import { civilDayOf, hungarianToday } from '../../components/utils/hungarian-time';
@@ -232,7 +233,7 @@ export function AppointmentList({
     // The list draws its own loading row and failure card under the calendar.
     <PagedList query={slots} wrapper={false} pullToRefresh={false}>
       {(paging) => (
-        <FlatList
+        <FlashList
           data={failed ? [] : rows}
           keyExtractor={(entry) => entry.id}
           renderItem={(info) => (
@@ -242,6 +243,8 @@ export function AppointmentList({
               ))}
             </>
           )}
+          // The list places its rows itself: the content's gap parts only the header, the rows and the footer.
+          ItemSeparatorComponent={Gap}
           ListHeaderComponent={header}
           ListEmptyComponent={
             failed ? <DataLoadingFailedContent onRetry={() => void slots.refetch()} noCancel /> : null

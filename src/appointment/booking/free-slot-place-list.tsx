@@ -1,6 +1,7 @@
+import { FlashList } from '../../components/list/flash-list';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Callout, SPACING } from 'lumo-ui';
 import { EmptyList, OfflineEmptyList, PressableRow } from '../../components/list';
@@ -39,7 +40,7 @@ export function FreeSlotPlaceList<T extends Sortable>({
   const { t } = useTranslation();
   const Empty = emptyWhateverTheNetwork ? OfflineEmptyList : EmptyList;
   return (
-    <FlatList
+    <FlashList
       data={items}
       keyExtractor={keyOf}
       {...SELECTOR_LIST_PROPS}

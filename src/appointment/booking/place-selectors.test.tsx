@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { inListOrder } from '../../test/list-order';
 import { BENCE } from '../../test/session';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { AreaSelectorScreen } from './area-selector-screen';
@@ -70,7 +71,9 @@ async function openSelector(name: string, params: object, below = 'AppointmentBo
 }
 
 const rowTitles = (names: string[]) =>
-  screen.getAllByText(new RegExp(`^(${names.join('|')})$`)).map((node) => String(node.props.children).trim());
+  inListOrder(screen.getAllByText(new RegExp(`^(${names.join('|')})$`))).map((node) =>
+    String(node.props.children).trim(),
+  );
 const search = async (text: string) => {
   await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,7 +1,8 @@
+import { FlashList } from '../../components/list/flash-list';
 import type { InfiniteData } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Callout, SPACING } from 'lumo-ui';
 import type { ApiResponse } from '../../api/api-response';
@@ -41,8 +42,10 @@ export function FinderListView<Entry>({
 }: FinderListViewProps<Entry>) {
   const entries = pages?.pages.flatMap((page) => page.content ?? []) ?? [];
   return (
-    <FlatList
+    <FlashList
       data={entries}
+      // New results start at their top, not where the rows of the last search stood.
+      maintainVisibleContentPosition={{ disabled: true }}
       keyExtractor={keyOf}
       extraData={referenceTime}
       ListHeaderComponent={<InfoBlock infoKey={infoKey} />}

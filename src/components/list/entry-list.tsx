@@ -9,7 +9,7 @@ import { type CollapseHandler, renderItem } from './render-item';
 
 export interface EntryListProps<T> extends Pick<
   FlashListProps<ListEntry<T>>,
-  'ListFooterComponent' | 'onEndReached' | 'refreshControl'
+  'ListFooterComponent' | 'onEndReached' | 'onScroll' | 'refreshControl'
 > {
   entries: ListEntry<T>[];
   renderData: (data: T) => ReactNode;

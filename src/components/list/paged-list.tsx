@@ -1,14 +1,19 @@
 import type { ReactElement } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { RefreshControl, type RemoteQuery, RemoteLoadingWrapperQuery } from '../remote-data';
 import { ListFooter } from './list-footer';
-import { type NextPagesQuery, useNextPages } from './use-next-pages';
+import { type NextPagesQuery, type PagesEdge, useNextPages } from './use-next-pages';
 
 type PagedListQuery = RemoteQuery<unknown> & NextPagesQuery;
 
-/** What the list itself takes from the block: the call at its end and the spinner under its last row. */
+/**
+ * What the list itself takes from the block: the call at its end, its scrolling (after a failed page, leaving the
+ * end lets the next reach ask again) and the spinner under its last row.
+ */
 export interface Paging {
   onEndReached: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   ListFooterComponent: ReactElement;
 }
 
@@ -16,6 +21,8 @@ export interface PagedListProps {
   query: PagedListQuery;
   /** Off where a failed next page only keeps the rows; a failed refresh raises the banner either way. */
   nextPageBanner?: boolean;
+  /** Where further pages go; a list that grows at its start calls `onEndReached` from its start. */
+  pagesAt?: PagesEdge;
   /** The loading wrapper's options; false for a list that draws its own loading and failure rows. */
   wrapper?: false | { overlayOnFetching?: boolean; retry?: () => unknown };
   /** By default the indicator follows a refetch and a pull refetches; false for a list without one. */
@@ -31,13 +38,18 @@ export interface PagedListProps {
 export function PagedList({
   query,
   nextPageBanner = true,
+  pagesAt = 'end',
   wrapper = {},
   pullToRefresh = {},
   children,
 }: PagedListProps) {
-  const { shown, onEndReached } = useNextPages(query, nextPageBanner);
+  const { shown, onEndReached, onScroll } = useNextPages(query, nextPageBanner, pagesAt);
   const draw = () => {
-    const list = children({ onEndReached, ListFooterComponent: <ListFooter loading={query.isFetchingNextPage} /> });
+    const list = children({
+      onEndReached,
+      onScroll,
+      ListFooterComponent: <ListFooter loading={query.isFetchingNextPage} />,
+    });
     if (pullToRefresh === false) return list;
     return (
       <RefreshControl

@@ -66,10 +66,11 @@ export function MessageListContent({
     <PagedList
       query={listQuery}
       nextPageBanner={false}
+      pagesAt="start"
       wrapper={{ retry: refetchAll }}
       pullToRefresh={{ isRefreshing: isFetching && !isFetchingNextPage, onRefresh: refetchAll }}
     >
-      {({ onEndReached, ListFooterComponent }) => (
+      {({ onEndReached, onScroll, ListFooterComponent }) => (
         // The list's end is its top, where the older messages go.
         <FlashList
           ref={listRef}
@@ -87,6 +88,7 @@ export function MessageListContent({
             followNewest.current = false;
             onEndReached();
           }}
+          onScroll={onScroll}
           maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
           contentContainerStyle={styles.content}
           // Messages without links hold nothing to tab to, so keyboard users scroll the list itself.
