@@ -1,3 +1,4 @@
+import { drawnText } from './announcements';
 import { expect, test } from './fixtures';
 
 import { press, tabTo } from './keyboard';
@@ -47,9 +48,9 @@ test('Escape leaves the chosen day, a half-typed day is refused, and the clear b
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Enter');
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveAttribute('aria-invalid', 'true');
-  // Said in words too, as the field's description.
+  // Said in words too, as the field's description; the live region speaks it beside it for a moment.
   const reason = 'Adjon meg teljes dátumot vagy időpontot a megengedett időszakon belül.';
-  await expect(dialog.getByText(reason)).toBeVisible();
+  await expect(drawnText(page, reason, dialog)).toBeVisible();
   await expect(dialog.getByLabel('Kezdő dátum')).toHaveAccessibleDescription(reason);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();

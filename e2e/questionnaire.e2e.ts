@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { listenToAnnouncements } from './announcements';
+import { drawnText, listenToAnnouncements } from './announcements';
 import { press, tabTo } from './keyboard';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -130,7 +130,7 @@ test('a failed save is reported over the form, which keeps its values for a seco
   await tabTo(page, submitButton);
   await press(page, 'Enter');
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Unexpected error, please try again later!')).toBeVisible();
+  await expect(drawnText(page, 'Unexpected error, please try again later!', dialog)).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
   await press(page, 'Enter');
   await expect(dialog).toBeHidden();

@@ -43,4 +43,21 @@ describe('screen-reader focus on the web', () => {
     moveScreenReaderFocus(title);
     expect(document.activeElement).toBe(title);
   });
+
+  // The screen's content below its title; a row reached there before the title's move came keeps the focus.
+  it.each([
+    ['a row of the screen', 'row', 'row'],
+    ['the screen itself, a stand-in until a heading came', 'content', 'title'],
+    ['a heading of the screen, focused by script as a stand-in', 'heading', 'title'],
+    ['a row of the screen below, now hidden', 'under', 'title'],
+  ])('with the focus on %s, it ends on the %s', (_name, focused, expected) => {
+    document.body.innerHTML =
+      '<div id="title">Igazolások</div>' +
+      '<div id="content" tabindex="-1"><h1 id="heading" tabindex="-1">Igazolások</h1>' +
+      '<div id="row" role="button" tabindex="0">Teszt</div></div>' +
+      '<div inert><div id="under" role="button" tabindex="0">Kezdőlap</div></div>';
+    document.getElementById(focused)!.focus();
+    moveScreenReaderFocus(document.getElementById('title'), 'content');
+    expect(document.activeElement?.id).toBe(expected);
+  });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInert } from 'lumo-ui';
 
 import { followLostFocus } from '../../platform/screen-focus';
-import { screenTitleId } from '../../platform/screen-title-id';
+import { screenContentId, screenTitleId } from '../../platform/screen-title-id';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
@@ -34,7 +34,7 @@ export function InertWhenHidden({ children, main = false }: { children: ReactNod
   }, [focused, routeKey]);
   return (
     // A screen's own content is the page's main region; a navigator's screen (a tab's stack) holds screens of its own.
-    <View ref={ref} style={styles.screen} role={main ? 'main' : undefined}>
+    <View ref={ref} nativeID={screenContentId(routeKey)} style={styles.screen} role={main ? 'main' : undefined}>
       {children}
     </View>
   );

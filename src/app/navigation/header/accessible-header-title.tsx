@@ -5,7 +5,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, type StyleProp, type Text
 import { hasText, TYPOGRAPHY_FOUNDATION } from 'lumo-ui';
 
 import { moveScreenReaderFocus } from '../../../platform/screen-reader-focus';
-import { screenTitleId } from '../../../platform/screen-title-id';
+import { screenContentId, screenTitleId } from '../../../platform/screen-title-id';
 
 export interface AccessibleHeaderTitleProps {
   children?: string;
@@ -33,9 +33,9 @@ export function AccessibleHeaderTitle({
   useFocusEffect(
     useCallback(() => {
       // One turn later, so the header is laid out first; a screen left at once never takes the focus.
-      const pending = setTimeout(() => moveScreenReaderFocus(container.current), 0);
+      const pending = setTimeout(() => moveScreenReaderFocus(container.current, screenContentId(route.key)), 0);
       return () => clearTimeout(pending);
-    }, []),
+    }, [route.key]),
   );
   const lineStyle = [tintColor ? { color: tintColor } : null, style];
   return (
