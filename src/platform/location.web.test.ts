@@ -62,6 +62,7 @@ describe('the browser position', () => {
     });
   });
 
+  const HELD_OR_SLOW = { maximumAge: Infinity, timeout: 15000 };
   it.each([
     ['a new fix', getLastKnownPosition, succeeding, { maximumAge: 0, timeout: 3000 }, true],
     [
@@ -71,8 +72,8 @@ describe('the browser position', () => {
       { maximumAge: 0, timeout: 3000 },
       null,
     ],
-    ['then the held fix at once', getCurrentPosition, succeeding, { maximumAge: Infinity, timeout: 0 }, true],
-    ['or a failure at once', getCurrentPosition, failingWith(TIMEOUT), { maximumAge: Infinity, timeout: 0 }, 'fails'],
+    ['then the held fix or the first one found', getCurrentPosition, succeeding, HELD_OR_SLOW, true],
+    ['or a failure once the browser gives up', getCurrentPosition, failingWith(TIMEOUT), HELD_OR_SLOW, 'fails'],
   ] as const)('a finder reads %s', async (_case, call, read, options, outcome) => {
     const reads = browser({ state: 'granted', read });
     const result = (call as () => Promise<unknown>)();

@@ -61,9 +61,12 @@ export async function getLastKnownPosition(): Promise<DevicePosition | null> {
   }
 }
 
-/** Without a new fix in time: the fix the browser holds, at once, or a failure at once, for the finder to go on. */
+/**
+ * Without a new fix in time: the fix the browser holds, or else the first fix it finds. A slow first fix is waited
+ * for, so a citizen whose browser takes longer than the short read is not told to allow a location he allowed.
+ */
 export async function getCurrentPosition(): Promise<DevicePosition> {
-  return positionOf(await readPosition({ maximumAge: Infinity, timeout: 0 }));
+  return positionOf(await readPosition({ maximumAge: Infinity, timeout: READ_TIMEOUT_MS }));
 }
 
 /** Every new fix the browser reports; a refused or failing watch reports nothing. */
