@@ -51,6 +51,9 @@ function App() {
 
 const homeTab = () => screen.queryByRole('button', { name: /Home/ });
 
+/** A tab navigator drawn or switched clears its transition on a 32 ms timer of its own; it runs within the test. */
+const tabsSettle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
 describe('the screens after time in the background', () => {
   it.each([
     ['with simplified login, exactly five minutes', 'home', true, 300_000],
@@ -80,5 +83,6 @@ describe('the screens after time in the background', () => {
       expect(homeTab()).toBeNull();
       expect(store.getState().auth.authenticated).toBe(false);
     }
+    await tabsSettle();
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,6 +41,8 @@ const tabBar = () => screen.container.queryAll((node) => node.props.role === 'ta
 const title = (name: string) => within(tabBar()!).getByText(name);
 
 describe('BottomTabNavigator', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [34, 90],
     [0, 56],
@@ -116,12 +118,17 @@ describe('BottomTabNavigator', () => {
   });
 
   it('draws a 12 by 2 indicator under every title, filled on the focused tab only, and follows the focus', async () => {
+    // The switch of tabs settles on a timer of the navigator's own; on the test's clock it settles within the test.
+    jest.useFakeTimers();
     await renderTabs({ hasIndicator: true });
     const indicator = (name: string) => title(name).parent?.parent?.children[1];
     expect(title('Kezdőlap')).toHaveStyle({ marginBottom: 4 });
     expect(indicator('Kezdőlap')).toHaveStyle({ width: 12, height: 2, borderRadius: 2, backgroundColor: '#4258ED' });
     expect(indicator('Üzenetek')).toHaveStyle({ backgroundColor: 'transparent' });
-    await userEvent.setup().press(screen.getByRole('button', { name: /Üzenetek/ }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: /Üzenetek/ }));
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Üzenetek tartalma')).toBeOnTheScreen();
     expect(indicator('Üzenetek')).toHaveStyle({ backgroundColor: '#4258ED' });
     expect(indicator('Kezdőlap')).toHaveStyle({ backgroundColor: 'transparent' });

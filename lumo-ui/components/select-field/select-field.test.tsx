@@ -103,7 +103,11 @@ describe('SelectInput tray', () => {
     const result = await renderInput<string>({ onChange, options: [...TYPES, { label: 'Bármelyik' }] });
     await openTray(result);
     await userEvent.setup().press(row(label));
+    // The choice closes the tray; it goes down within the test, not after it.
+    await afterInteractions();
+    await sheetGoesDown();
     expect(onChange).toHaveBeenCalledWith(null);
+    expect(trayShown()).toBe(false);
   });
 
   it('reports the chosen option again when it is pressed, and closes', async () => {
