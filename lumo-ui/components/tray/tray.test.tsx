@@ -252,18 +252,12 @@ describe('Tray closed twice', () => {
     const modal = () => result.container.queryAll((node) => node.type === 'Modal')[0] as TestInstance | undefined;
     await afterInteractions();
     await fireEvent(modal()!, 'show');
-    // The sheet's way down is held on a fake clock, so a busy machine cannot end it before the second escape.
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    try {
-      await fireEvent(modal()!, 'requestClose');
-      await afterInteractions();
-      // Escape again while the sheet is on its way down.
-      await fireEvent(modal()!, 'requestClose');
-      await afterInteractions();
-      await act(() => jest.advanceTimersByTime(CLOSING_MS * 3));
-    } finally {
-      jest.useRealTimers();
-    }
+    await fireEvent(modal()!, 'requestClose');
+    await afterInteractions();
+    // Escape again while the sheet is on its way down.
+    await fireEvent(modal()!, 'requestClose');
+    await afterInteractions();
+    await sheetGoesDown();
     expect(modal()).toBeUndefined();
   });
 });
