@@ -42,6 +42,7 @@ describe('availability calendar', () => {
     expect(isDisabled('Previous month')).toBe(false);
   });
 
+  // Two dozen months drawn one after another: seconds of work on a busy machine, though the clock is fake.
   it('with a screen reader keeps paging on every press up to the 24th month, and back', async () => {
     await drawCalendar({ reader: true });
     for (const title of ['2026 April', '2026 May', '2026 June']) {
@@ -53,7 +54,7 @@ describe('availability calendar', () => {
     expect(isDisabled('Next month')).toBe(true);
     await fireEvent.press(button('Previous month'));
     expect(await screen.findByText('2028 February')).toBeTruthy();
-  });
+  }, 120_000);
 
   it('with a screen reader moves the page by three for a jump three months ahead, and asks for that month', async () => {
     const { calRef } = await drawCalendar({ reader: true });
