@@ -77,6 +77,8 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   const rules = axe.getRules();
   const everyRule = Object.fromEntries(rules.map(({ ruleId }) => [ruleId, { enabled: true }]));
   const aaaRules = new Set(rules.filter(({ tags }) => tags.includes('wcag2aaa')).map(({ ruleId }) => ruleId));
+  const fails = ({ id, impact }: { id: string; impact?: string | null }) =>
+    !aaaRules.has(id) && impacts.includes(impact ?? '');
   const runRules = async () => (await axe.run(document, { resultTypes: ['violations'], rules: everyRule })).violations;
 
   const check = async () => {
@@ -94,8 +96,9 @@ function watchScreens({ impacts }: { impacts: string[] }) {
     await animationsOver();
     let violations = await runRules();
     if (movedOn()) return;
-    // A finding must hold a moment later on the same screen: a fade or a slide caught halfway is no finding.
-    if (violations.length) {
+    // A failing finding must hold a moment later on the same screen: a fade or a slide caught halfway is no
+    // finding. The reported ones alone are kept as found, which spares most screens a second run of the rules.
+    if (violations.some(fails)) {
       await new Promise((resolve) => setTimeout(resolve, CONFIRM_MS));
       await animationsOver();
       if (movedOn()) return;
@@ -126,7 +129,7 @@ function watchScreens({ impacts }: { impacts: string[] }) {
         .filter((violation) => violation.nodes.length > 0);
     }
     const findings = violations.map((violation): AxeFinding => ({
-      ...(aaaRules.has(violation.id) || !impacts.includes(violation.impact ?? '') ? { reported: true } : null),
+      ...(fails(violation) ? null : { reported: true }),
       screen: key,
       rule: violation.id,
       impact: violation.impact ?? '',
