@@ -1,8 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
 
-import { readStored } from './stored-values';
+import { watchAppStore } from './app-store';
 
 /**
  * The accessibility check every scenario runs: axe-core is injected into the page, and each distinct screen the page
@@ -29,6 +28,9 @@ declare global {
   interface Window {
     axeCheckSettled?: () => Promise<void>;
     axeReport?: (screen: string, findings: AxeFinding[]) => Promise<void>;
+    axeScreenPlace?: () => string;
+    axeCheckOnceSettled?: () => Promise<void>;
+    axeBackdrop?: () => string;
   }
 }
 
@@ -45,6 +47,7 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let pendingSince: number | undefined;
   let running: Promise<void> | undefined;
+  const afterNextRun: (() => void)[] = [];
 
   const overlayNames = () =>
     Array.from(document.querySelectorAll('[role="dialog"],[role="alertdialog"],[aria-modal="true"]'))
@@ -58,7 +61,8 @@ function watchScreens({ impacts }: { impacts: string[] }) {
     }
     return getComputedStyle(document.body).backgroundColor;
   };
-  const screenKey = () => `${location.pathname} | ${document.title} | ${overlayNames()} | ${backdrop()}`;
+  const screenKey = () =>
+    `${location.pathname} | ${document.title} | ${overlayNames()} | ${document.documentElement.lang} | ${backdrop()}`;
 
   // A fading overlay would be judged at half its colours: the check waits for the page's transitions to end.
   const animationsOver = () =>
@@ -77,6 +81,8 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   const rules = axe.getRules();
   const everyRule = Object.fromEntries(rules.map(({ ruleId }) => [ruleId, { enabled: true }]));
   const aaaRules = new Set(rules.filter(({ tags }) => tags.includes('wcag2aaa')).map(({ ruleId }) => ruleId));
+  const fails = ({ id, impact }: { id: string; impact?: string | null }) =>
+    !aaaRules.has(id) && impacts.includes(impact ?? '');
   const runRules = async () => (await axe.run(document, { resultTypes: ['violations'], rules: everyRule })).violations;
 
   const check = async () => {
@@ -94,8 +100,9 @@ function watchScreens({ impacts }: { impacts: string[] }) {
     await animationsOver();
     let violations = await runRules();
     if (movedOn()) return;
-    // A finding must hold a moment later on the same screen: a fade or a slide caught halfway is no finding.
-    if (violations.length) {
+    // A failing finding must hold a moment later on the same screen: a fade or a slide caught halfway is no
+    // finding. The reported ones alone are kept as found, which spares most screens a second run of the rules.
+    if (violations.some(fails)) {
       await new Promise((resolve) => setTimeout(resolve, CONFIRM_MS));
       await animationsOver();
       if (movedOn()) return;
@@ -126,7 +133,7 @@ function watchScreens({ impacts }: { impacts: string[] }) {
         .filter((violation) => violation.nodes.length > 0);
     }
     const findings = violations.map((violation): AxeFinding => ({
-      ...(aaaRules.has(violation.id) || !impacts.includes(violation.impact ?? '') ? { reported: true } : null),
+      ...(fails(violation) ? null : { reported: true }),
       screen: key,
       rule: violation.id,
       impact: violation.impact ?? '',
@@ -144,6 +151,7 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   const runCheck = () => {
     pendingSince = undefined;
     const key = screenKey();
+    const waiting = afterNextRun.splice(0);
     running = (running ?? Promise.resolve()).then(check).catch((error: unknown) => {
       // axe can trip over an element removed while it runs: the screen is checked again once it settles.
       const tries = (failedRuns.get(key) ?? 0) + 1;
@@ -157,6 +165,7 @@ function watchScreens({ impacts }: { impacts: string[] }) {
         { screen: key, rule: 'axe-run', impact: 'critical', help: String(error), targets: [] },
       ]);
     });
+    void running.then(() => waiting.forEach((resolve) => resolve()));
     return running;
   };
   // A screen counts as settled after a short quiet spell, or after a longer wait when something keeps moving.
@@ -166,6 +175,15 @@ function watchScreens({ impacts }: { impacts: string[] }) {
     pendingSince ??= now;
     timer = setTimeout(runCheck, Math.max(0, Math.min(QUIET_MS, pendingSince + LONGEST_WAIT_MS - now)));
   };
+  // Where the page stands, whatever its language and theme: its address and open overlays.
+  window.axeScreenPlace = () => `${location.pathname} | ${overlayNames()}`;
+  window.axeBackdrop = backdrop;
+  // For a change the page has just been given: the check runs once what it redraws has settled.
+  window.axeCheckOnceSettled = () =>
+    new Promise<void>((resolve) => {
+      afterNextRun.push(resolve);
+      schedule();
+    });
   window.axeCheckSettled = async () => {
     clearTimeout(timer);
     await runCheck();
@@ -183,47 +201,88 @@ function watchScreens({ impacts }: { impacts: string[] }) {
   else start();
 }
 
-/** The scenarios (file names without `.e2e.ts`) whose last screen is checked again in Hungarian. */
-export type AccessibilityOptions = { axeInHungarian: string[] };
+/** The set-ups besides English in the light theme; each scenario's last screen can be checked again in them. */
+type SetUp = 'english dark' | 'hungarian dark' | 'hungarian light';
 
-const HUNGARIAN_MARK = 'axe-in-hungarian';
+/** `axeAlsoIn`: the set-ups in which the screen a scenario ends on is shown and checked again. */
+export type AccessibilityOptions = { axeAlsoIn: SetUp[] };
+
+// Dark before light in Hungarian: the language turns once and the scheme twice at most.
+const SET_UP_ORDER: SetUp[] = ['english dark', 'hungarian dark', 'hungarian light'];
+const TURN_WAIT_MS = 5_000;
 
 /**
- * The screen a scenario ends on, once more in Hungarian: the stored language is set before the app starts again
- * (a copy in clear, which the app reads as an older build's and encrypts, so the running app cannot write over it),
- * the page reloads on the same address, and the screens it shows are checked as every screen is. A page without the
- * app's stored state (the kit's own page, a device cleared at the end) or offline has nothing to show again.
+ * What this worker has checked, by set-up and place: a later scenario ending on a screen already seen in a set-up
+ * does not show it again, so the cost grows with the distinct screens, not with the scenarios.
  */
-async function checkAgainInHungarian(page: Page) {
-  const kept = await page
-    .evaluate(() => navigator.onLine && localStorage.getItem('persist:root') !== null)
-    .catch(() => false);
-  const stored = kept ? await readStored(page, 'persist:root').catch(() => null) : null;
-  const root = stored ? (JSON.parse(stored) as { settings?: Record<string, unknown> }) : undefined;
-  if (!root?.settings) return;
-  root.settings = { ...root.settings, language: 'hu' };
-  await page.addInitScript(
-    ({ copy, mark }) => {
-      if (sessionStorage.getItem(mark)) return;
-      sessionStorage.setItem(mark, '1');
-      localStorage.setItem('persist:root', copy);
-    },
-    { copy: JSON.stringify(root), mark: HUNGARIAN_MARK },
+const checkedPlaces = new Set<string>();
+
+const placeKey = (setUp: SetUp, place: string) => `${setUp} ${place}`;
+
+/** Turns the device's scheme, which the app follows live, and waits until the screen is drawn in it. */
+async function showInScheme(page: Page, colorScheme: 'light' | 'dark') {
+  const before = await page.evaluate(() => window.axeBackdrop?.());
+  await page.emulateMedia({ colorScheme });
+  await page
+    .waitForFunction((was) => window.axeBackdrop?.() !== was, before, { timeout: TURN_WAIT_MS })
+    .catch(() => undefined);
+}
+
+/**
+ * The same screen in Hungarian, its overlays still open: the language is changed in the running app as its
+ * language setting changes it (a reload would end a session kept only in memory on the landing screen).
+ */
+async function showInHungarian(page: Page) {
+  await page.evaluate(() => window.appStore?.()?.dispatch({ type: 'settings/changeLanguage', payload: 'hu' }));
+  await page
+    .waitForFunction(() => document.documentElement.lang === 'hu', undefined, { timeout: TURN_WAIT_MS })
+    .catch(() => undefined);
+}
+
+/**
+ * The screen a scenario ends on, shown again in each set-up this worker has not yet seen it in, and checked as
+ * every screen is, once it has settled. A page without the app (the kit's own) has neither to turn; a screen whose
+ * settings name a theme keeps it, so only its language changes; offline, the Hungarian texts cannot come in.
+ */
+async function checkInOtherSetUps(page: Page, setUps: SetUp[], scheme: 'light' | 'dark') {
+  const shown = await page
+    .evaluate(() => {
+      const state = window.appStore?.()?.getState() as { settings?: { theme?: string } } | undefined;
+      const place = window.axeScreenPlace?.();
+      return state?.settings && place ? { place, theme: state.settings.theme, online: navigator.onLine } : undefined;
+    })
+    .catch(() => undefined);
+  if (!shown) return;
+  const followsDevice = shown.theme !== 'light' && shown.theme !== 'dark';
+  const due = SET_UP_ORDER.filter(
+    (setUp) =>
+      setUps.includes(setUp) &&
+      !checkedPlaces.has(placeKey(setUp, shown.place)) &&
+      (followsDevice || !setUp.endsWith('dark')) &&
+      (shown.online || !setUp.startsWith('hungarian')),
   );
-  await page.reload();
-  await page.waitForFunction(
-    () => document.documentElement.lang === 'hu' && Boolean(document.getElementById('root')?.childElementCount),
-  );
-  // What the screen reads from the back end has come in, so the check sees the screen, not its spinner.
-  await page.waitForLoadState('networkidle');
-  await checkScreen(page);
+  let inHungarian = false;
+  for (const setUp of due) {
+    if (setUp.startsWith('hungarian') && !inHungarian) {
+      await showInHungarian(page);
+      inHungarian = true;
+    }
+    const wanted = setUp.endsWith('dark') ? 'dark' : 'light';
+    if (followsDevice && wanted !== scheme) {
+      await showInScheme(page, wanted);
+      scheme = wanted;
+    }
+    await page.evaluate(() => window.axeCheckOnceSettled?.()).catch(() => undefined);
+    checkedPlaces.add(placeKey(setUp, shown.place));
+  }
 }
 
 /** Starts the check on a page; the result, awaited when the scenario ends, fails on every failing finding. */
 async function watchAccessibility(
   page: Page,
   testInfo: TestInfo,
-  inHungarianToo: boolean,
+  alsoIn: SetUp[],
+  scheme: 'light' | 'dark',
 ): Promise<() => Promise<void>> {
   const findings: AxeFinding[] = [];
   await page.exposeFunction('axeReport', (_screen: string, found: AxeFinding[]) => {
@@ -232,12 +291,15 @@ async function watchAccessibility(
       else findings.push(finding);
     }
   });
+  if (alsoIn.length) await page.addInitScript(watchAppStore);
   await page.addInitScript({
     content: `${AXE_SOURCE};\n(${watchScreens.toString()})(${JSON.stringify({ impacts: FAILING_IMPACTS })});`,
   });
   return async () => {
     if (!page.isClosed()) await checkScreen(page);
-    if (inHungarianToo && !page.isClosed() && !findings.length) await checkAgainInHungarian(page);
+    // A scenario that failed or found something already has its verdict: no more set-ups to show.
+    const passed = testInfo.status === testInfo.expectedStatus && !findings.length;
+    if (passed && alsoIn.length && !page.isClosed()) await checkInOtherSetUps(page, alsoIn, scheme);
     if (findings.length) throw new Error(`Accessibility findings:\n${findings.map(describe).join('\n')}`);
   };
 }
@@ -253,12 +315,15 @@ const describe = (finding: AxeFinding) =>
 
 /** The `page` fixture of every scenario: the page with the check on. */
 export async function accessibilityCheckedPage(
-  { page, axeInHungarian }: { page: Page } & AccessibilityOptions,
+  {
+    page,
+    axeAlsoIn,
+    colorScheme,
+  }: { page: Page; colorScheme: 'light' | 'dark' | 'no-preference' | null } & AccessibilityOptions,
   provide: (page: Page) => Promise<void>,
   testInfo: TestInfo,
 ) {
-  const walk = basename(testInfo.file, '.e2e.ts');
-  const finish = await watchAccessibility(page, testInfo, axeInHungarian.includes(walk));
+  const finish = await watchAccessibility(page, testInfo, axeAlsoIn, colorScheme === 'dark' ? 'dark' : 'light');
   await provide(page);
   await finish();
 }

@@ -8,7 +8,7 @@ import { test as withGateway } from './worker-gateway';
  * every screen) are added here, so each scenario gets them by default.
  */
 export const test = withGateway.extend<{ page: Page } & AccessibilityOptions>({
-  axeInHungarian: [[], { option: true }],
+  axeAlsoIn: [[], { option: true }],
   page: accessibilityCheckedPage,
 });
 export { expect };

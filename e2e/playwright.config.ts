@@ -57,16 +57,17 @@ export default defineConfig<AccessibilityOptions>({
     serviceWorkers: 'block',
   },
   projects: [
-    // English in the light theme; the screen walks' last screens are checked again in Hungarian.
+    // English in the light theme; the screen each scenario ends on is checked again in the other three set-ups.
     {
       name: 'budapest',
       testMatch: '**/*.e2e.ts',
-      use: { timezoneId: 'Europe/Budapest', axeInHungarian: SCREEN_WALKS },
+      use: { timezoneId: 'Europe/Budapest', axeAlsoIn: ['english dark', 'hungarian dark', 'hungarian light'] },
     },
     { name: 'new-york', use: { timezoneId: 'America/New_York' }, testMatch: DATE_SCENARIOS, grepInvert: DATELESS },
     // The scenarios that walk the screens, the kit's controls and the overlays again on a phone set to the dark
-    // theme, which the app follows: those screens are checked by the same accessibility rules in its colours. The
-    // rest run once, as the whole set twice would double the run.
+    // theme, which the app follows: every screen and overlay they pass is checked by the same accessibility rules
+    // in its colours. The rest run once, as the whole set twice would double the run; the screen each ends on is
+    // checked in dark by the run above.
     {
       name: 'dark',
       testMatch: DARK_SCENARIOS,

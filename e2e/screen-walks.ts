@@ -1,7 +1,4 @@
-/**
- * The scenarios that walk the screens, the kit's controls and the overlays: run again in the dark theme, and their
- * last screen checked again in Hungarian after the English run.
- */
+/** The scenarios that walk the screens, the kit's controls and the overlays: run again in the dark theme. */
 export const SCREEN_WALKS = [
   'keyboard',
   'keyboard-flows',

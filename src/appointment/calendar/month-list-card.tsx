@@ -1,4 +1,4 @@
-import { Card } from 'lumo-ui';
+import { Card, useTheme } from 'lumo-ui';
 import { type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
@@ -48,6 +48,7 @@ export function MonthListCard({
   const grid = useRef<View>(null);
   useEffect(() => followMonthGrid(grid.current, chosenDay), [chosenDay]);
   const theme = useCalendarTheme();
+  const themeKey = useTheme();
   // The list hands its marks only to a page whose own month holds one, and the single page is the list's first
   // month whatever month it shows: that month always holds an entry, a plain one that a real mark replaces.
   const marks = swiping || !passed.current ? markedDates : { [passed.current]: {}, ...markedDates };
@@ -59,6 +60,9 @@ export function MonthListCard({
         content={
           <View style={layout.pullOut}>
             <CalendarList
+              // The list makes its styles once, when it mounts: a theme turned while it shows (the device's scheme
+              // followed live) draws it anew in the new colours, or its days would stay on the old background.
+              key={themeKey}
               {...passed}
               {...(swiping || !page ? {} : { initialDate: page })}
               markedDates={marks}
