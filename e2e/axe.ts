@@ -233,7 +233,13 @@ async function showInScheme(page: Page, colorScheme: 'light' | 'dark') {
  * language setting changes it (a reload would end a session kept only in memory on the landing screen).
  */
 async function showInHungarian(page: Page) {
-  await page.evaluate(() => window.appStore?.()?.dispatch({ type: 'settings/changeLanguage', payload: 'hu' }));
+  const stored = await page.evaluate(() => {
+    const store = window.appStore?.();
+    store?.dispatch({ type: 'settings/changeLanguage', payload: 'hu' });
+    return (store?.getState() as { settings?: { language?: string } } | undefined)?.settings?.language;
+  });
+  // A renamed action would leave the check in English while it claims Hungarian.
+  if (stored !== 'hu') throw new Error(`The app's language setting did not take Hungarian (it holds ${stored})`);
   await page
     .waitForFunction(() => document.documentElement.lang === 'hu', undefined, { timeout: TURN_WAIT_MS })
     .catch(() => undefined);
