@@ -37,6 +37,10 @@ jest.mock('../../platform/device-authentication', () => ({
 }));
 
 const backEnd = signedInBackEnd();
+// The tables as the components reach them (the suite's setup stands in for their loader).
+const tables: typeof import('../../app/localization/translation-tables') = jest.requireMock(
+  '../../app/localization/translation-tables',
+);
 const copy = Clipboard.setStringAsync as jest.Mock;
 const DEVICE_ID = '3f2b8c1e-7d4a-4b9e-a1c2-5e6f7a8b9c0d';
 
@@ -197,13 +201,27 @@ describe('pickers', () => {
     const result = await open();
     await openPicker(result, 'Language settings');
     await userEvent.setup().press(screen.getByLabelText('Hungarian'));
-    expect(store.getState().settings.language).toBe('hu');
+    await waitFor(() => expect(store.getState().settings.language).toBe('hu'));
     await waitFor(() => expect(row('Nyelvi beállítások')).toHaveTextContent(/Magyar/));
     expect(row('Megjelenés')).toHaveTextContent(/Automatikus/);
 
     signInForTest();
     await fetchMandates().catch(() => undefined);
     expect(backEnd.sent.at(-1)?.headers['x-lang']).toBe('hu');
+  });
+
+  it('keeps the language when the texts of the one chosen cannot be loaded, and says so', async () => {
+    const load = tables.loadTranslationTable;
+    jest
+      .spyOn(tables, 'loadTranslationTable')
+      .mockImplementation(async (language) =>
+        language === 'hu' ? Promise.reject(new TypeError('Failed to fetch')) : load(language),
+      );
+    const result = await open();
+    await openPicker(result, 'Language settings');
+    await userEvent.setup().press(screen.getByLabelText('Hungarian'));
+    expect(await screen.findByText('Unexpected error, please try again later!')).toBeOnTheScreen();
+    expect(store.getState().settings.language).toBe('en');
   });
 
   const background = (result: Rendered) =>
