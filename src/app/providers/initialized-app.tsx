@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { TrayProvider } from 'lumo-ui';
+import { TRAY_SHEETS } from 'lumo-ui/first-frame';
 
 import { dropStoredAnswers, persistOptions } from '../../api/persister';
 import { ImageProvider } from '../../components/image';
 import { ToastWrapper } from '../../components/toast';
+import { TOAST_VIEW } from '../../components/toast/toast-view';
 import { queryClient } from '../../api/query-client';
 import { isOfflineDocumentCopy } from '../../ehr/documents/ehr-keys';
 import { AlertHost } from '../../platform/alert';
@@ -34,7 +36,8 @@ export interface InitializedAppProps {
 const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
 provideAuthorizationToken();
-void prepareForOffline(SCREENS_TO_PRELOAD);
+// The sheets of trays and toasts too: without them no tray or toast could open offline.
+void prepareForOffline([TRAY_SHEETS, TOAST_VIEW, ...SCREENS_TO_PRELOAD]);
 
 // A slot the reload left held goes back while the old token still works; a slow back end holds the start only briefly.
 const HOLD_RELEASE_BEFORE_CLEARING_MS = 3_000;
