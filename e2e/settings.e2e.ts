@@ -92,6 +92,21 @@ test('Hungarian changes the texts at once and is asked for by later requests', a
   await (await popup).close();
 });
 
+test('offline, a language whose texts never came in is not switched to, and the app says so', async ({
+  page,
+  context,
+}) => {
+  await openSettingsSignedOut(page);
+  await row(page, 'Language settings').click();
+  await expect(choice(page, 'Hungarian')).toBeVisible();
+  await context.setOffline(true);
+  await choice(page, 'Hungarian').click();
+  await expect(page.getByRole('dialog', { name: 'Unexpected error, please try again later!' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(row(page, 'Language settings')).toContainText('English');
+});
+
 test('"Dark" turns the page dark, and "Automatic" follows the device again', async ({ page }) => {
   await openSettingsSignedOut(page);
   const appearance = row(page, 'Appearance');
