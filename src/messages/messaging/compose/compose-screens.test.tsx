@@ -17,6 +17,11 @@ import { ReplyMessageScreen } from './reply-message-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/fake-detached-sheet').sheetModule());
 
+// The recipients' list fills itself on timers: they run only as the test moves the clock, inside act(), however busy
+// the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const backEnd = signedInBackEnd();
 const Stack = createNativeStackNavigator();
 
