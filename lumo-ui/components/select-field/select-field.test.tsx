@@ -35,8 +35,13 @@ const checked = () =>
     .map((node) => node.props.accessibilityLabel);
 
 const afterInteractions = () => act(() => new Promise(setImmediate));
-const sheetGoesDown = () => act(() => new Promise((done) => setTimeout(done, CLOSING_MS * 3)));
+// The sheet's way down runs on a fake clock, so a busy machine cannot end it outside the test.
+const sheetGoesDown = () => act(() => jest.advanceTimersByTime(CLOSING_MS * 3));
+const newUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const trayShown = () => screen.queryByText('Típus') !== null;
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 type Rendered = Awaited<ReturnType<typeof renderWithKit>>;
 
@@ -70,7 +75,7 @@ async function renderInput<V = string>(props: Partial<SelectInputProps<V>>, them
 }
 
 async function openTray(result: Rendered) {
-  await userEvent.setup().press(valueArea());
+  await newUser().press(valueArea());
   await trayComesUp(result);
 }
 
@@ -88,7 +93,7 @@ describe('SelectInput tray', () => {
     const { log, onChange, onBlur } = calls();
     const result = await renderInput({ onChange, onBlur });
     await openTray(result);
-    await userEvent.setup().press(row('Zárójelentés'));
+    await newUser().press(row('Zárójelentés'));
     await afterInteractions();
     await sheetGoesDown();
     expect(log).toEqual(['change ZJ', 'blur']);
@@ -102,7 +107,7 @@ describe('SelectInput tray', () => {
     const { onChange } = calls();
     const result = await renderInput<string>({ onChange, options: [...TYPES, { label: 'Bármelyik' }] });
     await openTray(result);
-    await userEvent.setup().press(row(label));
+    await newUser().press(row(label));
     // The choice closes the tray; it goes down within the test, not after it.
     await afterInteractions();
     await sheetGoesDown();
@@ -114,7 +119,7 @@ describe('SelectInput tray', () => {
     const { onChange } = calls();
     const result = await renderInput({ value: 'ZJ', onChange });
     await openTray(result);
-    await userEvent.setup().press(row('Zárójelentés'));
+    await newUser().press(row('Zárójelentés'));
     await afterInteractions();
     await sheetGoesDown();
     expect(onChange).toHaveBeenCalledWith('ZJ');
@@ -122,7 +127,7 @@ describe('SelectInput tray', () => {
   });
 
   it.each([
-    ['the close button', () => userEvent.setup().press(screen.getByRole('button', { name: 'Bezár' }))],
+    ['the close button', () => newUser().press(screen.getByRole('button', { name: 'Bezár' }))],
     [
       'dragging the sheet down',
       (result: Rendered) => act(() => (hostsOfType(result, 'BottomSheetModal')[0].props.dragDown as () => void)()),
@@ -144,7 +149,7 @@ describe('SelectInput tray', () => {
     const result = await renderInput({ options: [], onChange });
     await openTray(result);
     expect(choiceRows()).toEqual(['Válasszon egy opciót']);
-    await userEvent.setup().press(row('Válasszon egy opciót'));
+    await newUser().press(row('Válasszon egy opciót'));
     expect(onChange).toHaveBeenCalledWith(null);
   });
 });
@@ -158,14 +163,14 @@ describe('SelectInput required and clearing', () => {
     expect(empty).toBeDisabled();
     expect(checked()).toEqual(['Válasszon egy opciót']);
     expect(within(empty).getByText('Válasszon egy opciót')).toHaveStyle({ color: '#707A8A' });
-    await userEvent.setup().press(empty);
+    await newUser().press(empty);
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it('clears to null, then one blur, without opening the tray; the empty entry is checked once null comes back', async () => {
     const { log, onChange, onBlur } = calls();
     const result = await renderInput({ value: 'ZJ', clearable: true, required: true, onChange, onBlur });
-    await userEvent.setup().press(clearButton()!);
+    await newUser().press(clearButton()!);
     await afterInteractions();
     expect(log).toEqual(['change null', 'blur']);
     expect(trayShown()).toBe(false);
@@ -204,7 +209,7 @@ describe('SelectInput opening', () => {
   it('opens nothing while disabled, from the box, the arrow or the handle, and disables its buttons', async () => {
     const ref = createRef<FocusHandle>();
     const result = await renderInput({ ref, disabled: true, clearable: true, value: 'ZJ' });
-    const user = userEvent.setup();
+    const user = newUser();
     await user.press(valueArea());
     await user.press(arrow()!);
     await act(() => ref.current!.focus());
@@ -225,10 +230,10 @@ describe('SelectInput opening', () => {
   it('opens from the arrow and from the handle', async () => {
     const ref = createRef<FocusHandle>();
     const result = await renderInput({ ref });
-    await userEvent.setup().press(arrow()!);
+    await newUser().press(arrow()!);
     await trayComesUp(result);
     expect(trayShown()).toBe(true);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Bezár' }));
+    await newUser().press(screen.getByRole('button', { name: 'Bezár' }));
     await afterInteractions();
     await sheetGoesDown();
     await act(() => ref.current!.focus());
@@ -290,7 +295,7 @@ describe('SelectField', () => {
     ['opens nothing while disabled', { disabled: true }, false],
   ])('%s from a press on the label, whose text stays out of the tray', async (_name, props, opened) => {
     const result = await renderField(props);
-    await userEvent.setup().press(screen.getByText(/^Dokumentum típusa/));
+    await newUser().press(screen.getByText(/^Dokumentum típusa/));
     await trayComesUp(result);
     expect(trayShown()).toBe(opened);
     expect(screen.getAllByText(/^Dokumentum típusa/)).toHaveLength(1);
