@@ -10,6 +10,7 @@ import { isOutcomeUnknown } from '../api/command';
 import { runCommand } from '../api/run-command';
 import type { TajConfirmationResult } from '../api/kau-controller-api';
 import { Button, COLOR_SEMANTIC, TextField, useBodyText } from 'lumo-ui';
+import { markedHungarian } from '../app/localization/language-marks';
 import { getAuthState, store, useAppSelector } from '../app/store';
 import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { useToast } from '../components/toast';
@@ -21,12 +22,12 @@ import { typedTajCommand } from './taj-confirmation';
 /** Titles the card when the back end named nobody. */
 const SAMPLE_NAME = 'Minta János';
 
-// The Hungarian label in both languages, as the length message names it.
+// The Hungarian label in both languages, as the length message names it; marked, so it is read in Hungarian.
 const tajSchema = yup.object({
   taj: yup
     .string()
     .length(9)
-    .label('TAJ-szám')
+    .label(markedHungarian('TAJ-szám'))
     .required()
     .test('taj', 'screen.tajValidation.invalidFormat', (value) => tajValidation(value)),
 });

@@ -6,6 +6,7 @@ import { startKauLoginProcess, store } from '../app/store';
 import { ToastWrapper } from '../components/toast';
 import { fakeBackButton } from '../test/fake-back-handler';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../test/fake-transport';
+import { languageMarks } from '../test/language-marks';
 import { renderScreen } from '../test/render-screen';
 import { ANNA, signOutForTest } from '../test/session';
 import { TajValidationFailedScreen } from './taj-validation-failed-screen';
@@ -86,6 +87,8 @@ describe('TAJ confirmation', () => {
     const field = screen.getByPlaceholderText('123 456 789');
     await fireEvent.changeText(field, '12345678');
     expect(await screen.findByText('TAJ-szám must be exactly 9 characters')).toBeTruthy();
+    // The Hungarian label in the English message is read in Hungarian.
+    expect(languageMarks(screen.toJSON())).toContainEqual({ lang: 'hu', text: 'TAJ-szám' });
     await fireEvent.changeText(field, '123456789');
     expect(await screen.findByText('Invalid format. Please check your SSN (TAJ) number')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
