@@ -19,7 +19,7 @@ import { PageTitle } from './page-title';
 import { SignInCard, SignInPage } from './sign-in-page';
 import { typedTajCommand } from './taj-confirmation';
 
-/** Titles the card when the back end named nobody. */
+/** Titles the card when the back end named nobody; a fixed Hungarian text, read in Hungarian. */
 const SAMPLE_NAME = 'Minta János';
 
 // The Hungarian label in both languages, as the length message names it; marked, so it is read in Hungarian.
@@ -90,7 +90,12 @@ export function TajValidationContent({ onConfirmation }: TajValidationContentPro
       }
     >
       <PageTitle>{t('screen.tajValidation.title')}</PageTitle>
-      <SignInCard glyph="id-card-line" glyphColor={COLOR_SEMANTIC.icon.positive.subtle} title={name || SAMPLE_NAME}>
+      <SignInCard
+        glyph="id-card-line"
+        glyphColor={COLOR_SEMANTIC.icon.positive.subtle}
+        title={name || SAMPLE_NAME}
+        titleLang={name ? undefined : 'hu'}
+      >
         <Text style={body}>{t('screen.tajValidation.body')}</Text>
         <Controller
           control={control}

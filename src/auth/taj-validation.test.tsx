@@ -102,6 +102,20 @@ describe('TAJ confirmation', () => {
   });
 
   it.each([
+    ['the citizen the back end named', ANNA, 'Kovács Anna', undefined],
+    [
+      'a fixed Hungarian sample name, read in Hungarian, when it named nobody',
+      { ...ANNA, name: '' },
+      'Minta János',
+      'hu',
+    ],
+  ])('titles the card with %s', async (_case, citizen, title, lang) => {
+    backEnd({ status: 200, body: { content: citizen } });
+    await showConfirmation();
+    expect((await screen.findByText(title)).props.lang).toBe(lang);
+  });
+
+  it.each([
     [
       'a result without the OTP definition',
       citizenOnly,
