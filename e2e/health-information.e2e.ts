@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectLanguages } from './languages';
 import { signIn } from './sign-in';
 import { sim } from './sim';
 
@@ -112,11 +113,24 @@ test('the health A-Z lists by letter groups, searches by text and opens articles
   for (const section of sections) await expect(page.getByText(section, { exact: true })).toBeVisible();
   const top = async (label: string) => (await page.getByText(label, { exact: true }).boundingBox())!.y;
   for (let i = 1; i < sections.length; i++) expect(await top(sections[i])).toBeGreaterThan(await top(sections[i - 1]));
-  // The catalogue is Hungarian: its letter groups and titles are read in Hungarian, the screen's own texts are not.
-  const hungarian = page.locator('[lang="hu"]');
-  await expect(hungarian.getByRole('heading', { name: 'C-Cs', exact: true })).toBeVisible();
-  await expect(hungarian.getByRole('button', { name: 'Csalánkiütés' })).toBeVisible();
-  await expect(hungarian.getByRole('button', { name: 'Open filters' })).toHaveCount(0);
+  // The catalogue is Hungarian: its letter groups and titles are read in Hungarian, the screen's own texts are not;
+  // so are the letter groups the filter tray offers.
+  await expectLanguages([
+    [page.getByRole('heading', { name: 'C-Cs', exact: true }), 'hu'],
+    [page.getByRole('button', { name: 'Csalánkiütés' }), 'hu'],
+    [page.getByRole('button', { name: 'Open filters' }), 'en'],
+  ]);
+  await page.getByRole('button', { name: 'Open filters' }).click();
+  await page.getByRole('button', { name: /^Alphabet, / }).click();
+  const letterGroups = page.getByRole('dialog', { name: 'Alphabet' });
+  await expectLanguages([
+    [letterGroups.getByRole('radio', { name: 'C-Cs', exact: true }), 'hu'],
+    [letterGroups.getByRole('radio', { name: 'Select an option', exact: true }), 'en'],
+  ]);
+  await page.keyboard.press('Escape');
+  await expect(letterGroups).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Filter', exact: true })).toHaveCount(0);
 
   const search = async (text: string) => {
     await page.getByRole('button', { name: 'Open filters' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
-import { drawnText } from './announcements';
+import { drawnText, listenToAnnouncements } from './announcements';
+import { expectLanguages } from './languages';
 import { conditionsScreen, passConsent } from './public-screens';
 import { sim } from './sim';
 import { homeScreen } from './sign-in';
@@ -57,8 +58,17 @@ test('a typed TAJ number is checked on the device, then confirmed or refused by 
   const field = await typedTajForm(page, request);
   await expect(page.getByText('Kovács Anna')).toBeVisible();
 
+  const heard = await listenToAnnouncements(page);
   await field.fill('12345678');
-  await expect(drawnText(page, 'TAJ-szám must be exactly 9 characters')).toBeVisible();
+  // The field's Hungarian label in the English message is read in Hungarian, the sentence around it is not; the
+  // announcement and the field's description read the message as it is shown.
+  const lengthMessage = 'TAJ-szám must be exactly 9 characters';
+  await expectLanguages([
+    [drawnText(page, lengthMessage), 'en'],
+    [drawnText(page, /^TAJ-szám$/), 'hu'],
+  ]);
+  await expect(field).toHaveAccessibleDescription(lengthMessage);
+  await expect.poll(async () => (await heard()).map(({ text }) => text)).toContain(lengthMessage);
   await page.getByRole('button', { name: 'Next' }).click();
   await field.fill('123456789');
   await expect(page.getByText('Invalid format. Please check your SSN (TAJ) number')).toBeVisible();

@@ -35,11 +35,13 @@ export interface SignInCardProps {
   glyph: string;
   glyphColor: ColorPair;
   title?: string;
+  /** The title's language where that is not the interface's. */
+  titleLang?: string;
   children?: ReactNode;
 }
 
 /** The large card of the sign-in screens: a glyph on top, its blocks one spacing step apart. */
-export function SignInCard({ glyph, glyphColor, title, children }: SignInCardProps) {
+export function SignInCard({ glyph, glyphColor, title, titleLang, children }: SignInCardProps) {
   const { c } = useColor();
   return (
     <Card
@@ -47,6 +49,7 @@ export function SignInCard({ glyph, glyphColor, title, children }: SignInCardPro
       size="large"
       header={{ type: 'icon', name: glyph, size: SPACING[800], color: c(glyphColor) }}
       title={title}
+      titleLang={titleLang}
       content={<View style={styles.card}>{children}</View>}
     />
   );

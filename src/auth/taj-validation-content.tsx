@@ -10,6 +10,7 @@ import { isOutcomeUnknown } from '../api/command';
 import { runCommand } from '../api/run-command';
 import type { TajConfirmationResult } from '../api/kau-controller-api';
 import { Button, COLOR_SEMANTIC, TextField, useBodyText } from 'lumo-ui';
+import { markedHungarian } from '../app/localization/language-marks';
 import { getAuthState, store, useAppSelector } from '../app/store';
 import { useSingleFlight } from '../components/hooks/use-single-flight';
 import { useToast } from '../components/toast';
@@ -18,15 +19,15 @@ import { PageTitle } from './page-title';
 import { SignInCard, SignInPage } from './sign-in-page';
 import { typedTajCommand } from './taj-confirmation';
 
-/** Titles the card when the back end named nobody. */
+/** Titles the card when the back end named nobody; a fixed Hungarian text, read in Hungarian. */
 const SAMPLE_NAME = 'Minta János';
 
-// The Hungarian label in both languages, as the length message names it.
+// The Hungarian label in both languages, as the length message names it; marked, so it is read in Hungarian.
 const tajSchema = yup.object({
   taj: yup
     .string()
     .length(9)
-    .label('TAJ-szám')
+    .label(markedHungarian('TAJ-szám'))
     .required()
     .test('taj', 'screen.tajValidation.invalidFormat', (value) => tajValidation(value)),
 });
@@ -89,7 +90,12 @@ export function TajValidationContent({ onConfirmation }: TajValidationContentPro
       }
     >
       <PageTitle>{t('screen.tajValidation.title')}</PageTitle>
-      <SignInCard glyph="id-card-line" glyphColor={COLOR_SEMANTIC.icon.positive.subtle} title={name || SAMPLE_NAME}>
+      <SignInCard
+        glyph="id-card-line"
+        glyphColor={COLOR_SEMANTIC.icon.positive.subtle}
+        title={name || SAMPLE_NAME}
+        titleLang={name ? undefined : 'hu'}
+      >
         <Text style={body}>{t('screen.tajValidation.body')}</Text>
         <Controller
           control={control}

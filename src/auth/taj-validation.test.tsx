@@ -6,6 +6,7 @@ import { startKauLoginProcess, store } from '../app/store';
 import { ToastWrapper } from '../components/toast';
 import { fakeBackButton } from '../test/fake-back-handler';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '../test/fake-transport';
+import { languageMarks } from '../test/language-marks';
 import { renderScreen } from '../test/render-screen';
 import { ANNA, signOutForTest } from '../test/session';
 import { TajValidationFailedScreen } from './taj-validation-failed-screen';
@@ -86,6 +87,8 @@ describe('TAJ confirmation', () => {
     const field = screen.getByPlaceholderText('123 456 789');
     await fireEvent.changeText(field, '12345678');
     expect(await screen.findByText('TAJ-szám must be exactly 9 characters')).toBeTruthy();
+    // The Hungarian label in the English message is read in Hungarian.
+    expect(languageMarks(screen.toJSON())).toContainEqual({ lang: 'hu', text: 'TAJ-szám' });
     await fireEvent.changeText(field, '123456789');
     expect(await screen.findByText('Invalid format. Please check your SSN (TAJ) number')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -96,6 +99,20 @@ describe('TAJ confirmation', () => {
     expect(await screen.findByText('SimpleLoginSetup')).toBeTruthy();
     expect(sentTo(CONFIRMATION, 'POST')[0].body).toMatchObject({ rqId: 'rq-1', taj: '123456788', osType: 'ANDROID' });
     expect(store.getState().auth.authenticated).toBe(true);
+  });
+
+  it.each([
+    ['the citizen the back end named', ANNA, 'Kovács Anna', undefined],
+    [
+      'a fixed Hungarian sample name, read in Hungarian, when it named nobody',
+      { ...ANNA, name: '' },
+      'Minta János',
+      'hu',
+    ],
+  ])('titles the card with %s', async (_case, citizen, title, lang) => {
+    backEnd({ status: 200, body: { content: citizen } });
+    await showConfirmation();
+    expect((await screen.findByText(title)).props.lang).toBe(lang);
   });
 
   it.each([

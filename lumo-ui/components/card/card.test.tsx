@@ -85,6 +85,15 @@ describe('Card', () => {
   });
 
   it.each([
+    ['a title given one', 'hu'],
+    ['a title given none', undefined],
+  ] as const)('names the language of %s, never of its subtitle', async (_name, titleLang) => {
+    await renderCard({ subtitle: 'Sample', title: 'Minta János', titleLang });
+    expect(screen.getByText('Minta János').props.lang).toBe(titleLang);
+    expect(screen.getByText('Sample').props.lang).toBeUndefined();
+  });
+
+  it.each([
     ['horizontal', 'row'],
     [undefined, 'column'],
   ] as const)('lays actions out with actionsLayout %s as a %s, 16 apart', async (actionsLayout, flexDirection) => {

@@ -17,6 +17,8 @@ export type CardProps = {
   header?: CardHeaderSpec;
   subtitle?: string;
   title?: string;
+  /** The title's language where that is not the interface's (a fixed Hungarian text). */
+  titleLang?: string;
   /** A function gets the card's content text style, so callers can style their own text alike. */
   content?: ReactNode | ((textStyle: TextStyle) => ReactNode);
   actions?: ReactNode;
@@ -24,7 +26,7 @@ export type CardProps = {
 };
 
 /** A static framed box: no press handling and no role of its own. */
-export function Card({ layout, size, header, subtitle, title, content, actions, actionsLayout }: CardProps) {
+export function Card({ layout, size, header, subtitle, title, titleLang, content, actions, actionsLayout }: CardProps) {
   const theme = useTheme();
   const styles = useMemo(() => getStyles(theme, { layout, size, actionsLayout }), [theme, layout, size, actionsLayout]);
 
@@ -49,7 +51,11 @@ export function Card({ layout, size, header, subtitle, title, content, actions, 
       {headerNode}
       <View style={styles.body}>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text style={styles.title} {...(titleLang ? ({ lang: titleLang } as object) : null)}>
+            {title}
+          </Text>
+        ) : null}
         {body}
         {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '../../primitives/icon/icon';
@@ -7,18 +7,20 @@ import { type FeedbackType, getStyles } from './feedback-message-styles';
 
 export type FeedbackMessageProps = {
   message?: string;
+  /** Drawn in place of `message` when the text needs more than a string (a word read in another language). */
+  content?: ReactNode;
   type?: FeedbackType;
   size?: 'large' | 'small';
   subtle?: boolean;
 };
 
-export function FeedbackMessage({ message, type, size, subtle = false }: FeedbackMessageProps) {
+export function FeedbackMessage({ message, content, type, size, subtle = false }: FeedbackMessageProps) {
   const theme = useTheme();
   const styles = useMemo(() => getStyles(theme, { type, size, subtle }), [theme, type, size, subtle]);
   return (
     <View style={styles.row}>
       <Icon name={styles.glyph.name} size={styles.glyph.size} color={styles.glyph.color} />
-      <Text style={styles.text}>{message}</Text>
+      <Text style={styles.text}>{content ?? message}</Text>
     </View>
   );
 }

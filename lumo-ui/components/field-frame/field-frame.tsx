@@ -8,7 +8,15 @@ import { Label, type LabelProps } from '../label/label';
 import { FieldStatusLine } from './field-status-line';
 
 /** What a form field hands its label and its status line. */
-export type FieldFrameProps = Omit<LabelProps, 'onPress'> & { status?: FieldStatus; feedbackMessage?: string };
+export type FieldFrameProps = Omit<LabelProps, 'onPress'> & {
+  status?: FieldStatus;
+  feedbackMessage?: string;
+  /**
+   * The message as drawn, when a word of it is read in another language; `feedbackMessage` stays the text that is
+   * announced and that decides whether the line shows.
+   */
+  feedbackContent?: ReactNode;
+};
 
 type FieldFrameLayoutProps = FieldFrameProps & {
   /** What a press on the label does: moving the focus into the field's input. */
@@ -23,7 +31,7 @@ const styles = StyleSheet.create({ field: { flexDirection: 'column', gap: SPACIN
 /** A form field's label, its input and, while both status and message are set, the status line, 8 apart. */
 export function FieldFrame({ onLabelPress, statusId, children, ...props }: FieldFrameLayoutProps) {
   const { label, required, optional, optionalText, helperText, descriptionPlacement, disabled } = props;
-  const { size, subtle, status, feedbackMessage } = props;
+  const { size, subtle, status, feedbackMessage, feedbackContent } = props;
   return (
     // The line fades as it comes and goes, but not when the whole field appears or leaves.
     <LayoutAnimationConfig skipEntering skipExiting>
@@ -42,7 +50,14 @@ export function FieldFrame({ onLabelPress, statusId, children, ...props }: Field
           onPress={onLabelPress}
         />
         {children}
-        <FieldStatusLine status={status} message={feedbackMessage} size={size} subtle={subtle} nativeID={statusId} />
+        <FieldStatusLine
+          status={status}
+          message={feedbackMessage}
+          content={feedbackContent}
+          size={size}
+          subtle={subtle}
+          nativeID={statusId}
+        />
       </View>
     </LayoutAnimationConfig>
   );

@@ -19,6 +19,8 @@ export type MenuItemProps = {
   selected?: boolean;
   disabled?: boolean;
   variant?: MenuItemVariant;
+  /** The language of its label where that is not the interface's (a fixed Hungarian word). */
+  lang?: string;
 };
 
 export function MenuItem({
@@ -30,6 +32,7 @@ export function MenuItem({
   selected,
   disabled = false,
   variant = 'default',
+  lang,
 }: MenuItemProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -45,6 +48,7 @@ export function MenuItem({
       disabled={disabled}
       accessibilityLabel={label}
       selected={selected}
+      {...(lang ? ({ lang } as object) : null)}
     >
       {insets && (
         <View style={baseStyle.insetWrapper}>

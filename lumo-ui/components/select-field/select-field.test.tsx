@@ -152,6 +152,13 @@ describe('SelectInput tray', () => {
     await newUser().press(row('Válasszon egy opciót'));
     expect(onChange).toHaveBeenCalledWith(null);
   });
+
+  it('names the language of an option row whose label is not in the interface language, and only that one', async () => {
+    const options = [{ label: 'C-Cs', value: 'c', lang: 'hu' }, { label: 'Other' }];
+    const result = await renderInput({ options, emptyTitle: 'Any' });
+    await openTray(result);
+    expect(['Any', 'C-Cs', 'Other'].map((label) => row(label).props.lang)).toEqual([undefined, 'hu', undefined]);
+  });
 });
 
 describe('SelectInput required and clearing', () => {

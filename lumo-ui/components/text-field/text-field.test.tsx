@@ -1,9 +1,10 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, TextInput } from 'react-native';
 import { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import glyphMap from '../../primitives/icon/remix-glyph-map.json';
 import { renderWithKit, textContent, THEMES } from '../../test-utils/render-with-kit';
+import { IN_HUNGARIAN } from '../../utils/in-hungarian';
 import { TextField, type TextFieldProps } from './text-field';
 
 // The web's labels, as the app runs here: the input is named after the field.
@@ -179,6 +180,31 @@ describe('TextField error said as it appears', () => {
       await rerender(field(props));
     }
     expect(said.mock.calls).toEqual([['Required'], ['Hibás TAJ-szám']]);
+    said.mockRestore();
+  });
+});
+
+describe('TextField error drawn with a word in another language', () => {
+  it('draws the content in the line, says the plain message, and ties that line to the input', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    said.mockClear();
+    const message = 'TAJ-szám must be exactly 9 characters';
+    const content = (
+      <>
+        <Text {...IN_HUNGARIAN}>TAJ-szám</Text> must be exactly 9 characters
+      </>
+    );
+    await renderField({ value: '', status: 'error', feedbackMessage: message, feedbackContent: content });
+    await Promise.resolve();
+    const word = screen.getByText('TAJ-szám');
+    expect(word.props.lang).toBe('hu');
+    const line = word.parent!;
+    expect(textContent(line)).toBe(message);
+    // The line keeps the message's look: the word is nested in its text, not drawn beside it.
+    expect(line).toHaveStyle({ color: '#D40D00' });
+    const id = textBox().props['aria-describedby'];
+    expect(screen.root!.queryAll((node) => node.props.nativeID === id)[0]).toContainElement(line);
+    expect(said.mock.calls).toEqual([[message]]);
     said.mockRestore();
   });
 });

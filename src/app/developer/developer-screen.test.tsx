@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { languageMarks } from '../../test/language-marks';
+import { ToastWrapper } from '../../components/toast';
 import { renderScreen } from '../../test/render-screen';
 import { signedInBackEnd } from '../../test/signed-in-back-end';
 import { BASE_URLS } from '../config';
@@ -13,6 +14,7 @@ jest.mock('../../ehr/documents/document-filenames', () => ({
   getDocumentFilenameList: () => [{ name: 'b.pdf' }, { name: 'a.json' }],
 }));
 jest.mock('../../platform/app-badge', () => ({ setAppBadge: jest.fn(async () => undefined) }));
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/fake-detached-sheet').sheetModule());
 
 const backEnd = signedInBackEnd();
 const logoutCalls = () => backEnd.sent.filter((request) => request.path.endsWith('/auth/logout'));
@@ -25,7 +27,9 @@ beforeEach(() => {
 describe('environment switch', () => {
   it.each(['UAT', 'PROD'])('choosing %s logs out first, then stores it', async (environment) => {
     await renderScreen(<DeveloperScreen />);
-    expect(languageMarks(screen.toJSON())).toEqual([{ lang: 'hu', text: 'Környezet választó:' }]);
+    // Besides the flags panel's rows (marked and checked on their own), only the picker's heading is Hungarian.
+    const marks = languageMarks(screen.toJSON()).filter(({ text }) => !text.includes('Szerver:'));
+    expect(marks).toEqual([{ lang: 'hu', text: 'Környezet választó:' }]);
     await act(async () => fireEvent.press(screen.getByText(environment)));
     await waitFor(() => expect(store.getState().settings.environment).toBe(environment));
     expect(logoutCalls()).toHaveLength(1);
@@ -75,4 +79,13 @@ it('lists the document folder sorted, and opens the log', async () => {
   expect(screen.getByText('b.pdf')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Logs')));
   expect(await screen.findByText('Log')).toBeTruthy();
+});
+
+it("reads the test toast's fixed Hungarian texts in Hungarian, its button in the interface language", async () => {
+  await renderScreen(<DeveloperScreen />, { host: ToastWrapper, lang: 'en' });
+  await act(async () => fireEvent.press(screen.getByText('toastTest')));
+  const title = await screen.findByRole('header', { name: /^Sikeres vágólapra helyezés – / });
+  expect(title.props.lang).toBe('hu');
+  expect(screen.getByText(/^Hosszú leírás/).props.lang).toBe('hu');
+  expect(screen.getByRole('button', { name: 'OK' }).props.lang).toBeUndefined();
 });

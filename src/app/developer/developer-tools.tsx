@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from 'lumo-ui';
+import { Button, IN_HUNGARIAN } from 'lumo-ui';
 
 import { useToast } from '../../components/toast';
 import { getDocumentFilenameList } from '../../ehr/documents/document-filenames';
@@ -13,6 +13,7 @@ import { updateJwt, useAppDispatch } from '../store';
 import { clearDocuments, clearQueryCache } from './clear-documents';
 
 const TOAST_TYPES = ['success', 'info', 'error'] as const;
+// The developers' toasts are fixed Hungarian texts in either language: they are read in Hungarian.
 const FILLER = ' – egy hosszú próbacím, amely több sorba is átfut';
 const LONG_FILLER = 'Hosszú leírás a toast tördelésének próbájához. '.repeat(6).trim();
 
@@ -29,7 +30,7 @@ export function DeveloperTools({ onFileNames }: { onFileNames: (names: string[])
       if (!token) return;
       const text = JSON.stringify(token);
       await Clipboard.setStringAsync(text);
-      toast.show({ type: 'success', title: 'Sikeres vágólapra helyezés' });
+      toast.show({ type: 'success', title: 'Sikeres vágólapra helyezés', ...IN_HUNGARIAN });
       showAlert('APNs token', text);
     } catch (error) {
       showAlert('APNs token error', JSON.stringify(error instanceof Error ? { message: error.message } : error));
@@ -50,6 +51,7 @@ export function DeveloperTools({ onFileNames }: { onFileNames: (names: string[])
           type: TOAST_TYPES[Math.floor(Math.random() * TOAST_TYPES.length)],
           title: `Sikeres vágólapra helyezés${FILLER}`,
           description: LONG_FILLER,
+          ...IN_HUNGARIAN,
         }),
     ],
     [

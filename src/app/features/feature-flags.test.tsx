@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { languageMarks } from '../../test/language-marks';
 import { renderScreen, testQueryClient } from '../../test/render-screen';
 import { appConfigKey } from '../app-config/use-app-config';
 import { getAppVersion } from '../config/app-version';
@@ -41,6 +42,17 @@ describe('FeatureFlags', () => {
       'SCR',
       'TAJ',
     ]);
+  });
+
+  it("reads each flag's Hungarian title and server line in Hungarian, and nothing else", async () => {
+    await renderPanel({ moduleMSG: true });
+    const titles = SHOWN.map((flag) => FEATURE_FLAGS.find((entry) => entry.flag === flag)!.title);
+    expect(languageMarks(screen.toJSON())).toEqual(
+      titles.map((title, index) => ({
+        lang: 'hu',
+        text: `${title}Szerver: ${index === row('moduleMSG') ? 'true' : ''}`,
+      })),
+    );
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLOR_SEMANTIC, ContentSwitcher, type ContentSwitcherOption, Divider, SPACING, useBodyText } from 'lumo-ui';
+import {
+  COLOR_SEMANTIC,
+  ContentSwitcher,
+  type ContentSwitcherOption,
+  Divider,
+  IN_HUNGARIAN,
+  SPACING,
+  useBodyText,
+} from 'lumo-ui';
 import { DataCard, SectionHeader } from '../../components/page';
 import { useAppConfig } from '../app-config/use-app-config';
 import { updateFeature, useAppDispatch, useAppSelector } from '../store';
@@ -44,7 +52,8 @@ export function FeatureFlags() {
             <SectionHeader>{module}</SectionHeader>
             {flags.map(({ flag, title }) => (
               <View key={flag} style={styles.row}>
-                <View style={styles.texts}>
+                {/* The flags' titles and server line are the developers' fixed Hungarian texts. */}
+                <View style={styles.texts} {...IN_HUNGARIAN}>
                   <Text style={text}>{title}</Text>
                   <Text style={text}>{`Szerver: ${serverText(server[flag])}`}</Text>
                 </View>

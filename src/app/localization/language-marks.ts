@@ -15,5 +15,8 @@ export const dropLanguageMarks: PostProcessorModule = {
 
 export const WITH_LANGUAGE_MARKS = { applyPostProcessor: false } as const;
 
+/** A fixed Hungarian word handed to a text as a value (a field's label), marked as a table marks its own. */
+export const markedHungarian = (word: string) => `<hu>${word}</hu>`;
+
 /** The engine's options that keep the marks out of every ordinary lookup. */
 export const LANGUAGE_MARK_OPTIONS = { postProcess: [dropLanguageMarks.name] };

@@ -78,7 +78,8 @@ describe('LogScreen', () => {
     await renderScreen(<LogScreen />, { host: ToastWrapper });
     await pressCopy();
     expect(copy).toHaveBeenCalledWith('[]');
-    expect(screen.getByText(COPIED)).toBeTruthy();
+    // A fixed Hungarian text in the English interface too: read in Hungarian.
+    expect(screen.getByText(COPIED).props.lang).toBe('hu');
   });
 
   it('copies the log as it is at the press, not as last shown', async () => {

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Button, SPACING, useBodyText, useColor } from 'lumo-ui';
+import { Button, IN_HUNGARIAN, SPACING, useBodyText, useColor } from 'lumo-ui';
 import { ScreenActions } from '../../components/page';
 import { useToast } from '../../components/toast';
 import { formatLogRow, logsAsJson } from './format-log-entry';
@@ -10,6 +10,7 @@ import { formatLogTime, isAtEnd, SEVERITY_COLORS } from './log-view-rules';
 import { LOGS } from './logs';
 import { useLogEntries } from './use-log-entries';
 
+// A fixed Hungarian text in either language, read in Hungarian.
 const COPIED = 'Sikeres vágólapra helyezés';
 
 /** The developer's view of the in-memory log: oldest first, following new entries while at the end. */
@@ -37,7 +38,7 @@ export function LogScreen() {
     } catch {
       return;
     }
-    toast.show({ type: 'success', title: COPIED });
+    toast.show({ type: 'success', title: COPIED, ...IN_HUNGARIAN });
   };
 
   return (

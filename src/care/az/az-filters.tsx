@@ -26,7 +26,12 @@ export function AzFilters({ form, onChange, onFilter, onReset, isSearchFetching 
   const { t } = useTranslation();
   const { isFeatureEnabled } = useFeatures();
   const tags = useAzTags();
-  const options = (tags.data?.alphabetGroup ?? []).map(({ id, titleEn }) => ({ value: id, label: titleEn }));
+  // The catalogue's letter groups are Hungarian in either language, as they are on the list.
+  const options = (tags.data?.alphabetGroup ?? []).map(({ id, titleEn }) => ({
+    value: id,
+    label: titleEn,
+    lang: 'hu',
+  }));
   return (
     <View style={styles.column}>
       {isFeatureEnabled('azFullTextSearch') ? (

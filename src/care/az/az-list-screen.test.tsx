@@ -53,11 +53,14 @@ describe('AzListScreen', () => {
     expect(languageMarks(screen.toJSON())).toEqual(
       ['F', 'Fejfájás', 'Fülzúgás', 'B', 'Bárányhimlő'].map((text) => ({ lang: 'hu', text })),
     );
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByRole('button', { name: /Open filters/ }));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: /Open filters/ }));
     expect(await screen.findByText('Alphabet')).toBeOnTheScreen();
     expect(screen.queryByText('Content') !== null).toBe(on);
+    await user.press(screen.getByLabelText(/^Alphabet, /));
+    // The tray's letter groups are the catalogue's Hungarian too; its empty entry is the screen's own.
+    expect((await screen.findByLabelText('F')).props.lang).toBe('hu');
+    expect(screen.getByLabelText('Select an option').props.lang).toBeUndefined();
   });
 });
 

@@ -10,6 +10,8 @@ export type ToastConfig = {
   /** Translation keys, or texts the caller translated. */
   title?: string;
   description?: string;
+  /** The language of title and description where that is not the interface's (a fixed Hungarian text). */
+  lang?: string;
   /** Translation key of the close button; "general.btn.ok" unless given. */
   closeButtonLabel?: string;
 };

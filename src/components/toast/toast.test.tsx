@@ -6,6 +6,7 @@ import { Button } from 'lumo-ui';
 import { fakeBackButton } from '../../test/fake-back-handler';
 import { CLOSING_MS } from '../../test/fake-detached-sheet';
 import { hostsOfType } from '../../test/host-elements';
+import { languageMarks } from '../../test/language-marks';
 import { PREVIOUS_SCREEN_TEXT, renderScreen, type ScreenOptions } from '../../test/render-screen';
 import type { ToastConfig } from './toast-config';
 import { type ToastControls, useToast } from './toast-context';
@@ -145,6 +146,22 @@ describe('one toast', () => {
     await show({ type: 'info' });
     expect(said.mock.calls).toEqual(calls);
   });
+
+  it.each([
+    [
+      'a fixed Hungarian text',
+      { title: 'Sikeres vágólapra helyezés', description: 'Részletek', lang: 'hu' },
+      ['Sikeres vágólapra helyezés', 'Részletek'],
+    ],
+    ['a text in the interface language', { title: 'screen.appointment.toast.success-delete' }, []],
+  ] as const)(
+    'names the language of %s on its title and description, never on its button',
+    async (_name, config, marked) => {
+      await renderToasts();
+      await show(config);
+      expect(languageMarks(screen.toJSON())).toEqual(marked.map((text) => ({ lang: 'hu', text })));
+    },
+  );
 
   it('without title and description has only the icon and the close button', async () => {
     const result = await renderToasts();

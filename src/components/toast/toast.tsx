@@ -33,7 +33,7 @@ export type ToastProps = { toast: OpenToast; onRemove: (id: string) => void };
 
 /** One toast: a detached sheet sized to its content that rises when drawn and leaves by its button. */
 export function Toast({ toast, onRemove }: ToastProps) {
-  const { id, title, description, closeButtonLabel = 'general.btn.ok' } = toast;
+  const { id, title, description, lang, closeButtonLabel = 'general.btn.ok' } = toast;
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -70,6 +70,7 @@ export function Toast({ toast, onRemove }: ToastProps) {
     if (closeWanted.current) sheet.current?.close();
   }, []);
   const overlayRef = useOverlayFocus({ active: true, onEscape: close });
+  const inLanguage = lang ? ({ lang } as object) : null;
 
   return (
     <BottomSheet
@@ -95,11 +96,15 @@ export function Toast({ toast, onRemove }: ToastProps) {
         <View ref={overlayRef} style={styles.frame} {...OVERLAY_ROLE}>
           <ToastIcon icon={toast.icon} type={toast.type} />
           {title ? (
-            <Text style={heading} accessibilityRole="header">
+            <Text style={heading} accessibilityRole="header" {...inLanguage}>
               {t(title)}
             </Text>
           ) : null}
-          {description ? <Text style={body}>{t(description)}</Text> : null}
+          {description ? (
+            <Text style={body} {...inLanguage}>
+              {t(description)}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Button type="primary" variant="brand" size="full-width" onPress={close}>
               {t(closeButtonLabel)}

@@ -1,10 +1,20 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { WITH_LANGUAGE_MARKS } from '../../app/localization/language-marks';
+import { hasLanguageMarks, languageMarkedText } from '../translation';
 
 import type { ValidationMessage } from './schema-with-locale';
 
-/** The two properties every kit form field takes. */
-export type FieldValidationProps = { status: 'error' | undefined; feedbackMessage: string | undefined };
+/**
+ * The two properties every kit form field takes, and for a message with a Hungarian word (a Hungarian label) that
+ * message as the field draws it, the word read in Hungarian.
+ */
+export type FieldValidationProps = {
+  status: 'error' | undefined;
+  feedbackMessage: string | undefined;
+  feedbackContent?: ReactNode;
+};
 
 /** A form field's error as the form library reports it; its message is what the schema set. */
 export type FieldErrorLike = { type?: string; message?: unknown } | undefined | null;
@@ -22,9 +32,15 @@ export function useErrorHandler() {
     (error: FieldErrorLike): FieldValidationProps => {
       if (!error) return NO_ERROR;
       const { message, type } = error;
+      if (isKeyWithValues(message)) {
+        const feedbackMessage = t(message.key, message.values);
+        // Only the drawn text keeps the marks; the announced one reads as it is shown.
+        const marked = t(message.key, { ...message.values, ...WITH_LANGUAGE_MARKS });
+        if (!hasLanguageMarks(marked)) return { status: 'error', feedbackMessage };
+        return { status: 'error', feedbackMessage, feedbackContent: languageMarkedText(marked) };
+      }
       let feedbackMessage: string | undefined;
-      if (isKeyWithValues(message)) feedbackMessage = t(message.key, message.values);
-      else if (typeof message === 'string' && message !== '') feedbackMessage = t(message);
+      if (typeof message === 'string' && message !== '') feedbackMessage = t(message);
       else if (type) feedbackMessage = t(type);
       return { status: 'error', feedbackMessage };
     },

@@ -6,12 +6,16 @@ import { Controller, useForm } from 'react-hook-form';
 import { I18nextProvider } from 'react-i18next';
 import type { StringSchema, ValidationError } from 'yup';
 
+import { Text } from 'react-native';
+
 import { Button, Icon, TextField } from 'lumo-ui';
 
+import { markedHungarian } from '../../app/localization/language-marks';
 import { createTestI18n } from '../../test/i18n';
+import { languageMarks, shownText } from '../../test/language-marks';
 import { schemaWithLocale as yup } from './schema-with-locale';
 import { tajValidation } from './taj-validation';
-import { type FieldErrorLike, useErrorHandler } from './use-error-handler';
+import { type FieldErrorLike, type FieldValidationProps, useErrorHandler } from './use-error-handler';
 
 async function renderErrorHandler(i18n: I18n) {
   const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
@@ -33,9 +37,15 @@ const tajSchema = () =>
   yup
     .string()
     .length(9)
-    .label('TAJ-szám')
+    .label(markedHungarian('TAJ-szám'))
     .required()
     .test('taj', 'screen.tajValidation.invalidFormat', (value) => tajValidation(value));
+
+/** A field's line as the kit draws it: the content when given, else the message; with its Hungarian words. */
+async function drawnLine({ feedbackMessage, feedbackContent }: FieldValidationProps) {
+  await render(<Text>{feedbackContent ?? feedbackMessage}</Text>);
+  return { text: shownText(screen.toJSON()), hungarian: languageMarks(screen.toJSON()).map(({ text }) => text) };
+}
 
 describe('schema messages', () => {
   let en: I18n;
@@ -45,7 +55,13 @@ describe('schema messages', () => {
   });
 
   it.each([
-    ['an exact length, with the field label', tajSchema, '20471935', 'TAJ-szám must be exactly 9 characters'],
+    [
+      'an exact length, with the field label',
+      tajSchema,
+      '20471935',
+      'TAJ-szám must be exactly 9 characters',
+      ['TAJ-szám'],
+    ],
     ['required', () => yup.string().required(), '', 'Required'],
     ['required of a number', () => yup.number().required(), undefined, 'Required'],
     ['a minimum length', () => yup.string().min(3), 'ab', 'Field must be at least 3 characters!'],
@@ -54,19 +70,20 @@ describe('schema messages', () => {
     ['a value of the wrong type', () => yup.number(), 'sok', 'Invalid field!'],
     ['a custom test without a message', () => yup.string().test('x', (value) => value === 'x'), 'y', 'Invalid field!'],
     ['a message of the schema itself', tajSchema, '204719358', 'Invalid format. Please check your SSN (TAJ) number'],
-  ])('translate %s', async (_name, schema, value, text) => {
+  ])('translate %s', async (_name, schema, value, text, hungarian: string[] = []) => {
     const { result } = await renderErrorHandler(en);
-    expect(result.current.getFieldValidationProps(await errorOf(schema(), value))).toEqual({
-      status: 'error',
-      feedbackMessage: text,
-    });
+    const props = result.current.getFieldValidationProps(await errorOf(schema(), value));
+    // The message is what is announced: no marks in it, whatever the drawn line reads in Hungarian.
+    expect(props).toMatchObject({ status: 'error', feedbackMessage: text });
+    expect(await drawnLine(props)).toEqual({ text, hungarian });
   });
 
   it('fill the Hungarian length message with the Hungarian label', async () => {
     const { result } = await renderErrorHandler(hu);
-    expect(result.current.getFieldValidationProps(await errorOf(tajSchema(), '2047193570')).feedbackMessage).toBe(
-      'A TAJ-szám mezőnek pontosan 9 karakterből kell állnia',
-    );
+    const props = result.current.getFieldValidationProps(await errorOf(tajSchema(), '2047193570'));
+    const text = 'A TAJ-szám mezőnek pontosan 9 karakterből kell állnia';
+    expect(props.feedbackMessage).toBe(text);
+    expect(await drawnLine(props)).toEqual({ text, hungarian: ['TAJ-szám'] });
   });
 
   it('pass a valid number', async () => {
@@ -83,7 +100,7 @@ describe('schema messages', () => {
       await form.result.current.trigger('taj');
     });
     const { result } = await renderErrorHandler(en);
-    expect(result.current.getFieldValidationProps(form.result.current.error)).toEqual({
+    expect(result.current.getFieldValidationProps(form.result.current.error)).toMatchObject({
       status: 'error',
       feedbackMessage: 'TAJ-szám must be exactly 9 characters',
     });
@@ -180,10 +197,12 @@ describe('a kit field bound to a form', () => {
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('TAJ-szám must be exactly 9 characters')).toBeTruthy();
+    expect(languageMarks(screen.toJSON())).toEqual([{ lang: 'hu', text: 'TAJ-szám' }]);
 
     await user.type(screen.getByDisplayValue(''), '204719358');
     await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Invalid format. Please check your SSN (TAJ) number')).toBeTruthy();
+    expect(languageMarks(screen.toJSON())).toEqual([]);
     expect(onValid).not.toHaveBeenCalled();
 
     await user.clear(screen.getByDisplayValue('204719358'));
