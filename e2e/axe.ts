@@ -245,12 +245,16 @@ async function showInHungarian(page: Page) {
     .catch(() => undefined);
 }
 
+/** What a sweep left the page in: whether it turned the language, and the scheme it stands in. */
+type LeftIn = { inHungarian: boolean; scheme: 'light' | 'dark' };
+
 /**
- * The screen a scenario ends on, shown again in each set-up this worker has not yet seen it in, and checked as
- * every screen is, once it has settled. A page without the app (the kit's own) has neither to turn; a screen whose
- * settings name a theme keeps it, so only its language changes; offline, the Hungarian texts cannot come in.
+ * The screen shown now, shown again in each set-up this worker has not yet seen it in, and checked as every screen
+ * is, once it has settled. A page without the app (the kit's own) has neither to turn; a screen whose settings name
+ * a theme keeps it, so only its language changes; offline, the Hungarian texts cannot come in.
  */
-async function checkInOtherSetUps(page: Page, setUps: SetUp[], scheme: 'light' | 'dark') {
+async function checkInOtherSetUps(page: Page, setUps: SetUp[], scheme: 'light' | 'dark'): Promise<LeftIn> {
+  const left: LeftIn = { inHungarian: false, scheme };
   const shown = await page
     .evaluate(() => {
       const state = window.appStore?.()?.getState() as { settings?: { theme?: string } } | undefined;
@@ -258,7 +262,7 @@ async function checkInOtherSetUps(page: Page, setUps: SetUp[], scheme: 'light' |
       return state?.settings && place ? { place, theme: state.settings.theme, online: navigator.onLine } : undefined;
     })
     .catch(() => undefined);
-  if (!shown) return;
+  if (!shown) return left;
   const followsDevice = shown.theme !== 'light' && shown.theme !== 'dark';
   const due = SET_UP_ORDER.filter(
     (setUp) =>
@@ -267,20 +271,63 @@ async function checkInOtherSetUps(page: Page, setUps: SetUp[], scheme: 'light' |
       (followsDevice || !setUp.endsWith('dark')) &&
       (shown.online || !setUp.startsWith('hungarian')),
   );
-  let inHungarian = false;
   for (const setUp of due) {
-    if (setUp.startsWith('hungarian') && !inHungarian) {
+    if (setUp.startsWith('hungarian') && !left.inHungarian) {
       await showInHungarian(page);
-      inHungarian = true;
+      left.inHungarian = true;
     }
     const wanted = setUp.endsWith('dark') ? 'dark' : 'light';
-    if (followsDevice && wanted !== scheme) {
+    if (followsDevice && wanted !== left.scheme) {
       await showInScheme(page, wanted);
-      scheme = wanted;
+      left.scheme = wanted;
     }
     await page.evaluate(() => window.axeCheckOnceSettled?.()).catch(() => undefined);
     checkedPlaces.add(placeKey(setUp, shown.place));
   }
+  return left;
+}
+
+/** How a scenario's page is checked, for a sweep the scenario asks for on its way. */
+type Watch = { alsoIn: SetUp[]; findings: AxeFinding[] };
+const watches = new WeakMap<Page, Watch>();
+
+/**
+ * For a walk that passes many screens: the screen shown now is checked in the other set-ups as the scenario's last
+ * one is, and then shown again as the scenario saw it (its language through the same setting, its scheme), drawn
+ * and settled, so the next steps find the texts and colours they expect. Nothing happens where the project checks
+ * no other set-up, where this worker has seen the place in each, or once the scenario has a failing finding.
+ */
+export async function checkThisScreenInEverySetUp(page: Page): Promise<void> {
+  const watch = watches.get(page);
+  if (!watch?.alsoIn.length || watch.findings.length) return;
+  await page.evaluate(() => window.axeCheckOnceSettled?.());
+  const before = await page.evaluate(() => ({
+    language: (window.appStore?.()?.getState() as { settings?: { language?: string } } | undefined)?.settings?.language,
+    lang: document.documentElement.lang,
+    backdrop: window.axeBackdrop?.(),
+    // The scenario may have turned the scheme itself.
+    scheme: matchMedia('(prefers-color-scheme: dark)').matches ? ('dark' as const) : ('light' as const),
+  }));
+  const left = await checkInOtherSetUps(page, watch.alsoIn, before.scheme);
+  if (left.inHungarian) {
+    await page.evaluate(
+      (language) => window.appStore?.()?.dispatch({ type: 'settings/changeLanguage', payload: language }),
+      before.language,
+    );
+  }
+  if (left.scheme !== before.scheme) await page.emulateMedia({ colorScheme: before.scheme });
+  if (!left.inHungarian && left.scheme === before.scheme) return;
+  // A page left in the wrong language or colours would fail the scenario's next step far from its cause.
+  await page
+    .waitForFunction(
+      ({ lang, backdrop }) => document.documentElement.lang === lang && window.axeBackdrop?.() === backdrop,
+      before,
+      { timeout: TURN_WAIT_MS },
+    )
+    .catch(() => {
+      throw new Error(`The screen was not shown again in its language ${before.lang} and backdrop ${before.backdrop}`);
+    });
+  await page.evaluate(() => window.axeCheckOnceSettled?.());
 }
 
 /** Starts the check on a page; the result, awaited when the scenario ends, fails on every failing finding. */
@@ -291,6 +338,7 @@ async function watchAccessibility(
   scheme: 'light' | 'dark',
 ): Promise<() => Promise<void>> {
   const findings: AxeFinding[] = [];
+  watches.set(page, { alsoIn, findings });
   await page.exposeFunction('axeReport', (_screen: string, found: AxeFinding[]) => {
     for (const finding of found) {
       if (finding.reported) testInfo.annotations.push({ type: 'axe', description: describe(finding) });

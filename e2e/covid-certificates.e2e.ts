@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { actFor } from './act-for';
 import { drawnText } from './announcements';
+import { checkThisScreenInEverySetUp } from './axe';
 import { expect, type Page, test } from './fixtures';
 import { atInstant } from './instant';
 import { press, tabTo } from './keyboard';
@@ -73,12 +74,14 @@ test('the menu, the domestic certificate and an EU vaccination certificate whose
   await expect(page.getByText('Kovács Anna', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Utolsó oltás')).toBeVisible();
   await expect(page.getByText('Not specified')).toBeVisible();
+  await checkThisScreenInEverySetUp(page);
   await page.getByRole('button', { name: 'Back' }).click();
 
   await item(page, 'Vaccination Certificate').click();
   await expect(page.getByRole('heading', { name: 'List of your vaccinations' }).first()).toBeVisible();
   // A date only: its own day on a phone set to any zone.
   await expect(item(page, 'Vaxitrin')).toContainText('06/14/2021');
+  await checkThisScreenInEverySetUp(page);
   await item(page, 'Vaxitrin').click();
   await expect(page.getByRole('heading', { name: 'Vaccination Certificate' }).first()).toBeVisible();
   const { dcc, base45Encoded } = await simulatorCertificate(page, 'v-1');
@@ -87,6 +90,7 @@ test('the menu, the domestic certificate and an EU vaccination certificate whose
   await expect(page.getByText('2/2', { exact: true })).toBeVisible();
   await expect(page.getByText(/^This certificate is not a travel document\./)).toBeVisible();
   expect(await scanned(page)).toBe(base45Encoded);
+  await checkThisScreenInEverySetUp(page);
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.getByRole('img', { name: EU_LOGO }).last()).toHaveAttribute('src', /euLogoNeg/);
   await expect.poll(() => scanned(page)).toBe(base45Encoded);

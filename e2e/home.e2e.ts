@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
+import { checkThisScreenInEverySetUp } from './axe';
 import { FEATURED_ENTRIES, OTHER_ENTRIES } from './home-entries';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -13,6 +14,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('welcomes the citizen by first name, and every default entry opens its screen', async ({ page }) => {
+  // Each screen of the walk is checked in every set-up on the way (about 2 s a screen).
+  test.slow();
   await signIn(page);
   await expect(page.getByText('Anna', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Featured' })).toBeVisible();
@@ -22,6 +25,7 @@ test('welcomes the citizen by first name, and every default entry opens its scre
   for (const [entry, title] of [...FEATURED_ENTRIES, ...OTHER_ENTRIES]) {
     await page.getByText(entry, { exact: true }).first().click();
     await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+    await checkThisScreenInEverySetUp(page);
     await page.goBack();
     await expect(welcome(page)).toBeVisible();
   }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { checkThisScreenInEverySetUp } from './axe';
 import { FEATURED_ENTRIES, OTHER_ENTRIES } from './home-entries';
 import { addVirtualAuthenticator, homeScreen, signIn } from './sign-in';
 import { sim } from './sim';
@@ -40,11 +41,12 @@ async function backHome(page: Page) {
   }).toPass({ timeout: 15_000 });
 }
 
-/** From the home screen to an entry's screen, and back home when asked. */
+/** From the home screen to an entry's screen, and back home when asked, the screen checked in every set-up first. */
 async function openFromHome(page: Page, entry: string, title: string, { andBack = false } = {}) {
   await page.getByText(entry, { exact: true }).first().click();
   await expectScreen(page, title);
   if (!andBack) return;
+  await checkThisScreenInEverySetUp(page);
   await page.goBack();
   await expect(welcome(page)).toBeVisible();
 }
@@ -67,6 +69,8 @@ test('after one start online every screen opens offline, and the app starts agai
   page,
   context,
 }) => {
+  // Each screen of the offline walk is checked in the dark theme on the way.
+  test.slow();
   await addVirtualAuthenticator(page);
   await signIn(page, { simplifiedLogin: true });
   // Read online once: a laboratory result (kept as its structured copy) and a referral's data.
@@ -85,6 +89,7 @@ test('after one start online every screen opens offline, and the app starts agai
   for (const [tab, title] of TABS) {
     await page.getByRole('tab', { name: tab }).click();
     await expectScreen(page, title);
+    await checkThisScreenInEverySetUp(page);
   }
   await page.getByRole('tab', { name: /Home$/ }).click();
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { checkThisScreenInEverySetUp } from './axe';
 import { conditionsScreen } from './public-screens';
 import { signIn } from './sign-in';
 import { sim } from './sim';
@@ -52,6 +53,7 @@ test('the token screen shows the code the simulator expects for this minute and 
 
   const { shown, expected } = await codesOfThisMinute(page, request);
   expect(shown).toBe(expected);
+  await checkThisScreenInEverySetUp(page);
 
   const before = (await page.getByText(SHOWN_CODE).textContent())!.replace(/ /g, '');
   await page.getByRole('button', { name: 'Copy' }).click();
@@ -66,7 +68,10 @@ test('acting for a represented citizen adds the on-behalf lines and hides token 
   await signIn(page);
   await openMoreTab(page);
   await page.getByRole('button', { name: 'Change user' }).click();
-  await page.getByRole('radio', { name: /^Kovács Bence/ }).click();
+  const represented = page.getByRole('radio', { name: /^Kovács Bence/ });
+  await expect(represented).toBeVisible();
+  await checkThisScreenInEverySetUp(page);
+  await represented.click();
   await expect(spoken(page, 'On behalf of Kovács Bence')).toBeVisible();
   await expect(spoken(page, 'SSN: 234 567 898')).toBeVisible();
   await expect(page.getByText('Kovács Anna', { exact: true })).toBeVisible();
@@ -78,6 +83,7 @@ test('logout asks first, then clears the device back to the first start', async 
   await openMoreTab(page);
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByText('Attention!')).toBeVisible();
+  await checkThisScreenInEverySetUp(page);
   await page.getByRole('button', { name: 'OK' }).click();
   // The clearing takes the privacy acceptance too, so the conditions come first again.
   await expect(conditionsScreen(page)).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
+import { checkThisScreenInEverySetUp } from './axe';
 import { recordOpenedAddresses } from './opened-addresses';
 import { openLanding } from './sign-in-road';
 import { sim } from './sim';
@@ -48,6 +49,7 @@ test('help shows the sections of the features that are on, and the imprint mails
   const paragraph = await page.getByText(/^The Sanovia app shows your health data/).boundingBox();
   expect(paragraph!.x + paragraph!.width).toBeLessThanOrEqual(390 - 16);
   await expect(page.getByText('EU vaccination certificate')).toBeVisible();
+  await checkThisScreenInEverySetUp(page);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await row(page, 'Imprint').click();

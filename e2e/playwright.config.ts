@@ -57,7 +57,8 @@ export default defineConfig<AccessibilityOptions>({
     serviceWorkers: 'block',
   },
   projects: [
-    // English in the light theme; the screen each scenario ends on is checked again in the other three set-ups.
+    // English in the light theme; the screen each scenario ends on, and each screen a walk sweeps on its way, is
+    // checked again in the other three set-ups.
     {
       name: 'budapest',
       testMatch: '**/*.e2e.ts',
