@@ -1,5 +1,6 @@
 import { expect, type Page } from './fixtures';
 
+import { checkThisScreenInEverySetUp } from './axe';
 import { expectSimplifiedLoginOffer, loginThroughStandIn, openLanding } from './sign-in-road';
 
 /** The signed-in tree's first screen: the Home tab of the bottom bar. */
@@ -20,6 +21,8 @@ export async function signIn(page: Page, { simplifiedLogin = false, citizen }: S
   await openLanding(page);
   await loginThroughStandIn(page, 'Sign in', citizen);
   await expectSimplifiedLoginOffer(page);
+  // Every signed-in scenario passes the offer and hardly any ends on it: checked here once per worker.
+  await checkThisScreenInEverySetUp(page);
   if (simplifiedLogin) {
     await page.getByRole('button', { name: 'Setup' }).click();
     await expect(page.getByRole('heading', { name: 'Simplified login set successfully' })).toBeVisible();
