@@ -9,6 +9,7 @@ import { TRAY_SHEETS } from 'lumo-ui/first-frame';
 
 import { dropStoredAnswers, persistOptions } from '../../api/persister';
 import { ImageProvider } from '../../components/image';
+import { MARKDOWN_RENDERER } from '../../components/markdown';
 import { ToastWrapper } from '../../components/toast';
 import { TOAST_VIEW } from '../../components/toast/toast-view';
 import { queryClient } from '../../api/query-client';
@@ -36,8 +37,9 @@ export interface InitializedAppProps {
 const restart = () => dropStoredAnswers(queryClient, isOfflineDocumentCopy);
 
 provideAuthorizationToken();
-// The sheets of trays and toasts too: without them no tray or toast could open offline.
-void prepareForOffline([TRAY_SHEETS, TOAST_VIEW, ...SCREENS_TO_PRELOAD]);
+// The sheets of trays and toasts too: without them no tray or toast could open offline. The markdown renderer
+// that many screens draw with as well: evaluated when first drawn, it took a thread's first opening 60 ms at 4x CPU.
+void prepareForOffline([TRAY_SHEETS, TOAST_VIEW, MARKDOWN_RENDERER, ...SCREENS_TO_PRELOAD]);
 
 // A slot the reload left held goes back while the old token still works; a slow back end holds the start only briefly.
 const HOLD_RELEASE_BEFORE_CLEARING_MS = 3_000;

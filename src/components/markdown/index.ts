@@ -1,6 +1,6 @@
 import { type ComponentProps, createElement, Suspense } from 'react';
 
-import { preloadableLazy } from 'lumo-ui/first-frame';
+import { type Loadable, preloadableLazy } from 'lumo-ui/first-frame';
 
 export type { LinkResolution } from './markdown-rules';
 
@@ -8,6 +8,9 @@ export type { LinkResolution } from './markdown-rules';
 const LoadedMarkdownRenderer = preloadableLazy(() =>
   import('./markdown-renderer').then((module) => module.MarkdownRenderer),
 );
+
+/** The renderer's chunk, for the start's idle-time loading: its parse and set-up then hold no screen's opening. */
+export const MARKDOWN_RENDERER: Loadable = LoadedMarkdownRenderer;
 
 /**
  * Fetches the renderer ahead, for a screen that draws markdown only once its data is in: its texts are then
