@@ -90,6 +90,8 @@ test('the arrow keys move among the select tray’s options without choosing; Sp
   await page.getByRole('button', { name: 'Dokumentumtípus' }).click();
   const options = page.getByRole('radiogroup', { name: 'Típus' });
   const first = options.getByRole('radio', { name: 'Zárójelentés' });
+  // A Tab pressed before the tray is up moves on in the page, and the tray then gives the focus back there.
+  await expect(first).toBeVisible();
   await tabTo(page, first);
   await press(page, 'ArrowDown');
   await expect(options.getByRole('radio', { name: 'Laborlelet' })).toBeFocused();
