@@ -113,3 +113,18 @@ export const persistor = persistStore(store, { manualPersist: true } as never, s
 export function beginRestore() {
   persistor.persist();
 }
+
+/** Settles once the stored copy has been read into the store (at once when it has been). */
+export function stateRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+    if (persistor.getState().bootstrapped) {
+      unsubscribe();
+      resolve();
+    }
+  });
+}
