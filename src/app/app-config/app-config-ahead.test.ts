@@ -1,3 +1,4 @@
+import { ApiError } from '../../api/api-error';
 import { dropAppConfigAhead, fetchAppConfigAhead, fetchAppConfigOrTakeAhead } from './app-config-ahead';
 import { fetchAppConfig } from './fetch-app-config';
 
@@ -31,12 +32,22 @@ describe('the configuration fetched ahead', () => {
     await expect(fetchAppConfigOrTakeAhead(environment, version)).resolves.toBe(NOW);
   });
 
-  it('that failed is fetched again instead of counting as the failure', async () => {
-    fetchNow.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(NOW);
+  it('that got no answer is fetched again, as the query would have fetched it now', async () => {
+    fetchNow.mockRejectedValueOnce({ isAxiosError: true, code: 'ERR_NETWORK' }).mockResolvedValue(NOW);
     fetchAppConfigAhead('PROD', '1.0');
     await Promise.resolve();
     await expect(fetchAppConfigOrTakeAhead('PROD', '1.0')).resolves.toBe(NOW);
     expect(fetchNow).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refusal', new ApiError([{ code: 'TLX-5000' }])],
+    ['a failed status', { isAxiosError: true, response: { status: 500 } }],
+  ])("that was answered with %s is the query's failed attempt, not fetched again", async (_case, failure) => {
+    fetchNow.mockRejectedValueOnce(failure).mockResolvedValue(NOW);
+    fetchAppConfigAhead('PROD', '1.0');
+    await expect(fetchAppConfigOrTakeAhead('PROD', '1.0')).rejects.toBe(failure);
+    expect(fetchNow).toHaveBeenCalledTimes(1);
   });
 
   it('that was dropped is fetched now', async () => {

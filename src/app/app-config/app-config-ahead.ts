@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../api/app-controller-api';
+import { isHttpClientError } from '../../api/http-client';
 import type { Environment } from '../store/settings-slice';
 import { fetchAppConfig } from './fetch-app-config';
 
@@ -19,14 +20,17 @@ export function dropAppConfigAhead() {
   ahead = undefined;
 }
 
+// No answer came (offline, timed out): nothing the query would have been told had it fetched itself now.
+const gotNoAnswer = (error: unknown) => isHttpClientError(error) && error.response === undefined;
+
 /**
- * The query's fetch: the answer fetched ahead for the same environment and version, once, else a fetch now. A
- * failed answer fetched ahead is no attempt of the query's own (the device may have been offline then): it
- * fetches again.
+ * The query's fetch: the answer fetched ahead for the same environment and version, once, else a fetch now. What
+ * the back end answered ahead, a refusal too, is the query's first attempt; a call that got no answer (the device
+ * may have been offline then) is fetched again.
  */
 export function fetchAppConfigOrTakeAhead(environment: Environment, version: string): Promise<AppConfig> {
   const taken = ahead;
   ahead = undefined;
   if (taken?.environment !== environment || taken.version !== version) return fetchAppConfig();
-  return taken.answer.catch(() => fetchAppConfig());
+  return taken.answer.catch((error: unknown) => (gotNoAnswer(error) ? fetchAppConfig() : Promise.reject(error)));
 }
