@@ -7,9 +7,9 @@ import { fetchAppConfig } from './fetch-app-config';
 let ahead: { environment: Environment; version: string; answer: Promise<AppConfig> } | undefined;
 
 /** Starts fetching the configuration of this environment and version now, unless one is already on its way. */
-export function fetchAppConfigAhead(environment: Environment, version: string) {
+export function fetchAppConfigAhead(environment: Environment, version: string, fetch = fetchAppConfig) {
   if (ahead) return;
-  const answer = fetchAppConfig();
+  const answer = fetch();
   // Its failure is its taker's to handle; untaken it must not be reported as unhandled.
   answer.catch(() => undefined);
   ahead = { environment, version, answer };

@@ -5,12 +5,13 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 1 },
 }));
 jest.mock('../app-config/fetch-app-config', () => ({ fetchAppConfig: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('./early-app-config-request', () => ({ takeEarlyAppConfigRequest: jest.fn() }));
 jest.mock('../../platform/key-value-store-read-ahead', () => ({ peekReadAhead: jest.fn(), readAhead: jest.fn() }));
 
 type Copy = Promise<string | null> | undefined;
 
 /** A start in a registry of its own (the store restores once per run), the stored state held until `restore`. */
-function start(copy: () => Copy) {
+function start(copy: () => Copy, early?: { environment: string; language: string }) {
   let modules!: {
     fetchAppConfig: jest.Mock;
     loadAsync: jest.Mock;
@@ -27,6 +28,9 @@ function start(copy: () => Copy) {
         key === PERSISTED_STATE_KEY ? new Promise((done) => (restore = () => done(null))) : read(key),
       );
     require('../../platform/key-value-store-read-ahead').peekReadAhead.mockImplementation(copy);
+    require('./early-app-config-request').takeEarlyAppConfigRequest.mockReturnValue(
+      early && { ...early, answer: new Promise(() => undefined) },
+    );
     modules = {
       fetchAppConfig: require('../app-config/fetch-app-config').fetchAppConfig,
       loadAsync: require('expo-font').loadAsync,
@@ -62,5 +66,22 @@ describe('the start-up work fetches the configuration', () => {
     restore();
     await settle();
     expect(fetchAppConfig).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['takes the request the first frame sent for the same environment and language', 'PROD', true],
+    ["sends its own when the first frame's was for another environment", 'UAT', false],
+  ])('%s', async (_case, environment, taken) => {
+    const { getDefaultLocale } = require('../localization/get-default-locale');
+    const { fetchAppConfig, restore } = start(() => Promise.resolve(null), {
+      environment,
+      language: getDefaultLocale(),
+    });
+    await settle();
+    restore();
+    await settle();
+    expect(fetchAppConfig).toHaveBeenCalledTimes(1);
+    const options = fetchAppConfig.mock.calls[0][0];
+    expect(typeof options?.adapter === 'function').toBe(taken);
   });
 });
