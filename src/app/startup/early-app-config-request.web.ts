@@ -7,8 +7,6 @@ import { PERSISTED_STATE_KEY } from '../store/persisted-state-key';
 import type { EarlyAppConfigRequest } from './early-app-config-request';
 import type { ServiceKey } from '../config/service-keys';
 
-export type { EarlyAppConfigRequest };
-
 const SERVICE: ServiceKey = 'application';
 let early: EarlyAppConfigRequest | undefined;
 
