@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { record, text } from './answer-fields';
+import { APP_CONFIG_PATH } from './app-config-path';
 import { createClient } from './client/base-api';
 import { operation } from './client/operation';
 
@@ -19,7 +20,7 @@ export type AppConfig = v.InferOutput<typeof appConfig>;
 const appControllerOperations = {
   getAppConfig: operation<void, AppConfig>({
     method: 'GET',
-    path: '/public/frontend/v1/app/config',
+    path: APP_CONFIG_PATH,
     answer: appConfig,
   }),
 };

@@ -4,3 +4,7 @@ export function readAhead(_keys: string[]): void {}
 export function takeReadAhead(_key: string): Promise<string | null> | undefined {
   return undefined;
 }
+
+export function peekReadAhead(_key: string): Promise<string | null> | undefined {
+  return undefined;
+}

@@ -1,5 +1,5 @@
 import { keyValueStore } from './key-value-store';
-import { readAhead, takeReadAhead } from './key-value-store-read-ahead.web';
+import { peekReadAhead, readAhead, takeReadAhead } from './key-value-store-read-ahead.web';
 
 jest.mock('./key-value-store', () => ({ keyValueStore: { getItem: jest.fn() } }));
 const getItem = jest.mocked(keyValueStore.getItem);
@@ -15,6 +15,14 @@ describe('reading the stored copies ahead', () => {
     await expect(takeReadAhead('cache')).resolves.toBe('copy');
     expect(takeReadAhead('cache')).toBeUndefined();
     expect(takeReadAhead('never-read')).toBeUndefined();
+  });
+
+  it('lets a look at a read leave it to its taker', async () => {
+    getItem.mockResolvedValueOnce(null);
+    readAhead(['absent']);
+    await expect(peekReadAhead('absent')).resolves.toBeNull();
+    await expect(takeReadAhead('absent')).resolves.toBeNull();
+    expect(peekReadAhead('absent')).toBeUndefined();
   });
 
   it('leaves a failed read to its taker', async () => {

@@ -22,3 +22,8 @@ export function takeReadAhead(key: string): Promise<string | null> | undefined {
   ahead.delete(key);
   return read;
 }
+
+/** What is being read ahead for `key`, left for its taker. */
+export function peekReadAhead(key: string): Promise<string | null> | undefined {
+  return ahead.get(key);
+}

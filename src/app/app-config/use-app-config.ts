@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getAppVersion } from '../config/app-version';
 import { getSettings, useAppSelector } from '../store';
 import type { Environment } from '../store/settings-slice';
-import { fetchAppConfig } from './fetch-app-config';
+import { fetchAppConfigOrTakeAhead } from './app-config-ahead';
 
 /** A configuration younger than this, also one restored at start, is used without a fetch. */
 const APP_CONFIG_STALE_TIME = 600_000;
@@ -20,7 +20,7 @@ export function useAppConfig({ retryOnMount = true }: { retryOnMount?: boolean }
   const { environment } = useAppSelector(getSettings);
   return useQuery({
     queryKey: appConfigKey(environment, getAppVersion()),
-    queryFn: fetchAppConfig,
+    queryFn: ({ queryKey: [, key] }) => fetchAppConfigOrTakeAhead(key.environment, key.version),
     staleTime: APP_CONFIG_STALE_TIME,
     retryOnMount,
   });

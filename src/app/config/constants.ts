@@ -1,3 +1,8 @@
+import type { Environment } from '../store/settings-slice';
+
+/** The environment of a device that has chosen none. */
+export const DEFAULT_ENVIRONMENT: Environment = 'PROD';
+
 /** Path segment between a gateway origin and the service key. */
 export const TLX_PROXY_CONTEXT_PATH = 'tlx-proxy';
 

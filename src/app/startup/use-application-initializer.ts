@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { QUERY_CACHE_STORAGE_KEY } from '../../api/query-cache-key';
 import { readAhead } from '../../platform/key-value-store-read-ahead';
+import { requestAppConfigEarly } from './early-app-config-request';
 import { fetchStartChunks } from './fetch-start-chunks';
 
 // The store and the start-up work load apart from the first frame, which only draws the splash.
@@ -27,7 +28,10 @@ export function useApplicationInitializer(onRestoring?: () => void) {
       );
     fetchStartChunks();
     // Once the chunks have been asked for, so their fetch is not held back.
-    setTimeout(() => readAhead([QUERY_CACHE_STORAGE_KEY]), 0);
+    setTimeout(() => {
+      readAhead([QUERY_CACHE_STORAGE_KEY]);
+      requestAppConfigEarly();
+    }, 0);
     void work.current.then(() => {
       if (mounted) setAppIsReady(true);
     });

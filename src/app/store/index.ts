@@ -47,5 +47,5 @@ export type { Environment, Theme, PrivacySettings } from './settings-slice';
 export { userinfoToStrOrUndefined, userinfoToStr } from './userinfo';
 export type { Userinfo } from './userinfo';
 export type { RootState } from './root-state';
-export { store, persistor, beginRestore, PERSISTED_STATE_KEY, type AppDispatch } from './store';
+export { store, persistor, beginRestore, stateRestored, PERSISTED_STATE_KEY, type AppDispatch } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';

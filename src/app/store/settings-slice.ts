@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { DEFAULT_ENVIRONMENT } from '../config/constants';
 import { getDefaultLocale, type Language } from '../localization/get-default-locale';
 import type { RootState } from './root-state';
 
@@ -26,7 +27,7 @@ interface SettingsState {
 }
 
 function initialSettings(): SettingsState {
-  return { language: getDefaultLocale(), privacyPolicyAccepted: false, environment: 'PROD', features: {} };
+  return { language: getDefaultLocale(), privacyPolicyAccepted: false, environment: DEFAULT_ENVIRONMENT, features: {} };
 }
 
 /** Local time with its UTC offset, e.g. 2026-12-26T08:15:00.000+01:00. */

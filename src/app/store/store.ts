@@ -15,13 +15,13 @@ import {
 import { keyValueStore } from '../../platform/key-value-store';
 import type { AuthState } from './auth-slice';
 import { migrate, PERSIST_VERSION, type StoredState } from './migrations';
+import { PERSISTED_STATE_KEY } from './persisted-state-key';
 import { createSecretWriter, restoreSecrets, secretsOf, withoutSecrets } from './persisted-secrets';
 import { rootReducer } from './root-reducer';
 import type { RootState } from './root-state';
 
+export { PERSISTED_STATE_KEY };
 const PERSIST_KEY = 'root';
-/** Where the persisted copy lives in the key-value store. */
-export const PERSISTED_STATE_KEY = `persist:${PERSIST_KEY}`;
 const STORAGE_KEY = PERSISTED_STATE_KEY;
 
 /** redux-persist hands us plain objects (serialize: false); the copy is one JSON document. */
@@ -112,4 +112,19 @@ export const persistor = persistStore(store, { manualPersist: true } as never, s
 
 export function beginRestore() {
   persistor.persist();
+}
+
+/** Settles once the stored copy has been read into the store (at once when it has been). */
+export function stateRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+    if (persistor.getState().bootstrapped) {
+      unsubscribe();
+      resolve();
+    }
+  });
 }
