@@ -1,2 +1,2 @@
-export { hasLanguageMarks, languageMarkedText } from './language-marked-text';
+export { languageMarkedText } from './language-marked-text';
 export { MarkedTranslation } from './marked-translation';

@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { IN_HUNGARIAN } from 'lumo-ui';
-
-const MARKED_WORD = /<hu>(.*?)<\/hu>/gs;
-
-export const hasLanguageMarks = (text: string) => text.includes('<hu>');
+import { hasLanguageMarks, MARKED_WORD } from '../../app/localization/language-marks';
 
 /**
  * A text with <hu>…</hu> around its Hungarian words, as the nodes to draw inside the caller's `Text`: each marked

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { WITH_LANGUAGE_MARKS } from '../../app/localization/language-marks';
-import { hasLanguageMarks, languageMarkedText } from '../translation';
+import { hasLanguageMarks, WITH_LANGUAGE_MARKS, withoutLanguageMarks } from '../../app/localization/language-marks';
+import { languageMarkedText } from '../translation';
 
 import type { ValidationMessage } from './schema-with-locale';
 
@@ -33,9 +33,9 @@ export function useErrorHandler() {
       if (!error) return NO_ERROR;
       const { message, type } = error;
       if (isKeyWithValues(message)) {
-        const feedbackMessage = t(message.key, message.values);
         // Only the drawn text keeps the marks; the announced one reads as it is shown.
         const marked = t(message.key, { ...message.values, ...WITH_LANGUAGE_MARKS });
+        const feedbackMessage = withoutLanguageMarks(marked);
         if (!hasLanguageMarks(marked)) return { status: 'error', feedbackMessage };
         return { status: 'error', feedbackMessage, feedbackContent: languageMarkedText(marked) };
       }
