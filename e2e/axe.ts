@@ -228,16 +228,21 @@ async function showInScheme(page: Page, colorScheme: 'light' | 'dark') {
     .catch(() => undefined);
 }
 
+/** Changes the running app's language as its setting does; gives the language the store then holds. */
+function changeLanguage(page: Page, language: string | undefined) {
+  return page.evaluate((payload) => {
+    const store = window.appStore?.();
+    store?.dispatch({ type: 'settings/changeLanguage', payload });
+    return (store?.getState() as { settings?: { language?: string } } | undefined)?.settings?.language;
+  }, language);
+}
+
 /**
  * The same screen in Hungarian, its overlays still open: the language is changed in the running app as its
  * language setting changes it (a reload would end a session kept only in memory on the landing screen).
  */
 async function showInHungarian(page: Page) {
-  const stored = await page.evaluate(() => {
-    const store = window.appStore?.();
-    store?.dispatch({ type: 'settings/changeLanguage', payload: 'hu' });
-    return (store?.getState() as { settings?: { language?: string } } | undefined)?.settings?.language;
-  });
+  const stored = await changeLanguage(page, 'hu');
   // A renamed action would leave the check in English while it claims Hungarian.
   if (stored !== 'hu') throw new Error(`The app's language setting did not take Hungarian (it holds ${stored})`);
   await page
@@ -309,12 +314,7 @@ export async function checkThisScreenInEverySetUp(page: Page): Promise<void> {
     scheme: matchMedia('(prefers-color-scheme: dark)').matches ? ('dark' as const) : ('light' as const),
   }));
   const left = await checkInOtherSetUps(page, watch.alsoIn, before.scheme);
-  if (left.inHungarian) {
-    await page.evaluate(
-      (language) => window.appStore?.()?.dispatch({ type: 'settings/changeLanguage', payload: language }),
-      before.language,
-    );
-  }
+  if (left.inHungarian) await changeLanguage(page, before.language);
   if (left.scheme !== before.scheme) await page.emulateMedia({ colorScheme: before.scheme });
   if (!left.inHungarian && left.scheme === before.scheme) return;
   // A page left in the wrong language or colours would fail the scenario's next step far from its cause.
