@@ -10,4 +10,3 @@ export { PLAIN_VIEW_BOX } from './primitives/plain-view-box';
 export { SpinnerDrawing } from './components/spinner/spinner-drawing';
 export { type Loadable, type PreloadableLazy, preloadableLazy, useLoaded } from './utils/preloadable-lazy';
 export { type OnDemand, onDemand, type OnDemandState, useOnDemand } from './utils/on-demand';
-export { TRAY_SHEETS } from './components/tray/tray-sheets';

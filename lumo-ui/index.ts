@@ -88,6 +88,7 @@ export { Tray } from './components/tray/tray';
 export type { TrayContentProps, TrayProps } from './components/tray/tray-props';
 export type { TrayStyles } from './components/tray/tray-styles';
 export { TrayProvider } from './components/tray/tray-provider';
+export { TRAY_SHEETS } from './components/tray/tray-sheets';
 export { TrayFooter, type TrayFooterProps } from './components/tray/tray-footer';
 export { ScrollViewContent, ViewContent } from './components/tray/tray-bodies';
 

@@ -4,8 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { TrayProvider } from 'lumo-ui';
-import { TRAY_SHEETS } from 'lumo-ui/first-frame';
+import { TRAY_SHEETS, TrayProvider } from 'lumo-ui';
 
 import { dropStoredAnswers, persistOptions } from '../../api/persister';
 import { ImageProvider } from '../../components/image';

@@ -82,3 +82,19 @@ describe('the start reaches a library only where it is used', () => {
     if (lazilyFrom) expect(eagerlyLoaded(importsOf(lazilyFrom, 'web').lazy, 'web').has(module)).toBe(true);
   });
 });
+
+// The export puts into the shared chunk's start parts whatever the chunks the first frame may fetch need, so a
+// chunk fetched from here only at idle time would make every start download its libraries too.
+describe('the first frame fetches only chunks a start runs', () => {
+  it('and no sheet, toast or screen fetched at idle time', () => {
+    const fetched = [...FIRST_FRAME].flatMap((module) => importsOf(module, 'web').lazy);
+    expect(new Set(fetched)).toEqual(
+      new Set([
+        STARTUP_CHUNK,
+        'src/app/providers/initialized-app.tsx',
+        // The sign-in's return to a popup, which a start does instead of drawing its screens.
+        'src/platform/login-popup-hand-over.ts',
+      ]),
+    );
+  });
+});
