@@ -157,6 +157,20 @@ describe('reading the lists', () => {
     ).toEqual(['/v1/msg/messages/1', '/v1/msg/messages/3']);
   });
 
+  it('keeps a message that shows as before the same object, so only the changed row draws again', async () => {
+    answerThreads({ 5: [message(2), message(1)] });
+    const { result, rerender } = await renderHook(() => useMessageList(5), { wrapper });
+    await waitFor(() => expect(result.current.messages.map((m) => m.content)).toEqual(['body-1', 'body-2']));
+    const [first, second] = result.current.messages;
+    await rerender(undefined);
+    expect(result.current.messages).toEqual([first, second]);
+    expect(result.current.messages[0]).toBe(first);
+    await act(() => queryClient.setQueryData(msgKeys.message(2), { content: 'edited' }));
+    expect(result.current.messages[0]).toBe(first);
+    expect(result.current.messages[1]).not.toBe(second);
+    expect(result.current.messages[1].content).toBe('edited');
+  });
+
   it('marks only the failed body', async () => {
     answerThreads({ 5: [message(2), message(1)] });
     const answer = backEnd;

@@ -150,14 +150,35 @@ export function useMessageList(conversationId: number, representedCitizen?: User
     queries: delivered.map((message) => messageBodyQuery(queryClient, message, conversationId, representedCitizen)),
   });
   const messages = delivered
-    .map<ThreadMessage>((message, index) => ({
-      ...message,
-      content: bodies[index]?.data?.content,
-      contentLoading: bodies[index]?.isFetching ?? false,
-      contentError: bodies[index]?.isError ?? false,
-    }))
+    .map((message, index) =>
+      threadMessageOf(message, {
+        content: bodies[index]?.data?.content,
+        contentLoading: bodies[index]?.isFetching ?? false,
+        contentError: bodies[index]?.isError ?? false,
+      }),
+    )
     .reverse();
   return { listQuery, messages };
+}
+
+type BodyState = Pick<ThreadMessage, 'content' | 'contentLoading' | 'contentError'>;
+
+// A message shown as before is the same object as before, so its row is not drawn again when another body arrives.
+const shownMessages = new WeakMap<ConversationMessage, ThreadMessage>();
+
+function threadMessageOf(message: ConversationMessage, body: BodyState): ThreadMessage {
+  const shown = shownMessages.get(message);
+  if (
+    shown &&
+    shown.content === body.content &&
+    shown.contentLoading === body.contentLoading &&
+    shown.contentError === body.contentError
+  ) {
+    return shown;
+  }
+  const next = { ...message, ...body };
+  shownMessages.set(message, next);
+  return next;
 }
 
 /** One conversation; each new answer is copied into that citizen's shown conversation lists, so their rows follow. */

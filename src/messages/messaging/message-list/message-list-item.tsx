@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -40,8 +41,16 @@ function MessageBody({ item, representedCitizen, onLinkPress }: Omit<MessageList
   return <MessageContent item={item} onLinkPress={onLinkPress} />;
 }
 
-/** One message: its sender and time above a bubble, own messages at the right. */
-export function MessageListItem({ item, userId, representedCitizen, onLinkPress }: MessageListItemProps) {
+/**
+ * One message: its sender and time above a bubble, own messages at the right. Drawn again only when its message
+ * or its body's state changes, not whenever the thread's list does.
+ */
+export const MessageListItem = memo(function MessageListItem({
+  item,
+  userId,
+  representedCitizen,
+  onLinkPress,
+}: MessageListItemProps) {
   const { c } = useColor();
   const name = useBodyText({ size: 'small' });
   const time = useBodyText({ size: 'xSmall' });
@@ -60,7 +69,7 @@ export function MessageListItem({ item, userId, representedCitizen, onLinkPress 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: SPACING[400], gap: SPACING[100] },
