@@ -60,7 +60,7 @@ export interface SharedParts {
 
 /**
  * Takes the shared chunk's script off the page and names it in a meta element, or the files it was cut into
- * (`parts`); the app loads them with its first lazy chunk, the later ones only with a chunk that needs them.
+ * (`parts`); the app runs them with its first lazy chunk, the later ones only with a chunk that needs them.
  * `withoutShared` are the lazy chunks that need none of its modules and run without it.
  */
 export function deferSharedChunk(html: string, withoutShared: string[] = [], parts?: SharedParts): string {
@@ -76,7 +76,17 @@ export function deferSharedChunk(html: string, withoutShared: string[] = [], par
         ]
       : []),
   ];
-  return html.replace(match[0], '').replace('</head>', `${metas.join('\n')}\n</head>`);
+  // On a slow link the start asks for its parts only once the first chunk has run, and then waits a round trip
+  // with the link idle. The first part, fetched beside the first chunk, fills that wait; all of them would hold
+  // the splash's first frame on a fast link. After the page's scripts and at low priority, so the first chunk is
+  // asked for first.
+  const preloads = (parts?.start ?? [match[1]])
+    .slice(0, 1)
+    .map((path) => `<link rel="preload" href="${path}" as="script" fetchpriority="low" />`);
+  return html
+    .replace(match[0], '')
+    .replace('</head>', `${metas.join('\n')}\n</head>`)
+    .replace('</body>', `${preloads.join('\n')}\n</body>`);
 }
 
 /** Names the export's WOFF2 fonts (`fonts`, paths from the export's root) for the browser to fetch with the scripts. */

@@ -71,6 +71,19 @@ describe('the shared chunk leaves the first page load', () => {
     assert.match(page, new RegExp(`<script src="${INDEX}" defer></script>`));
   });
 
+  it('has its first part fetched after the scripts at low priority, the others only when needed', async () => {
+    const dir = bundlerOutput();
+    await finishWebExport(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="script" fetchpriority="low" \/>/g)];
+    assert.deepEqual(
+      preloaded.map((link) => link[1]),
+      metaFiles(page, 'deferred-chunk')?.slice(0, 1),
+    );
+    const lastScript = page.lastIndexOf('<script ');
+    assert.ok(preloaded.every((link) => (link.index ?? 0) > lastScript && (link.index ?? 0) < page.indexOf('</body>')));
+  });
+
   it('leaves a page without a shared chunk as it is', () => {
     const page = pageWith('');
     assert.equal(deferSharedChunk(page), page);

@@ -54,7 +54,8 @@ function preloadScript(path: string) {
 
 /**
  * The shared chunk holds only what the lazily loaded chunks have in common, never a module of the first
- * frame, so it is fetched with the first lazy chunk instead of before the splash; what only later screens need
+ * frame, so it is fetched with the first lazy chunk instead of before the splash (the page fetches the start's
+ * first part beside the first chunk, and loading it then takes the browser's copy); what only later screens need
  * is fetched with the first chunk that needs it, so the start does not wait for it. A lazy chunk is fetched
  * beside what it needs but run only once all of that is in: a module defined before what it needs would be run
  * by an import in the meantime, fail, and keep failing for the rest of the session.
