@@ -21,7 +21,7 @@ function storedDocuments(size: number) {
     const id = String(500000 + i);
     const treatmentStart = new Date(start - i * 3_600_000).toISOString();
     return {
-      name: `ehr-document--${id}--1--own`,
+      name: `ehr-document--${id}--1`,
       record: JSON.stringify({
         id: { id, version: '1' },
         documentTypeName: typeName(i + 1),
@@ -33,15 +33,37 @@ function storedDocuments(size: number) {
   });
 }
 
+// The signed-in citizen: the stand-in login's first.
+const OWNER = '1-123456788';
+
 /**
  * Writes the documents into the web file store, which the app reads when it starts, not within the figure: sealed
- * with the page's own key, as the app keeps them. Given as text, so the compiler's helpers never end up in the page.
+ * with the page's own key and named with the citizen's owner tag (an HMAC under the stored owner secret), as the
+ * app keeps them. Given as text, so the compiler's helpers never end up in the page.
  */
-const FILL_STORE = `async ({ folder, documents }) => {
+const FILL_STORE = `async ({ folder, documents, owner }) => {
   const request = (run) => new Promise((resolve, reject) => { run.onsuccess = () => resolve(run.result); run.onerror = () => reject(run.error); });
   const secure = await request(indexedDB.open('sanovia-secure', 1));
   const key = await request(secure.transaction('keys').objectStore('keys').get('aes'));
   secure.close();
+  const text = new TextEncoder();
+  const bytesOf = (base64) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  const base64Of = (bytes) => btoa(String.fromCharCode(...bytes));
+  const SECRET = 'secure:DOCUMENT_OWNER_SECRET';
+  let secret;
+  const stored = localStorage.getItem(SECRET);
+  if (stored) {
+    const [iv, cipher] = stored.split('.');
+    secret = new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytesOf(iv) }, key, bytesOf(cipher)));
+  } else {
+    secret = crypto.randomUUID() + crypto.randomUUID();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, text.encode(secret)));
+    localStorage.setItem(SECRET, base64Of(iv) + '.' + base64Of(cipher));
+  }
+  const mac = await crypto.subtle.importKey('raw', text.encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  const signed = new Uint8Array(await crypto.subtle.sign('HMAC', mac, text.encode(owner + '|')));
+  const tag = Array.from(signed, (byte) => byte.toString(16).padStart(2, '0')).join('').slice(0, 16);
   const seal = async (text) => {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
@@ -58,8 +80,8 @@ const FILL_STORE = `async ({ folder, documents }) => {
   const store = db.transaction('entries', 'readwrite').objectStore('entries');
   store.put({ isDirectory: true }, folder);
   for (const [name, sealed] of entries) {
-    store.put({ isDirectory: false, sealed }, folder + name + '.json');
-    store.put({ isDirectory: false, sealed: sealedPdf }, folder + name + '.pdf');
+    store.put({ isDirectory: false, sealed }, folder + name + '--' + tag + '.json');
+    store.put({ isDirectory: false, sealed: sealedPdf }, folder + name + '--' + tag + '.pdf');
   }
   await new Promise((resolve, reject) => { store.transaction.oncomplete = resolve; store.transaction.onerror = reject; });
   db.close();
@@ -102,7 +124,9 @@ async function firstScreen(browser: Browser, url: string, size: number): Promise
     await signIn(page, url, { simplifiedLogin: true });
     await page.bringToFront();
     // A login clears the document folder, so the documents go in after it, and the app, started again, reads them.
-    await page.evaluate(`(${FILL_STORE})(${JSON.stringify({ folder: FOLDER, documents: storedDocuments(size) })})`);
+    await page.evaluate(
+      `(${FILL_STORE})(${JSON.stringify({ folder: FOLDER, documents: storedDocuments(size), owner: OWNER })})`,
+    );
     await page.reload();
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByRole('tab', { name: /Home/ }).waitFor();
