@@ -55,6 +55,8 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'function' |
     Dialog: 'component',
     Tray: 'component',
     TrayProvider: 'component',
+    // The trays' sheet, fetched on demand: the app fetches it ahead for offline use.
+    TRAY_SHEETS: 'constant',
     TrayFooter: 'component',
     ViewContent: 'component',
     ScrollViewContent: 'component',
