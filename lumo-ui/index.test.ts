@@ -75,6 +75,7 @@ const SURFACE: Record<string, Record<string, 'component' | 'hook' | 'function' |
   Accessibility: {
     UNSPOKEN: 'constant',
     IN_HUNGARIAN: 'constant',
+    inLanguage: 'function',
     OVERLAY_ROLE: 'constant',
     useOverlayFocus: 'hook',
     useInert: 'hook',

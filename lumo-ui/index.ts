@@ -142,5 +142,5 @@ export { announce } from './utils/announce';
 export { OVERLAY_ROLE, useInert, useOverlayFocus } from './utils/overlay-focus';
 export { useAnnouncement } from './utils/use-announcement';
 export { UNSPOKEN } from './utils/unspoken';
-export { IN_HUNGARIAN } from './utils/in-hungarian';
+export { IN_HUNGARIAN, inLanguage } from './utils/in-hungarian';
 export { hasText } from './utils/has-text';

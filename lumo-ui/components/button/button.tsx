@@ -3,6 +3,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { useTheme } from '../../theme';
+import { inLanguage } from '../../utils/in-hungarian';
 import { OUT_OF_TAB_ORDER } from '../../utils/out-of-tab-order';
 import { reportUserAction } from '../../utils/user-actions';
 import { Spinner } from '../spinner/spinner';
@@ -103,7 +104,7 @@ export function Button({
         accessibilityLabel={accessibilityLabel ?? children}
         accessibilityHint={accessibilityHint}
         {...(describedBy as object)}
-        {...(lang ? ({ lang } as object) : null)}
+        {...inLanguage(lang)}
         // A button that ignores presses is announced as disabled, and as busy while it loads
         // (the web reads busy only from the aria prop).
         accessibilityState={{ disabled: blocked, ...(checked === undefined ? null : { checked }) }}

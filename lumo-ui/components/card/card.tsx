@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Text, type TextStyle, View } from 'rea
 
 import { Icon } from '../../primitives/icon/icon';
 import { useTheme } from '../../theme';
+import { inLanguage } from '../../utils/in-hungarian';
 import { getStyles } from './card-styles';
 
 export type CardLayout = 'vertical' | 'horizontal';
@@ -52,7 +53,7 @@ export function Card({ layout, size, header, subtitle, title, titleLang, content
       <View style={styles.body}>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {title ? (
-          <Text style={styles.title} {...(titleLang ? ({ lang: titleLang } as object) : null)}>
+          <Text style={styles.title} {...inLanguage(titleLang)}>
             {title}
           </Text>
         ) : null}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBodyText, useHeadingText } from '../../theme';
+import { inLanguage } from '../../utils/in-hungarian';
 import { baseStyle } from './dialog-header-styles';
 
 export type DialogTitleProps = {
@@ -22,7 +23,7 @@ export function DialogTitle({ title, description = '', titleLang }: DialogTitleP
   return (
     <View style={baseStyle.title}>
       {title ? (
-        <Text style={titleStyle} accessibilityRole="header" {...(titleLang ? ({ lang: titleLang } as object) : null)}>
+        <Text style={titleStyle} accessibilityRole="header" {...inLanguage(titleLang)}>
           {title}
         </Text>
       ) : null}

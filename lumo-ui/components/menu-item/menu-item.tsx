@@ -4,6 +4,7 @@ import { Pressable, type PressableProps, Text, View } from 'react-native';
 import { Icon } from '../../primitives/icon/icon';
 import { TogglePressable } from '../../primitives/toggle-pressable/toggle-pressable';
 import { useTheme } from '../../theme';
+import { inLanguage } from '../../utils/in-hungarian';
 import { baseStyle, getStyles, type MenuItemVariant } from './menu-item-styles';
 
 export type MenuItemProps = {
@@ -48,7 +49,7 @@ export function MenuItem({
       disabled={disabled}
       accessibilityLabel={label}
       selected={selected}
-      {...(lang ? ({ lang } as object) : null)}
+      {...inLanguage(lang)}
     >
       {insets && (
         <View style={baseStyle.insetWrapper}>

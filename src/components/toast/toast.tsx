@@ -8,6 +8,7 @@ import {
   announce,
   Button,
   COLOR_SEMANTIC,
+  inLanguage,
   OVERLAY_ROLE,
   RADIUS,
   SPACING,
@@ -70,7 +71,7 @@ export function Toast({ toast, onRemove }: ToastProps) {
     if (closeWanted.current) sheet.current?.close();
   }, []);
   const overlayRef = useOverlayFocus({ active: true, onEscape: close });
-  const inLanguage = lang ? ({ lang } as object) : null;
+  const inToastLanguage = inLanguage(lang);
 
   return (
     <BottomSheet
@@ -96,12 +97,12 @@ export function Toast({ toast, onRemove }: ToastProps) {
         <View ref={overlayRef} style={styles.frame} {...OVERLAY_ROLE}>
           <ToastIcon icon={toast.icon} type={toast.type} />
           {title ? (
-            <Text style={heading} accessibilityRole="header" {...inLanguage}>
+            <Text style={heading} accessibilityRole="header" {...inToastLanguage}>
               {t(title)}
             </Text>
           ) : null}
           {description ? (
-            <Text style={body} {...inLanguage}>
+            <Text style={body} {...inToastLanguage}>
               {t(description)}
             </Text>
           ) : null}
